@@ -1,0 +1,36 @@
+import type { DB } from '../index.ts';
+import { hashPassword } from '../../services/passwords.ts';
+
+export const MEMBER_ROLE_ID = 'ar01a94198acab4411e8bf34d03184027d6e';
+export const MERCHANT_ROLE_ID = 'ar02b7c61e0f3d9a4e21a6c5f0e8d7b3c210';
+export const AGENT_ROLE_ID = 'ar03c94f2a1b8e7d4c10b5a3f6e9d2c7b184';
+
+/** The demo accounts, also printed by `npm start`. Password for all: the one below. */
+export const DEMO_PASSWORD = 'abc123';
+export const DEMO_USERS = [
+  { user_id: 1, user_account: '13800000001', user_name: '会员小林', sex: '男', roles: [] as string[] },
+  { user_id: 2, user_account: '13800000002', user_name: '商户老王', sex: '男', roles: [MERCHANT_ROLE_ID] },
+  { user_id: 3, user_account: '13800000003', user_name: '代理商阿芳', sex: '女', roles: [AGENT_ROLE_ID] },
+  { user_id: 4, user_account: '13800000004', user_name: '全能小周', sex: '女', roles: [MERCHANT_ROLE_ID, AGENT_ROLE_ID] },
+];
+
+export function seedCore(db: DB) {
+  const role = db.prepare('INSERT INTO roles (role_id, role_name) VALUES (?, ?)');
+  role.run(MEMBER_ROLE_ID, '会员');
+  role.run(MERCHANT_ROLE_ID, '商户');
+  role.run(AGENT_ROLE_ID, '代理商');
+  const user = db.prepare(
+    'INSERT INTO users (user_id, user_account, user_name, sex, password_hash, password_salt) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const userRole = db.prepare('INSERT INTO user_roles (user_id, role_id) VALUES (?, ?)');
+  const account = db.prepare('INSERT INTO accounts (user_id, kind, balance_cents, income_cents) VALUES (?, ?, ?, ?)');
+  for (const u of DEMO_USERS) {
+    const { hash, salt } = hashPassword(DEMO_PASSWORD);
+    user.run(u.user_id, u.user_account, u.user_name, u.sex, hash, salt);
+    account.run(u.user_id, 0, 2000 + u.user_id * 1234, 5000 + u.user_id * 2222);
+    for (const r of u.roles) {
+      userRole.run(u.user_id, r);
+      account.run(u.user_id, r === MERCHANT_ROLE_ID ? 1 : 2, 30000 + u.user_id * 777, 80000 + u.user_id * 999);
+    }
+  }
+}

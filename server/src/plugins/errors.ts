@@ -1,0 +1,33 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+import { BAD_REQUEST, FAILED, fail } from '../envelope.ts';
+
+const FIELD_NAMES: Record<string, string> = {};
+
+/** Malformed fields are refused with an envelope whose `msg` names the field. */
+export function registerErrors(app: FastifyInstance) {
+  app.setSchemaErrorFormatter((errors) => {
+    const e = errors[0];
+    const field =
+      (e?.params as { missingProperty?: string } | undefined)?.missingProperty ??
+      String(e?.instancePath ?? '').replace(/^\//, '');
+    const label = FIELD_NAMES[field] ?? field;
+    const err = new Error(e?.keyword === 'required' ? `缺少参数 ${label}` : `参数 ${label} 格式不正确`) as FastifyError;
+    err.statusCode = 400;
+    (err as FastifyError & { validation?: unknown }).validation = errors;
+    return err;
+  });
+  app.setErrorHandler((err: FastifyError, req, reply) => {
+    if ((err as { validation?: unknown }).validation) {
+      return reply.code(200).send(fail(BAD_REQUEST, err.message));
+    }
+    if (err.statusCode && err.statusCode < 500) {
+      return reply.code(err.statusCode).send(fail(String(err.statusCode), err.message));
+    }
+    req.log.error(err);
+    return reply.code(500).send(fail(FAILED, '服务器繁忙，请稍后再试'));
+  });
+  app.setNotFoundHandler((req, reply) => {
+    if (req.url.startsWith('/api/')) return reply.code(404).send(fail('100404', '接口不存在'));
+    return reply.code(404).type('text/plain').send('Not found');
+  });
+}

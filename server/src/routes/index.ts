@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+import { homeRoutes } from './home.ts';
+import { accountRoutes } from './account.ts';
+import { discoveryRoutes } from './discovery.ts';
+
+// Thin route files, one per API family.
+export async function registerRoutes(app: FastifyInstance) {
+  await app.register(homeRoutes);
+  await app.register(accountRoutes);
+  await app.register(discoveryRoutes);
+}

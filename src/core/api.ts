@@ -1,0 +1,155 @@
+import type { Dialogs, Network } from '../platform/types';
+import type { KeyValueStorage } from '../platform/storage';
+import { getUserInfo } from './storage';
+import { encodeFields, type Fields, type Transport } from './transport';
+
+export interface Envelope<T = any> {
+  status: string;
+  msg?: string;
+  data?: T;
+  [k: string]: unknown;
+}
+
+export interface Paged<T> {
+  list: T[];
+  hasNextPage: boolean;
+  [k: string]: unknown;
+}
+
+export const OK = '000000';
+export const errorEnvelope = (): Envelope => ({ status: 'error' });
+export const isOk = (e: Envelope | null | undefined): boolean => !!e && e.status === OK;
+
+export const DEFAULT_TIMEOUT = 5000;
+export const NO_NETWORK = '网络连接异常';
+export const TIMED_OUT = '请求超时：请检查网络';
+
+export type Method = 'get' | 'post';
+export type Callback = (answer: Envelope) => void;
+
+export interface ApiDeps {
+  serverUrl: string;
+  transport: Transport;
+  storage: KeyValueStorage;
+  dialogs: Dialogs;
+  network: Network;
+  /** The forced logout on HTTP 401, told which screen made the call. */
+  unauthorized(callerId: string): void;
+}
+
+export interface RequestOptions {
+  token?: boolean;
+  /** Foreground: covers the screen with the waiting indicator. */
+  foreground?: boolean;
+  method?: Method;
+  timeout?: number;
+}
+
+export interface Api {
+  myAjax(url: string, data: Fields, isToken: boolean, type: Method, cb: Callback): void;
+  myAjaxForPull(url: string, data: Fields, isToken: boolean, type: Method, cb: Callback, time?: number): void;
+  /** The same path as a promise that always resolves (never rejects). */
+  request<T = any>(url: string, data?: Fields, opts?: RequestOptions): Promise<Envelope<T>>;
+  get<T = any>(url: string, data?: Fields, opts?: Omit<RequestOptions, 'method'>): Promise<Envelope<T>>;
+  post<T = any>(url: string, data?: Fields, opts?: Omit<RequestOptions, 'method'>): Promise<Envelope<T>>;
+  /** Writes `Key` and `Authorization` into the fields from the login record. */
+  withCredentials(data: Fields): Fields;
+  /** A form POST outside the wrapper (payment parameters): no indicator, no logout, its own time-out. */
+  postForm<T = any>(url: string, data: Fields, timeout?: number): Promise<Envelope<T> | null>;
+  readonly serverUrl: string;
+}
+
+/** The API client as seen by one screen: a 401 is handled for that calling screen. */
+export function createApi(deps: ApiDeps, callerId: string): Api {
+  const addCredentials = (data: Fields): Fields => {
+    const rec = getUserInfo(deps.storage);
+    data.Key = rec?.key ?? '';
+    data.Authorization = rec?.token?.token ?? '';
+    return data;
+  };
+
+  async function run(url: string, data: Fields, opts: RequestOptions): Promise<Envelope> {
+    const fields: Fields = data ?? {};
+    if (opts.token) addCredentials(fields);
+    try {
+      const out = await deps.transport.send({
+        url: deps.serverUrl + url,
+        method: opts.method === 'post' ? 'POST' : 'GET',
+        fields,
+        timeoutMs: opts.timeout && opts.timeout > 0 ? opts.timeout : DEFAULT_TIMEOUT,
+      });
+      if (out.kind === 'ok' && out.body && typeof out.body === 'object' && !Array.isArray(out.body)) {
+        return out.body as Envelope;
+      }
+      // The device's network is asked only after a failure.
+      if (deps.network.type() === 'none') {
+        deps.dialogs.toast(NO_NETWORK);
+        return errorEnvelope();
+      }
+      if (out.kind === 'timeout') deps.dialogs.toast(TIMED_OUT);
+      else if (out.kind === 'http' && out.status === 401) deps.unauthorized(callerId);
+      return errorEnvelope();
+    } catch {
+      return errorEnvelope();
+    }
+  }
+
+  function call(url: string, data: Fields, opts: RequestOptions, cb: Callback) {
+    const close = opts.foreground ? deps.dialogs.openLoading() : null;
+    void run(url, data, opts).then((answer) => {
+      try {
+        cb(answer);
+      } catch (e) {
+        console.error('callback of', url, 'failed', e);
+      } finally {
+        // After the callback, so a screen that chains a second request keeps the cover up.
+        close?.();
+      }
+    });
+  }
+
+  const request = (url: string, data: Fields = {}, opts: RequestOptions = {}) =>
+    new Promise<Envelope>((resolve) => call(url, data, opts, resolve));
+
+  return {
+    serverUrl: deps.serverUrl,
+    myAjax: (url, data, isToken, type, cb) => call(url, data, { token: isToken, foreground: true, method: type }, cb),
+    myAjaxForPull: (url, data, isToken, type, cb, time) =>
+      call(url, data, { token: isToken, foreground: false, method: type, timeout: time }, cb),
+    request,
+    get: (url, data, opts) => request(url, data, { ...opts, method: 'get' }),
+    post: (url, data, opts) => request(url, data, { ...opts, method: 'post' }),
+    withCredentials: addCredentials,
+    async postForm(url, data, timeout = 20000) {
+      const out = await deps.transport.send({ url: deps.serverUrl + url, method: 'POST', fields: data, timeoutMs: timeout });
+      return out.kind === 'ok' && out.body && typeof out.body === 'object' ? (out.body as Envelope) : null;
+    },
+  };
+}
+
+/** Multipart upload (pictures): the answer's JSON, or null on any failure. */
+export async function uploadMultipart(
+  url: string,
+  fields: Record<string, string>,
+  file: { blob: Blob; name: string },
+  fileField = 'file',
+  timeoutMs = 20000,
+  fetchFn: typeof fetch = globalThis.fetch.bind(globalThis),
+): Promise<unknown | null> {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  form.append(fileField, file.blob, file.name);
+  const ctl = new AbortController();
+  const t = setTimeout(() => ctl.abort(), timeoutMs);
+  try {
+    const res = await fetchFn(url, { method: 'POST', body: form, signal: ctl.signal });
+    if (!res.ok) return null;
+    return JSON.parse(await res.text());
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(t);
+  }
+}
+
+export { encodeFields };

@@ -1,0 +1,126 @@
+import { createApp, type App, type Component } from 'vue';
+import type { Animation, Layer, LayerKind, ScreenContext, Surface } from './types';
+
+const TAB_BAR = 55;
+
+function keyframes(animation: Animation, entering: boolean): Keyframe[] | null {
+  switch (animation) {
+    case 'slide-in-right':
+      return entering
+        ? [{ transform: 'translate3d(100%,0,0)' }, { transform: 'translate3d(0,0,0)' }]
+        : [{ transform: 'translate3d(0,0,0)' }, { transform: 'translate3d(100%,0,0)' }];
+    case 'slide-in-bottom':
+      return entering
+        ? [{ transform: 'translate3d(0,100%,0)' }, { transform: 'translate3d(0,0,0)' }]
+        : [{ transform: 'translate3d(0,0,0)' }, { transform: 'translate3d(0,100%,0)' }];
+    default:
+      return null;
+  }
+}
+
+/**
+ * One DOM layer per screen, each its own Vue app: screens share no component tree.
+ * Animations move `transform` only.
+ */
+export class DomSurface implements Surface {
+  readonly drawsViews = true;
+  private depth = 0;
+  private ignorePops = 0;
+  private backFn: (() => void) | null = null;
+
+  constructor(private root: HTMLElement, private win: Window = window) {
+    win.addEventListener('popstate', () => {
+      if (this.ignorePops > 0) {
+        this.ignorePops--;
+        return;
+      }
+      if (this.depth > 0) this.depth--;
+      this.backFn?.();
+    });
+  }
+
+  createLayer(id: string, kind: LayerKind, opts: { transparent?: boolean }): Layer {
+    const el = this.win.document.createElement('section');
+    el.className = `screen screen--${kind}`;
+    el.dataset.screen = id;
+    el.style.visibility = 'hidden';
+    if (kind === 'tab') el.style.bottom = `calc(${TAB_BAR}px + env(safe-area-inset-bottom, 0px))`;
+    if (opts.transparent) el.style.background = 'transparent';
+    this.root.appendChild(el);
+    let app: App | null = null;
+    let running: Animation | null = null;
+    let entered = kind !== 'page' && kind !== 'sheet';
+    // The animation a screen came in with decides how "auto" takes it out.
+    let lastIn: Animation = kind === 'sheet' ? 'slide-in-bottom' : 'slide-in-right';
+    const play = (frames: Keyframe[] | null, duration: number) => {
+      if (!frames || duration <= 0 || typeof el.animate !== 'function') return Promise.resolve();
+      const a = el.animate(frames, { duration, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)', fill: 'none' });
+      return a.finished.then(
+        () => undefined,
+        () => undefined,
+      );
+    };
+    return {
+      mount(view, model, ctx: ScreenContext) {
+        app = createApp(view as Component, { m: model, ctx });
+        app.config.errorHandler = (err) => console.error(`screen "${id}"`, err);
+        app.mount(el);
+      },
+      async show(animation, duration, z) {
+        el.style.zIndex = String(z);
+        el.style.visibility = 'visible';
+        el.removeAttribute('aria-hidden');
+        el.inert = false;
+        if (animation !== 'none' && animation !== 'auto') lastIn = animation;
+        running = animation;
+        entered = true;
+        await play(keyframes(animation, true), duration);
+      },
+      async hide(animation, duration) {
+        el.inert = true;
+        el.setAttribute('aria-hidden', 'true');
+        const a = animation === 'auto' ? lastIn : animation;
+        if (entered) await play(keyframes(a, false), duration);
+        // A show that came during the hide animation wins.
+        if (el.inert) el.style.visibility = 'hidden';
+        running = null;
+      },
+      destroy(animation) {
+        void animation;
+        void running;
+        app?.unmount();
+        el.remove();
+      },
+      enableSwipeBack(onBack) {
+        let startX = -1;
+        let startY = 0;
+        el.addEventListener('touchstart', (e) => {
+          const t = e.touches[0];
+          startX = t && t.clientX <= 24 ? t.clientX : -1;
+          startY = t?.clientY ?? 0;
+        }, { passive: true });
+        el.addEventListener('touchend', (e) => {
+          const t = e.changedTouches[0];
+          if (startX >= 0 && t && t.clientX - startX > 80 && Math.abs(t.clientY - startY) < 60) onBack();
+          startX = -1;
+        }, { passive: true });
+      },
+    };
+  }
+
+  pushBackEntry() {
+    this.depth++;
+    this.win.history.pushState({ depth: this.depth }, '');
+  }
+
+  popBackEntry() {
+    if (this.depth <= 0) return;
+    this.depth--;
+    this.ignorePops++;
+    this.win.history.back();
+  }
+
+  onBackButton(fn: () => void) {
+    this.backFn = fn;
+  }
+}

@@ -1,0 +1,426 @@
+import { createApi, type ApiDeps } from '../api';
+import type { KeyValueStorage } from '../../platform/storage';
+import type { Platform } from '../../platform/types';
+import type { Settings } from '../settings';
+import type {
+  Animation, HostOps, Layer, LayerKind, OpenOptions, Params, Registry, ScreenContext, ScreenHandle, Scheduler, Surface,
+} from './types';
+
+export const MINE_TAB = 'myinfo';
+export const LOGIN = 'login/login';
+export const TAB_IDS = ['index', 'huodong', 'shanghu', 'myinfo'] as const;
+export const DEFAULT_PRELOAD_LIMIT = 30;
+
+export interface HostDeps {
+  registry: Registry;
+  surface: Surface;
+  scheduler: Scheduler;
+  storage: KeyValueStorage;
+  platform: Platform;
+  settings: Settings;
+  api: Omit<ApiDeps, 'unauthorized' | 'storage' | 'dialogs' | 'network'>;
+  log?: Pick<Console, 'warn' | 'error'>;
+}
+
+interface Live extends ScreenHandle {
+  opener: Live | null;
+  kind: LayerKind;
+  layer: Layer;
+  visible: boolean;
+  closed: boolean;
+  ready: Promise<void>;
+  isReady: boolean;
+  listeners: Map<string, ((p: any) => void)[]>;
+  commands: Map<string, (...a: any[]) => void>;
+  showFns: (() => void)[];
+  hideFns: (() => void)[];
+  closeFns: (() => void)[];
+  backFn: (() => void) | null;
+  scrollers: Set<{ scrollTop: number }>;
+  preloaded: Live[];
+  pendingHide: boolean;
+  /** Bumped by every show/hide so a late animation end does not act on a newer state. */
+  gen: number;
+  z: number;
+  model: unknown;
+}
+
+/** Payloads and arguments cross as data: screens share no memory. */
+function copy<T>(v: T): T {
+  if (v === undefined || v === null || typeof v !== 'object') return v;
+  return JSON.parse(JSON.stringify(v)) as T;
+}
+
+export function browserScheduler(): Scheduler {
+  const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  return {
+    idle: (fn) => (ric ? ric(fn, { timeout: 2000 }) : setTimeout(fn, 16)),
+    timeout: (fn, ms) => {
+      const t = setTimeout(fn, ms);
+      return () => clearTimeout(t);
+    },
+  };
+}
+
+export class ScreenHost {
+  private live = new Map<string, Live>();
+  private z = 0;
+  private tabZ = 0;
+  private preloadQueue: (() => Promise<void>)[] = [];
+  private preloading = false;
+  private inButtonBack = false;
+  private readonly log: Pick<Console, 'warn' | 'error'>;
+
+  constructor(private deps: HostDeps) {
+    this.log = deps.log ?? console;
+    deps.surface.onBackButton?.(() => this.backFromButton());
+  }
+
+  // ----- operations -----
+
+  find(id: string): ScreenHandle | null {
+    const s = this.live.get(id);
+    return s && !s.closed ? s : null;
+  }
+
+  create(id: string, params: Record<string, unknown> = {}, opener: Live | null = null, background = false): Live | null {
+    const existing = this.live.get(id);
+    if (existing && !existing.closed) return existing;
+    const entry = this.deps.registry[id];
+    if (!entry) {
+      this.log.warn(`screen "${id}" is not registered`);
+      return null;
+    }
+    const kind: LayerKind = entry.kind ?? 'page';
+    const layer = this.deps.surface.createLayer(id, kind, { transparent: entry.transparent });
+    const s: Live = {
+      id,
+      params: Object.freeze(copy(params) ?? {}) as Params,
+      opener,
+      kind,
+      layer,
+      visible: false,
+      closed: false,
+      ready: Promise.resolve(),
+      isReady: false,
+      listeners: new Map(),
+      commands: new Map(),
+      showFns: [],
+      hideFns: [],
+      closeFns: [],
+      backFn: null,
+      scrollers: new Set(),
+      preloaded: [],
+      pendingHide: false,
+      gen: 0,
+      z: 0,
+      model: null,
+    };
+    this.live.set(id, s);
+    const draws = this.deps.surface.drawsViews;
+    s.ready = Promise.all([entry.model(), draws ? entry.view() : Promise.resolve(null)])
+      .then(
+        ([m, v]) =>
+          new Promise<void>((resolve) => {
+            const mount = () => {
+              if (s.closed) return resolve();
+              const ctx = this.context(s);
+              s.model = m.default(ctx);
+              if (draws && v) layer.mount(v.default, s.model, ctx);
+              if (entry.swipeBack) layer.enableSwipeBack(() => this.backOf(s));
+              s.isReady = true;
+              resolve();
+            };
+            // Background creations wait for idle time so they never block what the user is doing.
+            if (background) this.deps.scheduler.idle(mount);
+            else mount();
+          }),
+      )
+      .catch((e) => {
+        this.log.error(`screen "${id}" failed to start`, e);
+      });
+    return s;
+  }
+
+  preload(id: string, opener: Live | null, limit = DEFAULT_PRELOAD_LIMIT): void {
+    if (!this.deps.registry[id]) {
+      this.log.warn(`screen "${id}" is not registered`);
+      return;
+    }
+    this.preloadQueue.push(async () => {
+      if (this.find(id)) return;
+      const s = this.create(id, {}, opener, true);
+      if (!s) return;
+      if (opener) {
+        opener.preloaded.push(s);
+        while (opener.preloaded.length > limit) {
+          const oldest = opener.preloaded.shift()!;
+          if (!oldest.visible) this.close(oldest, 'none');
+        }
+      }
+      await s.ready;
+    });
+    void this.drainPreloads();
+  }
+
+  private async drainPreloads() {
+    if (this.preloading) return;
+    this.preloading = true;
+    try {
+      while (this.preloadQueue.length) await this.preloadQueue.shift()!();
+    } finally {
+      this.preloading = false;
+    }
+  }
+
+  async show(target: ScreenHandle | string, animation: Animation = 'slide-in-right', duration = 500): Promise<void> {
+    const s = this.resolve(target);
+    if (!s) return;
+    s.gen++;
+    const gen = s.gen;
+    this.flushHide(s);
+    await s.ready;
+    if (s.closed || gen !== s.gen) return;
+    const wasVisible = s.visible;
+    s.visible = true;
+    const z = s.kind === 'tab' ? 100 + ++this.tabZ : s.kind === 'launch' ? 1 : 1000 + ++this.z;
+    s.z = z;
+    if (!wasVisible && (s.kind === 'page' || s.kind === 'sheet')) this.deps.surface.pushBackEntry?.();
+    const shown = s.layer.show(animation, duration, z);
+    if (!wasVisible) for (const fn of [...s.showFns]) this.safe(fn, s.id, 'show');
+    await shown;
+  }
+
+  async hide(target: ScreenHandle | string, animation: Animation = 'auto', duration = 300, fromBackButton = false): Promise<void> {
+    const s = this.resolve(target);
+    if (!s || !s.visible) return;
+    s.visible = false;
+    s.gen++;
+    const gen = s.gen;
+    if (!fromBackButton && !this.inButtonBack && (s.kind === 'page' || s.kind === 'sheet')) this.deps.surface.popBackEntry?.();
+    s.pendingHide = true;
+    await s.layer.hide(animation, duration);
+    if (gen === s.gen) this.flushHide(s);
+  }
+
+  /** The hide step runs once the screen is out of sight, or earlier when the screen is used again. */
+  private flushHide(s: Live) {
+    if (!s.pendingHide) return;
+    s.pendingHide = false;
+    for (const fn of [...s.hideFns]) this.safe(fn, s.id, 'hide');
+  }
+
+  close(target: ScreenHandle | string, animation: Animation = 'none'): void {
+    const s = this.resolve(target);
+    if (!s) return;
+    if (s.visible && (s.kind === 'page' || s.kind === 'sheet')) this.deps.surface.popBackEntry?.();
+    s.closed = true;
+    s.visible = false;
+    this.live.delete(s.id);
+    for (const fn of s.closeFns) this.safe(fn, s.id, 'close');
+    s.layer.destroy(animation);
+    if (s.opener) s.opener.preloaded = s.opener.preloaded.filter((p) => p !== s);
+  }
+
+  opener(target: ScreenHandle | string): ScreenHandle | null {
+    const s = this.resolve(target);
+    return s?.opener && !s.opener.closed ? s.opener : null;
+  }
+
+  fire(target: ScreenHandle | string, event: string, payload: unknown = {}): void {
+    const s = this.resolve(target);
+    if (!s) return;
+    const data = copy(payload);
+    this.deps.scheduler.timeout(() => {
+      if (s.closed) return;
+      this.flushHide(s);
+      // Listeners not registered yet miss the event: the creation parameters cover that case.
+      for (const fn of s.listeners.get(event) ?? []) this.safe(() => fn(copy(data)), s.id, event);
+    }, 0);
+  }
+
+  invoke(target: ScreenHandle | string, command: string, ...args: unknown[]): void {
+    const s = this.resolve(target);
+    if (!s) return;
+    const data = copy(args);
+    this.deps.scheduler.timeout(() => {
+      void s.ready.then(() => {
+        if (s.closed) return;
+        this.flushHide(s);
+        const fn = s.commands.get(command);
+        if (fn) this.safe(() => fn(...copy(data)), s.id, command);
+        else this.log.warn(`screen "${s.id}" has no command "${command}"`);
+      });
+    }, 0);
+  }
+
+  navigate(page: string, params: Record<string, unknown> = {}, opener: Live | null): ScreenHandle | null {
+    const s = this.create(page, params, opener);
+    if (s) void this.show(s, 'slide-in-right', 500);
+    return s;
+  }
+
+  open(id: string, opts: OpenOptions = {}, opener: Live | null): ScreenHandle | null {
+    const s = this.live.get(id) ?? this.create(id, opts.params ?? opts.payload ?? {}, opener);
+    if (!s) return null;
+    if (opts.event) this.fire(s, opts.event, opts.payload ?? {});
+    const go = () => void this.show(s, opts.animation ?? 'slide-in-right', opts.duration ?? 500);
+    if (opts.delay) this.deps.scheduler.timeout(go, opts.delay);
+    else go();
+    return s;
+  }
+
+  /** The back step of a screen: its own, or hiding it. */
+  backOf(s: Live) {
+    if (s.backFn) this.safe(s.backFn, s.id, 'back');
+    else void this.hide(s);
+  }
+
+  /** The topmost shown page goes back; tab screens ignore the back button. */
+  private backFromButton() {
+    const top = this.topPage();
+    if (!top) return;
+    // The browser already left the entry: the back step must not leave another.
+    this.inButtonBack = true;
+    try {
+      if (top.backFn) this.safe(top.backFn, top.id, 'back');
+      else void this.hide(top, 'auto', 300, true);
+    } finally {
+      this.inButtonBack = false;
+    }
+  }
+
+  private topPage(): Live | null {
+    let top: Live | null = null;
+    let topZ = -1;
+    for (const s of this.live.values()) {
+      if (!s.visible || (s.kind !== 'page' && s.kind !== 'sheet')) continue;
+      if (s.z >= topZ) {
+        top = s;
+        topZ = s.z;
+      }
+    }
+    return top;
+  }
+
+  /** The forced logout of an HTTP 401, decided by the screen that made the call. */
+  unauthorized(callerId: string) {
+    const caller = this.live.get(callerId);
+    if (callerId !== MINE_TAB) {
+      if (caller && caller.kind !== 'tab' && caller.kind !== 'launch') void this.hide(caller, 'auto', 300);
+      const login = this.live.get(LOGIN) ?? this.create(LOGIN, {}, caller ?? null);
+      if (login) void this.show(login, 'slide-in-right', 500);
+    }
+    this.deps.storage.removeItem('token');
+    const mine = this.live.get(MINE_TAB);
+    if (mine) this.invoke(mine, 'reset');
+  }
+
+  isVisible(target: ScreenHandle | string): boolean {
+    return !!this.resolve(target)?.visible;
+  }
+
+  /** Test and tooling access to a screen's model. */
+  modelOf<M = unknown>(id: string): M | null {
+    return (this.live.get(id)?.model as M) ?? null;
+  }
+
+  ready(id: string): Promise<void> {
+    return this.live.get(id)?.ready ?? Promise.resolve();
+  }
+
+  liveIds(): string[] {
+    return [...this.live.keys()];
+  }
+
+  /** Boot: the launch screen, shown at once. */
+  launch(id = 'index'): ScreenHandle | null {
+    const s = this.create(id, {}, null);
+    if (s) void this.show(s, 'none', 0);
+    return s;
+  }
+
+  // ----- internals -----
+
+  private resolve(target: ScreenHandle | string | undefined): Live | null {
+    if (!target) return null;
+    const s = typeof target === 'string' ? this.live.get(target) : (target as Live);
+    return s && !s.closed ? s : null;
+  }
+
+  private safe(fn: () => void, id: string, what: string) {
+    try {
+      fn();
+    } catch (e) {
+      this.log.error(`screen "${id}": ${what} failed`, e);
+    }
+  }
+
+  private context(s: Live): ScreenContext {
+    const host = this;
+    const ops: HostOps = {
+      find: (id) => host.find(id),
+      create: (id, params) => host.create(id, params, s),
+      preload: (id, limit) => host.preload(id, s, limit),
+      show: (t, a, d) => host.show(t, a, d),
+      hide: (t = s, a, d) => host.hide(t, a, d),
+      close: (t = s, a) => host.close(t, a),
+      opener: (t = s) => host.opener(t),
+      fire: (t, e, p) => host.fire(t, e, p),
+      invoke: (t, c, ...a) => host.invoke(t, c, ...a),
+      navigate: (p, params) => host.navigate(p, params, s),
+      open: (id, o) => host.open(id, o, s),
+      back: () => host.backOf(s),
+      isVisible: (t = s) => host.isVisible(t),
+    };
+    const api = createApi(
+      {
+        ...this.deps.api,
+        storage: this.deps.storage,
+        dialogs: this.deps.platform.dialogs,
+        network: this.deps.platform.network,
+        unauthorized: (caller) => host.unauthorized(caller),
+      },
+      s.id,
+    );
+    return {
+      id: s.id,
+      params: s.params,
+      self: s,
+      host: ops,
+      api,
+      storage: this.deps.storage,
+      platform: this.deps.platform,
+      settings: this.deps.settings,
+      on(event, fn) {
+        const list = s.listeners.get(event) ?? [];
+        list.push(fn);
+        s.listeners.set(event, list);
+      },
+      command(name, fn) {
+        s.commands.set(name, fn);
+      },
+      onShow: (fn) => void s.showFns.push(fn),
+      onHide: (fn) => void s.hideFns.push(fn),
+      onClose: (fn) => void s.closeFns.push(fn),
+      onBack: (fn) => {
+        s.backFn = fn;
+      },
+      scrollToTop() {
+        for (const el of s.scrollers) el.scrollTop = 0;
+      },
+      registerScroller(el) {
+        s.scrollers.add(el);
+        return () => s.scrollers.delete(el);
+      },
+      later(fn, ms) {
+        const cancel = host.deps.scheduler.timeout(() => {
+          if (!s.closed) fn();
+        }, ms);
+        s.closeFns.push(cancel);
+        return cancel;
+      },
+      isVisible: () => s.visible,
+    };
+  }
+}

@@ -1,0 +1,62 @@
+import { createApp, h } from 'vue';
+import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant';
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+import SheetHost, { type SheetRequest } from './SheetHost.vue';
+
+allowMultipleToast(true);
+
+export function toast(message: string) {
+  showToast({ message, position: 'middle', duration: 2000 });
+}
+
+export function openLoading() {
+  return showLoadingToast({ forbidClick: true, duration: 0, loadingType: 'circular', message: '' });
+}
+
+export async function alert(message: string, title?: string, button?: string): Promise<void> {
+  try {
+    await showDialog({ message, title, confirmButtonText: button ?? '确定' });
+  } catch {
+    /* dismissed */
+  }
+}
+
+export async function confirm(message: string, title?: string, buttons?: [string, string]): Promise<number> {
+  try {
+    await showConfirmDialog({
+      message,
+      title,
+      confirmButtonText: buttons?.[0] ?? '确定',
+      cancelButtonText: buttons?.[1] ?? '取消',
+      confirmButtonColor: '#28b9b9',
+    });
+    return 0;
+  } catch {
+    return 1;
+  }
+}
+
+/** Mounts one sheet, settles with its result, then removes it. */
+export function sheet<T>(req: Omit<SheetRequest, 'done'>): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const el = document.createElement('div');
+    document.body.appendChild(el);
+    const app = createApp({
+      render: () =>
+        h(SheetHost, {
+          req: {
+            ...req,
+            done: (v: unknown) => {
+              resolve(v as T);
+              setTimeout(() => {
+                app.unmount();
+                el.remove();
+              }, 300);
+            },
+          },
+        }),
+    });
+    app.mount(el);
+  });
+}

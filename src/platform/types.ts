@@ -1,0 +1,124 @@
+// The platform services a screen may use. Each has a browser implementation and a fake in ./testing.
+// "Not supported" is a value (null / false / a failure result), never a throw.
+
+export interface PickerOption {
+  text: string;
+  value: string | number;
+  children?: PickerOption[];
+}
+
+export interface Dialogs {
+  toast(message: string): void;
+  /** Opens one reference of the waiting indicator; the returned function closes exactly that one. */
+  openLoading(): () => void;
+  alert(message: string, title?: string, button?: string): Promise<void>;
+  /** Settles with the index of the chosen button (0 = first), or -1 when dismissed. Queued: one at a time. */
+  confirm(message: string, title?: string, buttons?: [string, string]): Promise<number>;
+  /** Settles with the chosen index or null. */
+  actionSheet(options: string[], cancelText?: string, title?: string): Promise<number | null>;
+  /** Single column: the chosen option or null. */
+  pick(options: PickerOption[], title?: string, selected?: string | number): Promise<PickerOption | null>;
+  /** Cascading lists (regions): the chosen path or null. */
+  pickCascade(options: PickerOption[], title?: string): Promise<PickerOption[] | null>;
+  /** A date as "YYYY-MM-DD" or null. */
+  pickDate(opts?: { value?: string; min?: string; max?: string; title?: string }): Promise<string | null>;
+}
+
+export type NetworkType = 'none' | 'wifi' | 'cellular' | 'ethernet' | 'unknown';
+
+export interface Network {
+  type(): NetworkType;
+}
+
+export interface Runtime {
+  version(): string;
+  /** Opens http and https addresses outside the app; anything else is refused (false). */
+  openOutside(url: string): boolean;
+  /** Called when the app returns from the background; returns the unsubscribe. */
+  onResume(fn: () => void): () => void;
+  dial(phone: string): void;
+  os(): 'Android' | 'iOS' | 'other';
+  /** Installs an update package (the browser reloads into the new build). */
+  installUpdate(url: string): Promise<boolean>;
+}
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface Positioning {
+  current(): Promise<Position | null>;
+}
+
+export interface MapPick {
+  poiaddress: string;
+  poiname?: string;
+  latlng: { lat: number; lng: number };
+}
+
+export interface MapPicker {
+  /** Mounts the picker in the given element; calls back with each pick; returns the unmount. */
+  mount(el: HTMLElement, onPick: (pick: MapPick) => void): () => void;
+}
+
+export interface Scanner {
+  /** Starts reading from the camera into the element; each decoded text is reported once. Returns stop. */
+  startCamera(el: HTMLElement, onText: (text: string) => void): Promise<(() => void) | null>;
+  /** Decodes a picture chosen from the gallery; null when nothing was chosen or read. */
+  fromGallery(): Promise<string | null>;
+}
+
+export interface PickedImage {
+  blob: Blob;
+  name: string;
+}
+
+export interface Media {
+  capture(source: 'camera' | 'gallery'): Promise<PickedImage | null>;
+  compress(img: PickedImage, quality: number, maxWidth?: number): Promise<PickedImage>;
+  preview(img: PickedImage): Promise<string>;
+  upload(url: string, fields: Record<string, string>, file: PickedImage): Promise<unknown | null>;
+}
+
+export interface WxUser {
+  openid: string;
+  nickname: string;
+  headimgurl: string;
+  [k: string]: unknown;
+}
+
+export interface WeChat {
+  /** Authorises and returns the WeChat user, or null when refused or failed. */
+  login(): Promise<WxUser | null>;
+  /** Hands the payment order to WeChat Pay; true when paid. */
+  pay(order: Record<string, unknown>): Promise<{ ok: boolean; message?: string }>;
+  /** Sends a picture to a chat or to Moments; true when sent. */
+  share(scene: 'session' | 'timeline', pictureUrl: string, title?: string): Promise<boolean>;
+}
+
+export interface PushMessage {
+  title: string;
+  content: string;
+  payload?: string;
+}
+
+export interface Push {
+  /** Starts receiving for the client id; messages arrive as raw payload text. Returns stop. */
+  subscribe(clientId: string, onMessage: (payloadText: string) => void): () => void;
+  notify(msg: PushMessage): void;
+  onTap(fn: (payload: string | undefined) => void): () => void;
+  setEnabled(on: boolean): void;
+}
+
+export interface Platform {
+  dialogs: Dialogs;
+  network: Network;
+  runtime: Runtime;
+  positioning: Positioning;
+  mapPicker: MapPicker;
+  scanner: Scanner;
+  media: Media;
+  wechat: WeChat;
+  push: Push;
+}

@@ -1,0 +1,31 @@
+import type { MapPicker, Media, Push, Scanner, WeChat } from './types';
+
+// Stand-ins until a screen brings the real browser implementation: every call answers "not available".
+export const unsupportedScanner: Scanner = {
+  startCamera: async () => null,
+  fromGallery: async () => null,
+};
+
+export const unsupportedMedia: Media = {
+  capture: async () => null,
+  compress: async (img) => img,
+  preview: async () => '',
+  upload: async () => null,
+};
+
+export const unsupportedWeChat: WeChat = {
+  login: async () => null,
+  pay: async () => ({ ok: false, message: '暂不支持微信支付' }),
+  share: async () => false,
+};
+
+export const unsupportedPush: Push = {
+  subscribe: () => () => {},
+  notify: () => {},
+  onTap: () => () => {},
+  setEnabled: () => {},
+};
+
+export const unsupportedMapPicker: MapPicker = {
+  mount: () => () => {},
+};

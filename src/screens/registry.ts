@@ -1,0 +1,7 @@
+import type { Registry } from '../core/host/types';
+import { shellScreens } from './registry/shell';
+import { accountScreens } from './registry/account';
+import { discoveryScreens } from './registry/discovery';
+
+// Screen id -> lazily loaded screen. Each group of screens keeps its own table.
+export const registry: Registry = { ...shellScreens, ...accountScreens, ...discoveryScreens };
