@@ -28,7 +28,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConf
     port: Number(env.PORT || 8080),
     dbPath: env.DB_PATH || path.join(dataDir, 'dev.sqlite'),
     dataFilesDir: path.join(dataDir, 'files'),
-    clientDir: path.join(ROOT, 'dist'),
+    clientDir: env.CLIENT_DIR ? path.resolve(env.CLIENT_DIR) : path.join(ROOT, 'dist'),
     assetsDir: path.join(ROOT, 'server', 'assets'),
     seed: env.SEED !== '0',
     sandbox: env.SANDBOX !== '0',

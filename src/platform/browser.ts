@@ -3,7 +3,11 @@ import { browserDialogs } from './dialogs';
 import { browserNetwork } from './network';
 import { browserRuntime } from './runtime';
 import { browserPositioning } from './positioning';
-import { unsupportedMapPicker, unsupportedMedia, unsupportedPush, unsupportedScanner, unsupportedWeChat } from './unsupported';
+import { browserPush } from './push';
+import { browserWeChatLogin } from './wechat-login';
+import { browserWeChatPay } from './wechat-pay';
+import { browserWeChatShare } from './wechat-share';
+import { unsupportedMapPicker, unsupportedMedia, unsupportedScanner } from './unsupported';
 
 export function browserPlatform(version: string): Platform {
   return {
@@ -14,7 +18,7 @@ export function browserPlatform(version: string): Platform {
     mapPicker: unsupportedMapPicker,
     scanner: unsupportedScanner,
     media: unsupportedMedia,
-    wechat: unsupportedWeChat,
-    push: unsupportedPush,
+    wechat: { login: browserWeChatLogin(), pay: browserWeChatPay(), share: browserWeChatShare() },
+    push: browserPush(),
   };
 }

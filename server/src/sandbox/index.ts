@@ -1,4 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+import { pushSandbox } from './push.ts';
+import { smsSandbox } from './sms.ts';
+import { wechatSandbox } from './wechat.ts';
+import { shareSandbox } from './share.ts';
 
 // Stand-ins for the outside parties (WeChat, SMS, push, map picker), mounted under /sandbox/.
-export async function registerSandbox(_app: FastifyInstance) {}
+export async function registerSandbox(app: FastifyInstance) {
+  await app.register(pushSandbox);
+  await app.register(smsSandbox);
+  await app.register(wechatSandbox);
+  await app.register(shareSandbox);
+}

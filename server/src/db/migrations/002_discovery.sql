@@ -66,3 +66,17 @@ CREATE TABLE banners (
   sh_hd_id      INTEGER,
   banner_url    TEXT NOT NULL DEFAULT ''
 );
+
+-- One row per draw: what a user won from an activity (the home feed shows the latest wins).
+CREATE TABLE draws (
+  draw_id       INTEGER PRIMARY KEY,
+  sh_hd_id      INTEGER NOT NULL REFERENCES activities(sh_hd_id),
+  user_id       INTEGER NOT NULL REFERENCES users(user_id),
+  prize_kind    INTEGER NOT NULL,                   -- 0 voucher, 1 cash
+  amount_cents  INTEGER NOT NULL,
+  obj_name      TEXT NOT NULL,                      -- e.g. '5.00 元代金券'
+  draw_day      TEXT NOT NULL,                      -- 'YYYY-MM-DD', for the daily limit
+  created_at    TEXT NOT NULL DEFAULT (datetime('now', 'localtime'))
+);
+CREATE INDEX draws_activity_day ON draws(sh_hd_id, user_id, draw_day);
+CREATE INDEX draws_latest ON draws(draw_id DESC);

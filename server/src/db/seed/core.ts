@@ -20,13 +20,13 @@ export function seedCore(db: DB) {
   role.run(MERCHANT_ROLE_ID, '商户');
   role.run(AGENT_ROLE_ID, '代理商');
   const user = db.prepare(
-    'INSERT INTO users (user_id, user_account, user_name, sex, password_hash, password_salt) VALUES (?, ?, ?, ?, ?, ?)',
+    'INSERT INTO users (user_id, user_account, user_name, sex, password_hash, password_salt, wx_head_image) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
   const userRole = db.prepare('INSERT INTO user_roles (user_id, role_id) VALUES (?, ?)');
   const account = db.prepare('INSERT INTO accounts (user_id, kind, balance_cents, income_cents) VALUES (?, ?, ?, ?)');
   for (const u of DEMO_USERS) {
     const { hash, salt } = hashPassword(DEMO_PASSWORD);
-    user.run(u.user_id, u.user_account, u.user_name, u.sex, hash, salt);
+    user.run(u.user_id, u.user_account, u.user_name, u.sex, hash, salt, `/files/gen/avatar/${u.user_id}.svg`);
     account.run(u.user_id, 0, 2000 + u.user_id * 1234, 5000 + u.user_id * 2222);
     for (const r of u.roles) {
       userRole.run(u.user_id, r);

@@ -1,0 +1,6 @@
+import type { Push } from './types';
+import { unsupportedPush } from './unsupported';
+
+export function browserPush(): Push {
+  return unsupportedPush;
+}

@@ -1,0 +1,6 @@
+import type { WeChat } from './types';
+import { unsupportedWeChat } from './unsupported';
+
+export function browserWeChatLogin(): WeChat['login'] {
+  return unsupportedWeChat.login;
+}
