@@ -325,6 +325,10 @@ export class ScreenHost {
     return (this.live.get(id)?.model as M) ?? null;
   }
 
+  params(id: string): Params | null {
+    return this.live.get(id)?.params ?? null;
+  }
+
   ready(id: string): Promise<void> {
     return this.live.get(id)?.ready ?? Promise.resolve();
   }

@@ -1,0 +1,208 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ScreenHost } from './host';
+import { FakeSurface, immediateScheduler } from './fake-surface';
+import { fillFromEventOrParams, screenState } from './state';
+import type { Registry, ScreenContext, ScreenSetup } from './types';
+import type { Transport, WireRequest } from '../transport';
+import { settingsFrom } from '../settings';
+import { isOk } from '../api';
+import { FakeStorage, fakePlatform } from '../../platform/testing';
+
+const wait = (ms = 20) => new Promise((r) => setTimeout(r, ms));
+
+// A detail screen as the screens write it: blank state, fills from the event or its creation parameters.
+const detail: ScreenSetup<any> = (ctx: ScreenContext) => {
+  const state = screenState(ctx, () => ({ title: '', loads: 0 }));
+  const load = async (p: { detailId: string }) => {
+    const r = await ctx.api.get('api/detail', { id: p.detailId }, { foreground: true });
+    if (isOk(r)) {
+      state.title = r.data.title;
+      state.loads++;
+    }
+  };
+  fillFromEventOrParams(ctx, 'get_detail', load);
+  ctx.command('call', () => void ctx.api.post('api/401', {}, { token: true }));
+  return { state };
+};
+
+// A tab screen with a command, and a Mine tab with `reset`.
+const tab: ScreenSetup<any> = (ctx) => {
+  const state = screenState(ctx, () => ({ loaded: [] as string[] }), { resetOnHide: false });
+  ctx.command('load', (arg: string) => state.loaded.push(arg));
+  return { state };
+};
+const mine: ScreenSetup<any> = (ctx) => {
+  const state = screenState(ctx, () => ({ resets: 0 }), { resetOnHide: false });
+  ctx.command('reset', () => state.resets++);
+  ctx.command('call', () => void ctx.api.post('api/401', {}, { token: true }));
+  return { state };
+};
+const blank: ScreenSetup<any> = () => ({});
+
+const entry = (setup: ScreenSetup<any>, kind?: 'tab' | 'page') => ({
+  kind,
+  model: async () => ({ default: setup }),
+  view: async () => ({ default: {} }),
+});
+
+function makeHost(extra: Registry = {}) {
+  const requests: WireRequest[] = [];
+  const transport: Transport = {
+    async send(req) {
+      requests.push(req);
+      if (req.url.endsWith('api/401')) return { kind: 'http', status: 401 };
+      return { kind: 'ok', status: 200, body: { status: '000000', data: { title: 'T' + req.fields.id } } };
+    },
+  };
+  const storage = new FakeStorage({ token: '{"key":"k","token":{"token":"t","sysUser":{"user_id":1,"roles":[]}}}' });
+  const surface = new FakeSurface();
+  const log = { warn: vi.fn(), error: vi.fn() };
+  const host = new ScreenHost({
+    registry: {
+      index: entry(blank, 'tab'),
+      huodong: entry(tab, 'tab'),
+      myinfo: entry(mine, 'tab'),
+      news_detail: entry(detail),
+      'login/login': entry(blank),
+      ...extra,
+    },
+    surface,
+    scheduler: immediateScheduler,
+    storage,
+    platform: fakePlatform(),
+    settings: settingsFrom({}),
+    api: { serverUrl: '/', transport },
+    log,
+  });
+  return { host, surface, requests, storage, log };
+}
+
+describe('opening and filling screens', () => {
+  it('opening twice with different payloads shows only the second, with no trace of the first', async () => {
+    const { host } = makeHost();
+    const home = host.launch('index')!;
+    await host.ready('index');
+    host.open('news_detail', { event: 'get_detail', payload: { detailId: '1' }, delay: 5 }, host.find('index') as never);
+    await wait(50);
+    expect(host.modelOf<any>('news_detail').state.title).toBe('T1');
+    await host.hide('news_detail');
+    expect(host.modelOf<any>('news_detail').state.title).toBe('');
+    host.open('news_detail', { event: 'get_detail', payload: { detailId: '2' }, delay: 5 }, home as never);
+    await wait(50);
+    expect(host.modelOf<any>('news_detail').state).toEqual({ title: 'T2', loads: 1 });
+  });
+
+  it('a screen created by its opener fills from its creation parameters when the event came too early', async () => {
+    // The model loads lazily and slowly: the event of the opening arrives before it listens and is lost.
+    const slow = { model: () => wait(30).then(() => ({ default: detail })), view: async () => ({ default: {} }) };
+    const { host, requests } = makeHost({ slow_detail: slow });
+    host.open('slow_detail', { event: 'get_detail', payload: { detailId: '9' }, delay: 60 }, null as never);
+    await wait(120);
+    expect(host.params('slow_detail')).toEqual({ detailId: '9' });
+    expect(host.modelOf<any>('slow_detail').state.title).toBe('T9');
+    expect(requests.filter((r) => r.url.endsWith('api/detail'))).toHaveLength(1);
+  });
+
+  it('a screen that received an event does not refill from its parameters on later shows', async () => {
+    const { host, requests } = makeHost();
+    const s = host.create('news_detail', { detailId: '1' })!;
+    await host.ready('news_detail');
+    host.fire(s, 'get_detail', { detailId: '5' });
+    await wait();
+    await host.show(s);
+    await host.hide(s);
+    await host.show(s);
+    await wait();
+    expect(requests.map((r) => r.fields.id)).toEqual(['5']);
+  });
+
+  it('payloads are copied: the sender changing its object later changes nothing', async () => {
+    const { host } = makeHost();
+    const s = host.create('news_detail')!;
+    await host.ready('news_detail');
+    const payload = { detailId: '3' };
+    host.fire(s, 'get_detail', payload);
+    payload.detailId = 'changed';
+    await wait();
+    expect(host.modelOf<any>('news_detail').state.title).toBe('T3');
+  });
+});
+
+describe('commands and tabs', () => {
+  it('a command to a hidden tab takes effect there, and a command sent before it is ready still arrives', async () => {
+    const { host } = makeHost();
+    const t = host.create('huodong')!;
+    host.invoke(t, 'load', 'early');
+    await wait();
+    expect(host.isVisible('huodong')).toBe(false);
+    expect(host.modelOf<any>('huodong').state.loaded).toEqual(['early']);
+  });
+
+  it('an id that is not registered logs a warning and does nothing', () => {
+    const { host, log } = makeHost();
+    expect(host.create('nope/nothing')).toBeNull();
+    host.preload('nope/nothing', null);
+    expect(log.warn).toHaveBeenCalledTimes(2);
+    expect(host.liveIds()).toEqual([]);
+  });
+});
+
+describe('preload limit', () => {
+  it('keeps at most the limit of screens preloaded by one opener, dropping the oldest first', async () => {
+    const ids = ['a', 'b', 'c', 'd'];
+    const { host } = makeHost(Object.fromEntries(ids.map((id) => [id, entry(blank)])));
+    const mineTab = host.create('myinfo')!;
+    await host.ready('myinfo');
+    for (const id of ids) host.preload(id, mineTab as never, 3);
+    await wait(80);
+    expect(host.liveIds().filter((id) => ids.includes(id))).toEqual(['b', 'c', 'd']);
+    expect(host.opener('d')).toBe(mineTab);
+  });
+});
+
+describe('forced logout on HTTP 401, decided by the calling screen', () => {
+  it('from a detail screen: hides it, shows the login screen, clears the login, resets the Mine tab', async () => {
+    const { host, storage, surface } = makeHost();
+    host.create('myinfo');
+    await host.ready('myinfo');
+    const d = host.create('news_detail')!;
+    await host.show(d);
+    // The detail screen's own call is refused; the Mine tab is not the caller.
+    host.invoke(d, 'call');
+    await wait(50);
+    expect(host.isVisible('news_detail')).toBe(false);
+    expect(host.isVisible('login/login')).toBe(true);
+    expect(surface.layer('login/login')!.ops).toContain('show:slide-in-right:500');
+    expect(storage.getItem('token')).toBeNull();
+    expect(host.modelOf<any>('myinfo').state.resets).toBe(1);
+  });
+
+  it('from the Mine tab: only clears the login and resets the Mine tab', async () => {
+    const { host, storage } = makeHost();
+    const m = host.create('myinfo')!;
+    await host.show(m, 'none', 0);
+    host.invoke(m, 'call');
+    await wait(50);
+    expect(storage.getItem('token')).toBeNull();
+    expect(host.modelOf<any>('myinfo').state.resets).toBe(1);
+    expect(host.find('login/login')).toBeNull();
+    expect(host.isVisible('myinfo')).toBe(true);
+  });
+});
+
+describe('back', () => {
+  it('the browser back button hides the topmost page; tab screens ignore it', async () => {
+    const { host, surface } = makeHost();
+    const t = host.create('huodong')!;
+    await host.show(t, 'none', 0);
+    const d = host.create('news_detail')!;
+    await host.show(d);
+    expect(surface.backEntries).toBe(1);
+    surface.pressBack();
+    await wait();
+    expect(host.isVisible('news_detail')).toBe(false);
+    surface.pressBack();
+    await wait();
+    expect(host.isVisible('huodong')).toBe(true);
+  });
+});

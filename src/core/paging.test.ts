@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { paneLists, pagedList } from './paging';
+import type { Envelope } from './api';
+
+/** A scripted service: answers page n with items `${tag}${n}-k`, and the next-page flag from the script. */
+function service(tag: string, pages: number, fail: number[] = []) {
+  const asked: number[] = [];
+  const query = async (page: number): Promise<Envelope> => {
+    asked.push(page);
+    if (fail.includes(page)) return { status: 'error' };
+    return { status: '000000', data: { list: [`${tag}${page}-a`, `${tag}${page}-b`], hasNextPage: page < pages } };
+  };
+  return { asked, query };
+}
+
+describe('a paged list', () => {
+  it('reaches the no-more state, is re-armed by a pull-down, and the next pull-up asks page 2', async () => {
+    const s = service('v', 2);
+    const list = pagedList<string>({ query: s.query });
+    await list.loadFirst(true);
+    await list.pullUp();
+    expect(list.state.finished).toBe(true);
+    await list.pullUp(); // no-more: nothing asked
+    await list.pullDown();
+    expect(list.state.finished).toBe(false);
+    expect(list.state.items).toEqual(['v1-a', 'v1-b']);
+    await list.pullUp();
+    expect(s.asked).toEqual([1, 2, 1, 2]);
+  });
+
+  it('a failed pull-down keeps the entries and the no-more state; a failed pull-up keeps it armed', async () => {
+    const s = service('v', 1, []);
+    const list = pagedList<string>({ query: s.query });
+    await list.loadFirst();
+    await list.pullUp(); // page 2 exists in no script: the answer says no next page
+    expect(list.state.finished).toBe(true);
+    const failing = pagedList<string>({ query: service('w', 5, [1, 2]).query });
+    failing.state.items = ['kept'];
+    failing.state.finished = true;
+    await failing.pullDown();
+    expect(failing.state).toMatchObject({ items: ['kept'], finished: true, refreshing: false });
+    failing.rearm();
+    await failing.pullUp();
+    expect(failing.state).toMatchObject({ items: ['kept'], finished: false, loading: false, page: 2 });
+  });
+
+  it('the counter advances before the request, so after a failed page the next pull-up asks the one after', async () => {
+    const s = service('v', 9, [2]);
+    const list = pagedList<string>({ query: s.query });
+    await list.loadFirst();
+    await list.pullUp();
+    await list.pullUp();
+    expect(s.asked).toEqual([1, 2, 3]);
+  });
+
+  it('configured deviations: re-arm after any pull-down; an endless list never ends', async () => {
+    const failing = pagedList<string>({ query: service('x', 1, [1]).query, rearmOnFailedRefresh: true });
+    failing.state.finished = true;
+    await failing.pullDown();
+    expect(failing.state.finished).toBe(false);
+    const endless = pagedList<string>({ query: service('y', 1).query, endless: true });
+    await endless.pullUp();
+    expect(endless.state.finished).toBe(false);
+  });
+});
+
+describe('pane lists', () => {
+  it('a pull-down on the second pane refreshes only that pane and resets only its counter', async () => {
+    const a = service('a', 9);
+    const b = service('b', 9);
+    const panes = paneLists([pagedList<string>({ query: a.query }), pagedList<string>({ query: b.query })]);
+    await panes.panes[0].loadFirst();
+    await panes.pullUp();
+    await panes.pullUp();
+    panes.state.active = 1;
+    await panes.pullDown();
+    expect(b.asked).toEqual([1]);
+    panes.state.active = 0;
+    await panes.pullUp();
+    expect(a.asked).toEqual([1, 2, 3, 4]);
+    expect(panes.panes[0].state.items).toHaveLength(8);
+  });
+});
