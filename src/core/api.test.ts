@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createApi, NO_NETWORK, TIMED_OUT, type Envelope } from './api';
@@ -160,6 +160,7 @@ describe('outcomes: exactly one callback, the right toast, the indicator closed'
 
   it('a callback that throws is still the only one, and the indicator still closes', async () => {
     const { api, dialogs } = client();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     let n = 0;
     api.myAjax('api/ok', {}, false, 'get', () => {
       n++;
@@ -168,6 +169,8 @@ describe('outcomes: exactly one callback, the right toast, the indicator closed'
     await new Promise((r) => setTimeout(r, 200));
     expect(n).toBe(1);
     expect(dialogs.loadingOpen).toBe(0);
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
   });
 
   it('overlapping foreground requests each close only their own indicator reference', async () => {
