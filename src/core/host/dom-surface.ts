@@ -44,6 +44,8 @@ export class DomSurface implements Surface {
     el.className = `screen screen--${kind}`;
     el.dataset.screen = id;
     el.style.visibility = 'hidden';
+    // A hidden screen costs no style or layout work (its state and scroll positions are kept).
+    el.style.contentVisibility = 'hidden';
     if (kind === 'tab') el.style.bottom = `calc(${TAB_BAR}px + env(safe-area-inset-bottom, 0px))`;
     if (opts.transparent) el.style.background = 'transparent';
     this.root.appendChild(el);
@@ -69,6 +71,7 @@ export class DomSurface implements Surface {
       async show(animation, duration, z) {
         el.style.zIndex = String(z);
         el.style.visibility = 'visible';
+        el.style.contentVisibility = 'visible';
         el.removeAttribute('aria-hidden');
         el.inert = false;
         if (animation !== 'none' && animation !== 'auto') lastIn = animation;
@@ -82,7 +85,10 @@ export class DomSurface implements Surface {
         const a = animation === 'auto' ? lastIn : animation;
         if (entered) await play(keyframes(a, false), duration);
         // A show that came during the hide animation wins.
-        if (el.inert) el.style.visibility = 'hidden';
+        if (el.inert) {
+          el.style.visibility = 'hidden';
+          el.style.contentVisibility = 'hidden';
+        }
         running = null;
       },
       destroy(animation) {

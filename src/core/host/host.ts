@@ -124,11 +124,14 @@ export class ScreenHost {
           new Promise<void>((resolve) => {
             const mount = () => {
               if (s.closed) return resolve();
+              const t0 = performance.now();
               const ctx = this.context(s);
               s.model = m.default(ctx);
               if (draws && v) layer.mount(v.default, s.model, ctx);
               if (entry.swipeBack) layer.enableSwipeBack(() => this.backOf(s));
               s.isReady = true;
+              // Visible in the browser's performance timeline (and the benchmark): what each screen's start costs.
+              performance.measure?.(`screen ${id}`, { start: t0, end: performance.now() });
               resolve();
             };
             // Background creations wait for idle time so they never block what the user is doing.
