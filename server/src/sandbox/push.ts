@@ -1,3 +1,70 @@
 import type { FastifyInstance } from 'fastify';
+import type { ServerResponse } from 'node:http';
 
-export async function pushSandbox(_app: FastifyInstance) {}
+// Stand-in for the push vendor: each installation listens on a Server-Sent Events stream under its client id;
+// POST /sandbox/push/send delivers a message (JSON text with message_title and message_content) to one client id.
+const CLIENT_ID = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' } as const;
+const HEARTBEAT_MS = 15_000;
+
+export async function pushSandbox(app: FastifyInstance) {
+  const streams = new Map<string, Set<ServerResponse>>();
+
+  const drop = (id: string, res: ServerResponse) => {
+    const set = streams.get(id);
+    if (!set) return;
+    set.delete(res);
+    if (!set.size) streams.delete(id);
+  };
+
+  app.get('/sandbox/push/stream', { schema: { querystring: { type: 'object', required: ['clientid'], properties: { clientid: CLIENT_ID } } } }, (req, reply) => {
+    const { clientid } = req.query as { clientid: string };
+    reply.hijack();
+    const res = reply.raw;
+    res.writeHead(200, {
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-cache, no-transform',
+      Connection: 'keep-alive',
+      'X-Accel-Buffering': 'no',
+    });
+    res.write('retry: 3000\n: connected\n\n');
+    const set = streams.get(clientid) ?? new Set<ServerResponse>();
+    set.add(res);
+    streams.set(clientid, set);
+    const beat = setInterval(() => res.write(': ping\n\n'), HEARTBEAT_MS);
+    req.raw.on('close', () => {
+      clearInterval(beat);
+      drop(clientid, res);
+    });
+  });
+
+  app.post(
+    '/sandbox/push/send',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['clientid', 'message_content'],
+          properties: {
+            clientid: CLIENT_ID,
+            message_title: { type: 'string', maxLength: 100 },
+            message_content: { type: 'string', minLength: 1, maxLength: 1000 },
+          },
+        },
+      },
+    },
+    async (req) => {
+      const b = req.body as { clientid: string; message_title?: string; message_content: string };
+      const payload = JSON.stringify({ message_title: b.message_title ?? '乐邦生活', message_content: b.message_content });
+      const set = streams.get(b.clientid);
+      // One data line: the payload text holds no line break once serialised.
+      for (const res of set ?? []) res.write(`event: message\ndata: ${payload}\n\n`);
+      return { status: '000000', msg: '已发送', data: { delivered: set?.size ?? 0 } };
+    },
+  );
+
+  // Open streams would keep the server from closing.
+  app.addHook('onClose', async () => {
+    for (const set of streams.values()) for (const res of set) res.end();
+    streams.clear();
+  });
+}

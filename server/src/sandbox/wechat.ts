@@ -1,3 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+import { sandboxWxUser } from '../services/account-wechat.ts';
 
-export async function wechatSandbox(_app: FastifyInstance) {}
+// Stands in for the WeChat app's authorisation: each device gets one sandbox WeChat user, the same on every consent.
+export async function wechatSandbox(app: FastifyInstance) {
+  app.post('/sandbox/wechat/authorize', {
+    schema: { body: { type: 'object', required: ['device'], properties: { device: { type: 'string', minLength: 8, maxLength: 64 } } } },
+    handler: async (req) => {
+      const { device } = req.body as { device: string };
+      return sandboxWxUser(app.db, device);
+    },
+  });
+}

@@ -26,12 +26,15 @@ export class DomSurface implements Surface {
   readonly drawsViews = true;
   private depth = 0;
   private ignorePops = 0;
+  /** Entries to push once our own pending back steps have landed (a push made meanwhile would be undone). */
+  private pendingPushes = 0;
   private backFn: (() => void) | null = null;
 
   constructor(private root: HTMLElement, private win: Window = window) {
     win.addEventListener('popstate', () => {
       if (this.ignorePops > 0) {
         this.ignorePops--;
+        if (this.ignorePops === 0) this.flushPushes();
         return;
       }
       if (this.depth > 0) this.depth--;
@@ -116,14 +119,26 @@ export class DomSurface implements Surface {
 
   pushBackEntry() {
     this.depth++;
-    this.win.history.pushState({ depth: this.depth }, '');
+    // history.back() is asynchronous: a push before it lands is the entry the back step then leaves.
+    if (this.ignorePops > 0) this.pendingPushes++;
+    else this.win.history.pushState({ depth: this.depth }, '');
   }
 
   popBackEntry() {
     if (this.depth <= 0) return;
     this.depth--;
+    if (this.pendingPushes > 0) {
+      this.pendingPushes--;
+      return;
+    }
     this.ignorePops++;
     this.win.history.back();
+  }
+
+  private flushPushes() {
+    for (; this.pendingPushes > 0; this.pendingPushes--) {
+      this.win.history.pushState({ depth: this.depth - this.pendingPushes + 1 }, '');
+    }
   }
 
   onBackButton(fn: () => void) {

@@ -1,11 +1,257 @@
 import { reactive } from 'vue';
 import type { ScreenContext } from '../../core/host/types';
+import { isOk } from '../../core/api';
+import { freshImageUrl, imageUrl } from '../../core/settings';
+import { KEYS, getPushInfo, isLoggedIn, locationFields, writeLocation } from '../../core/storage';
+import {
+  carouselDots, isVoucherActivity, isVoucherWin, locationFromPosition, loopCarousel, pages, parsePush, prizeAmount,
+  scanButtonLeft, tabAt, targetOf, type Banner, type CarouselEntry, type Category, type Recommended, type Win,
+} from './home';
 
 export const TAB_SCREENS = ['huodong', 'shanghu', 'myinfo'] as const;
+/** The screen of each tab; the home tab is this launch screen itself. */
+export const TAB_SCREEN_OF = ['index', 'huodong', 'shanghu', 'myinfo'] as const;
+export const TAB_LABELS = ['首页', '活动', '商户', '我的'] as const;
+export const EMPTY_CATEGORY = '您所选择的商户类型暂无可用商户';
+export const LOGIN_TO_READ = '请登录后查看消息';
+export const NEWS = 'my-all/my-news';
+
+export interface IndexInfo {
+  city: string;
+  /** The carousel after the loop rearrangement, each entry with its fresh picture address. */
+  appCarouselInfoList: (CarouselEntry & { src: string })[];
+  /** The categories in pages of 10. */
+  sysShinfoTypeList: (Category & { src: string })[][];
+  shInfoHuodongReceiveHistoryList: Win[];
+  appBannerInfo: (Banner & { src: string }) | null;
+  tuijianShPageInfo: { list: Recommended[]; hasNextPage: boolean };
+}
+
+export function initialIndexInfo(): IndexInfo {
+  return {
+    city: '',
+    appCarouselInfoList: [],
+    sysShinfoTypeList: [],
+    shInfoHuodongReceiveHistoryList: [],
+    appBannerInfo: { banner_image: '', src: '' },
+    tuijianShPageInfo: { list: [], hasNextPage: false },
+  };
+}
+
+export interface WinRow {
+  voucher: boolean;
+  shopLine: string;
+  avatar: string;
+  amount: string;
+  kindText: string;
+  sh_hd_id: Win['sh_hd_id'];
+}
+
+export interface MerchantBlock {
+  sh_id: Recommended['sh_id'];
+  logo: string;
+  hasLogo: boolean;
+  sh_name: string;
+  sh_type_name: string;
+  juli: string;
+  tags: { voucher: boolean; badge: string; title: string }[];
+}
+
+export function winRow(w: Win): WinRow {
+  const voucher = isVoucherWin(w);
+  const kindText = voucher ? '代金券' : '现金红包';
+  return {
+    voucher,
+    shopLine: `${w.sh_name ?? ''}${kindText}`,
+    avatar: imageUrl(w.wx_head_image),
+    amount: prizeAmount(w.obj_name),
+    kindText,
+    sh_hd_id: w.sh_hd_id,
+  };
+}
+
+export function merchantBlock(m: Recommended): MerchantBlock {
+  return {
+    sh_id: m.sh_id,
+    logo: m.sh_icon ? freshImageUrl(m.sh_icon) : '',
+    hasLogo: !!m.sh_icon,
+    sh_name: m.sh_name,
+    sh_type_name: m.sh_type_name,
+    juli: String(m.juli ?? ''),
+    tags: (Array.isArray(m.huodongList) ? m.huodongList : []).slice(0, 2).map((a) => {
+      const voucher = isVoucherActivity(a);
+      return { voucher, badge: voucher ? '券' : '￥', title: a.sh_hd_title };
+    }),
+  };
+}
+
+function screenWidth(): number {
+  const w = Number((globalThis as { innerWidth?: number }).innerWidth);
+  return Number.isFinite(w) && w > 0 ? w : 360;
+}
 
 export default function setup(ctx: ScreenContext) {
-  const state = reactive({ title: '首页', tabs: [] as string[] });
-  for (const id of TAB_SCREENS) if (ctx.host.create(id)) state.tabs.push(id);
-  ctx.command('load', () => {});
-  return { state };
+  const { host, api, storage, platform } = ctx;
+  const width = screenWidth();
+  const state = reactive({
+    imgUrl: ctx.settings.all_img_path,
+    indexInfo: initialIndexInfo(),
+    shanghutuijian: [] as Recommended[],
+    /** What the feed and the recommendation blocks draw, made once per load (fresh picture addresses). */
+    wins: [] as WinRow[],
+    blocks: [] as MerchantBlock[],
+    /** The active tab (0 home .. 3 mine). */
+    active: 0 as 0 | 1 | 2 | 3,
+    width,
+    scanLeft: scanButtonLeft(width),
+    /** Set once the position has been asked, so the first load waits for it. */
+    located: false,
+  });
+  let lastNotice = '';
+
+  // ----- the home data -----
+
+  async function load(): Promise<boolean> {
+    const r = await api.get('api/load_index_info', { ...locationFields(storage, KEYS.localInfo) });
+    if (!isOk(r) || !r.data || typeof r.data !== 'object') return false;
+    const d = r.data as Record<string, any>;
+    const banner = d.appBannerInfo && typeof d.appBannerInfo === 'object' ? (d.appBannerInfo as Banner) : null;
+    const recommended: Recommended[] = Array.isArray(d.tuijianShPageInfo?.list) ? d.tuijianShPageInfo.list : [];
+    state.indexInfo = {
+      ...d,
+      city: String(d.city ?? ''),
+      appCarouselInfoList: loopCarousel<CarouselEntry>(d.appCarouselInfoList).map((c) => ({ ...c, src: freshImageUrl(c.config_image) })),
+      sysShinfoTypeList: pages<Category>(d.sysShinfoTypeList).map((p) => p.map((c) => ({ ...c, src: imageUrl(c.sh_type_icon) }))),
+      shInfoHuodongReceiveHistoryList: Array.isArray(d.shInfoHuodongReceiveHistoryList) ? d.shInfoHuodongReceiveHistoryList : [],
+      appBannerInfo: banner ? { ...banner, src: banner.banner_image ? freshImageUrl(banner.banner_image) : '' } : null,
+      tuijianShPageInfo: { ...(d.tuijianShPageInfo ?? {}), list: recommended, hasNextPage: !!d.tuijianShPageInfo?.hasNextPage },
+    };
+    state.shanghutuijian = recommended;
+    state.wins = state.indexInfo.shInfoHuodongReceiveHistoryList.map(winRow);
+    state.blocks = recommended.map(merchantBlock);
+    return true;
+  }
+
+  async function locate() {
+    const p = await platform.positioning.current().catch(() => null);
+    writeLocation(storage, KEYS.localInfo, locationFromPosition(p));
+    state.located = true;
+    await load();
+  }
+
+  function follow(kind: unknown, shId: unknown, hdId: unknown, url: unknown) {
+    const t = targetOf(kind, shId, hdId, url);
+    if (!t) return;
+    if (t.kind === 'outside') platform.runtime.openOutside(t.url);
+    else if (t.kind === 'merchant') openMerchant(t.id);
+    else openActivity(t.id);
+  }
+
+  function openActivity(id: unknown) {
+    host.open('news_detail', { event: 'get_detail', payload: { detailId: id }, delay: 150 });
+  }
+
+  function openMerchant(id: unknown) {
+    host.open('shanghu/shanghu-detail', { event: 'load', payload: { detailId: id }, delay: 150 });
+  }
+
+  function chooseCity() {
+    host.open('chooseCity', { event: 'addWhere', payload: { where: 'index' } });
+  }
+
+  function openRecommendPage() {
+    platform.runtime.openOutside(ctx.settings.recommendUrl);
+  }
+
+  // ----- the shell -----
+
+  function switchTo(tab: 0 | 1 | 2 | 3) {
+    const prev = state.active;
+    if (prev === tab) return;
+    state.active = tab;
+    if (tab !== 0) void host.show(TAB_SCREEN_OF[tab], 'none', 0);
+    if (prev !== 0) void host.hide(TAB_SCREEN_OF[prev], 'none', 0);
+  }
+
+  function retap(tab: 0 | 1 | 2 | 3) {
+    if (tab === 0) void load();
+    else if (tab === 1) {
+      host.invoke('huodong', 'load');
+      host.invoke('huodong', 'load2');
+    } else host.invoke(TAB_SCREEN_OF[tab], 'tabChange');
+  }
+
+  /** A tap on the tab bar, x px from its left edge: the region decides, not the element hit. */
+  function tapTabBar(x: number) {
+    const tab = tabAt(x, state.width);
+    if (tab === state.active) retap(tab);
+    else switchTo(tab);
+  }
+
+  function scan() {
+    host.open('code', { params: {} });
+  }
+
+  async function tapCategory(c: Pick<Category, 'sh_type_id' | 'sh_type_name'>) {
+    const r = await api.get('api/query_shinfo_page', {
+      sh_type_id: c.sh_type_id,
+      page_num: 1,
+      ...locationFields(storage, KEYS.shLocalInfo),
+      sh_hd_type: '',
+      sort_type: '',
+      sh_name: '',
+    });
+    if (!isOk(r)) return;
+    const list = (r.data as { list?: unknown[] } | undefined)?.list;
+    if (!Array.isArray(list) || !list.length) {
+      platform.dialogs.toast(EMPTY_CATEGORY);
+      return;
+    }
+    host.invoke('shanghu', 'groupByType', c.sh_type_id, c.sh_type_name);
+    switchTo(2);
+  }
+
+  function receivePush(text: string) {
+    const msg = parsePush(text);
+    if (!msg || msg.message_content === lastNotice) return;
+    platform.push.notify({ title: msg.message_title, content: msg.message_content, payload: 'LocalMSG' });
+    lastNotice = msg.message_content;
+  }
+
+  function tapNotice() {
+    if (isLoggedIn(storage)) host.open(NEWS, { event: 'load', payload: {}, params: {}, delay: 150 });
+    else platform.dialogs.toast(LOGIN_TO_READ);
+  }
+
+  // ----- start -----
+  storage.setItem(KEYS.innerWidth, String(width));
+  host.preload('chooseCity');
+  for (const id of TAB_SCREENS) host.create(id);
+  const stopPush = platform.push.subscribe(getPushInfo(storage).clientid, receivePush);
+  const stopTaps = platform.push.onTap(() => tapNotice());
+  const stopResume = platform.runtime.onResume(() => host.invoke('myinfo', 'load', 1));
+  ctx.onClose(() => {
+    stopPush();
+    stopTaps();
+    stopResume();
+  });
+  ctx.command('load', () => void load());
+  void locate();
+
+  return {
+    state,
+    labels: TAB_LABELS,
+    load,
+    follow,
+    openActivity,
+    openMerchant,
+    chooseCity,
+    openRecommendPage,
+    tapTabBar,
+    scan,
+    tapCategory,
+    receivePush,
+    tapNotice,
+    dots: () => carouselDots(state.indexInfo.appCarouselInfoList.length),
+  };
 }

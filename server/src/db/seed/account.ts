@@ -1,4 +1,42 @@
 import type { DB } from '../index.ts';
+import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from './core.ts';
 
-// Demo data of the account screens (menus, messages) beyond the users of the core seed.
-export function seedAccount(_db: DB) {}
+// The account menu per role (pictures under /files/menu/) and a few messages behind the unread count.
+const icon = (name: string) => `/files/menu/${name}.svg`;
+const GUIDE = { menu_name: '新手指南', menu_icon: icon('guide'), menu_url: 'my-all/guide.html' };
+const PHONE = { menu_name: '联系客服', menu_icon: icon('phone'), menu_url: '' };
+const SET = { menu_name: '我的设置', menu_icon: icon('set'), menu_url: 'my-all/set.html' };
+
+export const DEMO_MENUS: Record<string, { menu_name: string; menu_icon: string; menu_url: string }[]> = {
+  [MEMBER_ROLE_ID]: [
+    { menu_name: '我的消费', menu_icon: icon('consumption'), menu_url: 'my-vip/my-consumption.html' },
+    { menu_name: '我的代金券', menu_icon: icon('voucher'), menu_url: 'my-vip/my-voucher.html' },
+    { menu_name: '我的分享', menu_icon: icon('share'), menu_url: 'my-vip/my-share.html' },
+    { menu_name: '申请成为商户', menu_icon: icon('apply-business'), menu_url: 'my-vip/apply-business.html' },
+    { menu_name: '申请成为代理商', menu_icon: icon('apply-agent'), menu_url: 'my-vip/apply-agent.html' },
+    GUIDE, PHONE, SET,
+  ],
+  [MERCHANT_ROLE_ID]: [
+    { menu_name: '我的活动', menu_icon: icon('activity'), menu_url: 'my-business/my-activity.html' },
+    { menu_name: '我的收款', menu_icon: icon('money'), menu_url: 'my-business/my-money.html' },
+    GUIDE, PHONE, SET,
+  ],
+  [AGENT_ROLE_ID]: [
+    { menu_name: '我的商户', menu_icon: icon('tenants'), menu_url: 'my-agent/tenants-list.html' },
+    { menu_name: '推荐商户入驻', menu_icon: icon('apply-business'), menu_url: 'my-vip/apply-business.html' },
+    GUIDE, PHONE, SET,
+  ],
+};
+
+export function seedAccount(db: DB) {
+  const menu = db.prepare('INSERT INTO app_menus (role_id, menu_name, menu_icon, menu_url, sort) VALUES (?, ?, ?, ?, ?)');
+  for (const [role, entries] of Object.entries(DEMO_MENUS)) entries.forEach((m, i) => menu.run(role, m.menu_name, m.menu_icon, m.menu_url, i + 1));
+
+  const msg = db.prepare('INSERT INTO messages (user_id, kind, title, content) VALUES (?, ?, ?, ?)');
+  msg.run(null, 'announcement', '乐邦生活上线啦', '<p>欢迎使用乐邦生活：附近好店、抽奖红包、扫码买单，一个应用全搞定。</p>');
+  msg.run(1, 'notice', '您获得了一张代金券', '<p>恭喜您在“周末狂欢”活动中抽中 10 元代金券，可在“我的代金券”中查看。</p>');
+  msg.run(4, 'notice', '新商户已通过审核', '<p>您推荐的商户已通过审核，开始为您带来收益。</p>');
+  // 13800000002 has read everything: no dot.
+  const announcement = db.prepare("SELECT message_id FROM messages WHERE kind = 'announcement'").get() as { message_id: number };
+  db.prepare('INSERT INTO message_reads (message_id, user_id) VALUES (?, ?)').run(announcement.message_id, 2);
+}

@@ -1,4 +1,51 @@
 import type { DB } from '../index.ts';
+import { prng } from './discovery.ts';
 
-// Demo prize pools, draws and vouchers.
-export function seedLottery(_db: DB) {}
+// Demo prize pools for every activity, and evaluations for the merchants, deterministic on every fresh start.
+const VOUCHER_PRIZES = [
+  { cents: 500, count: 60, weight: 6 },
+  { cents: 1000, count: 30, weight: 3 },
+  { cents: 2000, count: 10, weight: 1 },
+];
+const CASH_PRIZES = [
+  { cents: 88, count: 80, weight: 6 },
+  { cents: 166, count: 40, weight: 3 },
+  { cents: 520, count: 10, weight: 1 },
+];
+
+const COMMENTS = [
+  '环境干净，服务很周到，下次还来。',
+  '性价比高，老板人很好。',
+  '味道不错，就是排队有点久。',
+  '用代金券抵扣很方便，推荐！',
+  '整体满意，细节还可以更好。',
+];
+
+export function seedLottery(db: DB) {
+  const rnd = prng(7_2026);
+  const pool = db.prepare('INSERT INTO prize_pools (sh_hd_id, prize_kind, amount_cents, remaining, weight) VALUES (?, ?, ?, ?, ?)');
+  const acts = db.prepare('SELECT sh_hd_id, sh_hd_type FROM activities ORDER BY sh_hd_id').all() as { sh_hd_id: number; sh_hd_type: number }[];
+  for (const a of acts) {
+    for (const p of a.sh_hd_type === 0 ? VOUCHER_PRIZES : CASH_PRIZES) pool.run(a.sh_hd_id, a.sh_hd_type, p.cents, p.count, p.weight);
+  }
+
+  const users = (db.prepare('SELECT user_id FROM users ORDER BY user_id').all() as { user_id: number }[]).map((u) => u.user_id);
+  if (!users.length) return;
+  const evaluation = db.prepare(
+    `INSERT INTO evaluations (sh_id, user_id, evaluate_hj_score, evaluate_fw_score, evaluate_price_score, evaluate_pz_score,
+       evaluate_content, create_time) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const merchants = (db.prepare('SELECT sh_id FROM merchants ORDER BY sh_id').all() as { sh_id: number }[]).map((m) => m.sh_id);
+  const now = Date.now();
+  for (const shId of merchants) {
+    // Every fourth merchant has no evaluations, so the empty block is visible too.
+    const count = shId % 4 === 3 ? 0 : 1 + Math.floor(rnd() * 4);
+    for (let k = 0; k < count; k++) {
+      const score = () => Math.max(0, Math.min(5, 3 + Math.floor(rnd() * 3)));
+      const when = new Date(now - Math.floor(1 + rnd() * 60) * 86400_000 - Math.floor(rnd() * 86400_000));
+      const p = (n: number) => String(n).padStart(2, '0');
+      const stamp = `${when.getFullYear()}-${p(when.getMonth() + 1)}-${p(when.getDate())} ${p(when.getHours())}:${p(when.getMinutes())}:${p(when.getSeconds())}`;
+      evaluation.run(shId, users[(shId + k) % users.length], score(), score(), score(), score(), COMMENTS[(shId + k) % COMMENTS.length], stamp);
+    }
+  }
+}

@@ -1,0 +1,119 @@
+import { createHash, randomInt, randomBytes, timingSafeEqual } from 'node:crypto';
+import { immediate, type DB } from '../db/index.ts';
+
+// SMS codes: 6 random digits, valid 5 minutes, single use, 5 wrong tries per code, a cool-down between sends.
+export const CODE_TTL_MS = 5 * 60_000;
+export const SEND_COOLDOWN_MS = 60_000;
+export const MAX_WRONG_TRIES = 5;
+export const MAX_SENDS_PER_HOUR = 10;
+
+export interface SentMessage {
+  phone: string;
+  code: string;
+  text: string;
+  template_code: string;
+  sent_at: string;
+  expires_at: string;
+}
+
+export type SendResult = { ok: true } | { ok: false; reason: 'cooldown' | 'limit'; waitMs: number };
+export type CheckResult = { ok: true } | { ok: false; reason: 'none' | 'expired' | 'locked' | 'wrong' };
+
+export const CHECK_MESSAGES: Record<Exclude<CheckResult, { ok: true }>['reason'], string> = {
+  none: '验证码已失效，请重新获取',
+  expired: '验证码已过期，请重新获取',
+  locked: '验证码错误次数过多，请重新获取',
+  wrong: '验证码错误',
+};
+
+interface CodeRow {
+  sms_id: number;
+  code_hash: string;
+  code_salt: string;
+  expires_ms: number;
+  wrong_tries: number;
+  verified: number;
+}
+
+const hashCode = (salt: string, code: string) => createHash('sha256').update(salt).update(code).digest('hex');
+
+export class SmsService {
+  /** What the gateway "sent": the sandbox inbox reads it. Newest last, bounded. */
+  readonly outbox: SentMessage[] = [];
+  now: () => number = Date.now;
+
+  constructor(private db: DB) {}
+
+  send(phone: string, template_code: string): SendResult {
+    const now = this.now();
+    const out = immediate(this.db, (): SendResult | { ok: true; code: string } => {
+      const last = this.db.prepare('SELECT created_ms, used FROM sms_codes WHERE phone = ? ORDER BY sms_id DESC LIMIT 1').get(phone) as
+        | { created_ms: number; used: number }
+        | undefined;
+      // The cool-down guards an open code; once it has been spent (registration done) the next step may ask at once.
+      if (last && !last.used && now - last.created_ms < SEND_COOLDOWN_MS) {
+        return { ok: false, reason: 'cooldown', waitMs: SEND_COOLDOWN_MS - (now - last.created_ms) };
+      }
+      const { n } = this.db.prepare('SELECT COUNT(*) AS n FROM sms_codes WHERE phone = ? AND created_ms > ?').get(phone, now - 3600_000) as {
+        n: number;
+      };
+      if (n >= MAX_SENDS_PER_HOUR) return { ok: false, reason: 'limit', waitMs: 3600_000 };
+      // A new code replaces every earlier one of the number.
+      this.db.prepare('UPDATE sms_codes SET used = 1 WHERE phone = ? AND used = 0').run(phone);
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      const salt = randomBytes(8).toString('hex');
+      this.db
+        .prepare('INSERT INTO sms_codes (phone, code_hash, code_salt, created_ms, expires_ms) VALUES (?, ?, ?, ?, ?)')
+        .run(phone, hashCode(salt, code), salt, now, now + CODE_TTL_MS);
+      return { ok: true, code };
+    });
+    if (!out.ok) return out;
+    const code = (out as { code: string }).code;
+    this.outbox.push({
+      phone,
+      code,
+      template_code,
+      text: `【乐邦生活】您的验证码为${code}，5分钟内有效，请勿泄露给他人。`,
+      sent_at: new Date(now).toISOString(),
+      expires_at: new Date(now + CODE_TTL_MS).toISOString(),
+    });
+    if (this.outbox.length > 200) this.outbox.splice(0, this.outbox.length - 200);
+    return { ok: true };
+  }
+
+  /**
+   * Checks the number's current code. `consume` spends it (registration, password reset); without, a right code is
+   * only marked as proven so the next step can spend it. Every wrong guess counts against the code.
+   */
+  check(phone: string, code: string, consume: boolean): CheckResult {
+    const now = this.now();
+    return immediate(this.db, (): CheckResult => {
+      const row = this.db
+        .prepare('SELECT sms_id, code_hash, code_salt, expires_ms, wrong_tries, verified FROM sms_codes WHERE phone = ? AND used = 0 ORDER BY sms_id DESC LIMIT 1')
+        .get(phone) as CodeRow | undefined;
+      if (!row) return { ok: false, reason: 'none' };
+      if (now > row.expires_ms) return { ok: false, reason: 'expired' };
+      if (row.wrong_tries >= MAX_WRONG_TRIES) return { ok: false, reason: 'locked' };
+      const want = Buffer.from(row.code_hash, 'hex');
+      const got = Buffer.from(hashCode(row.code_salt, String(code ?? '')), 'hex');
+      if (!/^\d{6}$/.test(String(code ?? '')) || !timingSafeEqual(want, got)) {
+        this.db.prepare('UPDATE sms_codes SET wrong_tries = wrong_tries + 1 WHERE sms_id = ?').run(row.sms_id);
+        return { ok: false, reason: row.wrong_tries + 1 >= MAX_WRONG_TRIES ? 'locked' : 'wrong' };
+      }
+      if (consume) this.db.prepare('UPDATE sms_codes SET used = 1 WHERE sms_id = ?').run(row.sms_id);
+      else this.db.prepare('UPDATE sms_codes SET verified = 1 WHERE sms_id = ?').run(row.sms_id);
+      return { ok: true };
+    });
+  }
+}
+
+// One service per database, shared by the routes and the sandbox inbox.
+const services = new WeakMap<DB, SmsService>();
+export function smsFor(db: DB): SmsService {
+  let s = services.get(db);
+  if (!s) {
+    s = new SmsService(db);
+    services.set(db, s);
+  }
+  return s;
+}

@@ -1,0 +1,56 @@
+import type { ScreenContext } from '../../../core/host/types';
+import { screenState } from '../../../core/host/state';
+import { getPushInfo } from '../../../core/storage';
+import { passwordOk, PASSWORD_MSG, SAME_PASSWORD_MSG } from '../../../core/password';
+import {
+  CODE_MSG, CODE_SENT_MSG, GET_CODE_TEXT, PHONE_MSG, codeCountdown, isCode6, isPhone11, requestSmsCode,
+} from '../../../core/sms-code';
+
+export function initialState() {
+  return { phone: '', code: '', isGetCode: false, codeText: GET_CODE_TEXT, pwd: '', pwd2: '', agree: true };
+}
+
+export default function setup(ctx: ScreenContext) {
+  // What was typed survives a hide; only the scroll position goes back.
+  const state = screenState(ctx, initialState, { resetOnHide: false });
+  ctx.onHide(() => ctx.scrollToTop());
+  const countdown = codeCountdown(state, ctx);
+  const toast = (m: string | undefined) => m && ctx.platform.dialogs.toast(m);
+
+  async function getCode() {
+    if (state.isGetCode) return;
+    if (!isPhone11(state.phone)) return toast(PHONE_MSG);
+    countdown.start();
+    await requestSmsCode(ctx.api, state.phone);
+    toast(CODE_SENT_MSG);
+  }
+
+  async function register() {
+    if (!isPhone11(state.phone)) return toast(PHONE_MSG);
+    if (!isCode6(state.code)) return toast(CODE_MSG);
+    if (!passwordOk(state.pwd)) return toast(PASSWORD_MSG);
+    if (!state.pwd2 || state.pwd2.length < 6) return toast(SAME_PASSWORD_MSG);
+    if (state.pwd2 !== state.pwd) return toast(SAME_PASSWORD_MSG);
+    if (!state.agree) return toast('请阅读用户协议');
+    const r = await ctx.api.get(
+      'api/app_register',
+      { sms_validate_code: state.code, user_account: state.phone, user_pass: state.pwd, pad_sn: getPushInfo(ctx.storage).clientid },
+      { foreground: true },
+    );
+    if (r.status === '100001') toast(r.msg);
+    else if (r.status === '000000') {
+      toast('注册成功');
+      ctx.later(() => {
+        void ctx.host.hide(undefined, 'auto', 300).then(() => ctx.host.close());
+      }, 2000);
+    }
+  }
+
+  return {
+    state,
+    getCode,
+    register,
+    toAgreement: () => ctx.host.open('my-all/user-agreement', { event: 'load', payload: {}, params: {}, delay: 150 }),
+    back: () => void ctx.host.hide(undefined, 'auto', 300),
+  };
+}

@@ -1,0 +1,135 @@
+import { isOk } from '../../core/api';
+import type { ScreenContext } from '../../core/host/types';
+import { fillFromEventOrParams, resetState, screenState } from '../../core/host/state';
+import { getUserInfo } from '../../core/storage';
+import { imageUrl } from '../../core/settings';
+
+export const NO_SHARE = '请先分享';
+export const NONE_TODAY = '今日红包已抽完，请明日再试';
+
+export function initialState() {
+  return {
+    bannerImg: '',
+    hdTitle: '',
+    hdstarTime: '',
+    hdEndTime: '',
+    name: '',
+    phone: '',
+    address: '',
+    content: '',
+    sh_id: '' as string | number,
+    sh_hd_id: '' as string | number,
+    sh_hd_type: '' as string | number,
+    isShow: false,
+    getMoneyShow: false,
+    getMoneyCount: 0 as number | string,
+    isIOS: false,
+  };
+}
+
+/** The date before the first space, with every "-" turned into ".". */
+export const dottedDate = (s: string | null | undefined): string => String(s ?? '').split(' ')[0].replace(/-/g, '.');
+
+/** The period handed to the share sheet: no spaces around the middle "-". */
+export const sharePeriod = (start: string, end: string): string => `${dottedDate(start)}-${dottedDate(end)}`;
+
+/** Zero as a number or numeric text (or no amount at all) means nothing is left for today. */
+export function isNothing(data: unknown): boolean {
+  if (data === null || data === undefined || data === '') return true;
+  const n = Number(data);
+  return !Number.isFinite(n) || n === 0;
+}
+
+export default function setup(ctx: ScreenContext) {
+  const state = screenState(ctx, initialState, { resetOnHide: false });
+  const isIOS = ctx.platform.runtime.os() === 'iOS';
+  state.isIOS = isIOS;
+  // Every visit starts blank and locked; only the platform flag survives a hide.
+  ctx.onHide(() => {
+    resetState(state, () => ({ ...initialState(), isIOS }));
+    ctx.scrollToTop();
+  });
+
+  const load = async (detailId: unknown) => {
+    const r = await ctx.api.get('api/query_huodong_info', { sh_hd_id: String(detailId ?? '') }, { foreground: true });
+    if (!isOk(r) || !r.data) return;
+    const d = r.data;
+    state.bannerImg = d.sh_hd_fm_image ?? '';
+    state.hdTitle = d.sh_hd_title ?? '';
+    state.hdstarTime = d.sh_hd_starttime ?? '';
+    state.hdEndTime = d.sh_hd_endtime ?? '';
+    state.name = d.sh_name ?? '';
+    state.phone = d.sh_phone ?? '';
+    state.address = d.sh_address ?? '';
+    state.content = d.sh_hd_content ?? '';
+    state.sh_id = d.sh_id ?? '';
+    state.sh_hd_id = d.sh_hd_id ?? '';
+    state.sh_hd_type = d.sh_hd_type ?? '';
+  };
+  const filled = fillFromEventOrParams<{ detailId?: unknown }>(ctx, 'get_detail', (p) => void load(p?.detailId), (p) =>
+    p.detailId !== undefined && p.detailId !== '' ? { detailId: p.detailId } : null,
+  );
+
+  // The share sheet reports a share that the service has recorded.
+  ctx.command('isShow', () => {
+    state.isShow = true;
+  });
+
+  async function share() {
+    const data = {
+      sh_id: state.sh_id,
+      sh_name: state.name,
+      sh_hd_id: state.sh_hd_id,
+      sh_hd_type: state.sh_hd_type,
+      sh_hd_title: state.hdTitle,
+      sh_hd_time: sharePeriod(state.hdstarTime, state.hdEndTime),
+    };
+    // The sheet is made anew for every opening, with this visit's record.
+    if (ctx.host.find('share')) ctx.host.close('share');
+    const sheet = ctx.host.create('share', { data });
+    if (!sheet) return;
+    const done = ctx.platform.dialogs.openLoading();
+    try {
+      await ctx.host.show(sheet, 'slide-in-bottom');
+    } finally {
+      done();
+    }
+  }
+
+  async function draw() {
+    if (!state.isShow) {
+      ctx.platform.dialogs.toast(NO_SHARE);
+      return;
+    }
+    const user = getUserInfo(ctx.storage)?.token?.sysUser;
+    const r = await ctx.api.get(
+      'api/app/hd_lottery_draw',
+      { user_id: String(user?.user_id ?? ''), sh_hd_id: String(state.sh_hd_id), sh_hd_type: String(state.sh_hd_type) },
+      { token: true, foreground: true },
+    );
+    if (isOk(r)) {
+      if (isNothing(r.data)) ctx.platform.dialogs.toast(NONE_TODAY);
+      else {
+        state.getMoneyCount = r.data;
+        state.getMoneyShow = true;
+      }
+    } else if (r.status !== 'error') {
+      ctx.platform.dialogs.toast(r.msg ?? '抽奖失败');
+    }
+  }
+
+  return {
+    state,
+    filled,
+    cover: () => imageUrl(state.bannerImg, ctx.settings.all_img_path),
+    period: () => `${dottedDate(state.hdstarTime)} - ${dottedDate(state.hdEndTime)}`,
+    prizeName: () => (String(state.sh_hd_type) === '0' ? '代金券' : '现金红包'),
+    share,
+    draw,
+    closeOverlay() {
+      state.getMoneyShow = false;
+    },
+    back: () => ctx.host.back(),
+    runtime: ctx.platform.runtime,
+  };
+}
