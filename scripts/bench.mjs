@@ -20,6 +20,56 @@ function initialBytes() {
   return { js: sum('.js'), css: sum('.css'), files: refs };
 }
 
+/** Main-thread work on the renderer's main thread while fn runs, from a timeline trace. */
+async function traced(cdp, fn) {
+  const events = [];
+  const onData = (d) => events.push(...d.value);
+  cdp.on('Tracing.dataCollected', onData);
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+  await fn();
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  const tasks = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.dur);
+  const byTid = new Map();
+  for (const t of tasks) byTid.set(t.tid, (byTid.get(t.tid) ?? 0) + t.dur);
+  const main = [...byTid.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+  return { events: events.filter((e) => e.tid === main), tasks: tasks.filter((t) => t.tid === main) };
+}
+
+/** Tap a recommended merchant on home: the work of the tap and the slide-in of the preloaded detail screen. */
+async function measureOpen(page, cdp) {
+  const shop = page.locator('[data-shop]').first();
+  if (!(await shop.count())) return null;
+  await shop.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  const box = await shop.boundingBox();
+  let tapTask = 0;
+  const { tasks } = await traced(cdp, async () => {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(900);
+  });
+  const ms = tasks.map((t) => t.dur / 1000);
+  tapTask = ms.length ? Math.max(...ms) : 0;
+  const busy = ms.reduce((a, b) => a + b, 0);
+  await page.goBack().catch(() => undefined);
+  await page.waitForTimeout(600);
+  return { longestTaskMs: Math.round(tapTask), busyMsIn900: Math.round(busy) };
+}
+
+/** The Mine tab's header wave: main-thread time per animation frame while it runs. */
+async function measureWave(page, cdp) {
+  const vw = page.viewportSize()?.width ?? 360;
+  await page.mouse.click(vw - 30, (page.viewportSize()?.height ?? 740) - 20);
+  await page.waitForTimeout(800);
+  const { events } = await traced(cdp, () => page.waitForTimeout(1000));
+  const frames = events.filter((e) => e.ph === 'X' && e.name === 'FireAnimationFrame' && e.dur).map((e) => e.dur / 1000);
+  if (!frames.length) return null;
+  frames.sort((a, b) => a - b);
+  return { frames: frames.length, medianMs: +frames[frames.length >> 1].toFixed(2), maxMs: +frames[frames.length - 1].toFixed(2) };
+}
+
 const port = String(8300 + Math.floor(Math.random() * 500));
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lebang-bench-'));
 const svc = await startService({ PORT: port, DATA_DIR: dataDir });
@@ -59,6 +109,10 @@ try {
   // LCP is final once the user interacts; a tap at a neutral place makes it so.
   const perf = await page.evaluate(() => window.__perf);
   const heap = await cdp.send('Runtime.getHeapUsage');
+  const screenStarts = await page.evaluate(() =>
+    Object.fromEntries(performance.getEntriesByType('measure').filter((e) => e.name.startsWith('screen ')).map((e) => [e.name.slice(7), Math.round(e.duration)])));
+  const openPreloaded = await measureOpen(page, cdp);
+  const waveFrame = await measureWave(page, cdp);
   const bytes = initialBytes();
   result = {
     initialJsGzipBytes: bytes.js,
@@ -68,6 +122,9 @@ try {
     longestTaskMs: Math.round(perf.longest),
     longTasks: perf.longTasks,
     jsHeapUsedBytes: heap.usedSize,
+    screenStartMs: screenStarts,
+    openPreloadedScreen: openPreloaded,
+    mineWaveFrame: waveFrame,
     cpuThrottling: 4,
     viewport: '360x740',
   };
