@@ -21,6 +21,21 @@ test.describe('the Mine tab and login', () => {
     }
   });
 
+  test('the header wave moves while the tab is shown and stands still while it is hidden', async ({ page }) => {
+    await start(page);
+    const wave = screen(page, 'myinfo').locator('canvas.mine__wave');
+    const frame = () => wave.evaluate((c: HTMLCanvasElement) => c.toDataURL());
+    const a = await frame();
+    await expect.poll(frame).not.toBe(a);
+    const bar = page.locator('[data-tabbar]');
+    const box = (await bar.boundingBox())!;
+    await bar.click({ position: { x: box.width * 0.125, y: box.height / 2 } });
+    await expect(screen(page, 'myinfo')).toBeHidden();
+    const b = await frame();
+    await page.waitForTimeout(300);
+    expect(await frame()).toBe(b);
+  });
+
   test('a password that breaks the rule is refused without asking the service', async ({ page }) => {
     await start(page);
     await screen(page, 'myinfo').locator('[data-income]').click();
@@ -36,19 +51,32 @@ test.describe('the Mine tab and login', () => {
   test('a demo member logs in and the Mine tab shows the account at once; hiding empties the fields', async ({ page }) => {
     await start(page);
     await screen(page, 'myinfo').locator('.mine__who').click();
+    const answered = page.waitForResponse((r) => r.url().includes('/api/app/query_myinfo'));
     await loginWithPassword(page, '13800000001', 'abc123');
     const login = screen(page, 'login/login');
     await expect(login).toBeHidden();
     const mine = screen(page, 'myinfo');
     await expect(mine.locator('.mine__name')).toHaveText('会员小林');
     await expect(mine.locator('.mine__account')).toHaveText('13800000001');
-    await expect(mine.locator('.mine__menu li').first()).toBeVisible();
-    await expect(mine.locator('[data-dot]')).toHaveCount(1);
+    const info = (await (await answered).json()).data;
+    await expect(mine.locator('.mine__menu li')).toHaveCount(info.sysAppMenus.length);
+    // The red dot follows the unread count (other journeys may read the demo member's messages).
+    await expect(mine.locator('[data-dot]')).toHaveCount(info.messageUnreadCount > 0 ? 1 : 0);
+    // Tapping the active tab again refreshes the account.
+    const refreshed = page.waitForRequest((r) => r.url().includes('/api/app/query_myinfo'));
+    await openMineTab(page);
+    await refreshed;
     // Member only: the switcher stays 35 px wide.
     await mine.locator('[data-roles]').click();
     await expect(mine.locator('[data-roles]')).toHaveCSS('width', '35px');
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('token') || 'null'));
     expect(stored.token.sysUser.user_account).toBe('13800000001');
+    // Opened again, the login screen starts empty.
+    await page.evaluate(() => localStorage.removeItem('token'));
+    await mine.locator('.mine__who').click();
+    await expect(login).toBeVisible();
+    await expect(login.locator('input[name="phone"]')).toHaveValue('');
+    await expect(login.locator('input[name="pwd"]')).toHaveValue('');
   });
 
   test('both extra roles: the switcher opens to 105 px, the merchant badge shows the merchant view', async ({ page }) => {
@@ -81,6 +109,13 @@ test.describe('the Mine tab and login', () => {
     const set = screen(page, 'my-all/set');
     await expect(set).toBeVisible();
     await expect(set.getByText('V1.0.1')).toBeVisible();
+    // The push switch is stored under "isTS", off and on again.
+    const push = set.getByRole('switch', { name: '消息推送' });
+    await push.click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('isTS'))).toBe('false');
+    await push.click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('isTS'))).toBe('true');
+    await push.click();
     await set.getByRole('button', { name: '退出登录' }).click();
     await expect(page.locator('.van-dialog')).toContainText('确认退出登录？');
     await page.locator('.van-dialog').getByRole('button', { name: '是' }).click();
@@ -89,6 +124,46 @@ test.describe('the Mine tab and login', () => {
     await expect(mine.locator('[data-balance] b')).toHaveText('0.00');
     await expect(mine.locator('.mine__menu li')).toHaveCount(0);
     expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('isTS')])).toEqual([null, 'true']);
+  });
+});
+
+test.describe('settings', () => {
+  test('personal information from the login record; a password change keeps the login and works next time', async ({ page }) => {
+    const phone = freshPhone();
+    await start(page);
+    await registerViaService(page, phone, 'old123');
+    const mine = screen(page, 'myinfo');
+    await mine.locator('.mine__who').click();
+    await loginWithPassword(page, phone, 'old123');
+    await expect(mine.locator('.mine__account')).toHaveText(phone);
+    await mine.locator('.mine__menu li', { hasText: '我的设置' }).click();
+    const set = screen(page, 'my-all/set');
+    await set.getByText('个人资料').click();
+    const info = screen(page, 'my-all/personal-info');
+    await expect(info).toContainText(phone);
+    await expect(info).toContainText('用户' + phone.slice(-4));
+    await info.getByRole('button', { name: '返回' }).click();
+    await expect(info).toBeHidden();
+
+    await set.getByText('修改密码').click();
+    const panel = set.getByRole('dialog', { name: '修改密码' });
+    await panel.locator('input[name="pwd"]').fill('Abc123');
+    await panel.locator('input[name="pwd2"]').fill('Abc123');
+    await panel.getByRole('button', { name: '完成' }).click();
+    await expect(page.locator('.van-toast').filter({ hasText: PASSWORD_MSG }).first()).toBeVisible();
+    await panel.locator('input[name="pwd"]').fill('new456');
+    await panel.locator('input[name="pwd2"]').fill('new456');
+    await panel.getByRole('button', { name: '完成' }).click();
+    await expect(page.locator('.van-toast').filter({ hasText: '重置成功' }).first()).toBeVisible();
+    await expect(panel).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
+
+    await set.getByRole('button', { name: '退出登录' }).click();
+    await page.locator('.van-dialog').getByRole('button', { name: '是' }).click();
+    await expect(mine.locator('.mine__name')).toHaveText('登录');
+    await mine.locator('.mine__who').click();
+    await loginWithPassword(page, phone, 'new456');
+    await expect(mine.locator('.mine__account')).toHaveText(phone);
   });
 });
 
@@ -162,7 +237,9 @@ test.describe('registration, recovery and WeChat binding', () => {
     await expect(page.locator('.van-toast').filter({ hasText: '登录认证失败！' }).first()).toBeVisible();
 
     await login.getByRole('button', { name: '微信登录' }).click();
+    const authorized = page.waitForResponse((r) => r.url().endsWith('/sandbox/wechat/authorize'));
     await page.getByRole('dialog', { name: '微信授权（模拟）' }).getByRole('button', { name: '同意' }).click();
+    const wxUser = (await (await authorized).json()) as { nickname: string };
     const bind = screen(page, 'login/login-by-wx');
     await expect(bind).toBeVisible();
     await expect(login).toBeHidden();
@@ -175,8 +252,8 @@ test.describe('registration, recovery and WeChat binding', () => {
     await expect(bind).toHaveCount(0, { timeout: 5000 });
     const mine = screen(page, 'myinfo');
     await expect(mine.locator('.mine__account')).toHaveText(phone);
-    // The nickname's emoji arrived as "口".
-    await expect(mine.locator('.mine__name')).toContainText('口');
+    // The nickname's emoji of the three blocks arrive as "口".
+    await expect(mine.locator('.mine__name')).toHaveText(wxUser.nickname.replace(/[\u{1F300}-\u{1F3FF}\u{1F400}-\u{1F64F}\u{1F680}-\u{1F6FF}]/gu, '口'));
 
     // Bound now: the next WeChat login goes straight in, without the sheet.
     await page.evaluate(() => localStorage.removeItem('token'));

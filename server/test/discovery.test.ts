@@ -233,4 +233,17 @@ describe('share picture', () => {
     expect((await as3('/api/app/del_share_image', { user_id: 3 })).body.data.removed).toBe(1);
     expect((await app.inject({ method: 'GET', url: r.data })).statusCode).toBe(404);
   });
+
+  it('the sandbox WeChat keeps what was sent, newest first, and refuses a malformed message', async () => {
+    const post = (body: unknown) => app.inject({ method: 'POST', url: '/sandbox/wechat/share', payload: body as object });
+    expect((await post({ scene: 'session', picture: '/files/share/a.svg' })).json()).toEqual({ ok: true });
+    expect((await post({ scene: 'timeline', picture: '/files/share/b.svg' })).json()).toEqual({ ok: true });
+    expect((await post({ scene: 'weibo', picture: '/files/share/c.svg' })).json().ok).toBeUndefined();
+    expect((await post({ scene: 'session', picture: '' })).json().ok).toBeUndefined();
+    const list = (await app.inject({ method: 'GET', url: '/sandbox/wechat/shares' })).json();
+    expect(list.map((m: { scene: string; picture: string }) => [m.scene, m.picture])).toEqual([
+      ['timeline', '/files/share/b.svg'],
+      ['session', '/files/share/a.svg'],
+    ]);
+  });
 });

@@ -1,4 +1,5 @@
 import type { WeChat } from './types';
+import { settings } from '../core/settings';
 
 // Sharing goes through a share layer of channels (the runtime's share service): list them, authorise one, send a
 // message on it. In the browser the one channel is "weixin", and WeChat itself is a sandbox sheet.
@@ -62,8 +63,27 @@ const STYLE = `
 @keyframes wx-up{from{transform:translateY(100%)}to{transform:none}}
 @keyframes wx-fade{from{opacity:0}to{opacity:1}}`;
 
+/** Hands the sent message to the development service's sandbox WeChat; true once it took it. */
+async function deliver(fetchFn: typeof fetch, base: string, scene: 'session' | 'timeline', picture: string): Promise<boolean> {
+  try {
+    const res = await fetchFn(base + 'sandbox/wechat/share', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ scene, picture }),
+    });
+    if (!res.ok) return false;
+    const body = (await res.json()) as { ok?: unknown } | null;
+    return body?.ok === true;
+  } catch {
+    return false;
+  }
+}
+
 /** The sandbox stand-in for the WeChat app: shows the picture and lets the user send or cancel. */
-export function browserWeChatShare(doc: Document = document): WeChat['share'] {
+export function browserWeChatShare(
+  doc: Document = document,
+  deps: { fetchFn?: typeof fetch; base?: string } = {},
+): WeChat['share'] {
   return (scene, pictureUrl) =>
     new Promise<boolean>((resolve) => {
       if (!doc.getElementById('wx-share-style')) {
@@ -108,10 +128,16 @@ export function browserWeChatShare(doc: Document = document): WeChat['share'] {
         root.remove();
         resolve(sent);
       };
-      cancel.addEventListener('click', () => finish(false));
-      send.addEventListener('click', () => finish(true));
+      // While a send is on its way the sheet waits for it.
+      cancel.addEventListener('click', () => !send.disabled && finish(false));
+      send.addEventListener('click', async () => {
+        if (send.disabled) return;
+        send.disabled = true;
+        const fetchFn = deps.fetchFn ?? globalThis.fetch.bind(globalThis);
+        finish(await deliver(fetchFn, deps.base ?? settings.server_url, scene, pictureUrl));
+      });
       root.addEventListener('click', (e) => {
-        if (e.target === root) finish(false);
+        if (e.target === root && !send.disabled) finish(false);
       });
       doc.body.appendChild(root);
     });

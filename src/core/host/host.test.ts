@@ -103,6 +103,18 @@ describe('opening and filling screens', () => {
     expect(requests.filter((r) => r.url.endsWith('api/detail'))).toHaveLength(1);
   });
 
+  it('a preloaded screen opened before it has started still gets the event of the opening, once', async () => {
+    const slow = { model: () => wait(30).then(() => ({ default: detail })), view: async () => ({ default: {} }) };
+    const { host, requests } = makeHost({ slow_detail: slow });
+    host.preload('slow_detail', null);
+    await wait(5);
+    host.open('slow_detail', { event: 'get_detail', payload: { detailId: '4' }, delay: 5 }, null as never);
+    await wait(120);
+    expect(host.params('slow_detail')).toEqual({});
+    expect(host.modelOf<any>('slow_detail').state.title).toBe('T4');
+    expect(requests.filter((r) => r.url.endsWith('api/detail'))).toHaveLength(1);
+  });
+
   it('a screen that received an event does not refill from its parameters on later shows', async () => {
     const { host, requests } = makeHost();
     const s = host.create('news_detail', { detailId: '1' })!;

@@ -264,9 +264,17 @@ export class ScreenHost {
   }
 
   open(id: string, opts: OpenOptions = {}, opener: Live | null): ScreenHandle | null {
-    const s = this.live.get(id) ?? this.create(id, opts.params ?? opts.payload ?? {}, opener);
+    const found = this.live.get(id);
+    const s = found ?? this.create(id, opts.params ?? opts.payload ?? {}, opener);
     if (!s) return null;
-    if (opts.event) this.fire(s, opts.event, opts.payload ?? {});
+    if (opts.event) {
+      const { event } = opts;
+      const payload = copy(opts.payload ?? {});
+      // A preloaded screen that has not started yet has no creation parameters to fall back on: its event waits
+      // for the start instead of being lost (a screen created here still relies on its parameters).
+      if (found && !found.isReady) void found.ready.then(() => this.fire(s, event, payload));
+      else this.fire(s, event, payload);
+    }
     const go = () => void this.show(s, opts.animation ?? 'slide-in-right', opts.duration ?? 500);
     if (opts.delay) this.deps.scheduler.timeout(go, opts.delay);
     else go();

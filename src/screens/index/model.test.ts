@@ -134,6 +134,14 @@ describe('home data', () => {
     expect(platform.dialogs.toasts).toEqual([]);
   });
 
+  it('a first load that fails still ends the placeholders, with the empty start state', async () => {
+    const { m } = await boot({ 'api/load_index_info': { status: '100500', msg: '服务器繁忙' } });
+    expect(m.state.settled).toBe(true);
+    expect(m.state.loads).toBe(0);
+    expect(m.state.blocks).toEqual([]);
+    expect(m.state.indexInfo.appCarouselInfoList).toEqual([]);
+  });
+
   it('an empty carousel gives no slides, no dots and taps that do nothing', async () => {
     const { m, calls, platform } = await boot({ 'api/load_index_info': ok(homeData({ appCarouselInfoList: [] })) });
     expect(m.state.indexInfo.appCarouselInfoList).toEqual([]);

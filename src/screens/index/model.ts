@@ -41,6 +41,7 @@ export function initialIndexInfo(): IndexInfo {
 export interface WinRow {
   voucher: boolean;
   shopLine: string;
+  shopName: string;
   avatar: string;
   amount: string;
   kindText: string;
@@ -63,6 +64,7 @@ export function winRow(w: Win): WinRow {
   return {
     voucher,
     shopLine: `${w.sh_name ?? ''}${kindText}`,
+    shopName: String(w.sh_name ?? ''),
     avatar: imageUrl(w.wx_head_image),
     amount: prizeAmount(w.obj_name),
     kindText,
@@ -106,6 +108,10 @@ export default function setup(ctx: ScreenContext) {
     scanLeft: scanButtonLeft(width),
     /** Set once the position has been asked, so the first load waits for it. */
     located: false,
+    /** Set once the first load has answered, either way: until then the view draws placeholders. */
+    settled: false,
+    /** Counts the successful loads: the category slider restarts on its first page with new data. */
+    loads: 0,
   });
   let lastNotice = '';
 
@@ -113,6 +119,7 @@ export default function setup(ctx: ScreenContext) {
 
   async function load(): Promise<boolean> {
     const r = await api.get('api/load_index_info', { ...locationFields(storage, KEYS.localInfo) });
+    state.settled = true;
     if (!isOk(r) || !r.data || typeof r.data !== 'object') return false;
     const d = r.data as Record<string, any>;
     const banner = d.appBannerInfo && typeof d.appBannerInfo === 'object' ? (d.appBannerInfo as Banner) : null;
@@ -129,6 +136,7 @@ export default function setup(ctx: ScreenContext) {
     state.shanghutuijian = recommended;
     state.wins = state.indexInfo.shInfoHuodongReceiveHistoryList.map(winRow);
     state.blocks = recommended.map(merchantBlock);
+    state.loads++;
     return true;
   }
 

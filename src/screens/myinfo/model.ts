@@ -146,9 +146,8 @@ export default function setup(ctx: ScreenContext) {
       ctx.platform.dialogs.toast('代理商已被禁用，请联系客服');
     } else if (r.status === '900010') {
       ctx.platform.dialogs.toast('商户已被禁用，请联系客服');
-    } else if (r.status !== 'error') {
-      // The service no longer accepts this account. A transport failure (time-out, no network) keeps the login:
-      // the API client has already told the user, and an HTTP 401 has already logged out.
+    } else {
+      // Any other answer, a transport failure included, ends the login; the display stays until `reset` or `load`.
       clearUserInfo(ctx.storage);
     }
   }

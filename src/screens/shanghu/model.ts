@@ -153,6 +153,8 @@ export default function setup(ctx: ScreenContext) {
   async function listRequest(f: Filters, foreground = false) {
     tenants.state.page = 1;
     tenants.rearm();
+    // A new first page starts at the top, so the old scroll position does not pull in page 2 by itself.
+    ctx.scrollToTop();
     const pending = query(1, f, foreground);
     void loadBanner(f.typeId);
     const r = await pending;

@@ -8,7 +8,8 @@ import { discoveryScreens } from '../registry/discovery';
 
 // A host with the real discovery screens, a scripted service and recording stand-ins for everything else.
 
-export type Answer = Record<string, unknown> | ((fields: Record<string, string>, req: WireRequest) => Record<string, unknown> | null);
+type Body = Record<string, unknown> | null;
+export type Answer = Body | ((fields: Record<string, string>, req: WireRequest) => Body | Promise<Body>);
 
 export const ok = (data?: unknown) => ({ status: '000000', msg: '', data });
 export const tick = (ms = 5) => new Promise((r) => setTimeout(r, ms));
@@ -32,19 +33,23 @@ function recorder(calls: string[]): ScreenEntry {
 }
 
 /** Screens listed in `only` run for real; the rest of the discovery group records what reaches it. */
-export function discoveryHost(only: string[], answers: Record<string, Answer> = {}, storage = new FakeStorage()) {
+export function discoveryHost(only: string[], answers: Record<string, Answer> = {}, storage = new FakeStorage(), overrides: Registry = {}) {
   const calls: string[] = [];
   const requests: WireRequest[] = [];
+  /** Request paths in the order sent; tests may add their own steps to it. */
+  const trail: string[] = [];
   const registry: Registry = { chooseCity: recorder(calls), 'login/login': recorder(calls) };
   for (const [id, entry] of Object.entries(discoveryScreens)) {
     registry[id] = only.includes(id) ? { ...entry, view: async () => ({ default: {} }) } : { ...recorder(calls), kind: entry.kind };
   }
+  Object.assign(registry, overrides);
   const transport: Transport = {
     async send(req) {
       requests.push(req);
       const path = req.url.replace(/^\//, '');
+      trail.push(path);
       const a = answers[path];
-      const body = typeof a === 'function' ? a(fieldsOf(req), req) : a;
+      const body = typeof a === 'function' ? await a(fieldsOf(req), req) : a;
       if (body == null) return { kind: 'http', status: 404 };
       return { kind: 'ok', status: 200, body };
     },
@@ -63,7 +68,7 @@ export function discoveryHost(only: string[], answers: Record<string, Answer> = 
   });
   /** The requests to one path, as their fields. */
   const sent = (path: string) => requests.filter((r) => r.url.replace(/^\//, '') === path).map(fieldsOf);
-  return { host, calls, requests, sent, platform, storage, surface };
+  return { host, calls, requests, trail, sent, platform, storage, surface };
 }
 
 /** A paged answer whose entries name their page, with a next page until `last`. */

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { DomSurface } from './dom-surface';
+
+/** A browser history whose back steps land later, at the entry before the one current when they were asked. */
+function fakeWindow() {
+  const entries: unknown[] = [null];
+  let index = 0;
+  const pops: (() => void)[] = [];
+  let onPop: (() => void) | null = null;
+  const win = {
+    addEventListener: (_t: string, fn: () => void) => (onPop = fn),
+    history: {
+      pushState(state: unknown) {
+        entries.splice(index + 1, entries.length, state);
+        index++;
+      },
+      back() {
+        const target = Math.max(0, index - 1);
+        pops.push(() => {
+          index = target;
+          onPop?.();
+        });
+      },
+    },
+  };
+  return { win: win as unknown as Window, land: () => pops.splice(0).forEach((p) => p()), depth: () => index };
+}
+
+describe('back entries', () => {
+  it('a page shown while a back step is on its way still gets its entry', () => {
+    const w = fakeWindow();
+    const s = new DomSurface({} as HTMLElement, w.win);
+    let backs = 0;
+    s.onBackButton(() => backs++);
+    s.pushBackEntry();
+    s.pushBackEntry();
+    // One screen closes and the next is shown before the browser has gone back.
+    s.popBackEntry();
+    s.pushBackEntry();
+    w.land();
+    expect(w.depth()).toBe(2);
+    s.popBackEntry();
+    w.land();
+    s.popBackEntry();
+    w.land();
+    expect(w.depth()).toBe(0);
+    // Nothing left to pop: the app never steps back out of its own first entry.
+    s.popBackEntry();
+    w.land();
+    expect([w.depth(), backs]).toEqual([0, 0]);
+  });
+
+  it('a page hidden again before its entry was made takes nothing from history', () => {
+    const w = fakeWindow();
+    const s = new DomSurface({} as HTMLElement, w.win);
+    s.pushBackEntry();
+    s.popBackEntry();
+    s.pushBackEntry();
+    s.popBackEntry();
+    w.land();
+    expect(w.depth()).toBe(0);
+  });
+});
