@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { Registry } from '../../core/host/types';
-import type { WireRequest } from '../../core/transport';
 import { FakeStorage } from '../../platform/testing';
 import type setup from './model';
 import { MEMBER_ROLE_ID, PRELOADS, accountKind, hasDot, menuList, money } from './model';
@@ -18,8 +17,8 @@ const BOTH = [
 ];
 
 /** The service's account for the role asked: figures differ by role so a test can tell which arrived. */
-function myinfoFor(req: WireRequest) {
-  const role = String(req.fields.app_role_id);
+function myinfoFor(f: Record<string, string>) {
+  const role = f.app_role_id;
   const n = role === AGENT_ROLE ? 3 : role === MERCHANT_ROLE ? 2 : 1;
   return ok({
     sysAppUser: { user_name: '全能小周', user_account: '13800000004', wx_head_image: '', accountInfo: { account_amount: n * 10, account_id: 100 + n } },
@@ -106,7 +105,7 @@ describe('load statuses', () => {
   it('a disabled agent (900009): toast, the previous figures stay, the agent role is selected all the same', async () => {
     const { m, s, platform, calls, answers } = await mine(storedLogin(loginRecord(BOTH)));
     const before = JSON.stringify(s.myinfo);
-    answers['api/app/query_myinfo'] = (r) => (r.fields.app_role_id === AGENT_ROLE ? { status: '900009', msg: '' } : myinfoFor(r));
+    answers['api/app/query_myinfo'] = (f) => (f.app_role_id === AGENT_ROLE ? { status: '900009', msg: '' } : myinfoFor(f));
     m.change();
     m.chooseDLS();
     await tick();
