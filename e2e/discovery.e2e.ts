@@ -120,6 +120,59 @@ test.describe('activities tab', () => {
   });
 });
 
+test.describe('city choice and the tab bar', () => {
+  test('a city for the merchants tab lists all merchants there and keeps the filter bar; a second tab tap refreshes', async ({ page }) => {
+    const asked = watch(page, 'api/query_shinfo_page');
+    await start(page);
+    await openTab(page, 2, 'shanghu');
+    const sh = screen(page, 'shanghu');
+    await expect(sh.locator('[data-merchant]')).toHaveCount(10);
+    await sh.locator('[data-filter="1"]').click();
+    await expect.poll(() => asked.at(-1)?.sort_type).toBe('desc');
+    const before = asked.at(-1)!;
+
+    await sh.locator('[data-city]').click();
+    const city = screen(page, 'chooseCity');
+    await expect(city).toBeVisible();
+    const cell = city.locator('[data-city-cell]').filter({ hasNotText: '淮安' }).first();
+    const name = (await cell.textContent())!.trim();
+    await cell.click();
+    await expect(city).toBeHidden();
+    await expect.poll(() => asked.at(-1)?.lat).not.toBe(before.lat);
+    expect(asked.at(-1)).toMatchObject({ page_num: '1', sort_type: 'asc', sh_type_id: '', sh_hd_type: '' });
+    await expect(sh.locator('[data-city]')).toContainText(name.replace(/市$/, ''));
+    await expect(sh.locator('[data-filter="1"]')).toHaveClass(/sh__filter--on/);
+
+    // Tapping the showing tab again pulls down with the kept filters.
+    const n = asked.length;
+    await openTab(page, 2, 'shanghu');
+    await expect.poll(() => asked.length).toBe(n + 1);
+    expect(asked.at(-1)).toMatchObject({ page_num: '1', sort_type: 'desc' });
+  });
+
+  test('a city for the activities tab reloads both first pages and shows its name', async ({ page }) => {
+    const asked = watch(page, 'api/query_huodong_pageInfo');
+    await start(page);
+    await openTab(page, 1, 'huodong');
+    const hd = screen(page, 'huodong');
+    await expect(hd.locator('[data-pane="0"] [data-activity]')).toHaveCount(10);
+    await scrollToEnd(hd.locator('[data-pane="0"]'));
+    await expect(hd.locator('[data-pane="0"] [data-activity]')).toHaveCount(20);
+    await hd.locator('[data-city]').click();
+    const city = screen(page, 'chooseCity');
+    const cell = city.locator('[data-city-cell]').filter({ hasNotText: '淮安' }).first();
+    const name = (await cell.textContent())!.trim();
+    const n = asked.length;
+    await cell.click();
+    await expect(hd.locator('[data-city]')).toContainText(name);
+    await expect.poll(() => asked.slice(n).map((f) => `${f.type}:${f.page_num}`).sort()).toEqual(['0:1', '1:1']);
+
+    // A second tap on the tab reloads both first pages too.
+    await openTab(page, 1, 'huodong');
+    await expect.poll(() => asked.length).toBe(n + 4);
+  });
+});
+
 test.describe('merchant detail', () => {
   test('shows a merchant with its activities and evaluations and opens an activity', async ({ page }) => {
     await start(page);

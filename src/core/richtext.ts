@@ -11,6 +11,8 @@ let purifier: ReturnType<typeof DOMPurify> | null = null;
 export function sanitizeHtml(html: string | null | undefined, win?: Window): string {
   if (!html) return '';
   const p = win ? DOMPurify(win as unknown as Window & typeof globalThis) : (purifier ??= DOMPurify(window));
+  // Where the purifier cannot work it hands the markup back untouched: show it as plain text instead.
+  if (!p.isSupported) return escapeText(String(html));
   const out = p.sanitize(String(html), {
     FORBID_TAGS,
     FORBID_ATTR,
@@ -19,3 +21,6 @@ export function sanitizeHtml(html: string | null | undefined, win?: Window): str
   });
   return typeof out === 'string' ? out : String(out);
 }
+
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const escapeText = (s: string) => s.replace(/[&<>"']/g, (c) => ESCAPES[c]!);

@@ -52,10 +52,12 @@ export interface TestHostOptions {
   unanswered?: WireOutcome;
   /** Stand-ins also record their creation. */
   recordCreation?: boolean;
+  /** The list stand-ins made outside record into (and host errors go to). */
+  calls?: string[];
 }
 
 export function testHost(opts: TestHostOptions = {}) {
-  const calls: string[] = [];
+  const calls: string[] = opts.calls ?? [];
   const requests: WireRequest[] = [];
   /** Request paths in the order sent; tests may add their own steps to it. */
   const trail: string[] = [];

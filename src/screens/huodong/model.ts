@@ -41,8 +41,15 @@ export default function setup(ctx: ScreenContext) {
   const load = () => void voucherList.loadFirst();
   const load2 = () => void cashList.loadFirst();
 
-  ctx.command('load', load);
-  ctx.command('load2', load2);
+  // From outside (a second tab tap, a city choice) the new first pages start at the top.
+  ctx.command('load', () => {
+    ctx.scrollToTop();
+    load();
+  });
+  ctx.command('load2', () => {
+    ctx.scrollToTop();
+    load2();
+  });
   ctx.command('changeLocal', () => {
     state.city = ctx.storage.getItem(KEYS.hdLocal) ?? '';
   });
