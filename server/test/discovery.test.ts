@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.ts';
 import { testConfig } from '../src/config.ts';
 import { localDay } from '../src/services/lottery.ts';
+import { tokenDigest } from '../src/services/passwords.ts';
 
 let app: FastifyInstance;
 let files: string;
@@ -29,7 +30,7 @@ const get = async (url: string, q: Record<string, string | number> = {}) => {
 function login(userId: number) {
   const key = `k${userId}-${Math.random()}`;
   const token = `t${userId}-${Math.random()}`;
-  app.db.prepare('INSERT INTO tokens (key, token, user_id) VALUES (?, ?, ?)').run(key, token, userId);
+  app.db.prepare('INSERT INTO tokens (key, token, user_id) VALUES (?, ?, ?)').run(key, tokenDigest(token), userId);
   return (url: string, q: Record<string, string | number> = {}) => get(url, { ...q, Key: key, Authorization: token });
 }
 

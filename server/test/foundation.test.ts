@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.ts';
 import { testConfig } from '../src/config.ts';
 import { migrate, openDb } from '../src/db/index.ts';
+import { tokenDigest } from '../src/services/passwords.ts';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -20,7 +21,7 @@ afterAll(() => app.close());
 function login(userId: number) {
   const key = 'k-test-' + userId;
   const token = 't-test-' + userId;
-  app.db.prepare('INSERT OR REPLACE INTO tokens (key, token, user_id) VALUES (?, ?, ?)').run(key, token, userId);
+  app.db.prepare('INSERT OR REPLACE INTO tokens (key, token, user_id) VALUES (?, ?, ?)').run(key, tokenDigest(token), userId);
   return { key, token };
 }
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { tokenDigest } from '../services/passwords.ts';
 
 export interface AuthUser {
   user_id: number;
@@ -32,7 +33,7 @@ export function userFor(app: FastifyInstance, key: string, token: string): AuthU
       `SELECT u.user_id, u.user_account, u.user_name FROM tokens t JOIN users u ON u.user_id = t.user_id
        WHERE t.key = ? AND t.token = ? AND t.revoked = 0`,
     )
-    .get(key, token) as Omit<AuthUser, 'roles'> | undefined;
+    .get(key, tokenDigest(token)) as Omit<AuthUser, 'roles'> | undefined;
   if (!row) return null;
   const roles = app.db
     .prepare('SELECT r.role_id, r.role_name, ur.enabled FROM user_roles ur JOIN roles r ON r.role_id = ur.role_id WHERE ur.user_id = ?')

@@ -1,5 +1,5 @@
 import type { DB } from '../db/index.ts';
-import { hashPassword, randomToken, verifyPassword } from './passwords.ts';
+import { hashPassword, randomToken, tokenDigest, verifyPassword } from './passwords.ts';
 
 // Users, logins and the login record the client stores.
 export const PASSWORD_RULE = /^[a-z0-9]{6,12}$/;
@@ -59,7 +59,7 @@ export function createUser(
 export function issueLogin(db: DB, userId: number, padSn: string) {
   const key = randomToken(16);
   const token = randomToken(24);
-  db.prepare('INSERT INTO tokens (key, token, user_id) VALUES (?, ?, ?)').run(key, token, userId);
+  db.prepare('INSERT INTO tokens (key, token, user_id) VALUES (?, ?, ?)').run(key, tokenDigest(token), userId);
   if (padSn) db.prepare('UPDATE users SET pad_sn = ? WHERE user_id = ?').run(padSn.slice(0, 128), userId);
   const u = db.prepare('SELECT user_id, user_account, user_name, sex, wx_head_image FROM users WHERE user_id = ?').get(userId) as {
     user_id: number;

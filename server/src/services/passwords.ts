@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 // scrypt with a per-user salt. N=16384 keeps a login under ~50 ms.
 const KEYLEN = 32;
@@ -17,4 +17,9 @@ export function verifyPassword(password: string, hash: string, salt: string): bo
 /** A random, unguessable credential text. */
 export function randomToken(bytes = 24): string {
   return randomBytes(bytes).toString('hex');
+}
+
+/** What the database keeps of a login token: a stolen copy of the table holds no usable login. */
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
 }
