@@ -1,8 +1,21 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok, page, pageBounds } from '../envelope.ts';
 import { sameUser } from '../plugins/auth.ts';
 import { draw, findActivity, localDateTime, recordShare, type Refusal } from '../services/lottery.ts';
 import { escapeXml, removePosters, writePoster } from '../services/share-image.ts';
+import {
+  AnswerCache,
+  JSON_TYPE,
+  catalog,
+  currentActivitiesOf,
+  endedCount,
+  firstInOrder,
+  foldAscii,
+  type ActivityRow,
+  type Catalog,
+  type ShopRow,
+} from '../services/catalog.ts';
+import { statement } from '../plugins/db.ts';
 
 // Merchants and activities near a position, their detail pages, and the share-then-draw lottery.
 
@@ -34,11 +47,6 @@ const num = { type: 'string', pattern: '^-?[0-9]{1,3}(\\.[0-9]{1,20})?$|^$' } as
 const kind = { type: 'string', enum: ['', '0', '1'] } as const;
 const located = { page_num: optId, is_gprs: { type: 'string', maxLength: 8 }, lat: num, lng: num } as const;
 
-/** LIKE pattern for a name fragment, with the wildcards in it taken literally. */
-function likeFragment(s: string): string {
-  return `%${s.replace(/[\\%_]/g, (c) => '\\' + c)}%`;
-}
-
 interface ActivityLine {
   sh_id: number;
   sh_hd_id: number;
@@ -49,15 +57,18 @@ interface ActivityLine {
   sh_hd_endtime: string;
 }
 
+/** A row with its distance from the asker. */
+interface Placed<T> {
+  row: T;
+  km: number;
+}
+
 function refusalEnvelope(r: Refusal) {
   return fail(r.code === 'no_share' ? FORBIDDEN : r.code === 'not_found' ? NOT_FOUND : '100409', r.msg);
 }
 
 export async function discoveryRoutes(app: FastifyInstance) {
   const db = app.db;
-  db.function('discovery_km', { deterministic: true }, (a: unknown, b: unknown, c: unknown, d: unknown) =>
-    distanceKm(Number(a), Number(b), Number(c), Number(d)),
-  );
 
   // Activities still running (or about to start) belong on lists and pages; ended ones do not.
   const CURRENT = `a.status = 1 AND a.sh_hd_endtime >= ?`;
@@ -66,12 +77,11 @@ export async function discoveryRoutes(app: FastifyInstance) {
   const activitiesOf = (shIds: number[]): Map<number, ActivityLine[]> => {
     const out = new Map<number, ActivityLine[]>();
     if (!shIds.length) return out;
-    const rows = db
-      .prepare(
-        `SELECT a.sh_id, a.sh_hd_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_fm_image, a.sh_hd_starttime, a.sh_hd_endtime
-         FROM activities a WHERE a.sh_id IN (SELECT value FROM json_each(?)) AND ${CURRENT} ORDER BY a.sh_hd_id`,
-      )
-      .all(JSON.stringify(shIds), nowText()) as ActivityLine[];
+    const rows = statement(
+      db,
+      `SELECT a.sh_id, a.sh_hd_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_fm_image, a.sh_hd_starttime, a.sh_hd_endtime
+       FROM activities a WHERE a.sh_id IN (SELECT value FROM json_each(?)) AND ${CURRENT} ORDER BY a.sh_hd_id`,
+    ).all(JSON.stringify(shIds), nowText()) as ActivityLine[];
     for (const r of rows) {
       const list = out.get(r.sh_id) ?? [];
       list.push(r);
@@ -80,8 +90,19 @@ export async function discoveryRoutes(app: FastifyInstance) {
     return out;
   };
 
+  // The list reads answer from a cache while neither the data nor the set of running activities has changed.
+  const shopAnswers = new AnswerCache();
+  const activityAnswers = new AnswerCache();
+  const cached = (cache: AnswerCache, url: string, reply: FastifyReply, answer: (c: Catalog, now: string) => unknown) => {
+    const c = catalog(db);
+    const now = nowText();
+    const stamp = `${c.version}|${endedCount(c, now)}`;
+    const bytes = cache.get(stamp, url) ?? cache.set(url, answer(c, now));
+    return reply.type(JSON_TYPE).send(bytes);
+  };
+
   app.get('/api/query_shinfotype_list', async () => {
-    const rows = db.prepare('SELECT sh_type_id, sh_type_name, sh_type_icon FROM sh_types ORDER BY sort, sh_type_id').all();
+    const rows = statement(db, 'SELECT sh_type_id, sh_type_name, sh_type_icon FROM sh_types ORDER BY sort, sh_type_id').all();
     return ok(rows);
   });
 
@@ -95,44 +116,40 @@ export async function discoveryRoutes(app: FastifyInstance) {
         },
       },
     },
-    async (req: FastifyRequest<{ Querystring: Record<string, string | undefined> }>) => {
-      const q = req.query;
-      const { lat, lng } = position(q);
-      const { pageNum, limit, offset } = pageBounds(q.page_num, PAGE_SIZE);
-      const where: string[] = ['m.status = 1'];
-      const args: unknown[] = [];
-      if (q.sh_type_id) {
-        where.push('m.sh_type_id = ?');
-        args.push(Number(q.sh_type_id));
-      }
-      const name = (q.sh_name ?? '').trim();
-      if (name) {
-        where.push(`m.sh_name LIKE ? ESCAPE '\\'`);
-        args.push(likeFragment(name));
-      }
-      if (q.sh_hd_type === '0' || q.sh_hd_type === '1') {
-        where.push(`EXISTS (SELECT 1 FROM activities a WHERE a.sh_id = m.sh_id AND a.sh_hd_type = ? AND ${CURRENT})`);
-        args.push(Number(q.sh_hd_type), nowText());
-      }
-      const order = q.sort_type === 'desc' ? 'DESC' : 'ASC';
-      const filter = where.join(' AND ');
-      const { n } = db.prepare(`SELECT COUNT(*) AS n FROM merchants m WHERE ${filter}`).get(...args) as { n: number };
-      const rows = db
-        .prepare(
-          `SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_isflag, m.sh_type_id, t.sh_type_name, m.sh_address, m.lat, m.lng,
-                  discovery_km(?, ?, m.lat, m.lng) AS km
-           FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id
-           WHERE ${filter} ORDER BY km ${order}, m.sh_id LIMIT ? OFFSET ?`,
-        )
-        .all(lat, lng, ...args, limit, offset) as ({ sh_id: number; km: number } & Record<string, unknown>)[];
-      const acts = activitiesOf(rows.map((r) => r.sh_id));
-      const list = rows.map(({ km, ...r }) => ({
-        ...r,
-        juli: km.toFixed(2),
-        huodongList: (acts.get(r.sh_id) ?? []).map(({ sh_hd_id, sh_hd_type, sh_hd_title }) => ({ sh_hd_id, sh_hd_type, sh_hd_title })),
-      }));
-      return ok(page(list, pageNum, limit, n));
-    },
+    async (req: FastifyRequest<{ Querystring: Record<string, string | undefined> }>, reply) =>
+      cached(shopAnswers, req.url, reply, (c, now) => {
+        const q = req.query;
+        const { lat, lng } = position(q);
+        const { pageNum, limit, offset } = pageBounds(q.page_num, PAGE_SIZE);
+        const typeId = q.sh_type_id ? Number(q.sh_type_id) : null;
+        const name = foldAscii((q.sh_name ?? '').trim());
+        const hdType = q.sh_hd_type === '0' || q.sh_hd_type === '1' ? Number(q.sh_hd_type) : null;
+        const matching: Placed<ShopRow>[] = [];
+        let n = 0;
+        for (const m of c.shops) {
+          if (typeId !== null && m.sh_type_id !== typeId) continue;
+          if (name && !m.foldedName.includes(name)) continue;
+          if (hdType !== null && !c.activitiesByShop.get(m.sh_id)?.some((a) => a.sh_hd_type === hdType && a.sh_hd_endtime >= now)) continue;
+          n++;
+          if (m.sh_type_name !== null) matching.push({ row: m, km: distanceKm(lat, lng, m.lat, m.lng) });
+        }
+        const desc = q.sort_type === 'desc';
+        const byKm = (a: Placed<ShopRow>, b: Placed<ShopRow>) => (desc ? b.km - a.km : a.km - b.km) || a.row.sh_id - b.row.sh_id;
+        const list = firstInOrder(matching, offset + limit, byKm).slice(offset).map(({ row: m, km }) => ({
+          sh_id: m.sh_id,
+          sh_name: m.sh_name,
+          sh_icon: m.sh_icon,
+          sh_isflag: m.sh_isflag,
+          sh_type_id: m.sh_type_id,
+          sh_type_name: m.sh_type_name,
+          sh_address: m.sh_address,
+          lat: m.lat,
+          lng: m.lng,
+          juli: km.toFixed(2),
+          huodongList: currentActivitiesOf(c, m.sh_id, now).map(({ sh_hd_id, sh_hd_type, sh_hd_title }) => ({ sh_hd_id, sh_hd_type, sh_hd_title })),
+        }));
+        return ok(page(list, pageNum, limit, n));
+      }),
   );
 
   app.get(
@@ -144,9 +161,9 @@ export async function discoveryRoutes(app: FastifyInstance) {
       const row =
         pos === 2
           ? q.sh_type_id
-            ? db.prepare('SELECT banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = 2 AND sh_type_id = ? ORDER BY banner_id LIMIT 1').get(Number(q.sh_type_id))
+            ? statement(db, 'SELECT banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = 2 AND sh_type_id = ? ORDER BY banner_id LIMIT 1').get(Number(q.sh_type_id))
             : undefined
-          : db.prepare('SELECT banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = ? ORDER BY banner_id LIMIT 1').get(pos);
+          : statement(db, 'SELECT banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = ? ORDER BY banner_id LIMIT 1').get(pos);
       // No banner for that type: success without data, so the client hides its banner.
       return row ? ok(row) : ok();
     },
@@ -157,22 +174,20 @@ export async function discoveryRoutes(app: FastifyInstance) {
     { schema: { querystring: { type: 'object', required: ['sh_id'], properties: { sh_id: id } } } },
     async (req: FastifyRequest<{ Querystring: { sh_id: string } }>) => {
       const shId = Number(req.query.sh_id);
-      const m = db
-        .prepare(
-          `SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_fm_image, m.sh_isflag, m.sh_type_id, t.sh_type_name, m.sh_phone,
-                  m.sh_address, m.sh_desc, m.lat, m.lng
-           FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.sh_id = ? AND m.status = 1`,
-        )
-        .get(shId) as Record<string, unknown> | undefined;
+      const m = statement(
+        db,
+        `SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_fm_image, m.sh_isflag, m.sh_type_id, t.sh_type_name, m.sh_phone,
+                m.sh_address, m.sh_desc, m.lat, m.lng
+         FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.sh_id = ? AND m.status = 1`,
+      ).get(shId) as Record<string, unknown> | undefined;
       if (!m) return fail(NOT_FOUND, '商户不存在');
       const huodongList = activitiesOf([shId]).get(shId) ?? [];
-      const evaluates = db
-        .prepare(
-          `SELECT e.evaluate_id, u.user_name, u.wx_head_image, e.create_time, e.evaluate_hj_score, e.evaluate_fw_score,
-                  e.evaluate_price_score, e.evaluate_pz_score, e.evaluate_content
-           FROM evaluations e JOIN users u ON u.user_id = e.user_id WHERE e.sh_id = ? ORDER BY e.create_time DESC, e.evaluate_id DESC LIMIT ?`,
-        )
-        .all(shId, EVALUATES_SHOWN);
+      const evaluates = statement(
+        db,
+        `SELECT e.evaluate_id, u.user_name, u.wx_head_image, e.create_time, e.evaluate_hj_score, e.evaluate_fw_score,
+                e.evaluate_price_score, e.evaluate_pz_score, e.evaluate_content
+         FROM evaluations e JOIN users u ON u.user_id = e.user_id WHERE e.sh_id = ? ORDER BY e.create_time DESC, e.evaluate_id DESC LIMIT ?`,
+      ).all(shId, EVALUATES_SHOWN);
       return ok({ ...m, huodongList, evaluates });
     },
   );
@@ -180,40 +195,49 @@ export async function discoveryRoutes(app: FastifyInstance) {
   app.get(
     '/api/query_huodong_pageInfo',
     { schema: { querystring: { type: 'object', properties: { ...located, type: kind } } } },
-    async (req: FastifyRequest<{ Querystring: Record<string, string | undefined> }>) => {
-      const q = req.query;
-      const { lat, lng } = position(q);
-      const { pageNum, limit, offset } = pageBounds(q.page_num, PAGE_SIZE);
-      const type = q.type === '1' ? 1 : 0;
-      const now = nowText();
-      const { n } = db
-        .prepare(`SELECT COUNT(*) AS n FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE m.status = 1 AND a.sh_hd_type = ? AND ${CURRENT}`)
-        .get(type, now) as { n: number };
-      const rows = db
-        .prepare(
-          `SELECT a.sh_hd_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_fm_image, a.sh_hd_starttime, a.sh_hd_endtime,
-                  m.sh_id, m.sh_name, discovery_km(?, ?, m.lat, m.lng) AS km
-           FROM activities a JOIN merchants m ON m.sh_id = a.sh_id
-           WHERE m.status = 1 AND a.sh_hd_type = ? AND ${CURRENT}
-           ORDER BY km, a.sh_hd_id LIMIT ? OFFSET ?`,
-        )
-        .all(lat, lng, type, now, limit, offset) as ({ km: number } & Record<string, unknown>)[];
-      const list = rows.map(({ km, ...r }) => ({ ...r, juli: km.toFixed(2) }));
-      return ok(page(list, pageNum, limit, n));
-    },
+    async (req: FastifyRequest<{ Querystring: Record<string, string | undefined> }>, reply) =>
+      cached(activityAnswers, req.url, reply, (c, now) => {
+        const q = req.query;
+        const { lat, lng } = position(q);
+        const { pageNum, limit, offset } = pageBounds(q.page_num, PAGE_SIZE);
+        const type = q.type === '1' ? 1 : 0;
+        const kmOf = new Map<number, number>();
+        const matching: Placed<ActivityRow>[] = [];
+        for (const a of c.activities) {
+          if (a.sh_hd_type !== type || a.sh_hd_endtime < now) continue;
+          let km = kmOf.get(a.sh_id);
+          if (km === undefined) {
+            const m = c.shopById.get(a.sh_id)!;
+            kmOf.set(a.sh_id, (km = distanceKm(lat, lng, m.lat, m.lng)));
+          }
+          matching.push({ row: a, km });
+        }
+        const byKm = (a: Placed<ActivityRow>, b: Placed<ActivityRow>) => a.km - b.km || a.row.sh_hd_id - b.row.sh_hd_id;
+        const list = firstInOrder(matching, offset + limit, byKm).slice(offset).map(({ row: a, km }) => ({
+          sh_hd_id: a.sh_hd_id,
+          sh_hd_type: a.sh_hd_type,
+          sh_hd_title: a.sh_hd_title,
+          sh_hd_fm_image: a.sh_hd_fm_image,
+          sh_hd_starttime: a.sh_hd_starttime,
+          sh_hd_endtime: a.sh_hd_endtime,
+          sh_id: a.sh_id,
+          sh_name: c.shopById.get(a.sh_id)!.sh_name,
+          juli: km.toFixed(2),
+        }));
+        return ok(page(list, pageNum, limit, matching.length));
+      }),
   );
 
   app.get(
     '/api/query_huodong_info',
     { schema: { querystring: { type: 'object', required: ['sh_hd_id'], properties: { sh_hd_id: id } } } },
     async (req: FastifyRequest<{ Querystring: { sh_hd_id: string } }>) => {
-      const row = db
-        .prepare(
-          `SELECT a.sh_hd_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_fm_image, a.sh_hd_starttime, a.sh_hd_endtime,
-                  a.sh_hd_desc AS sh_hd_content, a.sh_hd_notes, a.daily_limit, m.sh_id, m.sh_name, m.sh_phone, m.sh_address
-           FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_id = ? AND a.status = 1`,
-        )
-        .get(Number(req.query.sh_hd_id)) as (Record<string, unknown> & { sh_hd_content: string; sh_hd_notes: string }) | undefined;
+      const row = statement(
+        db,
+        `SELECT a.sh_hd_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_fm_image, a.sh_hd_starttime, a.sh_hd_endtime,
+                a.sh_hd_desc AS sh_hd_content, a.sh_hd_notes, a.daily_limit, m.sh_id, m.sh_name, m.sh_phone, m.sh_address
+         FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_id = ? AND a.status = 1`,
+      ).get(Number(req.query.sh_hd_id)) as (Record<string, unknown> & { sh_hd_content: string; sh_hd_notes: string }) | undefined;
       if (!row) return fail(NOT_FOUND, '活动不存在');
       // The rules travel inside the description, which is what the client renders.
       const rules = row.sh_hd_notes ? `<p>活动规则：${escapeXml(row.sh_hd_notes)}</p>` : '';

@@ -1,0 +1,170 @@
+// Starts the development service on a fresh temporary data folder, loads the three list reads at 50 keep-alive
+// connections (wrk when it is on PATH, else a small node:http load generator) and prints JSON per route:
+// requests per second, p50 and p99 latency.
+//   --vary     every request asks from another position, so no answer can be reused (the uncached path)
+//   --seconds N  measuring time per route (default 8); BENCH_TOOL=node uses the node:http generator even with wrk
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { ensureDeps, startService } from './lib.mjs';
+
+const args = process.argv.slice(2);
+const vary = args.includes('--vary');
+const seconds = Number(args[args.indexOf('--seconds') + 1]) || Number(process.env.BENCH_SECONDS) || 8;
+const CONNECTIONS = 50;
+const BUDGET = { requestsPerSec: 8000, p99Ms: 10 };
+
+const ROUTES = {
+  query_shinfo_page: 'api/query_shinfo_page?page_num=1&is_gprs=yes&lat=LAT&lng=LNG&sh_type_id=&sh_hd_type=&sort_type=asc&sh_name=',
+  query_huodong_pageInfo: 'api/query_huodong_pageInfo?page_num=1&is_gprs=yes&lat=LAT&lng=LNG&type=0',
+  load_index_info: 'api/load_index_info?is_gprs=yes&lat=LAT&lng=LNG',
+};
+const HOME = { lat: '33.61016', lng: '119.01595' };
+
+/** The n-th position of the varied run: a grid of points around home. */
+function positionAt(n) {
+  return { lat: (33.5 + (n % 9973) / 40000).toFixed(5), lng: (118.9 + (n % 7919) / 30000).toFixed(5) };
+}
+const place = (pathTemplate, p) => pathTemplate.replace('LAT', p.lat).replace('LNG', p.lng);
+
+function onPath(name) {
+  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+    const p = path.join(dir, name);
+    try {
+      fs.accessSync(p, fs.constants.X_OK);
+      return p;
+    } catch {
+      /* next */
+    }
+  }
+  return null;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = net.createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+/** wrk's latency figures ("812.00us", "3.21ms", "1.20s") in milliseconds. */
+function ms(text) {
+  const m = /^([\d.]+)(us|ms|s|m)$/.exec(text);
+  if (!m) return null;
+  const scale = { us: 0.001, ms: 1, s: 1000, m: 60000 }[m[2]];
+  return Math.round(Number(m[1]) * scale * 1000) / 1000;
+}
+
+function runWrk(wrk, base, pathTemplate, secs, dir) {
+  const wrkArgs = ['-t4', `-c${CONNECTIONS}`, `-d${secs}s`, '--latency'];
+  let url = base + place(pathTemplate, HOME);
+  if (vary) {
+    const script = path.join(dir, 'vary.lua');
+    fs.writeFileSync(
+      script,
+      `local n = 0
+request = function()
+  n = n + 1
+  local lat = string.format("%.5f", 33.5 + (n % 9973) / 40000)
+  local lng = string.format("%.5f", 118.9 + (n % 7919) / 30000)
+  local p = wrk.path:gsub("LAT", lat):gsub("LNG", lng)
+  return wrk.format(nil, p)
+end
+`,
+    );
+    wrkArgs.push('-s', script);
+    url = base + pathTemplate;
+  }
+  const r = spawnSync(wrk, [...wrkArgs, url], { encoding: 'utf8' });
+  if (r.status !== 0) throw new Error(`wrk failed: ${r.stderr || r.stdout}`);
+  const out = r.stdout;
+  const pick = (re) => re.exec(out)?.[1];
+  const errors = out.match(/Non-2xx or 3xx responses: (\d+)/)?.[1];
+  const socketErrors = out.match(/Socket errors: (.*)/)?.[1];
+  return {
+    requestsPerSec: Math.round(Number(pick(/Requests\/sec:\s+([\d.]+)/))),
+    p50Ms: ms(pick(/^\s+50%\s+(\S+)/m)),
+    p99Ms: ms(pick(/^\s+99%\s+(\S+)/m)),
+    requests: Number(pick(/(\d+) requests in/)),
+    non2xx: errors ? Number(errors) : 0,
+    ...(socketErrors ? { socketErrors } : {}),
+  };
+}
+
+/** The same measurement with node:http: CONNECTIONS loops, each sending its next request when the last answers. */
+async function runNode(base, pathTemplate, secs) {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: CONNECTIONS });
+  const latencies = [];
+  let n = 0;
+  let non2xx = 0;
+  let failures = 0;
+  const until = performance.now() + secs * 1000;
+  const once = (url) =>
+    new Promise((resolve) => {
+      const t = performance.now();
+      const req = http.get(url, { agent }, (res) => {
+        if (res.statusCode < 200 || res.statusCode >= 400) non2xx++;
+        res.resume();
+        res.on('end', () => {
+          latencies.push(performance.now() - t);
+          resolve();
+        });
+      });
+      req.on('error', () => {
+        failures++;
+        resolve();
+      });
+    });
+  const started = performance.now();
+  await Promise.all(
+    Array.from({ length: CONNECTIONS }, async () => {
+      while (performance.now() < until) await once(base + place(pathTemplate, vary ? positionAt(n++) : HOME));
+    }),
+  );
+  const elapsed = (performance.now() - started) / 1000;
+  agent.destroy();
+  latencies.sort((a, b) => a - b);
+  const pct = (p) => (latencies.length ? Math.round(latencies[Math.min(latencies.length - 1, Math.floor((p / 100) * latencies.length))] * 1000) / 1000 : null);
+  return {
+    requestsPerSec: Math.round(latencies.length / elapsed),
+    p50Ms: pct(50),
+    p99Ms: pct(99),
+    requests: latencies.length,
+    non2xx,
+    ...(failures ? { socketErrors: failures } : {}),
+  };
+}
+
+ensureDeps();
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-service-'));
+const port = process.env.BENCH_PORT || String(await freePort());
+const service = await startService({ PORT: port, HOST: '127.0.0.1', DATA_DIR: dir, CLIENT_DIR: path.join(dir, 'no-client') });
+const wrk = process.env.BENCH_TOOL === 'node' ? null : onPath('wrk');
+const routes = {};
+try {
+  for (const [name, pathTemplate] of Object.entries(ROUTES)) {
+    // A short warm-up, so the figures are of the compiled code and a filled cache.
+    if (wrk) runWrk(wrk, service.url, pathTemplate, 1, dir);
+    else await runNode(service.url, pathTemplate, 1);
+    routes[name] = { path: place(pathTemplate, vary ? { lat: '<varied>', lng: '<varied>' } : HOME), ...(wrk ? runWrk(wrk, service.url, pathTemplate, seconds, dir) : await runNode(service.url, pathTemplate, seconds)) };
+  }
+} finally {
+  service.child.kill('SIGTERM');
+  await new Promise((r) => (service.child.exitCode !== null ? r() : service.child.once('exit', r)));
+  fs.rmSync(dir, { recursive: true, force: true });
+}
+const meets = Object.values(routes).every((r) => r.requestsPerSec >= BUDGET.requestsPerSec && r.p99Ms !== null && r.p99Ms <= BUDGET.p99Ms && !r.non2xx);
+console.log(
+  JSON.stringify(
+    { tool: wrk ? 'wrk' : 'node:http', connections: CONNECTIONS, seconds, varyPosition: vary, cpus: os.cpus().length, budget: BUDGET, meetsBudget: meets, routes },
+    null,
+    2,
+  ),
+);
