@@ -57,7 +57,10 @@ test.describe('with positioning granted', () => {
   test('city choice from home changes only "localInfo" and the home city', async ({ page }) => {
     await homeReady(page);
     await expect(home(page).locator('[data-city]')).toContainText('南京市');
-    // The tabs took their records when they were created; city choice must leave them alone.
+    // The tabs take their records when they start (after the home content); city choice must leave them alone.
+    await expect
+      .poll(() => page.evaluate(() => !!localStorage.getItem('hdLocalInfo') && !!localStorage.getItem('shLocalInfo')))
+      .toBe(true);
     const hd = await page.evaluate(() => localStorage.getItem('hdLocalInfo'));
     const sh = await page.evaluate(() => localStorage.getItem('shLocalInfo'));
     const label = await page.evaluate(() => localStorage.getItem('hdLocal'));

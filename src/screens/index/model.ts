@@ -145,6 +145,17 @@ export default function setup(ctx: ScreenContext) {
     writeLocation(storage, KEYS.localInfo, locationFromPosition(p));
     state.located = true;
     await load();
+    // After the home content has been drawn (the next task), not before: it comes first.
+    ctx.later(createTabs, 0);
+  }
+
+  // The other tab screens start once the home screen has its content (at the latest after 3 s, or at once when
+  // one is asked for), so their start does not hold up the home screen's.
+  let tabsCreated = false;
+  function createTabs() {
+    if (tabsCreated) return;
+    tabsCreated = true;
+    for (const id of TAB_SCREENS) host.create(id);
   }
 
   function follow(kind: unknown, shId: unknown, hdId: unknown, url: unknown) {
@@ -176,6 +187,7 @@ export default function setup(ctx: ScreenContext) {
   function switchTo(tab: 0 | 1 | 2 | 3) {
     const prev = state.active;
     if (prev === tab) return;
+    createTabs();
     state.active = tab;
     if (tab !== 0) void host.show(TAB_SCREEN_OF[tab], 'none', 0);
     if (prev !== 0) void host.hide(TAB_SCREEN_OF[prev], 'none', 0);
@@ -215,6 +227,7 @@ export default function setup(ctx: ScreenContext) {
       platform.dialogs.toast(EMPTY_CATEGORY);
       return;
     }
+    createTabs();
     host.invoke('shanghu', 'groupByType', c.sh_type_id, c.sh_type_name);
     switchTo(2);
   }
@@ -234,7 +247,7 @@ export default function setup(ctx: ScreenContext) {
   // ----- start -----
   storage.setItem(KEYS.innerWidth, String(width));
   host.preload('chooseCity');
-  for (const id of TAB_SCREENS) host.create(id);
+  ctx.later(createTabs, 3000);
   const stopPush = platform.push.subscribe(getPushInfo(storage).clientid, receivePush);
   const stopTaps = platform.push.onTap(() => tapNotice());
   const stopResume = platform.runtime.onResume(() => host.invoke('myinfo', 'load', 1));
