@@ -115,6 +115,16 @@ describe('opening and filling screens', () => {
     expect(requests.filter((r) => r.url.endsWith('api/detail'))).toHaveLength(1);
   });
 
+  it('a hide that comes while a show waits for the screen to start cancels the show', async () => {
+    const slow = { model: () => wait(30).then(() => ({ default: detail })), view: async () => ({ default: {} }) };
+    const { host } = makeHost({ slow_detail: slow });
+    host.create('slow_detail', {}, null);
+    void host.show('slow_detail');
+    void host.hide('slow_detail');
+    await wait(80);
+    expect(host.isVisible('slow_detail')).toBe(false);
+  });
+
   it('a screen that received an event does not refill from its parameters on later shows', async () => {
     const { host, requests } = makeHost();
     const s = host.create('news_detail', { detailId: '1' })!;

@@ -39,6 +39,8 @@ interface Live extends ScreenHandle {
   scrollers: Set<{ scrollTop: number }>;
   preloaded: Live[];
   pendingHide: boolean;
+  /** A show waits for the screen to start; a hide meanwhile cancels it. */
+  showPending: boolean;
   /** Bumped by every show/hide so a late animation end does not act on a newer state. */
   gen: number;
   z: number;
@@ -112,6 +114,7 @@ export class ScreenHost {
       scrollers: new Set(),
       preloaded: [],
       pendingHide: false,
+      showPending: false,
       gen: 0,
       z: 0,
       model: null,
@@ -182,8 +185,10 @@ export class ScreenHost {
     s.gen++;
     const gen = s.gen;
     this.flushHide(s);
+    s.showPending = true;
     await s.ready;
     if (s.closed || gen !== s.gen) return;
+    s.showPending = false;
     const wasVisible = s.visible;
     s.visible = true;
     const z = s.kind === 'tab' ? 100 + ++this.tabZ : s.kind === 'launch' ? 1 : 1000 + ++this.z;
@@ -196,7 +201,14 @@ export class ScreenHost {
 
   async hide(target: ScreenHandle | string, animation: Animation = 'auto', duration = 300, fromBackButton = false): Promise<void> {
     const s = this.resolve(target);
-    if (!s || !s.visible) return;
+    if (!s) return;
+    if (!s.visible) {
+      if (s.showPending) {
+        s.showPending = false;
+        s.gen++;
+      }
+      return;
+    }
     s.visible = false;
     s.gen++;
     const gen = s.gen;
@@ -434,6 +446,11 @@ export class ScreenHost {
         }, ms);
         s.closeFns.push(cancel);
         return cancel;
+      },
+      whenIdle(fn) {
+        host.deps.scheduler.idle(() => {
+          if (!s.closed) fn();
+        });
       },
       isVisible: () => s.visible,
     };

@@ -75,6 +75,8 @@ export interface ScreenContext {
   registerScroller(el: { scrollTop: number }): () => void;
   /** A timeout cleared when the screen closes. */
   later(fn: () => void, ms: number): () => void;
+  /** Runs fn once the main thread is idle (after the frame in hand is drawn), unless the screen has closed. */
+  whenIdle(fn: () => void): void;
   isVisible(): boolean;
 }
 

@@ -36,13 +36,18 @@ function homeData(over: Record<string, unknown> = {}) {
 
 const ok = (data: unknown) => ({ status: '000000', msg: '', data });
 
-async function boot(answers: Record<string, Answer> = {}, storage = new FakeStorage()) {
+async function boot(answers: Record<string, Answer> = {}, storage = new FakeStorage(), opts = { pictureShown: true }) {
   const k = shellHost(real, { 'api/load_index_info': ok(homeData()), ...answers }, storage);
   (globalThis as { innerWidth?: number }).innerWidth = 360;
   k.host.launch('index');
   await k.host.ready('index');
   await tick(20);
   const m = k.host.modelOf<Model>('index')!;
+  // What the view reports once the carousel's first picture is on screen.
+  if (opts.pictureShown) {
+    m.firstPictureShown();
+    await tick(20);
+  }
   return { ...k, m };
 }
 
@@ -56,12 +61,24 @@ afterEach(() => {
 });
 
 describe('start', () => {
-  it('stores the width, creates the three tab screens hidden and preloads city choice', async () => {
-    const { host, storage } = await boot();
+  it('stores the width, preloads city choice, and creates the three tab screens hidden once the first picture is shown', async () => {
+    const { host, storage, m } = await boot({}, new FakeStorage(), { pictureShown: false });
     await tick(30);
     expect(storage.getItem('innerWidth')).toBe('360');
+    expect(host.liveIds()).not.toContain('huodong');
+    m.firstPictureShown();
+    await tick(30);
     expect(host.liveIds()).toEqual(expect.arrayContaining(['huodong', 'shanghu', 'myinfo', 'chooseCity']));
     for (const id of ['huodong', 'shanghu', 'myinfo', 'chooseCity']) expect(host.isVisible(id)).toBe(false);
+  });
+
+  it.each([
+    ['a home without carousel pictures', ok(homeData({ appCarouselInfoList: [] }))],
+    ['a failed load', { status: '500000', msg: 'x', data: null }],
+  ])('%s creates the tab screens without waiting for a picture', async (_n, answer) => {
+    const { host } = await boot({ 'api/load_index_info': answer }, new FakeStorage(), { pictureShown: false });
+    await tick(30);
+    expect(host.liveIds()).toEqual(expect.arrayContaining(['huodong', 'shanghu', 'myinfo']));
   });
 
   it.each([

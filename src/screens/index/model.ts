@@ -145,12 +145,14 @@ export default function setup(ctx: ScreenContext) {
     writeLocation(storage, KEYS.localInfo, locationFromPosition(p));
     state.located = true;
     await load();
-    // After the home content has been drawn (the next task), not before: it comes first.
-    ctx.later(createTabs, 0);
+    if (!state.indexInfo.appCarouselInfoList.length) ctx.whenIdle(createTabs);
   }
 
-  // The other tab screens start once the home screen has its content (at the latest after 3 s, or at once when
-  // one is asked for), so their start does not hold up the home screen's.
+  // The other tab screens start once the home screen shows its content with the carousel's first picture (at the
+  // latest after 3 s, or at once when one is asked for), so their start does not hold up the home screen's.
+  function firstPictureShown() {
+    ctx.whenIdle(createTabs);
+  }
   let tabsCreated = false;
   function createTabs() {
     if (tabsCreated) return;
@@ -273,6 +275,7 @@ export default function setup(ctx: ScreenContext) {
     tapCategory,
     receivePush,
     tapNotice,
+    firstPictureShown,
     dots: () => carouselDots(state.indexInfo.appCarouselInfoList.length),
   };
 }
