@@ -148,8 +148,9 @@ export default function setup(ctx: ScreenContext) {
     if (!state.indexInfo.appCarouselInfoList.length) ctx.whenIdle(createTabs);
   }
 
-  // The other tab screens start once the home screen shows its content with the carousel's first picture (at the
-  // latest after 3 s, or at once when one is asked for), so their start does not hold up the home screen's.
+  // The other tab screens start, and city choice is preloaded, once the home screen shows its content with the
+  // carousel's first picture (at the latest after 3 s, or at once when a tab is asked for), so that their start does
+  // not hold up the home screen's.
   function firstPictureShown() {
     ctx.whenIdle(createTabs);
   }
@@ -157,6 +158,7 @@ export default function setup(ctx: ScreenContext) {
   function createTabs() {
     if (tabsCreated) return;
     tabsCreated = true;
+    host.preload('chooseCity');
     for (const id of TAB_SCREENS) host.create(id);
   }
 
@@ -248,7 +250,6 @@ export default function setup(ctx: ScreenContext) {
 
   // ----- start -----
   storage.setItem(KEYS.innerWidth, String(width));
-  host.preload('chooseCity');
   ctx.later(createTabs, 3000);
   const stopPush = platform.push.subscribe(getPushInfo(storage).clientid, receivePush);
   const stopTaps = platform.push.onTap(() => tapNotice());
