@@ -1,5 +1,6 @@
 // Builds, starts the service, opens the client in headless Chromium at a phone viewport with 4x CPU throttling,
-// and prints JSON: initial JS and CSS bytes (gzipped), FCP, LCP, the longest task from launch to idle, the JS heap.
+// and prints JSON: initial JS and CSS bytes (gzipped), FCP, LCP, the longest task from launch to idle, the JS heap,
+// and the frame intervals while a merchants list of 1000 is scrolled.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -70,6 +71,55 @@ async function measureWave(page, cdp) {
   return { frames: frames.length, medianMs: +frames[frames.length >> 1].toFixed(2), maxMs: +frames[frames.length - 1].toFixed(2) };
 }
 
+/**
+ * The merchants tab with a long list: pages are loaded (unthrottled) until `want` merchants are listed, then, under
+ * the CPU throttling, the list is scrolled a step each animation frame and the frame intervals are recorded.
+ */
+async function measureLongList(browser, url, want) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN',
+    permissions: ['geolocation'], geolocation: { latitude: 33.6, longitude: 119.02 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    await page.locator('[data-screen="index"] .home__city').waitFor();
+    await page.mouse.click(220, 740 - 20);
+    const list = page.locator('[data-screen="shanghu"] .screen-pull');
+    await page.locator('[data-screen="shanghu"] [data-merchant]').first().waitFor();
+    const count = () => page.locator('[data-screen="shanghu"] [data-merchant]').count();
+    let n = await count();
+    for (let stale = 0; n < want && stale < 20; ) {
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(120);
+      const m = await count();
+      stale = m > n ? 0 : stale + 1;
+      n = m;
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const frames = await list.evaluate((el) => new Promise((done) => {
+      // From the bottom upwards, 24 px a frame (a brisk finger flick), for 240 frames.
+      el.scrollTop = el.scrollHeight;
+      const gaps = [];
+      let last = 0;
+      const step = (t) => {
+        if (last) gaps.push(t - last);
+        last = t;
+        el.scrollTop -= 24;
+        if (gaps.length < 240) requestAnimationFrame(step);
+        else done(gaps);
+      };
+      requestAnimationFrame(step);
+    }));
+    frames.sort((a, b) => a - b);
+    const at = (q) => +frames[Math.min(frames.length - 1, Math.floor(frames.length * q))].toFixed(1);
+    return { merchants: n, frames: frames.length, medianFrameMs: at(0.5), p95FrameMs: at(0.95), framesOver20Ms: frames.filter((f) => f > 20).length };
+  } finally {
+    await context.close();
+  }
+}
+
 const port = String(8300 + Math.floor(Math.random() * 500));
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lebang-bench-'));
 const svc = await startService({ PORT: port, DATA_DIR: dataDir });
@@ -117,6 +167,16 @@ try {
     Object.fromEntries(performance.getEntriesByType('measure').filter((e) => e.name.startsWith('screen ')).map((e) => [e.name.slice(7), Math.round(e.duration)])));
   const openPreloaded = await measureOpen(page, cdp);
   const waveFrame = await measureWave(page, cdp);
+  const listPort = String(Number(port) + 1);
+  const listDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lebang-bench-list-'));
+  const listSvc = await startService({ PORT: listPort, DATA_DIR: listDir, SEED_MERCHANTS: '1000' });
+  let longList;
+  try {
+    longList = await measureLongList(browser, listSvc.url, 1000);
+  } finally {
+    listSvc.child.kill();
+    fs.rmSync(listDir, { recursive: true, force: true });
+  }
   const bytes = initialBytes();
   result = {
     initialJsGzipBytes: bytes.js,
@@ -129,6 +189,7 @@ try {
     screenStartMs: screenStarts,
     openPreloadedScreen: openPreloaded,
     mineWaveFrame: waveFrame,
+    merchantsLongListScroll: longList,
     cpuThrottling: 4,
     viewport: '360x740',
   };

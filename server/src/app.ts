@@ -28,7 +28,7 @@ export async function buildApp(config: ServiceConfig, opts: { logger?: boolean }
   registerErrors(app);
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024, files: 1 } });
-  registerDb(app, config.dbPath, config.seed);
+  registerDb(app, config.dbPath, config.seed ? { merchants: config.seedMerchants } : null);
   registerAuth(app);
 
   fs.mkdirSync(config.dataFilesDir, { recursive: true });

@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ROOT = path.resolve(here, '../..');
+/** Demo merchants around the home city. */
+export const DEMO_MERCHANTS = 130;
 
 export interface ServiceConfig {
   host: string;
@@ -17,6 +19,8 @@ export interface ServiceConfig {
   assetsDir: string;
   /** Seed demo data into an empty database. */
   seed: boolean;
+  /** Demo merchants around the home city (more make long lists for measuring). */
+  seedMerchants: number;
   /** The sandbox stand-ins (SMS inbox, WeChat, push) are mounted only in development. */
   sandbox: boolean;
 }
@@ -31,6 +35,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConf
     clientDir: env.CLIENT_DIR ? path.resolve(env.CLIENT_DIR) : path.join(ROOT, 'dist'),
     assetsDir: path.join(ROOT, 'server', 'assets'),
     seed: env.SEED !== '0',
+    seedMerchants: Math.max(1, Math.min(20000, Number(env.SEED_MERCHANTS) || DEMO_MERCHANTS)),
     sandbox: env.SANDBOX !== '0',
   };
 }
@@ -44,6 +49,7 @@ export function testConfig(over: Partial<ServiceConfig> = {}): ServiceConfig {
     clientDir: null,
     assetsDir: path.join(ROOT, 'server', 'assets'),
     seed: true,
+    seedMerchants: DEMO_MERCHANTS,
     sandbox: true,
     ...over,
   };

@@ -2,7 +2,9 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { seedAll } from './seed/index.ts';
+import { seedAll, type SeedOptions } from './seed/index.ts';
+
+export type { SeedOptions };
 
 export type DB = Database.Database;
 
@@ -36,10 +38,10 @@ export function migrate(db: DB, dir = MIGRATIONS): string[] {
 }
 
 /** Demo data goes only into an empty database. */
-export function seedIfEmpty(db: DB): boolean {
+export function seedIfEmpty(db: DB, opts: SeedOptions = {}): boolean {
   const { n } = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   if (n > 0) return false;
-  db.transaction(() => seedAll(db))();
+  db.transaction(() => seedAll(db, opts))();
   return true;
 }
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Statement } from 'better-sqlite3';
-import { migrate, openDb, seedIfEmpty, type DB } from '../db/index.ts';
+import { migrate, openDb, seedIfEmpty, type DB, type SeedOptions } from '../db/index.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -8,10 +8,10 @@ declare module 'fastify' {
   }
 }
 
-export function registerDb(app: FastifyInstance, file: string, seed: boolean) {
+export function registerDb(app: FastifyInstance, file: string, seed: SeedOptions | null) {
   const db = openDb(file);
   migrate(db);
-  if (seed) seedIfEmpty(db);
+  if (seed) seedIfEmpty(db, seed);
   app.decorate('db', db);
   app.addHook('onClose', async () => db.close());
 }

@@ -1,4 +1,5 @@
 import type { DB } from '../index.ts';
+import { DEMO_MERCHANTS } from '../../config.ts';
 
 // Demo discovery data around the client's default location (Huai'an), plus a few other cities, so that
 // paging, filters and distance order are all visible. Deterministic: the same data on every fresh start.
@@ -49,7 +50,7 @@ function fmt(d: Date): string {
 const DESC = (name: string, street: string) =>
   `<p><strong>${name}</strong>坐落于${street}，环境整洁，服务热情。</p><p>到店消费扫码付款可使用代金券与余额抵扣，欢迎光临！</p>`;
 
-export function seedDiscovery(db: DB, now = new Date()) {
+export function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERCHANTS) {
   const rnd = prng(20261223);
   const type = db.prepare('INSERT INTO sh_types (sh_type_id, sh_type_name, sh_type_icon, sort) VALUES (?, ?, ?, ?)');
   TYPES.forEach((name, i) => type.run(i + 1, name, `gen/type/${i + 1}.svg`, i));
@@ -64,10 +65,10 @@ export function seedDiscovery(db: DB, now = new Date()) {
 
   let shId = 0;
   let hdId = 0;
-  // Most merchants near home; 130 around Huai'an, 10 in each other city. Types 23 and 24 stay empty so the
+  // Most merchants near home (130 unless asked otherwise) around Huai'an, 10 in each other city. Types 23 and 24 stay empty so the
   // home page's category check has a type without merchants.
   const plan = [
-    { c: CITIES[0], n: 130 },
+    { c: CITIES[0], n: nearby },
     { c: CITIES[1], n: 10 },
     { c: CITIES[2], n: 10 },
     { c: CITIES[3], n: 10 },

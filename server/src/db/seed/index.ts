@@ -5,10 +5,15 @@ import { seedShell } from './shell.ts';
 import { seedAccount } from './account.ts';
 import { seedLottery } from './lottery.ts';
 
+export interface SeedOptions {
+  /** Merchants around the home city (the other cities get 10 each). */
+  merchants?: number;
+}
+
 /** In order: each group may rely on the rows of the groups before it. */
-export function seedAll(db: DB) {
+export function seedAll(db: DB, opts: SeedOptions = {}) {
   seedCore(db);
-  seedDiscovery(db);
+  seedDiscovery(db, new Date(), opts.merchants);
   seedShell(db);
   seedAccount(db);
   seedLottery(db);
