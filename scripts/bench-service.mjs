@@ -9,7 +9,7 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { ensureDeps, startService } from './lib.mjs';
+import { ensureDeps, onPath, startService } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const vary = args.includes('--vary');
@@ -29,19 +29,6 @@ function positionAt(n) {
   return { lat: (33.5 + (n % 9973) / 40000).toFixed(5), lng: (118.9 + (n % 7919) / 30000).toFixed(5) };
 }
 const place = (pathTemplate, p) => pathTemplate.replace('LAT', p.lat).replace('LNG', p.lng);
-
-function onPath(name) {
-  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
-    const p = path.join(dir, name);
-    try {
-      fs.accessSync(p, fs.constants.X_OK);
-      return p;
-    } catch {
-      /* next */
-    }
-  }
-  return null;
-}
 
 function freePort() {
   return new Promise((resolve, reject) => {

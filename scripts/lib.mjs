@@ -39,7 +39,8 @@ export function ensureDeps() {
 
 export const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 
-function onPath(name) {
+/** The executable `name` on PATH, or null. */
+export function onPath(name) {
   for (const dir of (process.env.PATH || '').split(path.delimiter)) {
     const p = path.join(dir, name);
     try {
