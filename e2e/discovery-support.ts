@@ -45,19 +45,23 @@ export async function scrollToEnd(scroller: Locator) {
   });
 }
 
-/** A finger drag downwards from the top of an element, as a pull-down. */
-export async function pullDown(page: Page, target: Locator, distance = 220) {
+/** A finger drag by (dx, dy) in steps of 10 px, starting 20 px into the element (from its middle sideways). */
+export async function drag(page: Page, target: Locator, dx: number, dy: number) {
   const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
+  const x0 = box.x + box.width / 2;
   const y0 = box.y + 20;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', y0);
-  for (let d = 10; d <= distance; d += 10) {
-    await touch('touchMove', y0 + d);
+  await touch('touchStart', x0, y0);
+  const steps = Math.max(1, Math.round(Math.max(Math.abs(dx), Math.abs(dy)) / 10));
+  for (let k = 1; k <= steps; k++) {
+    await touch('touchMove', x0 + (dx * k) / steps, y0 + (dy * k) / steps);
     await page.waitForTimeout(16);
   }
-  await touch('touchEnd', y0 + distance);
+  await touch('touchEnd', x0 + dx, y0 + dy);
   await cdp.detach();
 }
+
+/** A finger drag downwards from the top of an element, as a pull-down. */
+export const pullDown = (page: Page, target: Locator, distance = 220) => drag(page, target, 0, distance);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openTab, pullDown, screen, scrollToEnd, start, toast, watch } from './discovery-support';
+import { drag, openTab, pullDown, screen, scrollToEnd, start, toast, watch } from './discovery-support';
 
 const ACCOUNT = '13800000003';
 
@@ -117,6 +117,28 @@ test.describe('activities tab', () => {
     await expect(screen(page, 'news_detail')).toBeVisible();
     await expect(screen(page, 'news_detail').locator('[data-title]')).toHaveText(title);
     expect(detailCalls).toHaveLength(1);
+  });
+
+  test('a sideways swipe changes the pane; a short or upright drag leaves it', async ({ page }) => {
+    await start(page);
+    await openTab(page, 1, 'huodong');
+    const hd = screen(page, 'huodong');
+    const pane = (i: number) => hd.locator(`[data-pane="${i}"]`);
+    const x = async (i: number) => Math.round((await pane(i).boundingBox())?.x ?? -1);
+    await expect(pane(0).locator('[data-activity]').first()).toBeVisible();
+    await drag(page, pane(0), 0, -200);
+    await drag(page, pane(0), -20, 0);
+    await page.waitForTimeout(400);
+    expect(await x(0)).toBe(0);
+    await expect(hd.getByRole('tab', { name: '代金券' })).toHaveAttribute('aria-selected', 'true');
+    await drag(page, pane(0), -150, 0);
+    await expect.poll(() => x(1)).toBe(0);
+    await expect(hd.getByRole('tab', { name: '现金红包' })).toHaveAttribute('aria-selected', 'true');
+    await expect(pane(1).locator('[data-activity]').first()).toBeVisible();
+    // Back again; the first pane kept its own scroll.
+    await drag(page, pane(1), 150, 0);
+    await expect.poll(() => x(0)).toBe(0);
+    expect(await pane(0).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   });
 });
 
