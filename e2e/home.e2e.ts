@@ -35,7 +35,7 @@ test.describe('with positioning granted', () => {
 
     await expect(home(page).locator('[data-type-page]')).toHaveCount(3);
     await expect(home(page).locator('[data-type-page]').nth(0).locator('[data-type]')).toHaveCount(10);
-    await expect(home(page).locator('[data-types] .van-swipe__indicator')).toHaveCount(3);
+    await expect(home(page).locator('[data-types] [data-type-dot]')).toHaveCount(3);
 
     const win = home(page).locator('[data-win]').first();
     await expect(win).toContainText(/抽奖获得了\d+\.\d{2}元(代金券|现金红包)/);

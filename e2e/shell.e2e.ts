@@ -71,7 +71,7 @@ test('a category whose first page is empty shows the toast and stays; one with m
     await page.waitForTimeout(500);
   }
   const third = home(page).locator('[data-type-page]').nth(2);
-  await expect(types.locator('.van-swipe__indicator').nth(2)).toHaveClass(/active/);
+  await expect(types.locator('[data-type-dot]').nth(2)).toHaveClass(/on/);
   await third.locator('[data-type]', { hasText: '数码家电' }).click();
   await expect(page.locator('.van-toast')).toContainText('您所选择的商户类型暂无可用商户');
   await page.waitForTimeout(300);
