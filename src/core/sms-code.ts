@@ -55,6 +55,38 @@ export function codeCountdown(state: CodeControlState, timers: Timers, from = 60
   };
 }
 
+export interface CodeScreen extends Timers {
+  readonly api: Api;
+  readonly platform: { dialogs: { toast(msg: string): void } };
+}
+
+/**
+ * The get-code tap of a screen: nothing while counting down; the screen's `refuse` names what is wrong with the
+ * number (its toast), else `accepted` runs, the countdown starts, the code is asked for and "sent" is said whatever
+ * the answer.
+ */
+export function codeControl(
+  state: CodeControlState & { phone: string },
+  ctx: CodeScreen,
+  refuse: (phone: string) => string | null,
+  accepted?: () => void,
+) {
+  const countdown = codeCountdown(state, ctx);
+  async function getCode() {
+    if (state.isGetCode) return;
+    const wrong = refuse(state.phone);
+    if (wrong) return ctx.platform.dialogs.toast(wrong);
+    accepted?.();
+    countdown.start();
+    await requestSmsCode(ctx.api, state.phone);
+    ctx.platform.dialogs.toast(CODE_SENT_MSG);
+  }
+  return { countdown, getCode };
+}
+
+/** The 11-digit rule of the get-code control, as a `refuse` check. */
+export const refusePhone = (phone: string) => (isPhone11(phone) ? null : PHONE_MSG);
+
 /** The SMS code request: foreground, no credentials. Resolves with the answer, whatever it is. */
 export function requestSmsCode(api: Api, phone: string) {
   return api.get('api/send_msg_code', { template_code: SMS_TEMPLATE, phone }, { foreground: true });

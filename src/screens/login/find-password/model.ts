@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../../core/host/types';
 import { screenState } from '../../../core/host/state';
-import { CODE_SENT_MSG, GET_CODE_TEXT, codeCountdown, requestSmsCode } from '../../../core/sms-code';
+import { GET_CODE_TEXT, codeControl } from '../../../core/sms-code';
 
 export function initialState() {
   return { phone: '', code: '', down: false, isGetCode: false, codeText: GET_CODE_TEXT };
@@ -8,18 +8,14 @@ export function initialState() {
 
 export default function setup(ctx: ScreenContext) {
   const state = screenState(ctx, initialState);
-  const countdown = codeCountdown(state, ctx);
+  const { countdown, getCode } = codeControl(
+    state,
+    ctx,
+    (phone) => (phone ? null : '请输入手机号'),
+    () => (state.down = true),
+  );
   ctx.onHide(() => countdown.stop());
   const toast = (m: string | undefined) => m && ctx.platform.dialogs.toast(m);
-
-  async function getCode() {
-    if (state.isGetCode) return;
-    if (!state.phone) return toast('请输入手机号');
-    state.down = true;
-    countdown.start();
-    await requestSmsCode(ctx.api, state.phone);
-    toast(CODE_SENT_MSG);
-  }
 
   async function next() {
     if (!state.down) return toast('请获取验证码');

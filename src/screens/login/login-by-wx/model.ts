@@ -3,7 +3,7 @@ import { screenState } from '../../../core/host/state';
 import { getPushInfo, setUserInfo, type LoginRecord } from '../../../core/storage';
 import { randomPassword } from '../../../core/password';
 import {
-  CODE_MSG, CODE_SENT_MSG, GET_CODE_TEXT, PHONE_MSG, codeCountdown, isCode6, isPhone11, requestSmsCode,
+  CODE_MSG, GET_CODE_TEXT, PHONE_MSG, codeControl, isCode6, isPhone11, refusePhone,
 } from '../../../core/sms-code';
 import type { WxUser } from '../../../platform/types';
 
@@ -19,7 +19,7 @@ export function initialState() {
 export default function setup(ctx: ScreenContext) {
   const state = screenState(ctx, initialState);
   const userInfo: WxUser = (ctx.params.userInfo as WxUser) ?? { openid: '', nickname: '', headimgurl: '' };
-  const countdown = codeCountdown(state, ctx);
+  const { countdown, getCode } = codeControl(state, ctx, refusePhone);
   // The hide step resets the control; the countdown ends with it.
   ctx.onHide(() => countdown.stop());
   const toast = (m: string | undefined) => m && ctx.platform.dialogs.toast(m);
@@ -27,14 +27,6 @@ export default function setup(ctx: ScreenContext) {
   // The login screen steps aside: backing out of here returns to the screen below it.
   const opener = ctx.host.opener();
   if (opener && opener.id === 'login/login') void ctx.host.hide(opener, 'auto', 300);
-
-  async function getCode() {
-    if (state.isGetCode) return;
-    if (!isPhone11(state.phone)) return toast(PHONE_MSG);
-    countdown.start();
-    await requestSmsCode(ctx.api, state.phone);
-    toast(CODE_SENT_MSG);
-  }
 
   async function login() {
     if (!isPhone11(state.phone)) return toast(PHONE_MSG);

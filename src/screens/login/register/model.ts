@@ -3,7 +3,7 @@ import { screenState } from '../../../core/host/state';
 import { getPushInfo } from '../../../core/storage';
 import { passwordOk, PASSWORD_MSG, SAME_PASSWORD_MSG } from '../../../core/password';
 import {
-  CODE_MSG, CODE_SENT_MSG, GET_CODE_TEXT, PHONE_MSG, codeCountdown, isCode6, isPhone11, requestSmsCode,
+  CODE_MSG, GET_CODE_TEXT, PHONE_MSG, codeControl, isCode6, isPhone11, refusePhone,
 } from '../../../core/sms-code';
 
 export function initialState() {
@@ -14,16 +14,8 @@ export default function setup(ctx: ScreenContext) {
   // What was typed survives a hide; only the scroll position goes back.
   const state = screenState(ctx, initialState, { resetOnHide: false });
   ctx.onHide(() => ctx.scrollToTop());
-  const countdown = codeCountdown(state, ctx);
+  const { getCode } = codeControl(state, ctx, refusePhone);
   const toast = (m: string | undefined) => m && ctx.platform.dialogs.toast(m);
-
-  async function getCode() {
-    if (state.isGetCode) return;
-    if (!isPhone11(state.phone)) return toast(PHONE_MSG);
-    countdown.start();
-    await requestSmsCode(ctx.api, state.phone);
-    toast(CODE_SENT_MSG);
-  }
 
   async function register() {
     if (!isPhone11(state.phone)) return toast(PHONE_MSG);
