@@ -1,7 +1,9 @@
 // Starts the development service on a fresh temporary data folder, loads the three list reads at 50 keep-alive
 // connections (wrk when it is on PATH, else a small node:http load generator) and prints JSON per route:
-// requests per second, p50 and p99 latency.
-//   --vary     every request asks from another position, so no answer can be reused (the uncached path)
+// requests per second, p50 and p99 latency. Each route is measured twice: from one position (answers reused) and
+// from a new position every request (nothing reused). Last, an unrelated read is timed while 100 logins run at once,
+// which shows whether password hashing holds up the service.
+//   --vary     only the runs from a new position every request
 //   --seconds N  measuring time per route (default 8); BENCH_TOOL=node uses the node:http generator even with wrk
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,7 +14,7 @@ import path from 'node:path';
 import { ensureDeps, onPath, startService } from './lib.mjs';
 
 const args = process.argv.slice(2);
-const vary = args.includes('--vary');
+const onlyVaried = args.includes('--vary');
 const seconds = Number(args[args.indexOf('--seconds') + 1]) || Number(process.env.BENCH_SECONDS) || 8;
 const CONNECTIONS = 50;
 const BUDGET = { requestsPerSec: 8000, p99Ms: 10 };
@@ -49,7 +51,7 @@ function ms(text) {
   return Math.round(Number(m[1]) * scale * 1000) / 1000;
 }
 
-function runWrk(wrk, base, pathTemplate, secs, dir) {
+function runWrk(wrk, base, pathTemplate, secs, dir, vary) {
   const wrkArgs = ['-t4', `-c${CONNECTIONS}`, `-d${secs}s`, '--latency'];
   let url = base + place(pathTemplate, HOME);
   if (vary) {
@@ -86,7 +88,7 @@ end
 }
 
 /** The same measurement with node:http: CONNECTIONS loops, each sending its next request when the last answers. */
-async function runNode(base, pathTemplate, secs) {
+async function runNode(base, pathTemplate, secs, vary) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: CONNECTIONS });
   const latencies = [];
   let n = 0;
@@ -129,28 +131,113 @@ async function runNode(base, pathTemplate, secs) {
   };
 }
 
+/** p50 and p99 of sorted latencies, in ms. */
+function percentiles(sorted) {
+  const pct = (p) => (sorted.length ? Math.round(sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] * 1000) / 1000 : null);
+  return { p50Ms: pct(50), p99Ms: pct(99), maxMs: sorted.length ? Math.round(sorted[sorted.length - 1] * 1000) / 1000 : null };
+}
+
+const LOGINS = 100;
+const UNRELATED = 'api/query_shinfotype_list';
+
+/** An unrelated read, one at a time on its own connection, while LOGINS logins are in flight all the time. */
+async function readWhileLogins(base, secs) {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: LOGINS });
+  const body = new URLSearchParams({ login_type: 'APP', login_way: 'ACCOUNT', user_account: '13800000001', user_pass: 'abc123', pad_sn: 'bench' }).toString();
+  let logins = 0;
+  let loginFailures = 0;
+  const until = performance.now() + secs * 1000;
+  const login = () =>
+    new Promise((resolve) => {
+      const req = http.request(base + 'api/get_acesstoken', { method: 'POST', agent, headers: { 'content-type': 'application/x-www-form-urlencoded' } }, (res) => {
+        let text = '';
+        res.on('data', (d) => (text += d));
+        res.on('end', () => {
+          if (text.includes('"100005"')) logins++;
+          else loginFailures++;
+          resolve();
+        });
+      });
+      req.on('error', () => {
+        loginFailures++;
+        resolve();
+      });
+      req.end(body);
+    });
+  const reader = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  const latencies = [];
+  const read = () =>
+    new Promise((resolve) => {
+      const t = performance.now();
+      http
+        .get(base + UNRELATED, { agent: reader }, (res) => {
+          res.resume();
+          res.on('end', () => {
+            latencies.push(performance.now() - t);
+            resolve();
+          });
+        })
+        .on('error', resolve);
+    });
+  const started = performance.now();
+  await Promise.all([
+    ...Array.from({ length: LOGINS }, async () => {
+      while (performance.now() < until) await login();
+    }),
+    (async () => {
+      while (performance.now() < until) await read();
+    })(),
+  ]);
+  const elapsed = (performance.now() - started) / 1000;
+  agent.destroy();
+  reader.destroy();
+  latencies.sort((a, b) => a - b);
+  return { path: UNRELATED, parallelLogins: LOGINS, loginsPerSec: Math.round(logins / elapsed), loginFailures, reads: latencies.length, ...percentiles(latencies) };
+}
+
 ensureDeps();
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-service-'));
 const port = process.env.BENCH_PORT || String(await freePort());
 const service = await startService({ PORT: port, HOST: '127.0.0.1', DATA_DIR: dir, CLIENT_DIR: path.join(dir, 'no-client') });
 const wrk = process.env.BENCH_TOOL === 'node' ? null : onPath('wrk');
+const measure = async (pathTemplate, secs, vary) =>
+  wrk ? runWrk(wrk, service.url, pathTemplate, secs, dir, vary) : runNode(service.url, pathTemplate, secs, vary);
 const routes = {};
+const uncached = {};
+let whileLogins = null;
 try {
-  for (const [name, pathTemplate] of Object.entries(ROUTES)) {
-    // A short warm-up, so the figures are of the compiled code and a filled cache.
-    if (wrk) runWrk(wrk, service.url, pathTemplate, 1, dir);
-    else await runNode(service.url, pathTemplate, 1);
-    routes[name] = { path: place(pathTemplate, vary ? { lat: '<varied>', lng: '<varied>' } : HOME), ...(wrk ? runWrk(wrk, service.url, pathTemplate, seconds, dir) : await runNode(service.url, pathTemplate, seconds)) };
+  for (const vary of onlyVaried ? [true] : [false, true]) {
+    for (const [name, pathTemplate] of Object.entries(ROUTES)) {
+      // A short warm-up, so the figures are of the compiled code and a filled cache.
+      await measure(pathTemplate, 1, vary);
+      (vary ? uncached : routes)[name] = {
+        path: place(pathTemplate, vary ? { lat: '<varied>', lng: '<varied>' } : HOME),
+        ...(await measure(pathTemplate, seconds, vary)),
+      };
+    }
   }
+  if (!onlyVaried) whileLogins = await readWhileLogins(service.url, Math.min(seconds, 5));
 } finally {
   service.child.kill('SIGTERM');
   await new Promise((r) => (service.child.exitCode !== null ? r() : service.child.once('exit', r)));
   fs.rmSync(dir, { recursive: true, force: true });
 }
-const meets = Object.values(routes).every((r) => r.requestsPerSec >= BUDGET.requestsPerSec && r.p99Ms !== null && r.p99Ms <= BUDGET.p99Ms && !r.non2xx);
+const meets = [...Object.values(routes), ...Object.values(uncached)].every(
+  (r) => r.requestsPerSec >= BUDGET.requestsPerSec && r.p99Ms !== null && r.p99Ms <= BUDGET.p99Ms && !r.non2xx,
+);
 console.log(
   JSON.stringify(
-    { tool: wrk ? 'wrk' : 'node:http', connections: CONNECTIONS, seconds, varyPosition: vary, cpus: os.cpus().length, budget: BUDGET, meetsBudget: meets, routes },
+    {
+      tool: wrk ? 'wrk' : 'node:http',
+      connections: CONNECTIONS,
+      seconds,
+      cpus: os.cpus().length,
+      budget: BUDGET,
+      meetsBudget: meets,
+      ...(onlyVaried ? {} : { routes }),
+      uncached,
+      ...(whileLogins ? { unrelatedReadWhileLogins: whileLogins } : {}),
+    },
     null,
     2,
   ),
