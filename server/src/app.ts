@@ -1,33 +1,39 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import formbody from '@fastify/formbody';
-import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ServiceConfig } from './config.ts';
 import { registerDb } from './plugins/db.ts';
-import { registerAuth } from './plugins/auth.ts';
+import { checkLoginRoutes, registerAuth } from './plugins/auth.ts';
 import { registerErrors } from './plugins/errors.ts';
+import { registerHeaders } from './plugins/headers.ts';
 import { registerRoutes } from './routes/index.ts';
 import { registerSandbox } from './sandbox/index.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
     config: ServiceConfig;
+    /** Every route as registered, with its options. */
+    routeList: { url: string; method: string | string[]; config?: unknown }[];
   }
 }
+
+/** Form bodies of this API are a few fields; an upload route raises its own limit (and registers multipart in its scope). */
+export const BODY_LIMIT = 64 * 1024;
 
 /** Builds the service; listening is the caller's business (server.ts), so tests use `inject`. */
 export async function buildApp(config: ServiceConfig, opts: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: opts.logger ? { level: 'warn' } : false,
-    bodyLimit: 1024 * 1024,
+    bodyLimit: BODY_LIMIT,
     ajv: { customOptions: { coerceTypes: true, removeAdditional: false, allErrors: false } },
   });
   app.decorate('config', config);
+  app.decorate('routeList', checkLoginRoutes(app));
   registerErrors(app);
-  await app.register(formbody);
-  await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024, files: 1 } });
+  await registerHeaders(app, config);
+  await app.register(formbody, { bodyLimit: BODY_LIMIT });
   registerDb(app, config.dbPath, config.seed ? { merchants: config.seedMerchants } : null);
   registerAuth(app);
 
@@ -37,17 +43,26 @@ export async function buildApp(config: ServiceConfig, opts: { logger?: boolean }
 
   await registerRoutes(app);
   if (config.sandbox) await registerSandbox(app);
-
-  if (config.clientDir && fs.existsSync(config.clientDir)) {
-    await app.register(fastifyStatic, {
-      root: config.clientDir,
-      prefix: '/',
-      decorateReply: false,
-      // Hashed assets never change; the page itself is always asked afresh.
-      setHeaders(res, file) {
-        res.setHeader('Cache-Control', file.includes(`${path.sep}assets${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache');
-      },
-    });
-  }
+  if (config.clientDir && fs.existsSync(config.clientDir)) await serveClient(app, config.clientDir);
   return app;
+}
+
+/**
+ * The built client, compressed at build time (.br and .gz beside each file). The hashed files under /assets/ never
+ * change; the page itself is asked afresh on every visit.
+ */
+async function serveClient(app: FastifyInstance, dir: string) {
+  const assets = path.join(dir, 'assets');
+  if (fs.existsSync(assets)) {
+    await app.register(fastifyStatic, { root: assets, prefix: '/assets/', decorateReply: false, preCompressed: true, maxAge: '365d', immutable: true });
+  }
+  await app.register(fastifyStatic, {
+    root: dir,
+    prefix: '/',
+    decorateReply: false,
+    preCompressed: true,
+    // send's own header would say max-age=0; no-cache asks afresh but may still answer 304.
+    cacheControl: false,
+    setHeaders: (res) => res.setHeader('Cache-Control', 'no-cache'),
+  });
 }

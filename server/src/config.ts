@@ -23,6 +23,22 @@ export interface ServiceConfig {
   seedMerchants: number;
   /** The sandbox stand-ins (SMS inbox, WeChat, push) are mounted only in development. */
   sandbox: boolean;
+  /** A login not used for this long ends. */
+  tokenIdleDays: number;
+  /** Failed password logins one client address may make within the lock-out window. */
+  loginFailuresPerAddress: number;
+  /** Where the client is allowed to reach, for its page's Content-Security-Policy (the client's own build settings). */
+  client: { serverUrl: string; imageUrl: string; mapPickerUrl: string };
+}
+
+const positive = (v: string | undefined, fallback: number) => (v && Number(v) > 0 ? Number(v) : fallback);
+
+function clientFromEnv(env: NodeJS.ProcessEnv): ServiceConfig['client'] {
+  return {
+    serverUrl: env.VITE_SERVER_URL || '/',
+    imageUrl: env.VITE_IMAGE_URL || '/files/',
+    mapPickerUrl: env.VITE_MAP_PICKER_URL || '/sandbox/map-picker.html',
+  };
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
@@ -37,6 +53,9 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConf
     seed: env.SEED !== '0',
     seedMerchants: Math.max(1, Math.min(20000, Number(env.SEED_MERCHANTS) || DEMO_MERCHANTS)),
     sandbox: env.SANDBOX !== '0',
+    tokenIdleDays: positive(env.TOKEN_IDLE_DAYS, 30),
+    loginFailuresPerAddress: positive(env.LOGIN_FAILURES_PER_ADDRESS, 50),
+    client: clientFromEnv(env),
   };
 }
 
@@ -51,6 +70,9 @@ export function testConfig(over: Partial<ServiceConfig> = {}): ServiceConfig {
     seed: true,
     seedMerchants: DEMO_MERCHANTS,
     sandbox: true,
+    tokenIdleDays: 30,
+    loginFailuresPerAddress: 50,
+    client: clientFromEnv({}),
     ...over,
   };
 }

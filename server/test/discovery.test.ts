@@ -1,45 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../src/app.ts';
-import { testConfig } from '../src/config.ts';
 import { localDay } from '../src/services/lottery.ts';
-import { tokenDigest } from '../src/services/passwords.ts';
+import { testService, type TestService } from './helper.ts';
 
+let svc: TestService;
 let app: FastifyInstance;
-let files: string;
 
 beforeEach(async () => {
-  files = fs.mkdtempSync(path.join(os.tmpdir(), 'discovery-test-'));
-  app = await buildApp(testConfig({ dataFilesDir: files }));
+  svc = await testService();
+  app = svc.app;
 });
-afterEach(async () => {
-  await app.close();
-  fs.rmSync(files, { recursive: true, force: true });
-});
-
-const get = async (url: string, q: Record<string, string | number> = {}) => {
-  const qs = new URLSearchParams(Object.entries(q).map(([k, v]): [string, string] => [k, String(v)])).toString();
-  const res = await app.inject({ method: 'GET', url: qs ? `${url}?${qs}` : url });
-  return { code: res.statusCode, body: res.json() };
-};
-
-/** A login for a demo user, straight into the tokens table. */
-function login(userId: number) {
-  const key = `k${userId}-${Math.random()}`;
-  const token = `t${userId}-${Math.random()}`;
-  app.db.prepare('INSERT INTO tokens (key, token, user_id) VALUES (?, ?, ?)').run(key, tokenDigest(token), userId);
-  return (url: string, q: Record<string, string | number> = {}) => get(url, { ...q, Key: key, Authorization: token });
-}
+afterEach(() => svc.close());
 
 const HOME = { is_gprs: 'yes', lat: 33.61016, lng: 119.01595 };
 
 describe('merchant list', () => {
   it('pages nearest first, and farthest first on desc', async () => {
-    const p1 = (await get('/api/query_shinfo_page', { ...HOME, page_num: 1, sort_type: 'asc', sh_type_id: '', sh_hd_type: '', sh_name: '' })).body;
-    const p2 = (await get('/api/query_shinfo_page', { ...HOME, page_num: 2, sort_type: 'asc' })).body;
+    const p1 = (await svc.get('/api/query_shinfo_page', { ...HOME, page_num: 1, sort_type: 'asc', sh_type_id: '', sh_hd_type: '', sh_name: '' })).body;
+    const p2 = (await svc.get('/api/query_shinfo_page', { ...HOME, page_num: 2, sort_type: 'asc' })).body;
     expect(p1.status).toBe('000000');
     expect(p1.data.list).toHaveLength(10);
     expect(p1.data.hasNextPage).toBe(true);
@@ -48,11 +26,11 @@ describe('merchant list', () => {
     const ids = new Set([...p1.data.list, ...p2.data.list].map((m: { sh_id: number }) => m.sh_id));
     expect(ids.size).toBe(20);
 
-    const desc = (await get('/api/query_shinfo_page', { ...HOME, page_num: 1, sort_type: 'desc' })).body.data.list.map((m: { juli: string }) => Number(m.juli));
+    const desc = (await svc.get('/api/query_shinfo_page', { ...HOME, page_num: 1, sort_type: 'desc' })).body.data.list.map((m: { juli: string }) => Number(m.juli));
     expect(desc).toEqual([...desc].sort((a, b) => b - a));
     expect(desc[0]).toBeGreaterThan(km[km.length - 1]);
 
-    const last = (await get('/api/query_shinfo_page', { ...HOME, page_num: 99 })).body.data;
+    const last = (await svc.get('/api/query_shinfo_page', { ...HOME, page_num: 99 })).body.data;
     expect(last).toMatchObject({ list: [], hasNextPage: false });
   });
 
@@ -62,25 +40,25 @@ describe('merchant list', () => {
     ['red packets', { sh_hd_type: 1 }, (m: any) => m.huodongList.some((h: any) => h.sh_hd_type === 1)],
     ['name', { sh_name: '火锅' }, (m: any) => m.sh_name.includes('火锅')],
   ])('filters by %s', async (_label, filter, holds) => {
-    const body = (await get('/api/query_shinfo_page', { ...HOME, page_num: 1, ...filter })).body;
+    const body = (await svc.get('/api/query_shinfo_page', { ...HOME, page_num: 1, ...filter })).body;
     expect(body.status).toBe('000000');
     expect(body.data.list.length).toBeGreaterThan(0);
     for (const m of body.data.list) expect(holds(m)).toBe(true);
   });
 
   it('takes wildcards in a name literally and refuses malformed fields', async () => {
-    expect((await get('/api/query_shinfo_page', { sh_name: '%' })).body.data.total).toBe(0);
-    expect((await get('/api/query_shinfo_page', { sh_name: "'; DROP TABLE merchants; --" })).body.data.total).toBe(0);
-    expect((await get('/api/query_shinfo_page', { sort_type: 'sideways' })).body.status).toBe('100400');
-    expect((await get('/api/query_shinfo_page', { sh_type_id: '1 OR 1=1' })).body.status).toBe('100400');
-    expect((await get('/api/query_shinfo_page', {})).body.data.total).toBe(160);
+    expect((await svc.get('/api/query_shinfo_page', { sh_name: '%' })).body.data.total).toBe(0);
+    expect((await svc.get('/api/query_shinfo_page', { sh_name: "'; DROP TABLE merchants; --" })).body.data.total).toBe(0);
+    expect((await svc.get('/api/query_shinfo_page', { sort_type: 'sideways' })).body.status).toBe('100400');
+    expect((await svc.get('/api/query_shinfo_page', { sh_type_id: '1 OR 1=1' })).body.status).toBe('100400');
+    expect((await svc.get('/api/query_shinfo_page', {})).body.data.total).toBe(160);
   });
 
   it('answers the types, and a type banner only where one exists', async () => {
-    const types = (await get('/api/query_shinfotype_list')).body.data;
+    const types = (await svc.get('/api/query_shinfotype_list')).body.data;
     expect(types[0]).toMatchObject({ sh_type_id: 1, sh_type_name: '美食' });
-    expect((await get('/api/load_banner_info', { sh_type_id: 3, position: 2, ...HOME })).body.data.banner_image).toBe('gen/banner/type-3.svg');
-    const none = (await get('/api/load_banner_info', { sh_type_id: 20, position: 2, ...HOME })).body;
+    expect((await svc.get('/api/load_banner_info', { sh_type_id: 3, position: 2, ...HOME })).body.data.banner_image).toBe('gen/banner/type-3.svg');
+    const none = (await svc.get('/api/load_banner_info', { sh_type_id: 20, position: 2, ...HOME })).body;
     expect(none.status).toBe('000000');
     expect(none).not.toHaveProperty('data');
   });
@@ -88,7 +66,7 @@ describe('merchant list', () => {
 
 describe('activities and details', () => {
   it('lists one kind of activity, nearest first', async () => {
-    const body = (await get('/api/query_huodong_pageInfo', { ...HOME, page_num: 1, type: 1 })).body;
+    const body = (await svc.get('/api/query_huodong_pageInfo', { ...HOME, page_num: 1, type: 1 })).body;
     expect(body.data.list.length).toBe(10);
     expect(body.data.list.every((a: { sh_hd_type: number }) => a.sh_hd_type === 1)).toBe(true);
     const km = body.data.list.map((a: { juli: string }) => Number(a.juli));
@@ -96,15 +74,15 @@ describe('activities and details', () => {
   });
 
   it('answers a merchant with its activities and evaluations, and a missing one as not found', async () => {
-    const m = (await get('/api/query_shinfo_byShId', { sh_id: 1 })).body.data;
+    const m = (await svc.get('/api/query_shinfo_byShId', { sh_id: 1 })).body.data;
     expect(m.sh_name).toBeTruthy();
     expect(m.huodongList.length).toBeGreaterThan(0);
     expect(m.huodongList[0]).toHaveProperty('sh_hd_title');
     expect(m.evaluates.length).toBeGreaterThan(0);
     expect(m.evaluates[0]).toHaveProperty('evaluate_hj_score');
     expect(m.evaluates[0].wx_head_image).toMatch(/^\/files\//);
-    expect((await get('/api/query_shinfo_byShId', { sh_id: 999999 })).body.status).toBe('100404');
-    expect((await get('/api/query_huodong_info', { sh_hd_id: 999999 })).body.status).toBe('100404');
+    expect((await svc.get('/api/query_shinfo_byShId', { sh_id: 999999 })).body.status).toBe('100404');
+    expect((await svc.get('/api/query_huodong_info', { sh_hd_id: 999999 })).body.status).toBe('100404');
   });
 
   // The service hands markup over as stored; the client's one rich-text component sanitizes it (checked in the
@@ -112,9 +90,9 @@ describe('activities and details', () => {
   it('serves a merchant profile and an activity description as stored markup', async () => {
     const evil = '<p>好店<img src="x.png" onerror="alert(1)"></p><script>steal()</script>';
     app.db.prepare('UPDATE merchants SET sh_desc = ? WHERE sh_id = 1').run(evil);
-    expect((await get('/api/query_shinfo_byShId', { sh_id: 1 })).body.data.sh_desc).toBe(evil);
+    expect((await svc.get('/api/query_shinfo_byShId', { sh_id: 1 })).body.data.sh_desc).toBe(evil);
     const a = app.db.prepare('SELECT sh_hd_id FROM activities WHERE status = 1 ORDER BY sh_hd_id LIMIT 1').get() as { sh_hd_id: number };
-    const content = (await get('/api/query_huodong_info', { sh_hd_id: a.sh_hd_id })).body.data.sh_hd_content as string;
+    const content = (await svc.get('/api/query_huodong_info', { sh_hd_id: a.sh_hd_id })).body.data.sh_hd_content as string;
     expect(content.length).toBeGreaterThan(0);
   });
 });
@@ -130,52 +108,55 @@ describe('share then draw', () => {
   const poolLeft = (hd: number) => count('SELECT SUM(remaining) AS n FROM prize_pools WHERE sh_hd_id = ?', hd);
 
   it('needs a share by that user, of that activity, today', async () => {
-    const as3 = login(3);
+    const as3 = await svc.login('13800000003');
     const a = cashActivity();
     const before = poolLeft(a.sh_hd_id);
-    expect((await as3('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 })).body.status).toBe('100403');
+    expect((await svc.get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3)).body.status).toBe('100403');
     // Yesterday's share does not count, nor another user's share today.
     const yesterday = localDay(new Date(Date.now() - 86400_000));
     app.db.prepare('INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day) VALUES (3, ?, ?, 1, ?)').run(a.sh_id, a.sh_hd_id, yesterday);
     app.db.prepare('INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day) VALUES (1, ?, ?, 1, ?)').run(a.sh_id, a.sh_hd_id, localDay(new Date()));
-    expect((await as3('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 })).body.status).toBe('100403');
+    expect((await svc.get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3)).body.status).toBe('100403');
     expect(poolLeft(a.sh_hd_id)).toBe(before);
-    expect(count('SELECT COUNT(*) AS n FROM draws WHERE user_id = 3 AND sh_hd_id = ?', a.sh_hd_id)).toBe(0);
+    expect(count('SELECT COUNT(*) AS n FROM draws WHERE user_id = 3 AND sh_hd_id = ? AND draw_day = ?', a.sh_hd_id, localDay(new Date()))).toBe(0);
   });
 
   it('credits a cash prize to the member balance with a ledger entry, then answers 0 once the day is used', async () => {
-    const as3 = login(3);
+    const as3 = await svc.login('13800000003');
     const a = cashActivity();
     const before = balance(3);
     const pool = poolLeft(a.sh_hd_id);
-    expect((await as3('/api/app/add_share_history', { user_id: 3, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 })).body.status).toBe('000000');
-    const won = (await as3('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 })).body;
+    const seeded = { ledger: count('SELECT COALESCE(MAX(entry_id), 0) AS n FROM ledger'), draws: count('SELECT COALESCE(MAX(draw_id), 0) AS n FROM draws') };
+    expect((await svc.get('/api/app/add_share_history', { user_id: 3, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3)).body.status).toBe('000000');
+    const won = (await svc.get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3)).body;
     expect(won.status).toBe('000000');
     expect(won.data).toBeGreaterThan(0);
     const cents = Math.round(won.data * 100);
     expect(balance(3)).toBe(before + cents);
-    expect(count("SELECT COUNT(*) AS n FROM ledger l JOIN accounts c ON c.account_id = l.account_id WHERE c.user_id = 3 AND c.kind = 0 AND l.kind = 'draw' AND l.amount_cents = ?", cents)).toBe(1);
-    expect(count('SELECT COUNT(*) AS n FROM draws WHERE user_id = 3 AND sh_hd_id = ? AND amount_cents = ?', a.sh_hd_id, cents)).toBe(1);
+    expect(count("SELECT COUNT(*) AS n FROM ledger l JOIN accounts c ON c.account_id = l.account_id WHERE c.user_id = 3 AND c.kind = 0 AND l.kind = 'draw' AND l.amount_cents = ? AND l.entry_id > ?", cents, seeded.ledger)).toBe(1);
+    expect(count('SELECT COUNT(*) AS n FROM draws WHERE user_id = 3 AND sh_hd_id = ? AND amount_cents = ? AND draw_id > ?', a.sh_hd_id, cents, seeded.draws)).toBe(1);
     expect(poolLeft(a.sh_hd_id)).toBe(pool - 1);
 
-    const again = (await as3('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 })).body;
+    const again = (await svc.get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3)).body;
     expect(again).toMatchObject({ status: '000000', data: 0 });
     expect(balance(3)).toBe(before + cents);
     expect(poolLeft(a.sh_hd_id)).toBe(pool - 1);
   });
 
   it('hands out a voucher of that merchant, and keeps to a daily limit above one', async () => {
-    const as1 = login(1);
+    const as1 = await svc.login('13800000001');
     const a = voucherActivity();
     app.db.prepare('UPDATE activities SET daily_limit = 2 WHERE sh_hd_id = ?').run(a.sh_hd_id);
     const before = balance(1);
-    await as1('/api/app/add_share_history', { user_id: 1, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_hd_type: 0 });
+    // The seed's demo draws hand out vouchers too: only the ones won here count.
+    const seeded = count('SELECT COALESCE(MAX(sh_coupon_id), 0) AS n FROM user_coupons');
+    await svc.get('/api/app/add_share_history', { user_id: 1, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_hd_type: 0 }, as1);
     const answers = [];
-    for (let i = 0; i < 3; i++) answers.push((await as1('/api/app/hd_lottery_draw', { user_id: 1, sh_hd_id: a.sh_hd_id, sh_hd_type: 0 })).body.data);
+    for (let i = 0; i < 3; i++) answers.push((await svc.get('/api/app/hd_lottery_draw', { user_id: 1, sh_hd_id: a.sh_hd_id, sh_hd_type: 0 }, as1)).body.data);
     expect(answers[0]).toBeGreaterThan(0);
     expect(answers[1]).toBeGreaterThan(0);
     expect(answers[2]).toBe(0);
-    const coupons = app.db.prepare('SELECT sh_id, amount_cents, status, sh_coupon_name FROM user_coupons WHERE user_id = 1 ORDER BY sh_coupon_id').all() as any[];
+    const coupons = app.db.prepare('SELECT sh_id, amount_cents, status, sh_coupon_name FROM user_coupons WHERE user_id = 1 AND sh_coupon_id > ? ORDER BY sh_coupon_id').all(seeded) as any[];
     expect(coupons.map((c) => c.amount_cents)).toEqual([Math.round(answers[0] * 100), Math.round(answers[1] * 100)]);
     expect(coupons.every((c) => c.sh_id === a.sh_id && c.status === 1)).toBe(true);
     expect(coupons[0].sh_coupon_name).toBe(`${answers[0]}元 代金券`);
@@ -183,44 +164,44 @@ describe('share then draw', () => {
   });
 
   it('answers 0 when the pool is empty', async () => {
-    const as3 = login(3);
+    const as3 = await svc.login('13800000003');
     const a = cashActivity();
     app.db.prepare('UPDATE prize_pools SET remaining = 0 WHERE sh_hd_id = ?').run(a.sh_hd_id);
-    await as3('/api/app/add_share_history', { user_id: 3, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 });
-    expect((await as3('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 })).body).toMatchObject({ status: '000000', data: 0 });
-    expect(count('SELECT COUNT(*) AS n FROM draws WHERE user_id = 3 AND sh_hd_id = ?', a.sh_hd_id)).toBe(0);
+    await svc.get('/api/app/add_share_history', { user_id: 3, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3);
+    expect((await svc.get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3)).body).toMatchObject({ status: '000000', data: 0 });
+    expect(count('SELECT COUNT(*) AS n FROM draws WHERE user_id = 3 AND sh_hd_id = ? AND draw_day = ?', a.sh_hd_id, localDay(new Date()))).toBe(0);
   });
 
   it('leaves nothing half done when the booking fails', async () => {
-    const as3 = login(3);
+    const as3 = await svc.login('13800000003');
     const a = cashActivity();
-    await as3('/api/app/add_share_history', { user_id: 3, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 });
+    await svc.get('/api/app/add_share_history', { user_id: 3, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3);
     const before = { balance: balance(3), pool: poolLeft(a.sh_hd_id), draws: count('SELECT COUNT(*) AS n FROM draws') };
     app.db.exec("CREATE TRIGGER ledger_down BEFORE INSERT ON ledger BEGIN SELECT RAISE(ABORT, 'ledger down'); END");
-    const r = await as3('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 });
+    const r = await svc.get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3);
     expect(r.body.status).not.toBe('000000');
     expect({ balance: balance(3), pool: poolLeft(a.sh_hd_id), draws: count('SELECT COUNT(*) AS n FROM draws') }).toEqual(before);
     app.db.exec('DROP TRIGGER ledger_down');
-    expect((await as3('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 })).body.data).toBeGreaterThan(0);
+    expect((await svc.get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3)).body.data).toBeGreaterThan(0);
   });
 
   it('acts only for the logged-in user', async () => {
-    const as3 = login(3);
+    const as3 = await svc.login('13800000003');
     const a = cashActivity();
-    expect((await get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id })).code).toBe(401);
+    expect((await svc.get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id })).code).toBe(401);
     for (const url of ['/api/app/hd_lottery_draw', '/api/app/add_share_history', '/api/app/share_image', '/api/app/del_share_image']) {
-      expect((await as3(url, { user_id: 1, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 })).body.status).toBe('100403');
+      expect((await svc.get(url, { user_id: 1, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3)).body.status).toBe('100403');
     }
-    expect(count('SELECT COUNT(*) AS n FROM share_history WHERE user_id = 1')).toBe(0);
+    expect(count('SELECT COUNT(*) AS n FROM share_history WHERE user_id = 1 AND share_day = ?', localDay(new Date()))).toBe(0);
   });
 });
 
 describe('share picture', () => {
   it('makes a poster for that user and activity, served under /files/, and removes it again', async () => {
-    const as3 = login(3);
+    const as3 = await svc.login('13800000003');
     const a = app.db.prepare('SELECT sh_hd_id, sh_id FROM activities ORDER BY sh_hd_id LIMIT 1').get() as { sh_hd_id: number; sh_id: number };
     app.db.prepare('UPDATE activities SET sh_hd_title = ? WHERE sh_hd_id = ?').run('满<100>减&送', a.sh_hd_id);
-    const r = (await as3('/api/app/share_image', { user_id: 3, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_name: 'x', sh_hd_title: '<script>', sh_hd_time: 'y' })).body;
+    const r = (await svc.get('/api/app/share_image', { user_id: 3, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_name: 'x', sh_hd_title: '<script>', sh_hd_time: 'y' }, as3)).body;
     expect(r.status).toBe('000000');
     expect(r.data).toMatch(/^\/files\/share\/3-\d+-[0-9a-f]+\.svg$/);
     const svg = await app.inject({ method: 'GET', url: r.data });
@@ -231,7 +212,7 @@ describe('share picture', () => {
     expect(svg.body).toMatch(/活动时间：\d{4}\.\d{2}\.\d{2}-\d{4}\.\d{2}\.\d{2}/);
     expect(svg.body).toContain('<path d="M');
 
-    expect((await as3('/api/app/del_share_image', { user_id: 3 })).body.data.removed).toBe(1);
+    expect((await svc.get('/api/app/del_share_image', { user_id: 3 }, as3)).body.data.removed).toBe(1);
     expect((await app.inject({ method: 'GET', url: r.data })).statusCode).toBe(404);
   });
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.ts';
 import { testConfig } from '../src/config.ts';
-import { distanceKm } from '../src/routes/home.ts';
+import { distanceKm } from '../src/services/geo.ts';
 import { CITY_COORDS } from '../src/db/seed/cities.ts';
 
 let app: FastifyInstance;

@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.ts';
 import { testConfig } from '../src/config.ts';
-import { distanceKm } from '../src/routes/discovery.ts';
+import { distanceKm } from '../src/services/geo.ts';
 import { OTHER_WRITERS_CHECK_MS } from '../src/plugins/db.ts';
 import { catalog, firstInOrder } from '../src/services/catalog.ts';
 import { localDateTime } from '../src/services/lottery.ts';

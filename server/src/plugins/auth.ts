@@ -1,19 +1,19 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { tokenDigest } from '../services/passwords.ts';
+import { userOfLogin, type AuthUser } from '../services/accounts.ts';
 
-export interface AuthUser {
-  user_id: number;
-  user_account: string;
-  user_name: string;
-  /** Role ids held beyond the member role, with their enabled flag. */
-  roles: { role_id: string; role_name: string; enabled: boolean }[];
-}
+export type { AuthUser };
 
 declare module 'fastify' {
   interface FastifyRequest {
     user: AuthUser | null;
   }
+  interface FastifyInstance {
+    /** The service's clock (ms since the epoch); tests move it. */
+    clock: { now: () => number };
+  }
 }
+
+export const UNAUTHORIZED = { status: '401', msg: '登录已失效，请重新登录' } as const;
 
 /** The credentials travel as request fields (`Key`, `Authorization`), in the query or the form body. */
 export function credentialsOf(req: FastifyRequest): { key: string; token: string } {
@@ -27,31 +27,45 @@ export function credentialsOf(req: FastifyRequest): { key: string; token: string
 }
 
 export function userFor(app: FastifyInstance, key: string, token: string): AuthUser | null {
-  if (!key || !token) return null;
-  const row = app.db
-    .prepare(
-      `SELECT u.user_id, u.user_account, u.user_name FROM tokens t JOIN users u ON u.user_id = t.user_id
-       WHERE t.key = ? AND t.token = ? AND t.revoked = 0`,
-    )
-    .get(key, tokenDigest(token)) as Omit<AuthUser, 'roles'> | undefined;
-  if (!row) return null;
-  const roles = app.db
-    .prepare('SELECT r.role_id, r.role_name, ur.enabled FROM user_roles ur JOIN roles r ON r.role_id = ur.role_id WHERE ur.user_id = ?')
-    .all(row.user_id) as { role_id: string; role_name: string; enabled: number }[];
-  return { ...row, roles: roles.map((r) => ({ ...r, enabled: r.enabled === 1 })) };
+  return userOfLogin(app.db, key, token, app.clock.now(), app.config.tokenIdleDays * 86400_000);
 }
 
-/** Every path under api/app/ needs a valid login; anything else passes with `user` null. */
 export function registerAuth(app: FastifyInstance) {
   app.decorateRequest('user', null);
-  app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
-    const { key, token } = credentialsOf(req);
-    req.user = userFor(app, key, token);
-    const path = req.url.split('?')[0];
-    if (path.startsWith('/api/app/') && !req.user) {
-      return reply.code(401).send({ status: '401', msg: '登录已失效，请重新登录' });
-    }
+  app.decorate('clock', { now: () => Date.now() });
+}
+
+/**
+ * Registers routes that need a valid login. The check is a hook of their own plugin scope, so it holds for
+ * whatever spelling of the path the router accepts, and it runs before any field is validated: a call without a
+ * login learns nothing about its fields.
+ */
+export async function withLogin(app: FastifyInstance, routes: (scope: FastifyInstance) => void | Promise<void>) {
+  await app.register(async (scope) => {
+    scope.addHook('onRoute', (r) => {
+      r.config = { ...(r.config as object), loginRequired: true };
+    });
+    scope.addHook('preValidation', async (req: FastifyRequest, reply: FastifyReply) => {
+      const { key, token } = credentialsOf(req);
+      req.user = userFor(app, key, token);
+      if (!req.user) return reply.code(401).send(UNAUTHORIZED);
+    });
+    await routes(scope);
   });
+}
+
+/** Path families whose calls carry credentials: every route under them must be registered through withLogin. */
+export const LOGIN_PATHS = [/^\/api\/app\//, /^\/api\/manager\//, /^\/api\/pay\/wx_app_pay$/];
+
+/** Refuses to start when a route of those families was registered outside withLogin. */
+export function checkLoginRoutes(app: FastifyInstance) {
+  const routes: { url: string; method: string | string[]; config?: unknown }[] = [];
+  app.addHook('onRoute', (r) => void routes.push(r));
+  app.addHook('onReady', async () => {
+    const open = routes.filter((r) => LOGIN_PATHS.some((re) => re.test(r.url)) && !(r.config as { loginRequired?: boolean } | undefined)?.loginRequired);
+    if (open.length) throw new Error(`routes without the login check: ${open.map((r) => r.url).join(', ')}`);
+  });
+  return routes;
 }
 
 /** The ids a request names must be the logged-in user's own. */

@@ -1,14 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { FORBIDDEN, BAD_REQUEST, fail, ok } from '../envelope.ts';
-import { credentialsOf, sameUser, userFor } from '../plugins/auth.ts';
+import { UNAUTHORIZED, credentialsOf, sameUser, userFor, withLogin } from '../plugins/auth.ts';
 import { MEMBER_ROLE_ID } from '../db/seed/core.ts';
-import { immediate } from '../db/index.ts';
 import { CHECK_MESSAGES, smsFor } from '../services/sms.ts';
 import {
-  PASSWORD_RULE, PHONE_RULE, checkPassword, createUser, issueLogin, setPassword, userByAccount, userByOpenid,
-} from '../services/account-users.ts';
-import { wxIdentity } from '../services/account-wechat.ts';
-import { ACCOUNT_KIND, myinfo } from '../services/account-myinfo.ts';
+  ACCOUNT_KIND, AddressLimiter, LOCKED_MSG, PASSWORD_RULE, PHONE_RULE, changePassword, issueLogin, myinfo, passwordLogin, register,
+  revokeLogin, userByAccount, userByOpenid, wxIdentity,
+} from '../services/accounts.ts';
 
 // Login, registration (plain and WeChat binding), SMS codes, passwords and the Mine tab's account.
 export const LOGIN_OK = '100005';
@@ -20,6 +18,7 @@ export const MERCHANT_DISABLED = '900010';
 
 const PASSWORD_MSG = '密码为6-12位小写英文与数字组合（不可包含特殊字符）';
 const PHONE_MSG = '手机号为空或格式错误';
+const ADDRESS_LIMITED_MSG = '登录尝试过于频繁，请稍后再试';
 
 /** Request fields from the query (GET) or the form body (POST), as texts. */
 function fieldsOf(req: FastifyRequest): Record<string, string> {
@@ -39,6 +38,8 @@ const both = ['GET', 'POST'] as ('GET' | 'POST')[];
 export async function accountRoutes(app: FastifyInstance) {
   const db = app.db;
   const sms = smsFor(db);
+  const now = () => app.clock.now();
+  const addresses = new AddressLimiter(app.config.loginFailuresPerAddress);
 
   app.route({
     method: both,
@@ -51,12 +52,16 @@ export async function accountRoutes(app: FastifyInstance) {
         if (!wxIdentity(db, openid)) return fail(LOGIN_REFUSED, '微信授权无效，请重新授权');
         const u = userByOpenid(db, openid);
         if (!u) return fail(WX_UNBOUND, '该微信尚未绑定手机号');
-        return { status: LOGIN_OK, msg: '登录成功', data: issueLogin(db, u.user_id, padSn) };
+        return { status: LOGIN_OK, msg: '登录成功', data: issueLogin(db, u.user_id, padSn, now()) };
       }
       if (!f.user_account || !f.user_pass) return fail(LOGIN_REFUSED, '请输入手机号和密码');
-      const u = checkPassword(db, f.user_account, f.user_pass);
-      if (!u) return fail(LOGIN_REFUSED, '手机号或密码错误');
-      return { status: LOGIN_OK, msg: '登录成功', data: issueLogin(db, u.user_id, padSn) };
+      if (addresses.blocked(req.ip, now())) return fail(LOGIN_REFUSED, ADDRESS_LIMITED_MSG);
+      const r = await passwordLogin(db, f.user_account, f.user_pass, now());
+      if (!r.ok) {
+        addresses.fail(req.ip, now());
+        return fail(LOGIN_REFUSED, r.reason === 'locked' ? LOCKED_MSG : '手机号或密码错误');
+      }
+      return { status: LOGIN_OK, msg: '登录成功', data: issueLogin(db, r.user.user_id, padSn, now()) };
     },
   });
 
@@ -97,34 +102,13 @@ export async function accountRoutes(app: FastifyInstance) {
       if (!PASSWORD_RULE.test(password)) return fail(REGISTER_REFUSED, PASSWORD_MSG);
       const wx = openid ? wxIdentity(db, openid) : null;
       if (openid && !wx) return fail(REGISTER_REFUSED, '微信授权无效，请重新授权');
-      const existing = userByAccount(db, phone);
-      if (existing && !openid) return fail(REGISTER_REFUSED, '该手机号已注册');
-      if (existing && existing.wx_openid && existing.wx_openid !== openid) return fail(REGISTER_REFUSED, '该手机号已绑定其他微信');
-      if (openid && userByOpenid(db, openid) && userByOpenid(db, openid)!.user_account !== phone) {
-        return fail(REGISTER_REFUSED, '该微信已绑定其他手机号');
-      }
+      // Whether the number is taken (checked by register) is told only to whoever holds its code. The code is spent
+      // by the look, not only by a success, so it cannot be replayed to ask again.
       const code = sms.check(phone, f.sms_validate_code ?? '', true);
       if (!code.ok) return fail(REGISTER_REFUSED, CHECK_MESSAGES[code.reason]);
-      try {
-        immediate(db, () => {
-          if (existing) {
-            // A known number proven by its code takes the WeChat identity; its password stays the user's own.
-            db.prepare("UPDATE users SET wx_openid = ?, wx_head_image = CASE WHEN wx_head_image = '' THEN ? ELSE wx_head_image END WHERE user_id = ?")
-              .run(openid, f.wx_head_image ?? '', existing.user_id);
-          } else {
-            createUser(db, {
-              account: phone,
-              password,
-              name: (f.user_name ?? '').slice(0, 32) || `用户${phone.slice(-4)}`,
-              openid: openid || null,
-              headImage: f.wx_head_image ?? '',
-              padSn: f.pad_sn ?? '',
-            });
-          }
-        });
-      } catch {
-        return fail(REGISTER_REFUSED, '该手机号已注册');
-      }
+      // The avatar is the WeChat identity's own; a picture address sent along is not taken.
+      const r = await register(db, { phone, password, name: f.user_name ?? '', padSn: f.pad_sn ?? '', wx });
+      if (!r.ok) return fail(REGISTER_REFUSED, r.msg);
       return openid ? ok(openid, '注册成功') : ok(undefined, '注册成功');
     },
   });
@@ -137,40 +121,53 @@ export async function accountRoutes(app: FastifyInstance) {
       const phone = f.user_phone ?? '';
       const password = f.password ?? '';
       const cred = credentialsOf(req);
-      if (!PASSWORD_RULE.test(password)) return fail(BAD_REQUEST, PASSWORD_MSG);
       if (cred.key || cred.token) {
         // A change from the settings: the login must be valid and must be the number's own.
         const me = userFor(app, cred.key, cred.token);
-        if (!me) return reply.code(401).send({ status: '401', msg: '登录已失效，请重新登录' });
+        if (!me) return reply.code(401).send(UNAUTHORIZED);
+        if (!PASSWORD_RULE.test(password)) return fail(BAD_REQUEST, PASSWORD_MSG);
         if (me.user_account !== phone) return fail(FORBIDDEN, '无权修改该账号的密码');
-        setPassword(db, me.user_id, password);
+        await changePassword(db, me.user_id, password, cred.key);
         return ok(undefined, '修改成功');
       }
-      // A recovery: the code proven on the previous step is spent here.
-      const u = userByAccount(db, phone);
+      if (!PASSWORD_RULE.test(password)) return fail(BAD_REQUEST, PASSWORD_MSG);
+      // A recovery: the code proven on the previous step is spent here, and every login of the number ends.
       const code = sms.check(phone, f.sms_validate_code ?? '', true);
       if (!code.ok) return fail('100003', CHECK_MESSAGES[code.reason]);
+      const u = userByAccount(db, phone);
       if (!u) return fail('100003', '该手机号尚未注册');
-      setPassword(db, u.user_id, password);
+      await changePassword(db, u.user_id, password, null);
       return ok(undefined, '重置成功');
     },
   });
 
-  app.route({
-    method: both,
-    url: '/api/app/query_myinfo',
-    handler: async (req) => {
-      const f = fieldsOf(req);
-      if (!sameUser(req, f.app_user_id)) return fail(FORBIDDEN, '无权查看该用户的信息');
-      const me = req.user!;
-      const roleId = f.app_role_id || MEMBER_ROLE_ID;
-      if (!(roleId in ACCOUNT_KIND)) return fail(BAD_REQUEST, '角色不存在');
-      if (roleId !== MEMBER_ROLE_ID) {
-        const held = me.roles.find((r) => r.role_id === roleId);
-        if (!held) return fail(FORBIDDEN, '未开通该角色');
-        if (!held.enabled) return ACCOUNT_KIND[roleId] === 2 ? fail(AGENT_DISABLED, '代理商已被禁用') : fail(MERCHANT_DISABLED, '商户已被禁用');
-      }
-      return ok(myinfo(db, me.user_id, roleId));
-    },
+  await withLogin(app, (scope) => {
+    scope.route({
+      method: both,
+      url: '/api/app/query_myinfo',
+      handler: async (req) => {
+        const f = fieldsOf(req);
+        if (!sameUser(req, f.app_user_id)) return fail(FORBIDDEN, '无权查看该用户的信息');
+        const me = req.user!;
+        const roleId = f.app_role_id || MEMBER_ROLE_ID;
+        if (!(roleId in ACCOUNT_KIND)) return fail(BAD_REQUEST, '角色不存在');
+        if (roleId !== MEMBER_ROLE_ID) {
+          const held = me.roles.find((r) => r.role_id === roleId);
+          if (!held) return fail(FORBIDDEN, '未开通该角色');
+          if (!held.enabled) return ACCOUNT_KIND[roleId] === 2 ? fail(AGENT_DISABLED, '代理商已被禁用') : fail(MERCHANT_DISABLED, '商户已被禁用');
+        }
+        return ok(myinfo(db, me.user_id, roleId));
+      },
+    });
+
+    // The client's logout tells the service, so the login it leaves behind ends here too.
+    scope.route({
+      method: both,
+      url: '/api/app/logout',
+      handler: async (req) => {
+        revokeLogin(db, credentialsOf(req).key);
+        return ok(undefined, '已退出登录');
+      },
+    });
   });
 }

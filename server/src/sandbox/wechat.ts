@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { sandboxWxUser } from '../services/account-wechat.ts';
+import { sandboxWxUser } from '../services/accounts.ts';
 
 // Stands in for the WeChat app's authorisation: each device gets one sandbox WeChat user, the same on every consent.
 export async function wechatSandbox(app: FastifyInstance) {

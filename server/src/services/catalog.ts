@@ -1,5 +1,8 @@
+import type { FastifyReply } from 'fastify';
 import type { DB } from '../db/index.ts';
-import { derived } from '../plugins/db.ts';
+import { derived, statement } from '../plugins/db.ts';
+import { localDateTime } from './lottery.ts';
+import { escapeXml } from './share-image.ts';
 
 // The open merchants and the enabled activities, read once per change of the data rather than per request:
 // the list reads filter, measure and order this small set in memory.
@@ -154,4 +157,110 @@ export function firstInOrder<T>(items: T[], k: number, cmp: (a: T, b: T) => numb
     if (best.length > k) best.pop();
   }
   return best;
+}
+
+/** Answers of one list read, cached while neither the data nor the set of running activities changes. */
+export function cachedAnswer(db: DB, cache: AnswerCache, url: string, reply: FastifyReply, build: (c: Catalog, now: string) => unknown) {
+  const c = catalog(db);
+  const now = localDateTime(new Date());
+  const bytes = cache.get(`${c.version}|${endedCount(c, now)}`, url) ?? cache.set(url, build(c, now));
+  return reply.type(JSON_TYPE).send(bytes);
+}
+
+// ----- the home page -----
+
+const FEED_SIZE = 6;
+
+export interface Recommended {
+  sh_id: number;
+  sh_icon: string | null;
+  sh_name: string;
+  sh_type_name: string;
+  lat: number;
+  lng: number;
+}
+
+const homeParts = new WeakMap<DB, () => ReturnType<typeof readHomeParts>>();
+
+function readHomeParts(db: DB) {
+  return {
+    appCarouselInfoList: statement(db, 'SELECT config_id, config_image, config_type, sh_id, sh_hd_id, config_url FROM carousel ORDER BY sort, config_id').all(),
+    sysShinfoTypeList: shopTypes(db),
+    shInfoHuodongReceiveHistoryList: statement(
+      db,
+      `SELECT d.draw_id, CAST(a.sh_hd_type AS TEXT) AS sh_hd_type, m.sh_name, u.wx_head_image, d.obj_name, d.sh_hd_id
+       FROM draws d JOIN activities a ON a.sh_hd_id = d.sh_hd_id JOIN merchants m ON m.sh_id = a.sh_id
+       JOIN users u ON u.user_id = d.user_id
+       ORDER BY d.draw_id DESC LIMIT ?`,
+    ).all(FEED_SIZE),
+    appBannerInfo:
+      statement(db, 'SELECT banner_id, banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = 1 ORDER BY banner_id LIMIT 1').get() ??
+      null,
+    // In the order the join yields them: ties in distance keep it, as they always have.
+    recommended: statement(
+      db,
+      `SELECT m.sh_id, m.sh_icon, m.sh_name, t.sh_type_name, m.lat, m.lng
+       FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.tuijian = 1 AND m.status = 1`,
+    ).all() as Recommended[],
+  };
+}
+
+/** Everything on the home page but the distances and the running activities: the same for every asker. */
+export function homeFixedParts(db: DB) {
+  let get = homeParts.get(db);
+  if (!get) homeParts.set(db, (get = derived(db, () => readHomeParts(db))));
+  return get();
+}
+
+export function shopTypes(db: DB) {
+  return statement(db, 'SELECT sh_type_id, sh_type_name, sh_type_icon FROM sh_types ORDER BY sort, sh_type_id').all();
+}
+
+// ----- details -----
+
+/** The banner at a position (1 home, 2 above the merchants of one type); none for a type without one. */
+export function bannerAt(db: DB, position: number, typeId: number | null) {
+  if (position === 2) {
+    if (typeId === null) return undefined;
+    return statement(db, 'SELECT banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = 2 AND sh_type_id = ? ORDER BY banner_id LIMIT 1').get(typeId);
+  }
+  return statement(db, 'SELECT banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = ? ORDER BY banner_id LIMIT 1').get(position);
+}
+
+const EVALUATES_SHOWN = 20;
+
+/** An open merchant with its running activities and latest evaluations; null when there is none. */
+export function merchantDetail(db: DB, shId: number, now: string) {
+  const m = statement(
+    db,
+    `SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_fm_image, m.sh_isflag, m.sh_type_id, t.sh_type_name, m.sh_phone,
+            m.sh_address, m.sh_desc, m.lat, m.lng
+     FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.sh_id = ? AND m.status = 1`,
+  ).get(shId) as Record<string, unknown> | undefined;
+  if (!m) return null;
+  const huodongList = statement(
+    db,
+    `SELECT a.sh_id, a.sh_hd_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_fm_image, a.sh_hd_starttime, a.sh_hd_endtime
+     FROM activities a WHERE a.sh_id = ? AND a.status = 1 AND a.sh_hd_endtime >= ? ORDER BY a.sh_hd_id`,
+  ).all(shId, now);
+  const evaluates = statement(
+    db,
+    `SELECT e.evaluate_id, u.user_name, u.wx_head_image, e.create_time, e.evaluate_hj_score, e.evaluate_fw_score,
+            e.evaluate_price_score, e.evaluate_pz_score, e.evaluate_content
+     FROM evaluations e JOIN users u ON u.user_id = e.user_id WHERE e.sh_id = ? ORDER BY e.create_time DESC, e.evaluate_id DESC LIMIT ?`,
+  ).all(shId, EVALUATES_SHOWN);
+  return { ...m, huodongList, evaluates };
+}
+
+/** An enabled activity with its merchant, the rules carried inside the description the client renders. */
+export function activityDetail(db: DB, shHdId: number) {
+  const row = statement(
+    db,
+    `SELECT a.sh_hd_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_fm_image, a.sh_hd_starttime, a.sh_hd_endtime,
+            a.sh_hd_desc AS sh_hd_content, a.sh_hd_notes, a.daily_limit, m.sh_id, m.sh_name, m.sh_phone, m.sh_address
+     FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_id = ? AND a.status = 1`,
+  ).get(shHdId) as (Record<string, unknown> & { sh_hd_content: string; sh_hd_notes: string }) | undefined;
+  if (!row) return null;
+  const rules = row.sh_hd_notes ? `<p>活动规则：${escapeXml(row.sh_hd_notes)}</p>` : '';
+  return { ...row, sh_hd_content: row.sh_hd_content + rules };
 }

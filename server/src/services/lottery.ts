@@ -1,5 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { immediate, type DB } from '../db/index.ts';
+import { statement } from '../plugins/db.ts';
+import { shortYuan, yuanText } from './money.ts';
 
 // Share first, then draw: a draw needs a share of that activity by that user on the same day, each user has a
 // daily limit per activity, and prizes come out of the activity's pool. A win moves money or hands out a voucher
@@ -14,11 +16,6 @@ export function localDay(d: Date): string {
 
 export function localDateTime(d: Date): string {
   return `${localDay(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
-/** 500 -> '5', 550 -> '5.5', 166 -> '1.66'. */
-export function figure(cents: number): string {
-  return String(Number((cents / 100).toFixed(2)));
 }
 
 export const VOUCHER_DAYS = 30;
@@ -37,8 +34,8 @@ export interface ActivityRow {
 
 export function findActivity(db: DB, shHdId: number): ActivityRow | null {
   return (
-    (db
-      .prepare(
+    (statement(
+        db,
         `SELECT a.sh_hd_id, a.sh_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_starttime, a.sh_hd_endtime, a.daily_limit,
                 a.status, m.sh_name
          FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_id = ?`,
@@ -62,9 +59,7 @@ export function recordShare(db: DB, userId: number, shHdId: number, now = new Da
   const a = findActivity(db, shHdId);
   const refusal = runningRefusal(a, now);
   if (refusal) return refusal;
-  const r = db
-    .prepare('INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-    .run(userId, a!.sh_id, a!.sh_hd_id, a!.sh_hd_type, localDay(now), localDateTime(now));
+  const r = statement(db, 'INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(userId, a!.sh_id, a!.sh_hd_id, a!.sh_hd_type, localDay(now), localDateTime(now));
   return { ok: true, share_id: Number(r.lastInsertRowid) };
 }
 
@@ -101,7 +96,6 @@ export function draw(db: DB, userId: number, shHdId: number, opts: DrawOptions =
   const now = opts.now ?? new Date();
   const rnd = opts.rnd ?? ((n: number) => randomInt(n));
   const day = localDay(now);
-  const stamp = localDateTime(now);
 
   // Everything below reads and writes under one write lock: the limit, the pool and the credit agree.
   return immediate(db, (): DrawResult => {
@@ -110,57 +104,73 @@ export function draw(db: DB, userId: number, shHdId: number, opts: DrawOptions =
     if (refusal) return refusal;
     const act = a!;
 
-    const shared = db
-      .prepare('SELECT 1 FROM share_history WHERE user_id = ? AND sh_hd_id = ? AND share_day = ? LIMIT 1')
-      .get(userId, shHdId, day);
+    const shared = statement(db, 'SELECT 1 FROM share_history WHERE user_id = ? AND sh_hd_id = ? AND share_day = ? LIMIT 1').get(userId, shHdId, day);
     if (!shared) return { ok: false, code: 'no_share', msg: '请先分享活动，再来抽奖' };
 
-    const { n } = db
-      .prepare('SELECT COUNT(*) AS n FROM draws WHERE sh_hd_id = ? AND user_id = ? AND draw_day = ?')
-      .get(shHdId, userId, day) as { n: number };
+    const { n } = statement(db, 'SELECT COUNT(*) AS n FROM draws WHERE sh_hd_id = ? AND user_id = ? AND draw_day = ?').get(shHdId, userId, day) as { n: number };
     if (n >= Math.max(0, act.daily_limit)) return { ok: true, won: false, reason: 'limit' };
 
-    const prizes = db
-      .prepare('SELECT prize_id, prize_kind, amount_cents, weight FROM prize_pools WHERE sh_hd_id = ? AND remaining > 0 ORDER BY prize_id')
-      .all(shHdId) as Prize[];
+    const prizes = statement(db, 'SELECT prize_id, prize_kind, amount_cents, weight FROM prize_pools WHERE sh_hd_id = ? AND remaining > 0 ORDER BY prize_id').all(shHdId) as Prize[];
     const prize = pickPrize(prizes, rnd);
     if (!prize) return { ok: true, won: false, reason: 'pool_empty' };
 
-    const taken = db.prepare('UPDATE prize_pools SET remaining = remaining - 1 WHERE prize_id = ? AND remaining > 0').run(prize.prize_id);
+    const taken = statement(db, 'UPDATE prize_pools SET remaining = remaining - 1 WHERE prize_id = ? AND remaining > 0').run(prize.prize_id);
     if (taken.changes !== 1) return { ok: true, won: false, reason: 'pool_empty' };
 
-    const fig = figure(prize.amount_cents);
-    const yuanText = (prize.amount_cents / 100).toFixed(2);
-    const objName = prize.prize_kind === 0 ? `${yuanText} 元代金券` : `${yuanText} 元现金红包`;
-    const drawId = Number(
-      db
-        .prepare('INSERT INTO draws (sh_hd_id, user_id, prize_kind, amount_cents, obj_name, draw_day, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
-        .run(shHdId, userId, prize.prize_kind, prize.amount_cents, objName, day, stamp).lastInsertRowid,
-    );
-
-    if (prize.prize_kind === 0) {
-      const end = localDateTime(new Date(now.getTime() + VOUCHER_DAYS * 86400_000));
-      db.prepare(
-        `INSERT INTO user_coupons (user_id, sh_id, sh_hd_id, draw_id, sh_coupon_name, amount_cents, sh_property, status, start_time, end_time, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, 0, 1, ?, ?, ?)`,
-      ).run(userId, act.sh_id, shHdId, drawId, `${fig}元 代金券`, prize.amount_cents, stamp, end, stamp);
-    } else {
-      db.prepare('INSERT OR IGNORE INTO accounts (user_id, kind, balance_cents, income_cents) VALUES (?, 0, 0, 0)').run(userId);
-      const account = db.prepare('SELECT account_id FROM accounts WHERE user_id = ? AND kind = 0').get(userId) as { account_id: number };
-      db.prepare('UPDATE accounts SET balance_cents = balance_cents + ?, income_cents = income_cents + ? WHERE account_id = ?').run(
-        prize.amount_cents,
-        prize.amount_cents,
-        account.account_id,
-      );
-      db.prepare('INSERT INTO ledger (account_id, amount_cents, kind, title, ref, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-        account.account_id,
-        prize.amount_cents,
-        'draw',
-        `${act.sh_name}现金红包`,
-        `draw:${drawId}`,
-        stamp,
-      );
-    }
+    const drawId = bookWin(db, userId, act, prize, now);
     return { ok: true, won: true, draw_id: drawId, prize_kind: prize.prize_kind, amount_cents: prize.amount_cents };
   });
+}
+
+/** The name a win goes by in the draw feed: '5.00 元代金券'. */
+export const prizeName = (kind: 0 | 1, cents: number) => `${yuanText(cents)} ${kind === 0 ? '元代金券' : '元现金红包'}`;
+
+/**
+ * Books a prize already taken from the pool: the draw row, and the voucher or the cash credit with its ledger entry.
+ * Runs inside the caller's transaction.
+ */
+export function bookWin(
+  db: DB,
+  userId: number,
+  act: Pick<ActivityRow, 'sh_hd_id' | 'sh_id' | 'sh_name'>,
+  prize: Pick<Prize, 'prize_kind' | 'amount_cents'>,
+  now: Date,
+): number {
+  const stamp = localDateTime(now);
+  const drawId = Number(
+    statement(db, 'INSERT INTO draws (sh_hd_id, user_id, prize_kind, amount_cents, obj_name, draw_day, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
+      act.sh_hd_id,
+      userId,
+      prize.prize_kind,
+      prize.amount_cents,
+      prizeName(prize.prize_kind, prize.amount_cents),
+      localDay(now),
+      stamp,
+    ).lastInsertRowid,
+  );
+  if (prize.prize_kind === 0) {
+    const end = localDateTime(new Date(now.getTime() + VOUCHER_DAYS * 86400_000));
+    statement(
+      db,
+      `INSERT INTO user_coupons (user_id, sh_id, sh_hd_id, draw_id, sh_coupon_name, amount_cents, sh_property, status, start_time, end_time, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, 0, 1, ?, ?, ?)`,
+    ).run(userId, act.sh_id, act.sh_hd_id, drawId, `${shortYuan(prize.amount_cents)}元 代金券`, prize.amount_cents, stamp, end, stamp);
+    return drawId;
+  }
+  statement(db, 'INSERT OR IGNORE INTO accounts (user_id, kind, balance_cents, income_cents) VALUES (?, 0, 0, 0)').run(userId);
+  const account = statement(db, 'SELECT account_id FROM accounts WHERE user_id = ? AND kind = 0').get(userId) as { account_id: number };
+  statement(db, 'UPDATE accounts SET balance_cents = balance_cents + ?, income_cents = income_cents + ? WHERE account_id = ?').run(
+    prize.amount_cents,
+    prize.amount_cents,
+    account.account_id,
+  );
+  statement(db, 'INSERT INTO ledger (account_id, amount_cents, kind, title, ref, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+    account.account_id,
+    prize.amount_cents,
+    'draw',
+    `${act.sh_name}现金红包`,
+    `draw:${drawId}`,
+    stamp,
+  );
+  return drawId;
 }

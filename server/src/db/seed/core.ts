@@ -1,5 +1,5 @@
 import type { DB } from '../index.ts';
-import { hashPassword } from '../../services/passwords.ts';
+import { hashPasswordSync } from '../../services/passwords.ts';
 
 export const MEMBER_ROLE_ID = 'ar01a94198acab4411e8bf34d03184027d6e';
 export const MERCHANT_ROLE_ID = 'ar02b7c61e0f3d9a4e21a6c5f0e8d7b3c210';
@@ -25,7 +25,7 @@ export function seedCore(db: DB) {
   const userRole = db.prepare('INSERT INTO user_roles (user_id, role_id) VALUES (?, ?)');
   const account = db.prepare('INSERT INTO accounts (user_id, kind, balance_cents, income_cents) VALUES (?, ?, ?, ?)');
   for (const u of DEMO_USERS) {
-    const { hash, salt } = hashPassword(DEMO_PASSWORD);
+    const { hash, salt } = hashPasswordSync(DEMO_PASSWORD);
     user.run(u.user_id, u.user_account, u.user_name, u.sex, hash, salt, `/files/gen/avatar/${u.user_id}.svg`);
     account.run(u.user_id, 0, 2000 + u.user_id * 1234, 5000 + u.user_id * 2222);
     for (const r of u.roles) {

@@ -130,18 +130,6 @@ export function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERCHANTS)
   carousel.run('gen/carousel/3.svg', 0, null, null, 'https://example.com/', 3);
   carousel.run('gen/carousel/4.svg', 2, 4, 4, '', 4);
 
-  // A few earlier wins by the demo users, for the home page's feed.
-  const draw = db.prepare(
-    'INSERT INTO draws (sh_hd_id, user_id, prize_kind, amount_cents, obj_name, draw_day, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-  );
-  const acts = db.prepare('SELECT sh_hd_id, sh_hd_type FROM activities ORDER BY sh_hd_id LIMIT 12').all() as { sh_hd_id: number; sh_hd_type: number }[];
-  acts.forEach((a, i) => {
-    const cents = a.sh_hd_type === 0 ? [500, 1000, 2000][i % 3] : [88, 166, 520][i % 3];
-    const when = new Date(now.getTime() - (i + 1) * 3600_000);
-    draw.run(a.sh_hd_id, 1 + (i % 4), a.sh_hd_type, cents, `${(cents / 100).toFixed(2)} ${a.sh_hd_type === 0 ? '元代金券' : '元现金红包'}`,
-      fmt(when).slice(0, 10), fmt(when));
-  });
-
   const banner = db.prepare('INSERT INTO banners (position, sh_type_id, banner_image, banner_type, sh_id, sh_hd_id, banner_url) VALUES (?, ?, ?, ?, ?, ?, ?)');
   banner.run(1, null, 'gen/banner/home.svg', 1, 6, null, '');
   for (let t = 1; t <= 6; t++) banner.run(2, t, `gen/banner/type-${t}.svg`, 1, t, null, '');

@@ -1,5 +1,6 @@
 import type { DB } from '../index.ts';
 import { prng } from './discovery.ts';
+import { bookWin, localDay, localDateTime } from '../../services/lottery.ts';
 
 // Demo prize pools for every activity, and evaluations for the merchants, deterministic on every fresh start.
 const VOUCHER_PRIZES = [
@@ -31,6 +32,7 @@ export function seedLottery(db: DB) {
 
   const users = (db.prepare('SELECT user_id FROM users ORDER BY user_id').all() as { user_id: number }[]).map((u) => u.user_id);
   if (!users.length) return;
+  seedDraws(db, users);
   const evaluation = db.prepare(
     `INSERT INTO evaluations (sh_id, user_id, evaluate_hj_score, evaluate_fw_score, evaluate_price_score, evaluate_pz_score,
        evaluate_content, create_time) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -48,4 +50,33 @@ export function seedLottery(db: DB) {
       evaluation.run(shId, users[(shId + k) % users.length], score(), score(), score(), score(), COMMENTS[(shId + k) % COMMENTS.length], stamp);
     }
   }
+}
+
+/**
+ * A few earlier wins by the demo users, for the home page's feed: real draws, each after a share of its day, its
+ * prize taken from the pool and booked as a draw would book it. All before today, so every demo user still has
+ * today's draws.
+ */
+function seedDraws(db: DB, users: number[]) {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  const acts = db
+    .prepare(
+      `SELECT a.sh_hd_id, a.sh_id, a.sh_hd_type, a.sh_hd_starttime, m.sh_name FROM activities a JOIN merchants m ON m.sh_id = a.sh_id
+       ORDER BY a.sh_hd_id LIMIT 12`,
+    )
+    .all() as { sh_hd_id: number; sh_id: number; sh_hd_type: 0 | 1; sh_hd_starttime: string; sh_name: string }[];
+  const share = db.prepare('INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day, created_at) VALUES (?, ?, ?, ?, ?, ?)');
+  const take = db.prepare(
+    'UPDATE prize_pools SET remaining = remaining - 1 WHERE prize_id = (SELECT prize_id FROM prize_pools WHERE sh_hd_id = ? AND amount_cents = ? AND remaining > 0)',
+  );
+  acts.forEach((a, i) => {
+    const when = new Date(today.getTime() - (12 - i) * 37 * 60_000);
+    if (localDateTime(when) < a.sh_hd_starttime) return;
+    const cents = a.sh_hd_type === 0 ? VOUCHER_PRIZES[i % 3].cents : CASH_PRIZES[i % 3].cents;
+    if (take.run(a.sh_hd_id, cents).changes !== 1) return;
+    const user = users[i % users.length];
+    share.run(user, a.sh_id, a.sh_hd_id, a.sh_hd_type, localDay(when), localDateTime(when));
+    bookWin(db, user, a, { prize_kind: a.sh_hd_type, amount_cents: cents }, when);
+  });
 }

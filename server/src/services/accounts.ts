@@ -1,0 +1,296 @@
+import { randomBytes } from 'node:crypto';
+import { immediate, type DB } from '../db/index.ts';
+import { statement } from '../plugins/db.ts';
+import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from '../db/seed/core.ts';
+import { hashPassword, randomToken, tokenDigest, verifyPassword } from './passwords.ts';
+import { yuanNumber } from './money.ts';
+
+// Users, their logins and passwords, the WeChat identities the service knows, and the Mine tab's view of an account.
+export const PASSWORD_RULE = /^[a-z0-9]{6,12}$/;
+export const PHONE_RULE = /^1\d{10}$/;
+
+/** Longest texts kept of what a client sends: a device serial or a name has no business being longer. */
+export const TEXT_LIMITS = { user_name: 32, pad_sn: 128 } as const;
+export const clip = (s: string | undefined, max: number) => Array.from(s ?? '').slice(0, max).join('');
+
+export interface UserRow {
+  user_id: number;
+  user_account: string;
+  user_name: string;
+  sex: string;
+  password_hash: string;
+  password_salt: string;
+  wx_openid: string | null;
+  wx_head_image: string;
+}
+
+export interface AuthUser {
+  user_id: number;
+  user_account: string;
+  user_name: string;
+  /** Role ids held beyond the member role, with their enabled flag. */
+  roles: { role_id: string; role_name: string; enabled: boolean }[];
+}
+
+export function userByAccount(db: DB, account: string): UserRow | undefined {
+  return statement(db, 'SELECT * FROM users WHERE user_account = ?').get(account) as UserRow | undefined;
+}
+
+export function userByOpenid(db: DB, openid: string): UserRow | undefined {
+  return statement(db, 'SELECT * FROM users WHERE wx_openid = ?').get(openid) as UserRow | undefined;
+}
+
+// ----- WeChat identities -----
+
+// In development they come from the sandbox authorisation; a binding or a WeChat login must name one of them, so an
+// invented openid gets nowhere, and the avatar comes from here, never from a field the client sends.
+export interface WxIdentity {
+  openid: string;
+  nickname: string;
+  headimgurl: string;
+}
+
+export function wxIdentity(db: DB, openid: string): WxIdentity | null {
+  if (!openid) return null;
+  return (statement(db, 'SELECT openid, nickname, headimgurl FROM wx_sandbox_users WHERE openid = ?').get(openid) as WxIdentity | undefined) ?? null;
+}
+
+const NICKNAMES = ['微信用户😀', '阳光🌞小鱼', '快乐🚀出发', '晴天☕', '小白🐱'];
+
+/** The sandbox WeChat user of one device: made on its first authorisation, the same one afterwards. */
+export function sandboxWxUser(db: DB, device: string): WxIdentity {
+  const found = statement(db, 'SELECT openid, nickname, headimgurl FROM wx_sandbox_users WHERE device = ?').get(device) as WxIdentity | undefined;
+  if (found) return found;
+  const { n } = statement(db, 'SELECT COUNT(*) AS n FROM wx_sandbox_users').get() as { n: number };
+  const openid = 'o' + randomBytes(14).toString('base64url');
+  const nickname = NICKNAMES[n % NICKNAMES.length] + (n + 1);
+  const headimgurl = `/files/wx/avatar-${(n % 4) + 1}.svg`;
+  statement(db, 'INSERT INTO wx_sandbox_users (openid, device, nickname, headimgurl) VALUES (?, ?, ?, ?)').run(openid, device, nickname, headimgurl);
+  return { openid, nickname, headimgurl };
+}
+
+// ----- password logins and their limits -----
+
+export const LOCKOUT = { failures: 5, windowMs: 15 * 60_000, lockMs: 15 * 60_000 };
+export const LOCKED_MSG = '密码错误次数过多，请15分钟后再试';
+
+export type PasswordLogin = { ok: true; user: UserRow } | { ok: false; reason: 'wrong' | 'locked' };
+
+/**
+ * Checks a password. After LOCKOUT.failures wrong ones for one account text within the window, its password logins
+ * are refused for LOCKOUT.lockMs without looking at the password. Unknown accounts cost the same scrypt and count
+ * the same, so neither timing nor a lock tells whether a number is registered.
+ */
+export async function passwordLogin(db: DB, account: string, password: string, now: number): Promise<PasswordLogin> {
+  const lock = statement(db, 'SELECT locked_until_ms FROM login_locks WHERE account = ?').get(account) as { locked_until_ms: number } | undefined;
+  if (lock && lock.locked_until_ms > now) return { ok: false, reason: 'locked' };
+  const u = userByAccount(db, account);
+  const right = await verifyPassword(password, u?.password_hash ?? '00', u?.password_salt ?? 'no-user');
+  if (u && right) {
+    statement(db, 'DELETE FROM login_failures WHERE account = ?').run(account);
+    return { ok: true, user: u };
+  }
+  const locked = immediate(db, () => {
+    statement(db, 'INSERT INTO login_failures (account, at_ms) VALUES (?, ?)').run(account, now);
+    const { n } = statement(db, 'SELECT COUNT(*) AS n FROM login_failures WHERE account = ? AND at_ms > ?').get(account, now - LOCKOUT.windowMs) as { n: number };
+    if (n < LOCKOUT.failures) return false;
+    statement(db, 'INSERT OR REPLACE INTO login_locks (account, locked_until_ms) VALUES (?, ?)').run(account, now + LOCKOUT.lockMs);
+    statement(db, 'DELETE FROM login_failures WHERE account = ?').run(account);
+    return true;
+  });
+  return { ok: false, reason: locked ? 'locked' : 'wrong' };
+}
+
+/** Failed logins per client address within a window: one address may not guess across many accounts. */
+export class AddressLimiter {
+  private readonly failures = new Map<string, number[]>();
+  constructor(
+    private readonly limit: number,
+    private readonly windowMs = LOCKOUT.windowMs,
+  ) {}
+
+  blocked(address: string, now: number): boolean {
+    return this.recent(address, now).length >= this.limit;
+  }
+
+  fail(address: string, now: number) {
+    const list = this.recent(address, now);
+    list.push(now);
+    this.failures.set(address, list);
+    // Forget quiet addresses now and then, so the map stays small.
+    if (this.failures.size > 10_000) for (const a of [...this.failures.keys()]) if (!this.recent(a, now).length) this.failures.delete(a);
+  }
+
+  private recent(address: string, now: number): number[] {
+    const list = (this.failures.get(address) ?? []).filter((t) => t > now - this.windowMs);
+    if (list.length) this.failures.set(address, list);
+    else this.failures.delete(address);
+    return list;
+  }
+}
+
+export async function setPassword(db: DB, userId: number, password: string) {
+  const { hash, salt } = await hashPassword(password);
+  statement(db, 'UPDATE users SET password_hash = ?, password_salt = ? WHERE user_id = ?').run(hash, salt, userId);
+}
+
+// ----- logins -----
+
+/** A login's last use is written at most this often: each write would also invalidate the cached list reads. */
+const TOUCH_EVERY_MS = 60 * 60_000;
+
+/** A new random, revocable login and the record the client keeps under "token". */
+export function issueLogin(db: DB, userId: number, padSn: string, now: number) {
+  const key = randomToken(16);
+  const token = randomToken(24);
+  statement(db, 'INSERT INTO tokens (key, token, user_id, last_used_ms) VALUES (?, ?, ?, ?)').run(key, tokenDigest(token), userId, now);
+  if (padSn) statement(db, 'UPDATE users SET pad_sn = ? WHERE user_id = ?').run(clip(padSn, TEXT_LIMITS.pad_sn), userId);
+  const u = statement(db, 'SELECT user_id, user_account, user_name, sex, wx_head_image FROM users WHERE user_id = ?').get(userId) as {
+    user_id: number;
+    user_account: string;
+    user_name: string;
+    sex: string;
+    wx_head_image: string;
+  };
+  const roles = statement(
+    db,
+    'SELECT r.role_id, r.role_name FROM user_roles ur JOIN roles r ON r.role_id = ur.role_id WHERE ur.user_id = ? ORDER BY r.role_id',
+  ).all(userId) as { role_id: string; role_name: string }[];
+  const shop = statement(db, 'SELECT sh_id FROM merchants WHERE owner_user_id = ? ORDER BY sh_id LIMIT 1').get(userId) as { sh_id: number } | undefined;
+  return { key, token: { token, sysUser: { ...u, new_sh_id: shop?.sh_id ?? '', roles } } };
+}
+
+/** The user of a valid login: not revoked and used within `idleMs`. Using it keeps it alive. */
+export function userOfLogin(db: DB, key: string, token: string, now: number, idleMs: number): AuthUser | null {
+  if (!key || !token) return null;
+  const row = statement(
+    db,
+    `SELECT u.user_id, u.user_account, u.user_name, t.last_used_ms FROM tokens t JOIN users u ON u.user_id = t.user_id
+     WHERE t.key = ? AND t.token = ? AND t.revoked = 0`,
+  ).get(key, tokenDigest(token)) as (Omit<AuthUser, 'roles'> & { last_used_ms: number }) | undefined;
+  if (!row || now - row.last_used_ms > idleMs) return null;
+  if (now - row.last_used_ms > TOUCH_EVERY_MS) statement(db, 'UPDATE tokens SET last_used_ms = ? WHERE key = ?').run(now, key);
+  const roles = statement(db, 'SELECT r.role_id, r.role_name, ur.enabled FROM user_roles ur JOIN roles r ON r.role_id = ur.role_id WHERE ur.user_id = ?').all(
+    row.user_id,
+  ) as { role_id: string; role_name: string; enabled: number }[];
+  const { last_used_ms: _used, ...user } = row;
+  return { ...user, roles: roles.map((r) => ({ ...r, enabled: r.enabled === 1 })) };
+}
+
+/** Ends the user's logins, all of them or all but the one under `keepKey`. */
+export function revokeLogins(db: DB, userId: number, keepKey: string | null = null) {
+  statement(db, 'UPDATE tokens SET revoked = 1 WHERE user_id = ? AND revoked = 0 AND key IS NOT ?').run(userId, keepKey);
+}
+
+export function revokeLogin(db: DB, key: string) {
+  statement(db, 'UPDATE tokens SET revoked = 1 WHERE key = ?').run(key);
+}
+
+/** A changed password: only the login that made the change stays valid (the user is not logged out). */
+export async function changePassword(db: DB, userId: number, password: string, keepKey: string | null) {
+  await setPassword(db, userId, password);
+  revokeLogins(db, userId, keepKey);
+}
+
+// ----- registration -----
+
+export interface Registration {
+  phone: string;
+  password: string;
+  name: string;
+  padSn: string;
+  /** The WeChat identity being bound, already checked to be one the service knows. */
+  wx: WxIdentity | null;
+}
+
+export type RegisterResult = { ok: true } | { ok: false; msg: string };
+
+/** Checks what may only be told once the number's SMS code has been proven: whether it is taken. */
+export function registrationConflict(db: DB, phone: string, wx: WxIdentity | null): string | null {
+  const existing = userByAccount(db, phone);
+  if (existing && !wx) return '该手机号已注册';
+  if (existing && existing.wx_openid && existing.wx_openid !== wx!.openid) return '该手机号已绑定其他微信';
+  const bound = wx ? userByOpenid(db, wx.openid) : undefined;
+  if (bound && bound.user_account !== phone) return '该微信已绑定其他手机号';
+  return null;
+}
+
+export async function register(db: DB, r: Registration): Promise<RegisterResult> {
+  const conflict = registrationConflict(db, r.phone, r.wx);
+  if (conflict) return { ok: false, msg: conflict };
+  const existing = userByAccount(db, r.phone);
+  const { hash, salt } = existing ? { hash: '', salt: '' } : await hashPassword(r.password);
+  try {
+    immediate(db, () => {
+      if (existing) {
+        // A known number proven by its code takes the WeChat identity; its password stays the user's own.
+        statement(db, "UPDATE users SET wx_openid = ?, wx_head_image = CASE WHEN wx_head_image = '' THEN ? ELSE wx_head_image END WHERE user_id = ?").run(
+          r.wx!.openid,
+          r.wx!.headimgurl,
+          existing.user_id,
+        );
+        return;
+      }
+      const id = Number(
+        statement(
+          db,
+          `INSERT INTO users (user_account, user_name, password_hash, password_salt, wx_openid, wx_head_image, pad_sn)
+           VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        ).run(
+          r.phone,
+          clip(r.name, TEXT_LIMITS.user_name) || `用户${r.phone.slice(-4)}`,
+          hash,
+          salt,
+          r.wx?.openid ?? null,
+          r.wx?.headimgurl ?? '',
+          clip(r.padSn, TEXT_LIMITS.pad_sn),
+        ).lastInsertRowid,
+      );
+      statement(db, 'INSERT INTO accounts (user_id, kind) VALUES (?, 0)').run(id);
+    });
+  } catch {
+    // Another registration of the same number or identity got there first (a unique column).
+    return { ok: false, msg: '该手机号已注册' };
+  }
+  return { ok: true };
+}
+
+// ----- the Mine tab -----
+
+/** The account kind of each role: 0 member, 1 merchant, 2 agent. */
+export const ACCOUNT_KIND: Record<string, 0 | 1 | 2> = { [MEMBER_ROLE_ID]: 0, [MERCHANT_ROLE_ID]: 1, [AGENT_ROLE_ID]: 2 };
+
+export function unreadCount(db: DB, userId: number): number {
+  const { n } = statement(
+    db,
+    `SELECT COUNT(*) AS n FROM messages m
+     WHERE (m.user_id = ? OR m.user_id IS NULL)
+       AND NOT EXISTS (SELECT 1 FROM message_reads r WHERE r.message_id = m.message_id AND r.user_id = ?)`,
+  ).get(userId, userId) as { n: number };
+  return n;
+}
+
+export function menusOf(db: DB, roleId: string) {
+  return statement(db, 'SELECT menu_name, menu_icon, menu_url FROM app_menus WHERE role_id = ? ORDER BY sort, menu_id').all(roleId) as {
+    menu_name: string;
+    menu_icon: string;
+    menu_url: string;
+  }[];
+}
+
+export function myinfo(db: DB, userId: number, roleId: string) {
+  const kind = ACCOUNT_KIND[roleId];
+  const user = statement(db, 'SELECT user_id, user_account, user_name, sex, wx_head_image FROM users WHERE user_id = ?').get(userId) as Record<string, unknown>;
+  const acc = statement(db, 'SELECT account_id, balance_cents, income_cents FROM accounts WHERE user_id = ? AND kind = ?').get(userId, kind) as
+    | { account_id: number; balance_cents: number; income_cents: number }
+    | undefined;
+  return {
+    sysAppUser: {
+      ...user,
+      ...(acc ? { accountInfo: { account_id: acc.account_id, account_type: kind, account_amount: yuanNumber(acc.balance_cents) } } : {}),
+    },
+    incomePrice: yuanNumber(acc?.income_cents ?? 0),
+    messageUnreadCount: unreadCount(db, userId),
+    sysAppMenus: menusOf(db, roleId),
+  };
+}

@@ -1,0 +1,31 @@
+// Money is integer cents inside the service; yuan exist only at the edges, as texts or as the numbers an answer carries.
+
+function parts(cents: number): { sign: string; whole: number; rest: number } {
+  const c = Math.round(cents);
+  const abs = Math.abs(c);
+  return { sign: c < 0 ? '-' : '', whole: Math.floor(abs / 100), rest: abs % 100 };
+}
+
+/** 550 -> '5.50': lists show two decimals. */
+export function yuanText(cents: number | null | undefined): string {
+  const { sign, whole, rest } = parts(cents ?? 0);
+  return `${sign}${whole}.${String(rest).padStart(2, '0')}`;
+}
+
+/** 550 -> '5.5', 500 -> '5': the shortest form, as a prize's name carries it. */
+export function shortYuan(cents: number): string {
+  return yuanText(cents).replace(/\.?0+$/, '');
+}
+
+/** 550 -> 5.5: an amount field of an answer that carries a number. */
+export function yuanNumber(cents: number | null | undefined): number {
+  return Number(yuanText(cents));
+}
+
+/** Yuan text or number to integer cents; null when not a plain amount with at most two decimals. */
+export function toCents(v: unknown): number | null {
+  const s = String(v ?? '').trim();
+  if (!/^\d{1,12}(\.\d{1,2})?$/.test(s)) return null;
+  const [i, f = ''] = s.split('.');
+  return Number(i) * 100 + Number((f + '00').slice(0, 2));
+}

@@ -1,0 +1,90 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../src/app.ts';
+import { testConfig, type ServiceConfig } from '../src/config.ts';
+import { DEMO_PASSWORD } from '../src/db/seed/core.ts';
+
+// Every service test builds the app on a temporary database of its own and talks to it through `inject`.
+
+export type Fields = Record<string, string | number>;
+
+export interface Answer {
+  /** HTTP status. */
+  code: number;
+  /** The parsed JSON answer (null when the body is not JSON). */
+  body: any;
+  headers: Record<string, string | string[] | number | undefined>;
+  text: string;
+}
+
+/** The credential fields of one login. */
+export interface Login {
+  Key: string;
+  Authorization: string;
+  /** The login record the service answered. */
+  record: any;
+}
+
+export interface TestService {
+  app: FastifyInstance;
+  /** The files folder of this service (share pictures, uploads). */
+  dir: string;
+  get(url: string, fields?: Fields, as?: Login | null): Promise<Answer>;
+  /** A form-encoded POST, as the client sends it. */
+  post(url: string, fields?: Fields, as?: Login | null): Promise<Answer>;
+  /** Logs in through the service's own login call; throws when refused. */
+  login(account: string, password?: string): Promise<Login>;
+  /** The login call's answer, refused or not. */
+  tryLogin(account: string, password?: string): Promise<Answer>;
+  close(): Promise<void>;
+}
+
+const answer = (res: { statusCode: number; body: string; headers: Answer['headers'] }): Answer => {
+  let body: unknown = null;
+  try {
+    body = JSON.parse(res.body);
+  } catch {
+    /* not JSON */
+  }
+  return { code: res.statusCode, body, headers: res.headers, text: res.body };
+};
+
+const asText = (fields: Fields, as?: Login | null) => {
+  const all: Record<string, string> = {};
+  for (const [k, v] of Object.entries(fields)) all[k] = String(v);
+  if (as) Object.assign(all, { Key: as.Key, Authorization: as.Authorization });
+  return new URLSearchParams(all).toString();
+};
+
+export async function testService(over: Partial<ServiceConfig> = {}): Promise<TestService> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'service-test-'));
+  const app = await buildApp(testConfig({ dbPath: path.join(dir, 'test.sqlite'), dataFilesDir: path.join(dir, 'files'), ...over }));
+  const svc: TestService = {
+    app,
+    dir,
+    async get(url, fields = {}, as) {
+      const qs = asText(fields, as);
+      return answer(await app.inject({ method: 'GET', url: qs ? `${url}${url.includes('?') ? '&' : '?'}${qs}` : url }));
+    },
+    async post(url, fields = {}, as) {
+      return answer(
+        await app.inject({ method: 'POST', url, payload: asText(fields, as), headers: { 'content-type': 'application/x-www-form-urlencoded' } }),
+      );
+    },
+    tryLogin(account, password = DEMO_PASSWORD) {
+      return svc.post('/api/get_acesstoken', { login_type: 'APP', login_way: 'ACCOUNT', user_account: account, user_pass: password, pad_sn: 'test-pad' });
+    },
+    async login(account, password = DEMO_PASSWORD) {
+      const r = await svc.tryLogin(account, password);
+      if (r.body?.status !== '100005') throw new Error(`login of ${account} refused: ${r.text}`);
+      return { Key: r.body.data.key, Authorization: r.body.data.token.token, record: r.body.data };
+    },
+    async close() {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+  return svc;
+}
