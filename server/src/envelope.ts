@@ -28,13 +28,3 @@ export function pageBounds(pageNum: unknown, pageSize = 10): { pageNum: number; 
   const n = Math.max(1, Math.floor(Number(pageNum) || 1));
   return { pageNum: n, limit: pageSize, offset: (n - 1) * pageSize };
 }
-
-export const yuan = (cents: number | null | undefined): string => ((cents ?? 0) / 100).toFixed(2);
-
-/** Yuan text or number to integer cents; null when not a plain amount with at most two decimals. */
-export function toCents(v: unknown): number | null {
-  const s = String(v ?? '').trim();
-  if (!/^\d+(\.\d{1,2})?$/.test(s)) return null;
-  const [i, f = ''] = s.split('.');
-  return Number(i) * 100 + Number((f + '00').slice(0, 2));
-}

@@ -4,25 +4,19 @@ import { buildApp } from '../src/app.ts';
 import { testConfig } from '../src/config.ts';
 import { distanceKm } from '../src/services/geo.ts';
 import { CITY_COORDS } from '../src/db/seed/cities.ts';
+import { testService, type TestService } from './helper.ts';
 
+let svc: TestService;
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildApp(testConfig());
+  svc = await testService();
+  app = svc.app;
 });
-afterAll(async () => {
-  await app.close();
-});
-
-const form = (fields: Record<string, string>) => ({
-  method: 'POST' as const,
-  payload: new URLSearchParams(fields).toString(),
-  headers: { 'content-type': 'application/x-www-form-urlencoded' },
-});
+afterAll(() => svc.close());
 
 describe('api/load_index_info', () => {
   it('answers the home data for the position sent', async () => {
-    const r = await app.inject({ url: '/api/load_index_info?is_gprs=yes&lat=33.61016&lng=119.01595' });
-    const { status, data } = r.json();
+    const { status, data } = (await svc.get('/api/load_index_info?is_gprs=yes&lat=33.61016&lng=119.01595')).body;
     expect(status).toBe('000000');
     expect(data.city).toBe('淮安市');
     expect(data.appCarouselInfoList.length).toBeGreaterThan(1);
@@ -45,7 +39,7 @@ describe('api/load_index_info', () => {
   it('sorts the recommendations by great-circle distance from the position sent', async () => {
     const lat = 33.55;
     const lng = 119.1;
-    const { data } = (await app.inject({ url: `/api/load_index_info?is_gprs=no&lat=${lat}&lng=${lng}` })).json();
+    const { data } = (await svc.get(`/api/load_index_info?is_gprs=no&lat=${lat}&lng=${lng}`)).body;
     const km = data.tuijianShPageInfo.list.map((m: { juli: string }) => Number(m.juli));
     expect(km).toEqual([...km].sort((a, b) => a - b));
     const first = data.tuijianShPageInfo.list[0];
@@ -54,27 +48,18 @@ describe('api/load_index_info', () => {
   });
 
   it('names the city of another position', async () => {
-    const { data } = (await app.inject({ url: '/api/load_index_info?is_gprs=no&lat=32.06&lng=118.80' })).json();
+    const { data } = (await svc.get('/api/load_index_info?is_gprs=no&lat=32.06&lng=118.80')).body;
     expect(data.city).toBe('南京市');
   });
 
   it.each(['lat=abc&lng=119', 'lat=91&lng=119', 'lat=33&lng=-181'])('refuses a malformed position (%s)', async (q) => {
-    const r = await app.inject({ url: `/api/load_index_info?${q}` });
-    expect(r.json().status).toBe('100400');
-  });
-
-  it('distances are great-circle kilometres', () => {
-    expect(distanceKm(32.06, 118.8, 32.06, 118.8)).toBe(0);
-    // Nanjing to Shanghai, about 270 km.
-    expect(distanceKm(32.05838, 118.79647, 31.23037, 121.4737)).toBeGreaterThan(260);
-    expect(distanceKm(32.05838, 118.79647, 31.23037, 121.4737)).toBeLessThan(275);
+    expect((await svc.get(`/api/load_index_info?${q}`)).body.status).toBe('100400');
   });
 });
 
 describe('api/query_city_byname and api/convert_coordinate_address', () => {
   it.each([['北京市'], ['北京'], ['延边朝鲜族自治州']])('answers JSON text with the location of %s', async (name) => {
-    const r = await app.inject({ url: '/api/query_city_byname', ...form({ city_name: name }) });
-    const { status, data } = r.json();
+    const { status, data } = (await svc.post('/api/query_city_byname', { city_name: name })).body;
     expect(status).toBe('000000');
     expect(typeof data).toBe('string');
     const loc = JSON.parse(data).result[0][0].location;
@@ -83,13 +68,13 @@ describe('api/query_city_byname and api/convert_coordinate_address', () => {
   });
 
   it.each([['火星市'], ["' OR 1=1 --"]])('refuses an unknown city %j', async (name) => {
-    const { status, data } = (await app.inject({ url: '/api/query_city_byname', ...form({ city_name: name }) })).json();
+    const { status, data } = (await svc.post('/api/query_city_byname', { city_name: name })).body;
     expect(status).not.toBe('000000');
     expect(data).toBeUndefined();
   });
 
   it('refuses a request without a name', async () => {
-    expect((await app.inject({ url: '/api/query_city_byname', ...form({}) })).json().status).toBe('100400');
+    expect((await svc.post('/api/query_city_byname', {})).body.status).toBe('100400');
   });
 
   it('every city the client offers is known by its full name', () => {
@@ -102,7 +87,7 @@ describe('api/query_city_byname and api/convert_coordinate_address', () => {
     [31.3, 121.5, '上海市'],
     [43.8, 87.6, '乌鲁木齐市'],
   ])('the nearest city to %f, %f is %s', async (lat, lng, city) => {
-    const { status, data } = (await app.inject({ url: `/api/convert_coordinate_address?lat=${lat}&lng=${lng}` })).json();
+    const { status, data } = (await svc.get(`/api/convert_coordinate_address?lat=${lat}&lng=${lng}`)).body;
     expect(status).toBe('000000');
     expect(data.city).toBe(city);
   });

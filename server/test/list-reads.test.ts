@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Database from 'better-sqlite3';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../src/app.ts';
-import { testConfig } from '../src/config.ts';
+import { testService, type TestService } from './helper.ts';
 import { distanceKm } from '../src/services/geo.ts';
 import { OTHER_WRITERS_CHECK_MS } from '../src/plugins/db.ts';
 import { catalog, firstInOrder } from '../src/services/catalog.ts';
@@ -14,20 +10,18 @@ import { localDateTime } from '../src/services/lottery.ts';
 // The list reads answer from memory and from a cache; these check that they say what the tables say, after
 // writes and as activities end.
 
+let svc: TestService;
 let app: FastifyInstance;
-let dir: string;
 
 beforeEach(async () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'list-reads-test-'));
-  app = await buildApp(testConfig({ dataFilesDir: path.join(dir, 'files') }));
+  svc = await testService();
+  app = svc.app;
 });
 afterEach(async () => {
   vi.useRealTimers();
-  await app.close();
-  fs.rmSync(dir, { recursive: true, force: true });
+  await svc.close();
 });
 
-const get = async (url: string) => (await app.inject({ url })).json();
 const HOME = 'lat=33.61016&lng=119.01595';
 
 /** The merchant list as one SQL query reads it: the reference the in-memory answer must equal. */
@@ -74,7 +68,7 @@ async function shopsByRoute(q: Parameters<typeof shopsBySql>[1]) {
     sort_type: q.desc ? 'desc' : 'asc',
     sh_name: q.name ?? '',
   });
-  const { data } = await get(`/api/query_shinfo_page?${qs}`);
+  const { data } = (await svc.get(`/api/query_shinfo_page?${qs}`)).body;
   return {
     total: data.total,
     list: data.list.map((m: { sh_id: number; juli: string; huodongList: { sh_hd_id: number }[] }) => ({
@@ -122,18 +116,18 @@ describe('merchant list read from memory', () => {
 describe('answers kept between requests', () => {
   it('follow a merchant closed or no longer recommended', async () => {
     const url = `/api/query_huodong_pageInfo?page_num=1&${HOME}&type=1`;
-    const before = await get(url);
+    const before = (await svc.get(url)).body;
     const first = before.data.list[0];
     app.db.prepare('UPDATE merchants SET status = 0 WHERE sh_id = ?').run(first.sh_id);
-    const after = await get(url);
+    const after = (await svc.get(url)).body;
     expect(after.data.list.map((a: { sh_id: number }) => a.sh_id)).not.toContain(first.sh_id);
     expect(after.data.total).toBeLessThan(before.data.total);
 
     const home = `/api/load_index_info?${HOME}`;
-    const wins = (await get(home)).data.shInfoHuodongReceiveHistoryList.length;
-    const recommended = (await get(home)).data.tuijianShPageInfo.list[0];
+    const wins = ((await svc.get(home)).body).data.shInfoHuodongReceiveHistoryList.length;
+    const recommended = ((await svc.get(home)).body).data.tuijianShPageInfo.list[0];
     app.db.prepare('UPDATE merchants SET tuijian = 0 WHERE sh_id = ?').run(recommended.sh_id);
-    const next = (await get(home)).data;
+    const next = ((await svc.get(home)).body).data;
     expect(next.tuijianShPageInfo.list[0].sh_id).not.toBe(recommended.sh_id);
     expect(next.shInfoHuodongReceiveHistoryList).toHaveLength(wins);
   });
@@ -149,9 +143,9 @@ describe('answers kept between requests', () => {
     app.db.prepare('UPDATE activities SET sh_hd_endtime = ? WHERE sh_hd_id = ?').run(localDateTime(new Date(start.getTime() + 60_000)), a.sh_hd_id);
     const lists = `/api/query_huodong_pageInfo?page_num=1&lat=${m.lat}&lng=${m.lng}&type=0`;
     const shops = `/api/query_shinfo_page?page_num=1&lat=${m.lat}&lng=${m.lng}&sh_hd_type=0`;
-    const ids = async () => (await get(lists)).data.list.map((x: { sh_hd_id: number }) => x.sh_hd_id);
+    const ids = async () => ((await svc.get(lists)).body).data.list.map((x: { sh_hd_id: number }) => x.sh_hd_id);
     const shopActs = async () =>
-      (await get(shops)).data.list.find((x: { sh_id: number }) => x.sh_id === a.sh_id)?.huodongList.map((x: { sh_hd_id: number }) => x.sh_hd_id) ?? [];
+      ((await svc.get(shops)).body).data.list.find((x: { sh_id: number }) => x.sh_id === a.sh_id)?.huodongList.map((x: { sh_hd_id: number }) => x.sh_hd_id) ?? [];
     expect(await ids()).toContain(a.sh_hd_id);
     expect(await shopActs()).toContain(a.sh_hd_id);
     vi.setSystemTime(start.getTime() + 120_000);
@@ -160,11 +154,10 @@ describe('answers kept between requests', () => {
   });
 
   it('follow a commit made by another connection to the file', async () => {
-    await app.close();
-    const dbPath = path.join(dir, 'dev.sqlite');
-    app = await buildApp(testConfig({ dbPath, dataFilesDir: path.join(dir, 'files') }));
+    // The test database is a file: a second connection can write to it.
+    const dbPath = svc.app.config.dbPath;
     const url = `/api/query_shinfo_page?page_num=1&${HOME}`;
-    const before = (await get(url)).data;
+    const before = ((await svc.get(url)).body).data;
     const other = new Database(dbPath);
     try {
       other.prepare('UPDATE merchants SET status = 0 WHERE sh_id = ?').run(before.list[0].sh_id);
@@ -172,7 +165,7 @@ describe('answers kept between requests', () => {
       other.close();
     }
     await new Promise((r) => setTimeout(r, OTHER_WRITERS_CHECK_MS + 20));
-    const after = (await get(url)).data;
+    const after = ((await svc.get(url)).body).data;
     expect(after.total).toBe(before.total - 1);
     expect(after.list[0].sh_id).not.toBe(before.list[0].sh_id);
   });
@@ -192,7 +185,7 @@ describe('firstInOrder', () => {
 describe('reads inside a transaction', () => {
   it('are not kept once it rolls back', async () => {
     const url = `/api/query_shinfo_page?page_num=1&${HOME}`;
-    const before = (await get(url)).data;
+    const before = ((await svc.get(url)).body).data;
     let seen = 0;
     const closeListAndFail = app.db.transaction(() => {
       app.db.prepare('UPDATE merchants SET status = 0 WHERE sh_id = ?').run(before.list[0].sh_id);
@@ -202,6 +195,6 @@ describe('reads inside a transaction', () => {
     expect(closeListAndFail).toThrow('roll back');
     expect(seen).toBe(before.total - 1);
     expect(catalog(app.db).shops.length).toBe(before.total);
-    expect((await get(url)).data).toEqual(before);
+    expect(((await svc.get(url)).body).data).toEqual(before);
   });
 });

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { escapeXml } from './share-image.ts';
 
 // The demo data's pictures (gen/...), drawn here as SVG and deterministic from the id, so no picture file ships
 // with the service. Names shown in a picture come from the database and are escaped as XML text.
@@ -16,9 +17,6 @@ const PALETTE: [string, string][] = [
 
 const colours = (n: number) => PALETTE[Math.abs(n) % PALETTE.length];
 
-export function escapeXml(s: string): string {
-  return s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!);
-}
 
 /** The first character of a name, a whole code point. */
 const initial = (name: string) => Array.from(name.replace(/[（(].*$/, '').trim())[0] ?? '店';

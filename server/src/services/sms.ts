@@ -1,5 +1,6 @@
 import { createHash, randomInt, randomBytes, timingSafeEqual } from 'node:crypto';
 import { immediate, type DB } from '../db/index.ts';
+import { statement } from '../plugins/db.ts';
 
 // SMS codes: 6 random digits, valid 5 minutes, single use, 5 wrong tries per code, a cool-down between sends.
 export const CODE_TTL_MS = 5 * 60_000;
@@ -47,19 +48,19 @@ export class SmsService {
   send(phone: string, template_code: string): SendResult {
     const now = this.now();
     const out = immediate(this.db, (): SendResult | { ok: true; code: string } => {
-      const last = this.db.prepare('SELECT created_ms, used FROM sms_codes WHERE phone = ? ORDER BY sms_id DESC LIMIT 1').get(phone) as
+      const last = statement(this.db, 'SELECT created_ms, used FROM sms_codes WHERE phone = ? ORDER BY sms_id DESC LIMIT 1').get(phone) as
         | { created_ms: number; used: number }
         | undefined;
       // The cool-down guards an open code; once it has been spent (registration done) the next step may ask at once.
       if (last && !last.used && now - last.created_ms < SEND_COOLDOWN_MS) {
         return { ok: false, reason: 'cooldown', waitMs: SEND_COOLDOWN_MS - (now - last.created_ms) };
       }
-      const { n } = this.db.prepare('SELECT COUNT(*) AS n FROM sms_codes WHERE phone = ? AND created_ms > ?').get(phone, now - 3600_000) as {
+      const { n } = statement(this.db, 'SELECT COUNT(*) AS n FROM sms_codes WHERE phone = ? AND created_ms > ?').get(phone, now - 3600_000) as {
         n: number;
       };
       if (n >= MAX_SENDS_PER_HOUR) return { ok: false, reason: 'limit', waitMs: 3600_000 };
       // A new code replaces every earlier one of the number.
-      this.db.prepare('UPDATE sms_codes SET used = 1 WHERE phone = ? AND used = 0').run(phone);
+      statement(this.db, 'UPDATE sms_codes SET used = 1 WHERE phone = ? AND used = 0').run(phone);
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       const salt = randomBytes(8).toString('hex');
       this.db
@@ -97,11 +98,11 @@ export class SmsService {
       const want = Buffer.from(row.code_hash, 'hex');
       const got = Buffer.from(hashCode(row.code_salt, String(code ?? '')), 'hex');
       if (!/^\d{6}$/.test(String(code ?? '')) || !timingSafeEqual(want, got)) {
-        this.db.prepare('UPDATE sms_codes SET wrong_tries = wrong_tries + 1 WHERE sms_id = ?').run(row.sms_id);
+        statement(this.db, 'UPDATE sms_codes SET wrong_tries = wrong_tries + 1 WHERE sms_id = ?').run(row.sms_id);
         return { ok: false, reason: row.wrong_tries + 1 >= MAX_WRONG_TRIES ? 'locked' : 'wrong' };
       }
-      if (consume) this.db.prepare('UPDATE sms_codes SET used = 1 WHERE sms_id = ?').run(row.sms_id);
-      else this.db.prepare('UPDATE sms_codes SET verified = 1 WHERE sms_id = ?').run(row.sms_id);
+      if (consume) statement(this.db, 'UPDATE sms_codes SET used = 1 WHERE sms_id = ?').run(row.sms_id);
+      else statement(this.db, 'UPDATE sms_codes SET verified = 1 WHERE sms_id = ?').run(row.sms_id);
       return { ok: true };
     });
   }

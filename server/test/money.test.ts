@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { shortYuan, toCents, yuanNumber, yuanText } from '../src/services/money.ts';
+
+describe('cents and yuan', () => {
+  it.each([
+    [0, '0.00', '0', 0],
+    [5, '0.05', '0.05', 0.05],
+    [88, '0.88', '0.88', 0.88],
+    [500, '5.00', '5', 5],
+    [550, '5.50', '5.5', 5.5],
+    [166, '1.66', '1.66', 1.66],
+    [1000, '10.00', '10', 10],
+    [123456789, '1234567.89', '1234567.89', 1234567.89],
+    [-250, '-2.50', '-2.5', -2.5],
+  ])('%i cents', (cents, text, short, num) => {
+    expect(yuanText(cents)).toBe(text);
+    expect(shortYuan(cents)).toBe(short);
+    expect(yuanNumber(cents)).toBe(num);
+  });
+
+  it.each([
+    ['5', 500],
+    ['5.5', 550],
+    ['0.01', 1],
+    [' 12.30 ', 1230],
+    [19.99, 1999],
+    ['1.005', null],
+    ['-1', null],
+    ['1e3', null],
+    ['', null],
+    ['.5', null],
+    [null, null],
+  ])('toCents(%j) is %j', (v, want) => {
+    expect(toCents(v)).toBe(want);
+  });
+});
