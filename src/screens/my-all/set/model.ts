@@ -2,6 +2,7 @@ import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../../core/host/state';
 import { clearUserInfo, getUserInfo, KEYS } from '../../../core/storage';
 import { passwordOk, PASSWORD_MSG, SAME_PASSWORD_MSG } from '../../../core/password';
+import { revokeLogin } from '../../../core/revoke';
 
 export function initialState() {
   return { resetShow: false, pwd: '', pwd2: '', isTuiSong: 'true' as 'true' | 'false' };
@@ -47,6 +48,8 @@ export default function setup(ctx: ScreenContext) {
   async function logout() {
     const i = await ctx.platform.dialogs.confirm('确认退出登录？', '退出登录', ['是', '否']);
     if (i !== 0) return;
+    // Read before the record goes: the credentials are what the service is told to end.
+    revokeLogin(ctx.storage, (url, fields, timeout) => ctx.api.postForm(url, fields, timeout));
     clearUserInfo(ctx.storage);
     ctx.storage.setItem(KEYS.isTS, 'true');
     ctx.host.invoke('myinfo', 'reset');
