@@ -7,7 +7,7 @@ import {
   AnswerCache, activityDetail, bannerAt, cachedAnswer, currentActivitiesOf, firstInOrder, foldAscii, merchantDetail, shopTypes,
   type ActivityRow, type ShopRow,
 } from '../services/catalog.ts';
-import { coordinateField, distanceKm, parsePosition } from '../services/geo.ts';
+import { coordinateField, distancesFrom, parsePosition } from '../services/geo.ts';
 import { yuanNumber } from '../services/money.ts';
 
 // Merchants and activities near a position, their detail pages, and the share-then-draw lottery.
@@ -18,7 +18,7 @@ const optId = { type: 'string', pattern: '^[0-9]{0,12}$' } as const;
 const kind = { type: 'string', enum: ['', '0', '1'] } as const;
 const located = { page_num: optId, is_gprs: { type: 'string', maxLength: 8 }, lat: coordinateField, lng: coordinateField } as const;
 
-/** A row with its distance from the asker. */
+/** A row with its distance from the asker (as a distancesFrom key: it orders as the distance does). */
 interface Placed<T> {
   row: T;
   km: number;
@@ -51,7 +51,7 @@ export async function discoveryRoutes(app: FastifyInstance) {
       const q = req.query;
       const pos = parsePosition(q);
       if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
-      const { lat, lng } = pos.position;
+      const from = distancesFrom(pos.position);
       return cachedAnswer(db, shopAnswers, req.url, reply, (c, now) => {
         const { pageNum, limit, offset } = pageBounds(q.page_num, PAGE_SIZE);
         const typeId = q.sh_type_id ? Number(q.sh_type_id) : null;
@@ -64,7 +64,7 @@ export async function discoveryRoutes(app: FastifyInstance) {
           if (name && !m.foldedName.includes(name)) continue;
           if (hdType !== null && !c.activitiesByShop.get(m.sh_id)?.some((a) => a.sh_hd_type === hdType && a.sh_hd_endtime >= now)) continue;
           n++;
-          if (m.sh_type_name !== null) matching.push({ row: m, km: distanceKm(lat, lng, m.lat, m.lng) });
+          if (m.sh_type_name !== null) matching.push({ row: m, km: from.key(m.lat, m.lng, m.cosLat) });
         }
         const desc = q.sort_type === 'desc';
         const byKm = (a: Placed<ShopRow>, b: Placed<ShopRow>) => (desc ? b.km - a.km : a.km - b.km) || a.row.sh_id - b.row.sh_id;
@@ -78,7 +78,7 @@ export async function discoveryRoutes(app: FastifyInstance) {
           sh_address: m.sh_address,
           lat: m.lat,
           lng: m.lng,
-          juli: km.toFixed(2),
+          juli: from.km(km).toFixed(2),
           huodongList: currentActivitiesOf(c, m.sh_id, now).map(({ sh_hd_id, sh_hd_type, sh_hd_title }) => ({ sh_hd_id, sh_hd_type, sh_hd_title })),
         }));
         return ok(page(list, pageNum, limit, n));
@@ -111,7 +111,7 @@ export async function discoveryRoutes(app: FastifyInstance) {
     const q = req.query;
     const pos = parsePosition(q);
     if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
-    const { lat, lng } = pos.position;
+    const from = distancesFrom(pos.position);
     return cachedAnswer(db, activityAnswers, req.url, reply, (c, now) => {
       const { pageNum, limit, offset } = pageBounds(q.page_num, PAGE_SIZE);
       const type = q.type === '1' ? 1 : 0;
@@ -122,7 +122,7 @@ export async function discoveryRoutes(app: FastifyInstance) {
         let km = kmOf.get(a.sh_id);
         if (km === undefined) {
           const m = c.shopById.get(a.sh_id)!;
-          kmOf.set(a.sh_id, (km = distanceKm(lat, lng, m.lat, m.lng)));
+          kmOf.set(a.sh_id, (km = from.key(m.lat, m.lng, m.cosLat)));
         }
         matching.push({ row: a, km });
       }
@@ -136,7 +136,7 @@ export async function discoveryRoutes(app: FastifyInstance) {
         sh_hd_endtime: a.sh_hd_endtime,
         sh_id: a.sh_id,
         sh_name: c.shopById.get(a.sh_id)!.sh_name,
-        juli: km.toFixed(2),
+        juli: from.km(km).toFixed(2),
       }));
       return ok(page(list, pageNum, limit, matching.length));
     });

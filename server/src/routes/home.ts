@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { BAD_REQUEST, NOT_FOUND, fail, ok, page } from '../envelope.ts';
 import { pictureRoutes } from '../services/pictures.ts';
 import { ensureCities } from '../db/seed/shell.ts';
-import { AnswerCache, cachedAnswer, currentActivitiesOf, homeFixedParts } from '../services/catalog.ts';
-import { cityByName, coordinateField, distanceKm, nearestCity, parsePosition } from '../services/geo.ts';
+import { AnswerCache, JsonText, cachedAnswer, currentActivitiesOf, homeFixedParts } from '../services/catalog.ts';
+import { cityByName, coordinateField, distancesFrom, nearestCity, parsePosition } from '../services/geo.ts';
 
 const RECOMMEND_PAGE = 10;
 
@@ -24,26 +24,25 @@ export async function homeRoutes(app: FastifyInstance) {
   app.get('/api/load_index_info', { schema: { querystring: position } }, async (req: Located, reply) => {
     const pos = parsePosition(req.query);
     if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
-    const { lat, lng } = pos.position;
+    const from = distancesFrom(pos.position);
     return cachedAnswer(db, answers, req.url, reply, (c, now) => {
-      const { recommended, ...fixed } = homeFixedParts(db);
-      const near = recommended.map((m) => ({ m, d: distanceKm(lat, lng, m.lat, m.lng) })).sort((a, b) => a.d - b.d);
+      const { recommended, fixedJson } = homeFixedParts(db);
+      const near = recommended.map((m) => ({ m, d: from.key(m.lat, m.lng, m.cosLat) })).sort((a, b) => a.d - b.d);
       const list = near.slice(0, RECOMMEND_PAGE).map(({ m, d }) => ({
         sh_id: m.sh_id,
         sh_icon: m.sh_icon,
         sh_name: m.sh_name,
         sh_type_name: m.sh_type_name,
-        juli: d.toFixed(2),
+        juli: from.km(d).toFixed(2),
         huodongList: currentActivitiesOf(c, m.sh_id, now).map(({ sh_hd_id, sh_hd_type, sh_hd_title }) => ({ sh_hd_id, sh_hd_type, sh_hd_title })),
       }));
-      return ok({
-        city: nearestCity(db, pos.position)?.city_name ?? '',
-        appCarouselInfoList: fixed.appCarouselInfoList,
-        sysShinfoTypeList: fixed.sysShinfoTypeList,
-        shInfoHuodongReceiveHistoryList: fixed.shInfoHuodongReceiveHistoryList,
-        appBannerInfo: fixed.appBannerInfo,
-        tuijianShPageInfo: page(list, 1, RECOMMEND_PAGE, near.length),
-      });
+      // The envelope of ok(), with the fixed parts spliced in as text: city, carousel, types, feed, banner, page.
+      const city = JSON.stringify(nearestCity(db, pos.position)?.city_name ?? '');
+      const recommendedPage = JSON.stringify(page(list, 1, RECOMMEND_PAGE, near.length));
+      const { status, msg } = ok();
+      return new JsonText(
+        `{"status":${JSON.stringify(status)},"msg":${JSON.stringify(msg)},"data":{"city":${city},${fixedJson},"tuijianShPageInfo":${recommendedPage}}}`,
+      );
     });
   });
 

@@ -3,6 +3,7 @@ import type { DB } from '../db/index.ts';
 import { derived, statement } from '../plugins/db.ts';
 import { localDateTime } from './lottery.ts';
 import { escapeXml } from './share-image.ts';
+import { cosOfLat } from './geo.ts';
 
 // The open merchants and the enabled activities, read once per change of the data rather than per request:
 // the list reads filter, measure and order this small set in memory.
@@ -20,6 +21,8 @@ export interface ShopRow {
   lng: number;
   /** sh_name with ASCII letters lower-cased, for LIKE-style matching. */
   foldedName: string;
+  /** cos(lat), for ordering by distance (distancesFrom). */
+  cosLat: number;
 }
 
 export interface ActivityRow {
@@ -61,6 +64,7 @@ function load(db: DB, version: string): Catalog {
   const shopById = new Map<number, ShopRow>();
   for (const s of shops) {
     s.foldedName = foldAscii(String(s.sh_name));
+    s.cosLat = cosOfLat(s.lat);
     shopById.set(s.sh_id, s);
   }
   const all = db
@@ -125,16 +129,21 @@ export class AnswerCache {
     return this.answers.get(key);
   }
 
-  /** Keeps the answer as UTF-8 bytes, so a hit is not encoded again. */
+  /** Keeps the answer as UTF-8 bytes, so a hit is not encoded again; a JsonText is taken as already encoded. */
   set(key: string, answer: unknown): Buffer {
     if (this.answers.size >= this.capacity) this.answers.delete(this.answers.keys().next().value!);
-    const bytes = Buffer.from(JSON.stringify(answer));
+    const bytes = Buffer.from(answer instanceof JsonText ? answer.text : JSON.stringify(answer));
     this.answers.set(key, bytes);
     return bytes;
   }
 }
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** An answer already written as JSON text (parts of it encoded once per change of the data). */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
 
 /**
  * The first `k` items in `cmp` order, as sort-then-slice would give them. The comparator must be a total
@@ -178,11 +187,17 @@ export interface Recommended {
   sh_type_name: string;
   lat: number;
   lng: number;
+  cosLat: number;
 }
 
 const homeParts = new WeakMap<DB, () => ReturnType<typeof readHomeParts>>();
 
 function readHomeParts(db: DB) {
+  const { recommended, ...fixed } = readHomeRows(db);
+  return { recommended, fixedJson: JSON.stringify(fixed).slice(1, -1) };
+}
+
+function readHomeRows(db: DB) {
   return {
     appCarouselInfoList: statement(db, 'SELECT config_id, config_image, config_type, sh_id, sh_hd_id, config_url FROM carousel ORDER BY sort, config_id').all(),
     sysShinfoTypeList: shopTypes(db),
@@ -201,11 +216,16 @@ function readHomeParts(db: DB) {
       db,
       `SELECT m.sh_id, m.sh_icon, m.sh_name, t.sh_type_name, m.lat, m.lng
        FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.tuijian = 1 AND m.status = 1`,
-    ).all() as Recommended[],
+    )
+      .all()
+      .map((m) => ({ ...(m as Recommended), cosLat: cosOfLat((m as Recommended).lat) })),
   };
 }
 
-/** Everything on the home page but the distances and the running activities: the same for every asker. */
+/**
+ * Everything on the home page but the distances and the running activities: the same for every asker, so its
+ * JSON text (`fixedJson`: the members, without braces) is also written once per change of the data.
+ */
 export function homeFixedParts(db: DB) {
   let get = homeParts.get(db);
   if (!get) homeParts.set(db, (get = derived(db, () => readHomeParts(db))));

@@ -16,9 +16,30 @@ const rad = (d: number) => (d * Math.PI) / 180;
 
 /** Great-circle distance in kilometres. */
 export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const a = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
-  return 2 * EARTH_KM * Math.asin(Math.min(1, Math.sqrt(a)));
+  return kmOfKey(distanceKey(lat1, Math.cos(rad(lat1)), lng1, lat2, Math.cos(rad(lat2)), lng2));
 }
+
+/** The haversine term: grows with the distance, so it orders places as the distance does, without asin and sqrt. */
+function distanceKey(lat1: number, cos1: number, lng1: number, lat2: number, cos2: number, lng2: number): number {
+  return Math.sin(rad(lat2 - lat1) / 2) ** 2 + cos1 * cos2 * Math.sin(rad(lng2 - lng1) / 2) ** 2;
+}
+
+const kmOfKey = (key: number) => 2 * EARTH_KM * Math.asin(Math.min(1, Math.sqrt(key)));
+
+/**
+ * Distances from one point to many: `key` orders them (the same order as distanceKm) at two sines each, with the
+ * cosine of each place's latitude computed once when the place is loaded; `km` turns a key into kilometres, for
+ * the few places that are shown.
+ */
+export function distancesFrom(from: Position) {
+  const cos = Math.cos(rad(from.lat));
+  return {
+    key: (lat: number, lng: number, cosLat: number) => distanceKey(from.lat, cos, from.lng, lat, cosLat, lng),
+    km: kmOfKey,
+  };
+}
+
+export const cosOfLat = (lat: number) => Math.cos(rad(lat));
 
 /** A plain decimal as the client writes one ("33.61016"): no exponent, no hex, no blanks, no Infinity. */
 export const DECIMAL_PATTERN = '^-?[0-9]{1,3}(\\.[0-9]{1,20})?$';
@@ -55,14 +76,6 @@ export function parsePosition(q: { lat?: unknown; lng?: unknown }, opts: { requi
   return { ok: true, position: { lat: lat.value, lng: lng.value } };
 }
 
-/** A box around a point holding every place within `km` (a cheap first filter before the exact distance). */
-export function boundingBox(p: Position, km: number): { minLat: number; maxLat: number; minLng: number; maxLng: number } {
-  const dLat = km / 111.2;
-  const cos = Math.cos(rad(Math.min(89.9, Math.abs(p.lat) + dLat)));
-  const dLng = cos > 1e-6 ? Math.min(180, km / (111.32 * cos)) : 180;
-  return { minLat: p.lat - dLat, maxLat: p.lat + dLat, minLng: p.lng - dLng, maxLng: p.lng + dLng };
-}
-
 // ----- cities -----
 
 export interface CityRow {
@@ -72,19 +85,23 @@ export interface CityRow {
 }
 
 // The city table is reference data, filled once at start: read once per database.
-const cityLists = new WeakMap<DB, CityRow[]>();
+const cityLists = new WeakMap<DB, (CityRow & { cosLat: number })[]>();
 
 /** The city whose seat is nearest to a position. */
 export function nearestCity(db: DB, p: Position): CityRow | null {
   let cities = cityLists.get(db);
-  if (!cities) cityLists.set(db, (cities = statement(db, 'SELECT city_name, lat, lng FROM city_coords').all() as CityRow[]));
+  if (!cities) {
+    const rows = statement(db, 'SELECT city_name, lat, lng FROM city_coords').all() as CityRow[];
+    cityLists.set(db, (cities = rows.map((c) => ({ ...c, cosLat: cosOfLat(c.lat) }))));
+  }
+  const from = distancesFrom(p);
   let best: CityRow | null = null;
   let bestD = Infinity;
   for (const c of cities) {
-    const d = distanceKm(p.lat, p.lng, c.lat, c.lng);
+    const d = from.key(c.lat, c.lng, c.cosLat);
     if (d < bestD) {
       bestD = d;
-      best = c;
+      best = { city_name: c.city_name, lat: c.lat, lng: c.lng };
     }
   }
   return best;
