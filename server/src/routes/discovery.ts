@@ -4,7 +4,7 @@ import { sameUser, withLogin } from '../plugins/auth.ts';
 import { draw, findActivity, localDateTime, recordShare, type Refusal } from '../services/lottery.ts';
 import { removePosters, writePoster } from '../services/share-image.ts';
 import {
-  AnswerCache, activityDetail, bannerAt, cachedAnswer, currentActivitiesOf, firstInOrder, foldAscii, merchantDetail, shopTypes,
+  AnswerCache, activityDetail, activityMarks, bannerAt, cachedAnswer, firstInOrder, foldAscii, merchantDetail, shopTypes,
   type ActivityRow, type ShopRow,
 } from '../services/catalog.ts';
 import { coordinateField, distancesFrom, parsePosition } from '../services/geo.ts';
@@ -79,7 +79,7 @@ export async function discoveryRoutes(app: FastifyInstance) {
           lat: m.lat,
           lng: m.lng,
           juli: from.km(km).toFixed(2),
-          huodongList: currentActivitiesOf(c, m.sh_id, now).map(({ sh_hd_id, sh_hd_type, sh_hd_title }) => ({ sh_hd_id, sh_hd_type, sh_hd_title })),
+          huodongList: activityMarks(c, m.sh_id, now),
         }));
         return ok(page(list, pageNum, limit, n));
       });

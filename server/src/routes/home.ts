@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { BAD_REQUEST, NOT_FOUND, fail, ok, page } from '../envelope.ts';
 import { pictureRoutes } from '../services/pictures.ts';
 import { ensureCities } from '../db/seed/shell.ts';
-import { AnswerCache, JsonText, cachedAnswer, currentActivitiesOf, homeFixedParts } from '../services/catalog.ts';
+import { AnswerCache, JsonText, activityMarks, cachedAnswer, homeFixedParts } from '../services/catalog.ts';
 import { cityByName, coordinateField, distancesFrom, nearestCity, parsePosition } from '../services/geo.ts';
 
 const RECOMMEND_PAGE = 10;
@@ -34,7 +34,7 @@ export async function homeRoutes(app: FastifyInstance) {
         sh_name: m.sh_name,
         sh_type_name: m.sh_type_name,
         juli: from.km(d).toFixed(2),
-        huodongList: currentActivitiesOf(c, m.sh_id, now).map(({ sh_hd_id, sh_hd_type, sh_hd_title }) => ({ sh_hd_id, sh_hd_type, sh_hd_title })),
+        huodongList: activityMarks(c, m.sh_id, now),
       }));
       // The envelope of ok(), with the fixed parts spliced in as text: city, carousel, types, feed, banner, page.
       const city = JSON.stringify(nearestCity(db, pos.position)?.city_name ?? '');

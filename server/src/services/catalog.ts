@@ -99,6 +99,11 @@ export function currentActivitiesOf(c: Catalog, shId: number, now: string): Acti
   return list ? list.filter((a) => a.sh_hd_endtime >= now) : [];
 }
 
+/** The running activities of a merchant as list entries show them: id, kind and title. */
+export function activityMarks(c: Catalog, shId: number, now: string) {
+  return currentActivitiesOf(c, shId, now).map(({ sh_hd_id, sh_hd_type, sh_hd_title }) => ({ sh_hd_id, sh_hd_type, sh_hd_title }));
+}
+
 /** How many of the activities have ended by `now`: what a list shows changes only when this does. */
 export function endedCount(c: Catalog, now: string): number {
   let lo = 0;
