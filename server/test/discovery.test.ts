@@ -229,3 +229,28 @@ describe('share picture', () => {
     ]);
   });
 });
+
+describe('the demo draws of the seed', () => {
+  it('are real draws: each booked with its voucher or its credit, taken from its pool, none of today', () => {
+    const db = svc.app.db;
+    const draws = db.prepare('SELECT draw_id, sh_hd_id, user_id, prize_kind, amount_cents, draw_day FROM draws').all() as any[];
+    expect(draws.length).toBeGreaterThan(6);
+    for (const d of draws) {
+      expect(d.draw_day < localDay(new Date())).toBe(true);
+      const booked =
+        d.prize_kind === 0
+          ? db.prepare('SELECT COUNT(*) AS n FROM user_coupons WHERE draw_id = ? AND user_id = ? AND amount_cents = ?').get(d.draw_id, d.user_id, d.amount_cents)
+          : db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref = ? AND kind = 'draw' AND amount_cents = ?").get(`draw:${d.draw_id}`, d.amount_cents);
+      expect((booked as { n: number }).n, `draw ${d.draw_id}`).toBe(1);
+      expect(db.prepare('SELECT COUNT(*) AS n FROM share_history WHERE user_id = ? AND sh_hd_id = ? AND share_day = ?').get(d.user_id, d.sh_hd_id, d.draw_day)).toEqual({ n: 1 });
+    }
+    // Every pool row starts from its seeded count: what is missing is exactly what was drawn.
+    const taken = db.prepare('SELECT p.sh_hd_id, p.amount_cents, COUNT(d.draw_id) AS n FROM prize_pools p JOIN draws d ON d.sh_hd_id = p.sh_hd_id AND d.amount_cents = p.amount_cents GROUP BY p.prize_id').all() as any[];
+    const pools = db.prepare('SELECT sh_hd_id, amount_cents, remaining FROM prize_pools WHERE sh_hd_id IN (SELECT sh_hd_id FROM draws)').all() as any[];
+    const full = { 500: 60, 1000: 30, 2000: 10, 88: 80, 166: 40, 520: 10 } as Record<number, number>;
+    for (const p of pools) {
+      const n = taken.find((t) => t.sh_hd_id === p.sh_hd_id && t.amount_cents === p.amount_cents)?.n ?? 0;
+      expect(p.remaining).toBe(full[p.amount_cents] - n);
+    }
+  });
+});
