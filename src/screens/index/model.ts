@@ -1,5 +1,7 @@
-import { reactive } from 'vue';
 import type { ScreenContext } from '../../core/host/types';
+import { screenState } from '../../core/host/state';
+import type { Id } from '../messages';
+import { TABS } from '../shell';
 import { isOk } from '../../core/api';
 import { freshImageUrl, imageUrl } from '../../core/settings';
 import { KEYS, getPushInfo, isLoggedIn, locationFields, writeLocation } from '../../core/storage';
@@ -8,9 +10,6 @@ import {
   scanButtonLeft, tabAt, targetOf, type Banner, type CarouselEntry, type Category, type Recommended, type Win,
 } from './home';
 
-export const TAB_SCREENS = ['huodong', 'shanghu', 'myinfo'] as const;
-/** The screen of each tab; the home tab is this launch screen itself. */
-export const TAB_SCREEN_OF = ['index', 'huodong', 'shanghu', 'myinfo'] as const;
 export const TAB_LABELS = ['首页', '活动', '商户', '我的'] as const;
 export const EMPTY_CATEGORY = '您所选择的商户类型暂无可用商户';
 export const LOGIN_TO_READ = '请登录后查看消息';
@@ -92,11 +91,8 @@ function screenWidth(): number {
   return Number.isFinite(w) && w > 0 ? w : 360;
 }
 
-export default function setup(ctx: ScreenContext) {
-  const { host, api, storage, platform } = ctx;
-  const width = screenWidth();
-  const state = reactive({
-    imgUrl: ctx.settings.all_img_path,
+export function initialState(width = screenWidth()) {
+  return {
     indexInfo: initialIndexInfo(),
     shanghutuijian: [] as Recommended[],
     /** What the feed and the recommendation blocks draw, made once per load (fresh picture addresses). */
@@ -112,7 +108,14 @@ export default function setup(ctx: ScreenContext) {
     settled: false,
     /** Counts the successful loads: the category slider restarts on its first page with new data. */
     loads: 0,
-  });
+  };
+}
+
+export default function setup(ctx: ScreenContext<'index'>) {
+  const { host, api, storage, platform } = ctx;
+  const width = screenWidth();
+  // The launch screen is never hidden: no hide step, it keeps its content for the whole run.
+  const state = screenState(ctx, () => initialState(width), { onHide: false });
   let lastNotice = '';
 
   // ----- the home data -----
@@ -159,7 +162,7 @@ export default function setup(ctx: ScreenContext) {
     if (tabsCreated) return;
     tabsCreated = true;
     host.preload('chooseCity');
-    for (const id of TAB_SCREENS) host.create(id);
+    for (const id of TABS) if (id !== ctx.id) host.create(id);
   }
 
   function follow(kind: unknown, shId: unknown, hdId: unknown, url: unknown) {
@@ -170,11 +173,11 @@ export default function setup(ctx: ScreenContext) {
     else openActivity(t.id);
   }
 
-  function openActivity(id: unknown) {
+  function openActivity(id: Id) {
     host.open('news_detail', { event: 'get_detail', payload: { detailId: id }, delay: 150 });
   }
 
-  function openMerchant(id: unknown) {
+  function openMerchant(id: Id) {
     host.open('shanghu/shanghu-detail', { event: 'load', payload: { detailId: id }, delay: 150 });
   }
 
@@ -193,8 +196,8 @@ export default function setup(ctx: ScreenContext) {
     if (prev === tab) return;
     createTabs();
     state.active = tab;
-    if (tab !== 0) void host.show(TAB_SCREEN_OF[tab], 'none', 0);
-    if (prev !== 0) void host.hide(TAB_SCREEN_OF[prev], 'none', 0);
+    if (tab !== 0) void host.show(TABS[tab], 'none', 0);
+    if (prev !== 0) void host.hide(TABS[prev], 'none', 0);
   }
 
   function retap(tab: 0 | 1 | 2 | 3) {
@@ -202,7 +205,7 @@ export default function setup(ctx: ScreenContext) {
     else if (tab === 1) {
       host.invoke('huodong', 'load');
       host.invoke('huodong', 'load2');
-    } else host.invoke(TAB_SCREEN_OF[tab], 'tabChange');
+    } else host.invoke(TABS[tab], 'tabChange');
   }
 
   /** A tap on the tab bar, x px from its left edge: the region decides, not the element hit. */

@@ -56,6 +56,7 @@ export function initialState() {
       { label: DISTANCE_LABEL, on: false },
       { label: HD_LABEL, on: false },
     ],
+    /** On this screen: the merchant-type panel is open (on activity detail the same name means "has shared"). */
     isShow: false,
     hdShow: false,
     typeList: [] as TypeEntry[],
@@ -115,8 +116,9 @@ export function tapHeader(s: State, index: 0 | 1 | 2): { reload: Order } | null 
   return { reload: 'asc' };
 }
 
-export default function setup(ctx: ScreenContext) {
-  const state = screenState(ctx, initialState, { resetOnHide: false });
+export default function setup(ctx: ScreenContext<'shanghu'>) {
+  // A tab lives for the whole run: no hide step, switching tabs keeps the filters and the list.
+  const state = screenState(ctx, initialState, { onHide: false });
 
   const query = (page: number, f: Filters, foreground = false) =>
     ctx.api.get(

@@ -26,7 +26,7 @@ async function boot(opts: Parameters<typeof scriptedLayer>[1] = {}, answers: Rec
   const share: ScreenEntry = {
     ...discoveryScreens.share,
     view: async () => ({ default: {} }),
-    model: async () => ({ default: (ctx: ScreenContext) => createShare(ctx, scriptedLayer(box.trail, opts)) }),
+    model: async () => ({ default: (ctx: ScreenContext<'share'>) => createShare(ctx, scriptedLayer(box.trail, opts)) }),
   };
   const k = discoveryHost(['news_detail'], {
     'api/query_huodong_info': ok({ ...DATA, sh_hd_starttime: '2026-12-01 00:00:00', sh_hd_endtime: '2027-01-02 23:59:59' }),
