@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { drag, openTab, pullDown, screen, scrollToEnd, start, toast, watch } from './discovery-support';
+import { drag, openTab, pullDown, screen, scrollToEnd, start, toast, watch } from './support';
 
 const ACCOUNT = '13800000003';
 

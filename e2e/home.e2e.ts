@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { home, homeLoads as countLoads, stored as store, touchDrag } from './shell-support';
+import { home, homeLoads as countLoads, stored as store, touchDrag } from './support';
 
 // The home screen against the development service: positioning, the home content, the pull-down and city choice.
 

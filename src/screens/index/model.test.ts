@@ -61,13 +61,15 @@ afterEach(() => {
 });
 
 describe('start', () => {
-  it('stores the width, preloads city choice, and creates the three tab screens hidden once the first picture is shown', async () => {
-    const { host, storage, m } = await boot({}, new FakeStorage(), { pictureShown: false });
+  it('stores the width; once the first picture is shown loads the dialogs, preloads city choice and creates the three tab screens hidden', async () => {
+    const { host, storage, m, platform } = await boot({}, new FakeStorage(), { pictureShown: false });
     await tick(30);
     expect(storage.getItem('innerWidth')).toBe('360');
     expect(host.liveIds()).not.toContain('huodong');
+    expect(platform.dialogs.prepared).toBe(0);
     m.firstPictureShown();
     await tick(30);
+    expect(platform.dialogs.prepared).toBe(1);
     expect(host.liveIds()).toEqual(expect.arrayContaining(['huodong', 'shanghu', 'myinfo', 'chooseCity']));
     for (const id of ['huodong', 'shanghu', 'myinfo', 'chooseCity']) expect(host.isVisible(id)).toBe(false);
   });

@@ -151,7 +151,7 @@ export default function setup(ctx: ScreenContext<'index'>) {
     if (!state.indexInfo.appCarouselInfoList.length) ctx.whenIdle(createTabs);
   }
 
-  // The other tab screens start, and city choice is preloaded, once the home screen shows its content with the
+  // The dialogs load, the other tab screens start and city choice is preloaded once the home screen shows its content with the
   // carousel's first picture (at the latest after 3 s, or at once when a tab is asked for), so that their start does
   // not hold up the home screen's.
   function firstPictureShown() {
@@ -161,6 +161,8 @@ export default function setup(ctx: ScreenContext<'index'>) {
   function createTabs() {
     if (tabsCreated) return;
     tabsCreated = true;
+    // The toasts and the waiting indicator first: a request that fails offline later must still be able to say so.
+    void platform.dialogs.prepare();
     host.preload('chooseCity');
     for (const id of TABS) if (id !== ctx.id) host.create(id);
   }
