@@ -119,9 +119,9 @@ describe('home data', () => {
     ]);
     expect(info.appBannerInfo?.src).toMatch(/^\/files\/gen\/banner\/home\.svg\?uuid=/);
     const [a, b] = m.state.blocks;
-    expect(a.tags).toEqual([{ voucher: true, badge: '券', title: 'v1' }, { voucher: false, badge: '￥', title: 'r1' }]);
-    expect(a.hasLogo).toBe(true);
-    expect(b.hasLogo).toBe(false);
+    expect(a.lines).toEqual([{ kind: 0, title: 'v1' }, { kind: 1, title: 'r1' }]);
+    expect(a.logo).toMatch(/^\/files\/gen\/logo\/1\.svg\?uuid=0\.\d+/);
+    expect(b.logo).toBe('');
     expect(b.juli).toBe('1.5');
     expect(m.state.shanghutuijian).toHaveLength(2);
   });

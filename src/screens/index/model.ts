@@ -4,9 +4,11 @@ import type { Id } from '../messages';
 import { TABS } from '../shell';
 import { isOk } from '../../core/api';
 import { freshImageUrl, imageUrl } from '../../core/settings';
+import { isVoucher, kindName } from '../../core/activity';
+import { merchantCard, type CardView } from '../../core/merchant-card';
 import { KEYS, getPushInfo, isLoggedIn, locationFields, writeLocation } from '../../core/storage';
 import {
-  carouselDots, isVoucherActivity, isVoucherWin, locationFromPosition, loopCarousel, pages, parsePush, prizeAmount,
+  carouselDots, locationFromPosition, loopCarousel, pages, parsePush, prizeAmount,
   scanButtonLeft, tabAt, targetOf, type Banner, type CarouselEntry, type Category, type Recommended, type Win,
 } from './home';
 
@@ -47,19 +49,9 @@ export interface WinRow {
   sh_hd_id: Win['sh_hd_id'];
 }
 
-export interface MerchantBlock {
-  sh_id: Recommended['sh_id'];
-  logo: string;
-  hasLogo: boolean;
-  sh_name: string;
-  sh_type_name: string;
-  juli: string;
-  tags: { voucher: boolean; badge: string; title: string }[];
-}
-
 export function winRow(w: Win): WinRow {
-  const voucher = isVoucherWin(w);
-  const kindText = voucher ? '代金券' : '现金红包';
+  const voucher = isVoucher(w.sh_hd_type);
+  const kindText = kindName(w.sh_hd_type);
   return {
     voucher,
     shopLine: `${w.sh_name ?? ''}${kindText}`,
@@ -68,21 +60,6 @@ export function winRow(w: Win): WinRow {
     amount: prizeAmount(w.obj_name),
     kindText,
     sh_hd_id: w.sh_hd_id,
-  };
-}
-
-export function merchantBlock(m: Recommended): MerchantBlock {
-  return {
-    sh_id: m.sh_id,
-    logo: m.sh_icon ? freshImageUrl(m.sh_icon) : '',
-    hasLogo: !!m.sh_icon,
-    sh_name: m.sh_name,
-    sh_type_name: m.sh_type_name,
-    juli: String(m.juli ?? ''),
-    tags: (Array.isArray(m.huodongList) ? m.huodongList : []).slice(0, 2).map((a) => {
-      const voucher = isVoucherActivity(a);
-      return { voucher, badge: voucher ? '券' : '￥', title: a.sh_hd_title };
-    }),
   };
 }
 
@@ -97,7 +74,7 @@ export function initialState(width = screenWidth()) {
     shanghutuijian: [] as Recommended[],
     /** What the feed and the recommendation blocks draw, made once per load (fresh picture addresses). */
     wins: [] as WinRow[],
-    blocks: [] as MerchantBlock[],
+    blocks: [] as CardView[],
     /** The active tab (0 home .. 3 mine). */
     active: 0 as 0 | 1 | 2 | 3,
     width,
@@ -138,7 +115,7 @@ export default function setup(ctx: ScreenContext<'index'>) {
     };
     state.shanghutuijian = recommended;
     state.wins = state.indexInfo.shInfoHuodongReceiveHistoryList.map(winRow);
-    state.blocks = recommended.map(merchantBlock);
+    state.blocks = recommended.map((r) => merchantCard(r, { freshLogo: true, base: ctx.settings.all_img_path }));
     state.loads++;
     return true;
   }

@@ -3,6 +3,7 @@ import type { ScreenContext } from '../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../core/host/state';
 import { getUserInfo } from '../../core/storage';
 import { imageUrl } from '../../core/settings';
+import { kindName } from '../../core/activity';
 
 export const NO_SHARE = '请先分享';
 export const NONE_TODAY = '今日红包已抽完，请明日再试';
@@ -120,7 +121,7 @@ export default function setup(ctx: ScreenContext<'news_detail'>) {
     filled,
     cover: () => imageUrl(state.bannerImg, ctx.settings.all_img_path),
     period: () => `${dottedDate(state.hdstarTime)} - ${dottedDate(state.hdEndTime)}`,
-    prizeName: () => (String(state.sh_hd_type) === '0' ? '代金券' : '现金红包'),
+    prizeName: () => kindName(state.sh_hd_type),
     share,
     draw,
     closeOverlay() {
