@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Registry } from '../../core/host/types';
 import { FakeStorage } from '../../platform/testing';
 import type setup from './model';
-import { MEMBER_ROLE_ID, PRELOADS, accountKind, hasDot, menuList, money } from './model';
+import { MEMBER_ROLE_ID, PRELOADS, accountKind, hasDot, menuList } from './model';
+import { money2 as money } from '../../core/money';
 import { AGENT_ROLE, MERCHANT_ROLE, accountHost, loginRecord, ok, storedLogin, tick, type Answer } from './testkit';
 
 type Model = ReturnType<typeof setup>;

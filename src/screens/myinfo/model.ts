@@ -70,11 +70,6 @@ export function initialState() {
 
 export type MineState = ReturnType<typeof initialState>;
 
-/** Two decimals; absent or 0 gives "0.00". */
-export const money = (v: unknown): string => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n.toFixed(2) : '0.00';
-};
 
 export const hasDot = (info: MyInfo) => Number(info.messageUnreadCount ?? 0) > 0;
 export const menuList = (info: MyInfo): MenuEntry[] => (Array.isArray(info.sysAppMenus) ? info.sysAppMenus : []);
