@@ -141,17 +141,11 @@ export default function setup(ctx: ScreenContext<'shanghu'>) {
 
   /** Page 1 with exactly these filters; paging restarts whatever the answer. */
   async function listRequest(f: Filters, foreground = false) {
-    tenants.state.page = 1;
-    tenants.rearm();
     // A new first page starts at the top, so the old scroll position does not pull in page 2 by itself.
     ctx.scrollToTop();
-    const pending = query(1, f, foreground);
+    const pending = tenants.loadFirst({ foreground, rearmAlways: true, query: (page, fg) => query(page, f, fg) });
     void loadBanner(f.typeId);
-    const r = await pending;
-    if (isOk(r)) {
-      tenants.state.items = Array.isArray(r.data?.list) ? r.data.list : [];
-      tenants.state.loaded = true;
-    }
+    await pending;
   }
 
   async function loadCity() {
