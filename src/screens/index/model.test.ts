@@ -4,7 +4,7 @@ import { defaultLocalInfo } from '../../core/storage';
 import { FakeStorage } from '../../platform/testing';
 import type setup from './model';
 import { EMPTY_CATEGORY, LOGIN_TO_READ } from './model';
-import { fieldsOf, shellHost, tick, type Answer } from './testkit';
+import { fieldsOf, shellHost, tick, type Answer } from '../testing/shell';
 
 type Model = ReturnType<typeof setup>;
 

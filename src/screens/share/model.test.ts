@@ -5,7 +5,7 @@ import { FakeStorage } from '../../platform/testing';
 import type { ShareChannel, ShareLayer } from '../../platform/wechat-share';
 import { shareLayerFor } from '../../platform/wechat-share';
 import { createShare } from './model';
-import { discoveryHost, ok, tick } from '../shanghu/testkit';
+import { discoveryHost, ok, tick } from '../testing/discovery';
 
 const DATA = { sh_id: 9, sh_name: '小馆', sh_hd_id: 5, sh_hd_type: 1, sh_hd_title: '红包', sh_hd_time: '2026.12.01-2027.01.02' };
 const login = JSON.stringify({ key: 'k', token: { token: 't', sysUser: { user_id: 3, user_account: '1', user_name: 'u', roles: [] } } });
