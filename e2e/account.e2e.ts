@@ -176,7 +176,7 @@ test.describe('registration, recovery and WeChat binding', () => {
     await reg.locator('input[name="phone"]').fill(phone);
     await reg.getByRole('button', { name: '获取验证码' }).click();
     await expect(page.locator('.van-toast').filter({ hasText: '验证码发送成功' }).first()).toBeVisible();
-    await expect(reg.locator('.auth__code')).toHaveText(/^\d+$/, { timeout: 3000 });
+    await expect(reg.locator('[data-get-code]')).toHaveText(/^\d+$/, { timeout: 3000 });
     const code = await latestCode(page, phone);
     await reg.locator('input[name="code"]').fill(code);
     await reg.locator('input[name="pwd"]').fill('new123');
