@@ -1,5 +1,5 @@
 import type { Dialogs, PickerOption } from '../types';
-import { lazy } from './lazy';
+import { lazy } from '../lazy';
 import { refCounted, serialQueue } from './refcount';
 
 // Vant's dialog code stays out of the start-up bundle: the messages load in idle time after the home content
