@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { PASSWORD_MSG, freshPhone, latestCode, loginWithPassword, openMineTab, registerViaService, screen, start } from './account-support';
+import { PASSWORD_MSG, freshPhone, latestCode, loginWithPassword, openMineTab, openTab, registerViaService, screen, startOnMineTab as start } from './support';
 
 test.describe('the Mine tab and login', () => {
   test('logged out: placeholder display, and every control opens the login screen', async ({ page }) => {
@@ -27,9 +27,7 @@ test.describe('the Mine tab and login', () => {
     const frame = () => wave.evaluate((c: HTMLCanvasElement) => c.toDataURL());
     const a = await frame();
     await expect.poll(frame).not.toBe(a);
-    const bar = page.locator('[data-tabbar]');
-    const box = (await bar.boundingBox())!;
-    await bar.click({ position: { x: box.width * 0.125, y: box.height / 2 } });
+    await openTab(page, 0, 'index');
     await expect(screen(page, 'myinfo')).toBeHidden();
     const b = await frame();
     await page.waitForTimeout(300);
@@ -178,7 +176,7 @@ test.describe('registration, recovery and WeChat binding', () => {
     await reg.locator('input[name="phone"]').fill(phone);
     await reg.getByRole('button', { name: '获取验证码' }).click();
     await expect(page.locator('.van-toast').filter({ hasText: '验证码发送成功' }).first()).toBeVisible();
-    await expect(reg.locator('.auth__code')).toHaveText(/^\d+$/, { timeout: 3000 });
+    await expect(reg.locator('[data-get-code]')).toHaveText(/^\d+$/, { timeout: 3000 });
     const code = await latestCode(page, phone);
     await reg.locator('input[name="code"]').fill(code);
     await reg.locator('input[name="pwd"]').fill('new123');

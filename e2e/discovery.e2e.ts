@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { drag, openTab, pullDown, screen, scrollToEnd, start, toast, watch } from './discovery-support';
+import { drag, openTab, pullDown, screen, scrollToEnd, start, toast, watch } from './support';
 
 const ACCOUNT = '13800000003';
 
@@ -29,7 +29,7 @@ test.describe('merchants tab', () => {
     expect(asked.at(-1)).toMatchObject({ sh_hd_type: '0', sort_type: 'asc' });
 
     // Farthest first, then back.
-    const km = async () => Number((await cards.first().locator('.sh-card__km').textContent())!.replace('km', ''));
+    const km = async () => Number((await cards.first().locator('.merchant-card__km').textContent())!.replace('km', ''));
     const nearest = await km();
     await sh.locator('[data-filter="1"]').click();
     await expect.poll(km).toBeGreaterThan(nearest);
@@ -42,7 +42,7 @@ test.describe('merchants tab', () => {
     await sh.locator('[data-hd=""]').click();
     await expect.poll(() => asked.at(-1)).toMatchObject({ sh_name: '小馆', sh_hd_type: '' });
     await expect(cards.first()).toContainText('小馆');
-    const names = await cards.locator('.sh-card__name').allTextContents();
+    const names = await cards.locator('.merchant-card__name').allTextContents();
     expect(names.every((n) => n.includes('小馆'))).toBe(true);
     const before = asked.length;
     await list.evaluate((el) => (el.scrollTop = 0));
@@ -201,8 +201,8 @@ test.describe('merchant detail', () => {
     await openTab(page, 2, 'shanghu');
     const sh = screen(page, 'shanghu');
     // A merchant that runs activities: its card shows an activity line.
-    const card = sh.locator('[data-merchant]').filter({ has: page.locator('.sh-card__hd') }).first();
-    const name = (await card.locator('.sh-card__name').textContent())!;
+    const card = sh.locator('[data-merchant]').filter({ has: page.locator('.merchant-card__hd') }).first();
+    const name = (await card.locator('.merchant-card__name').textContent())!;
     await card.click();
     const d = screen(page, 'shanghu/shanghu-detail');
     await expect(d).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { home, homeLoads as countLoads, stored as store, touchDrag } from './shell-support';
+import { home, homeLoads as countLoads, stored as store, touchDrag } from './support';
 
 // The home screen against the development service: positioning, the home content, the pull-down and city choice.
 
@@ -47,7 +47,7 @@ test.describe('with positioning granted', () => {
 
     const shops = home(page).locator('[data-shop]');
     expect(await shops.count()).toBeGreaterThan(3);
-    const dist = await home(page).locator('[data-shop] .shop__dist').allTextContents();
+    const dist = await home(page).locator('[data-shop] .merchant-card__km').allTextContents();
     const km = dist.map((d) => Number(d.replace('km', '')));
     expect(km).toEqual([...km].sort((a, b) => a - b));
     for (const s of await shops.all()) expect(await s.locator('[data-tag]').count()).toBeLessThanOrEqual(2);
@@ -102,7 +102,7 @@ test.describe('taps', () => {
     await homeReady(page);
     const opened = (id: string) => page.evaluate((i) => (window as any).__client.visible(i), id);
     const shop = home(page).locator('[data-shop]').first();
-    const name = (await shop.locator('.shop__name').textContent())!;
+    const name = (await shop.locator('.merchant-card__name').textContent())!;
     await shop.click();
     await expect.poll(() => opened('shanghu/shanghu-detail')).toBe(true);
     await expect(page.locator('[data-screen="shanghu/shanghu-detail"]')).toContainText(name);

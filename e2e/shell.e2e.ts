@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { home, homeLoads, touchDrag, visible } from './shell-support';
+import { home, homeLoads, touchDrag, visible } from './support';
 
 // The shell: the tab bar chosen by the tap's x position, re-taps, the category tap and push notices.
 

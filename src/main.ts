@@ -1,10 +1,14 @@
 import './styles.css';
 import { bootClient } from './core/boot';
 import { registry } from './screens/registry';
+import { LAUNCH, LOGOUT_SCREENS } from './screens/shell';
 import { browserPlatform } from './platform/browser';
 import { settings } from './core/settings';
 
-const client = bootClient(registry, browserPlatform(settings.version), document.getElementById('screens')!);
-void client.host.ready('index').then(() => document.getElementById('boot')?.remove());
+const client = bootClient(registry, browserPlatform(settings.version), document.getElementById('screens')!, {
+  launch: LAUNCH,
+  logout: LOGOUT_SCREENS,
+});
+void client.host.ready(LAUNCH).then(() => document.getElementById('boot')?.remove());
 // Exposed for the browser tests and the benchmark only as a read-only probe.
 (window as unknown as { __client?: unknown }).__client = { liveIds: () => client.host.liveIds(), visible: (id: string) => client.host.isVisible(id) };

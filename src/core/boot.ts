@@ -2,6 +2,7 @@ import { ScreenHost, browserScheduler } from './host/host';
 import { DomSurface } from './host/dom-surface';
 import type { Registry } from './host/types';
 import { fetchTransport } from './transport';
+import { forcedLogout, type LogoutScreens } from './forced-logout';
 import { settings } from './settings';
 import { browserStorage } from '../platform/storage';
 import type { Platform } from '../platform/types';
@@ -11,17 +12,24 @@ export interface Client {
   platform: Platform;
 }
 
+export interface ShellConfig {
+  launch: string;
+  logout: LogoutScreens;
+}
+
 /** Settings, platform and screen host; then the launch screen. */
-export function bootClient(registry: Registry, platform: Platform, root: HTMLElement): Client {
+export function bootClient(registry: Registry, platform: Platform, root: HTMLElement, shell: ShellConfig): Client {
+  const storage = browserStorage();
   const host = new ScreenHost({
     registry,
     surface: new DomSurface(root),
     scheduler: browserScheduler(),
-    storage: browserStorage(),
+    storage,
     platform,
     settings,
     api: { serverUrl: settings.server_url, transport: fetchTransport() },
+    unauthorized: forcedLogout(shell.logout, storage),
   });
-  host.launch('index');
+  host.launch(shell.launch);
   return { host, platform };
 }

@@ -17,7 +17,7 @@ describe('a paged list', () => {
   it('reaches the no-more state, is re-armed by a pull-down, and the next pull-up asks page 2', async () => {
     const s = service('v', 2);
     const list = pagedList<string>({ query: s.query });
-    await list.loadFirst(true);
+    await list.loadFirst({ foreground: true });
     await list.pullUp();
     expect(list.state.finished).toBe(true);
     await list.pullUp(); // no-more: nothing asked
@@ -39,9 +39,22 @@ describe('a paged list', () => {
     failing.state.finished = true;
     await failing.pullDown();
     expect(failing.state).toMatchObject({ items: ['kept'], finished: true, refreshing: false });
-    failing.rearm();
+    await failing.loadFirst({ rearmAlways: true });
     await failing.pullUp();
     expect(failing.state).toMatchObject({ items: ['kept'], finished: false, loading: false, page: 2 });
+  });
+
+  it('a first page asked with a query of its own: that query alone, the counter restarts, re-armed whatever the answer', async () => {
+    const own = service('own', 9);
+    const other = service('other', 9, [1]);
+    const list = pagedList<string>({ query: own.query });
+    await list.loadFirst();
+    await list.pullUp();
+    list.state.finished = true;
+    expect(await list.loadFirst({ query: other.query, rearmAlways: true })).toBe(false);
+    expect(list.state).toMatchObject({ items: ['own1-a', 'own1-b', 'own2-a', 'own2-b'], page: 1, finished: false });
+    await list.pullUp();
+    expect([own.asked, other.asked]).toEqual([[1, 2, 2], [1]]);
   });
 
   it('the counter advances before the request, so after a failed page the next pull-up asks the one after', async () => {
@@ -53,14 +66,11 @@ describe('a paged list', () => {
     expect(s.asked).toEqual([1, 2, 3]);
   });
 
-  it('configured deviations: re-arm after any pull-down; an endless list never ends', async () => {
+  it('configured deviation: re-arm after any pull-down', async () => {
     const failing = pagedList<string>({ query: service('x', 1, [1]).query, rearmOnFailedRefresh: true });
     failing.state.finished = true;
     await failing.pullDown();
     expect(failing.state.finished).toBe(false);
-    const endless = pagedList<string>({ query: service('y', 1).query, endless: true });
-    await endless.pullUp();
-    expect(endless.state.finished).toBe(false);
   });
 });
 

@@ -13,56 +13,62 @@ export interface PagedListState<T> {
   loading: boolean;
   /** The no-more state: pull-up is off until re-armed. */
   finished: boolean;
-  /** Whether any first page has arrived (the empty picture waits for an answer where a screen wants that). */
-  loaded: boolean;
 }
 
+export type PageQuery<T> = (page: number, foreground: boolean) => Promise<Envelope<Paged<T> | any>>;
+
 export interface PagedListOptions<T> {
-  query: (page: number, foreground: boolean) => Promise<Envelope<Paged<T> | any>>;
-  /** Picks the list and the next-page flag out of a successful answer. */
-  pick?: (data: any) => { list: T[]; hasNextPage: boolean };
+  query: PageQuery<T>;
   /** Re-arm after a pull-down whatever the answer (merchants tab). */
   rearmOnFailedRefresh?: boolean;
-  /** A list with no end state: pull-up never reaches no-more. */
-  endless?: boolean;
+}
+
+export interface FirstPageOptions<T> {
+  foreground?: boolean;
+  /** Page 1 asked another way than the list's own query (a command that names its own filters). */
+  query?: PageQuery<T>;
+  /** Re-arm load-more whatever the answer, not only on success. */
+  rearmAlways?: boolean;
 }
 
 export interface PagedList<T> {
   readonly state: PagedListState<T>;
   /** Page 1 replaces the list and re-arms it on success; the counter is reset either way. */
-  loadFirst(foreground?: boolean): Promise<boolean>;
+  loadFirst(opts?: FirstPageOptions<T>): Promise<boolean>;
   pullDown(): Promise<boolean>;
   pullUp(): Promise<boolean>;
-  /** Starts a refresh with its indicator, as if the user had pulled. */
-  startPullDown(): Promise<boolean>;
-  rearm(): void;
-  endPullDown(): void;
-  endPullUp(noMore: boolean): void;
-  reset(): void;
 }
 
-const defaultPick = (data: any) => ({
+const pick = <T>(data: any): { list: T[]; hasNextPage: boolean } => ({
   list: Array.isArray(data?.list) ? data.list : [],
   hasNextPage: !!data?.hasNextPage,
 });
 
 export function initialPagedState<T>(): PagedListState<T> {
-  return { items: [], page: 1, refreshing: false, loading: false, finished: false, loaded: false };
+  return { items: [], page: 1, refreshing: false, loading: false, finished: false };
+}
+
+/** The shared end of a successful pull-up: no-more exactly when there is no next page. */
+export function pullupRefreshHasNextPage<T>(state: PagedListState<T>, hasNextPage: boolean): void {
+  state.loading = false;
+  if (!hasNextPage) state.finished = true;
 }
 
 export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
   const state = reactive(initialPagedState<T>()) as PagedListState<T>;
-  const pick = opts.pick ?? defaultPick;
+  const rearm = () => {
+    state.finished = false;
+  };
 
-  const list: PagedList<T> = {
+  return {
     state,
-    async loadFirst(foreground = false) {
+    async loadFirst({ foreground = false, query = opts.query, rearmAlways = false } = {}) {
       state.page = 1;
-      const answer = await opts.query(1, foreground);
+      if (rearmAlways) rearm();
+      const answer = await query(1, foreground);
       if (!isOk(answer)) return false;
-      state.items = pick(answer.data).list;
-      state.loaded = true;
-      list.rearm();
+      state.items = pick<T>(answer.data).list;
+      rearm();
       return true;
     },
     async pullDown() {
@@ -70,16 +76,10 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
       state.refreshing = true;
       const answer = await opts.query(1, false);
       const ok = isOk(answer);
-      if (ok) {
-        state.items = pick(answer.data).list;
-        state.loaded = true;
-      }
-      list.endPullDown();
-      if (ok || opts.rearmOnFailedRefresh) list.rearm();
+      if (ok) state.items = pick<T>(answer.data).list;
+      state.refreshing = false;
+      if (ok || opts.rearmOnFailedRefresh) rearm();
       return ok;
-    },
-    startPullDown() {
-      return list.pullDown();
     },
     async pullUp() {
       if (state.finished) {
@@ -91,34 +91,15 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
       state.loading = true;
       const answer = await opts.query(state.page, false);
       if (!isOk(answer)) {
-        list.endPullUp(false);
+        state.loading = false;
         return false;
       }
-      const { list: more, hasNextPage } = pick(answer.data);
+      const { list: more, hasNextPage } = pick<T>(answer.data);
       state.items = state.items.concat(more);
-      pullupRefreshHasNextPage(list, hasNextPage && true);
+      pullupRefreshHasNextPage(state, hasNextPage);
       return true;
     },
-    rearm() {
-      state.finished = false;
-    },
-    endPullDown() {
-      state.refreshing = false;
-    },
-    endPullUp(noMore) {
-      state.loading = false;
-      if (noMore && !opts.endless) state.finished = true;
-    },
-    reset() {
-      Object.assign(state, initialPagedState<T>());
-    },
   };
-  return list;
-}
-
-/** The shared end of a successful pull-up: no-more exactly when there is no next page. */
-export function pullupRefreshHasNextPage<T>(list: Pick<PagedList<T>, 'endPullUp'>, hasNextPage: boolean): void {
-  list.endPullUp(!hasNextPage);
 }
 
 /** Pane lists under a segment control: pulls act on the active pane only. */
@@ -127,12 +108,7 @@ export function paneLists<T>(panes: PagedList<T>[]) {
   return {
     state,
     panes,
-    active: () => panes[state.active],
     pullDown: () => panes[state.active].pullDown(),
     pullUp: () => panes[state.active].pullUp(),
-    reset() {
-      state.active = 0;
-      for (const p of panes) p.reset();
-    },
   };
 }

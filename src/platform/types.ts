@@ -8,6 +8,8 @@ export interface PickerOption {
 }
 
 export interface Dialogs {
+  /** Loads what toasts and the waiting indicator need, so they still show after the network is gone. */
+  prepare(): Promise<void>;
   toast(message: string): void;
   /** Opens one reference of the waiting indicator; the returned function closes exactly that one. */
   openLoading(): () => void;

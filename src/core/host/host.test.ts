@@ -1,19 +1,25 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenHost } from './host';
 import { FakeSurface, immediateScheduler } from './fake-surface';
 import { fillFromEventOrParams, screenState } from './state';
-import type { Registry, ScreenContext, ScreenSetup } from './types';
+import { tick as wait } from './testing';
+import type { Registry, ScreenContext } from './types';
 import type { Transport, WireRequest } from '../transport';
 import { settingsFrom } from '../settings';
 import { isOk } from '../api';
+import { forcedLogout } from '../forced-logout';
 import { FakeStorage, fakePlatform } from '../../platform/testing';
 
-const wait = (ms = 20) => new Promise((r) => setTimeout(r, ms));
+// The host runs on virtual time: `wait` moves the fake clock, nothing waits in real time.
+beforeEach(() => void vi.useFakeTimers());
+
+// Test screens register commands of their own, outside the messages declaration.
+type Setup = (ctx: ScreenContext<any>) => unknown;
 
 // A detail screen as the screens write it: blank state, fills from the event or its creation parameters.
-const detail: ScreenSetup<any> = (ctx: ScreenContext) => {
+const detail: Setup = (ctx) => {
   const state = screenState(ctx, () => ({ title: '', loads: 0 }));
-  const load = async (p: { detailId: string }) => {
+  const load = async (p: { detailId?: string }) => {
     const r = await ctx.api.get('api/detail', { id: p.detailId }, { foreground: true });
     if (isOk(r)) {
       state.title = r.data.title;
@@ -26,20 +32,20 @@ const detail: ScreenSetup<any> = (ctx: ScreenContext) => {
 };
 
 // A tab screen with a command, and a Mine tab with `reset`.
-const tab: ScreenSetup<any> = (ctx) => {
-  const state = screenState(ctx, () => ({ loaded: [] as string[] }), { resetOnHide: false });
-  ctx.command('load', (arg: string) => state.loaded.push(arg));
+const tab: Setup = (ctx) => {
+  const state = screenState(ctx, () => ({ loaded: [] as string[] }), { onHide: false });
+  ctx.command('load', (arg: unknown) => state.loaded.push(String(arg)));
   return { state };
 };
-const mine: ScreenSetup<any> = (ctx) => {
-  const state = screenState(ctx, () => ({ resets: 0 }), { resetOnHide: false });
+const mine: Setup = (ctx) => {
+  const state = screenState(ctx, () => ({ resets: 0 }), { onHide: false });
   ctx.command('reset', () => state.resets++);
   ctx.command('call', () => void ctx.api.post('api/401', {}, { token: true }));
   return { state };
 };
-const blank: ScreenSetup<any> = () => ({});
+const blank: Setup = () => ({});
 
-const entry = (setup: ScreenSetup<any>, kind?: 'tab' | 'page') => ({
+const entry = (setup: Setup, kind?: 'tab' | 'page') => ({
   kind,
   model: async () => ({ default: setup }),
   view: async () => ({ default: {} }),
@@ -50,7 +56,7 @@ function makeHost(extra: Registry = {}) {
   const transport: Transport = {
     async send(req) {
       requests.push(req);
-      if (req.url.endsWith('api/401')) return { kind: 'http', status: 401 };
+      if (req.url.endsWith('api/401') || req.fields.id === '401') return { kind: 'http', status: 401 };
       return { kind: 'ok', status: 200, body: { status: '000000', data: { title: 'T' + req.fields.id } } };
     },
   };
@@ -72,6 +78,7 @@ function makeHost(extra: Registry = {}) {
     platform: fakePlatform(),
     settings: settingsFrom({}),
     api: { serverUrl: '/', transport },
+    unauthorized: forcedLogout({ mineTab: 'myinfo', login: 'login/login' }, storage),
     log,
   });
   return { host, surface, requests, storage, log };
@@ -160,6 +167,27 @@ describe('commands and tabs', () => {
     expect(host.modelOf<any>('huodong').state.loaded).toEqual(['early']);
   });
 
+  it('a screen whose code failed to load (offline) is not kept: the next opening loads it again', async () => {
+    let fails = 1;
+    const flaky = {
+      model: async () => {
+        if (fails-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+        return { default: detail };
+      },
+      view: async () => ({ default: {} }),
+    };
+    const { host, log } = makeHost({ flaky });
+    host.open('flaky', { event: 'get_detail', payload: { detailId: '1' }, delay: 150 }, null as never);
+    await wait(200);
+    expect(log.error).toHaveBeenCalled();
+    expect(host.find('flaky')).toBeNull();
+    expect(host.isVisible('flaky')).toBe(false);
+    host.open('flaky', { event: 'get_detail', payload: { detailId: '7' }, delay: 150 }, null as never);
+    await wait(200);
+    expect(host.isVisible('flaky')).toBe(true);
+    expect(host.modelOf<any>('flaky').state.title).toBe('T7');
+  });
+
   it('an id that is not registered logs a warning and does nothing', () => {
     const { host, log } = makeHost();
     expect(host.create('nope/nothing')).toBeNull();
@@ -197,6 +225,25 @@ describe('forced logout on HTTP 401, decided by the calling screen', () => {
     expect(surface.layer('login/login')!.ops).toContain('show:slide-in-right:500');
     expect(storage.getItem('token')).toBeNull();
     expect(host.modelOf<any>('myinfo').state.resets).toBe(1);
+  });
+
+  it('an early 401 (while the opener\'s 150 ms delay still holds the show back) leaves the login screen on top', async () => {
+    const { host, surface } = makeHost();
+    host.launch('index');
+    host.create('myinfo');
+    const d = host.create('news_detail')!;
+    await host.ready('news_detail');
+    // The detail's own load is refused at once, well inside the delay.
+    host.open('news_detail', { event: 'get_detail', payload: { detailId: '401' }, delay: 150 }, host.find('index') as never);
+    await wait(10);
+    expect(host.isVisible('login/login')).toBe(true);
+    await wait(500);
+    expect(host.isVisible('news_detail')).toBe(false);
+    expect(surface.layer('news_detail')!.ops.filter((o) => o.startsWith('show'))).toEqual([]);
+    // A later opening of the same screen is not held back by the cancelled one.
+    host.open('news_detail', { event: 'get_detail', payload: { detailId: '2' }, delay: 150 }, host.find('index') as never);
+    await wait(200);
+    expect(host.isVisible(d)).toBe(true);
   });
 
   it('from the Mine tab: only clears the login and resets the Mine tab', async () => {

@@ -3,12 +3,23 @@ import type { KeyValueStorage } from '../../platform/storage';
 import type { Platform } from '../../platform/types';
 import type { Settings } from '../settings';
 import type {
-  Animation, HostOps, Layer, LayerKind, OpenOptions, Params, Registry, ScreenContext, ScreenHandle, Scheduler, Surface,
+  Animation, HostOps, Layer, LayerKind, Params, Registry, ScreenContext, Scheduler, Surface,
 } from './types';
 
-export const MINE_TAB = 'myinfo';
-export const LOGIN = 'login/login';
-export const TAB_IDS = ['index', 'huodong', 'shanghu', 'myinfo'] as const;
+// The host itself takes any id: the typing by the messages declaration is on the screens' side (HostOps, the context).
+export interface Handle {
+  readonly id: string;
+  readonly params: Params;
+}
+export interface OpenOptions {
+  event?: string;
+  payload?: unknown;
+  params?: Record<string, unknown>;
+  delay?: number;
+  animation?: Animation;
+  duration?: number;
+}
+
 export const DEFAULT_PRELOAD_LIMIT = 30;
 
 export interface HostDeps {
@@ -19,10 +30,12 @@ export interface HostDeps {
   platform: Platform;
   settings: Settings;
   api: Omit<ApiDeps, 'unauthorized' | 'storage' | 'dialogs' | 'network'>;
+  /** What an HTTP 401 does, told the calling screen (the forced logout, configured by the shell). */
+  unauthorized?: (callerId: string, host: ScreenHost) => void;
   log?: Pick<Console, 'warn' | 'error'>;
 }
 
-interface Live extends ScreenHandle {
+interface Live extends Handle {
   opener: Live | null;
   kind: LayerKind;
   layer: Layer;
@@ -41,6 +54,8 @@ interface Live extends ScreenHandle {
   pendingHide: boolean;
   /** A show waits for the screen to start; a hide meanwhile cancels it. */
   showPending: boolean;
+  /** Cancels a show still waiting in its opener's delay. */
+  cancelDelayedShow: (() => void) | null;
   /** Bumped by every show/hide so a late animation end does not act on a newer state. */
   gen: number;
   z: number;
@@ -80,12 +95,13 @@ export class ScreenHost {
 
   // ----- operations -----
 
-  find(id: string): ScreenHandle | null {
+  find(id: string): Handle | null {
     const s = this.live.get(id);
     return s && !s.closed ? s : null;
   }
 
-  create(id: string, params: Record<string, unknown> = {}, opener: Live | null = null, background = false): Live | null {
+  create(id: string, params: Record<string, unknown> = {}, by: Handle | null = null, background = false): Live | null {
+    const opener = by ? this.resolve(by) : null;
     const existing = this.live.get(id);
     if (existing && !existing.closed) return existing;
     const entry = this.deps.registry[id];
@@ -115,6 +131,7 @@ export class ScreenHost {
       preloaded: [],
       pendingHide: false,
       showPending: false,
+      cancelDelayedShow: null,
       gen: 0,
       z: 0,
       model: null,
@@ -144,6 +161,8 @@ export class ScreenHost {
       )
       .catch((e) => {
         this.log.error(`screen "${id}" failed to start`, e);
+        // A failed load (offline for a moment) is not kept: the next opening loads the screen afresh.
+        if (this.live.get(id) === s) this.close(s, 'none');
       });
     return s;
   }
@@ -179,7 +198,7 @@ export class ScreenHost {
     }
   }
 
-  async show(target: ScreenHandle | string, animation: Animation = 'slide-in-right', duration = 500): Promise<void> {
+  async show(target: Handle | string, animation: Animation = 'slide-in-right', duration = 500): Promise<void> {
     const s = this.resolve(target);
     if (!s) return;
     s.gen++;
@@ -199,9 +218,11 @@ export class ScreenHost {
     await shown;
   }
 
-  async hide(target: ScreenHandle | string, animation: Animation = 'auto', duration = 300, fromBackButton = false): Promise<void> {
+  async hide(target: Handle | string, animation: Animation = 'auto', duration = 300, fromBackButton = false): Promise<void> {
     const s = this.resolve(target);
     if (!s) return;
+    // Whatever a show still waits for (the opener's delay or the screen's start), the hide wins.
+    this.cancelShow(s);
     if (!s.visible) {
       if (s.showPending) {
         s.showPending = false;
@@ -218,6 +239,11 @@ export class ScreenHost {
     if (gen === s.gen) this.flushHide(s);
   }
 
+  private cancelShow(s: Live) {
+    s.cancelDelayedShow?.();
+    s.cancelDelayedShow = null;
+  }
+
   /** The hide step runs once the screen is out of sight, or earlier when the screen is used again. */
   private flushHide(s: Live) {
     if (!s.pendingHide) return;
@@ -225,10 +251,11 @@ export class ScreenHost {
     for (const fn of [...s.hideFns]) this.safe(fn, s.id, 'hide');
   }
 
-  close(target: ScreenHandle | string, animation: Animation = 'none'): void {
+  close(target: Handle | string, animation: Animation = 'none'): void {
     const s = this.resolve(target);
     if (!s) return;
     if (s.visible && (s.kind === 'page' || s.kind === 'sheet')) this.deps.surface.popBackEntry?.();
+    this.cancelShow(s);
     s.closed = true;
     s.visible = false;
     this.live.delete(s.id);
@@ -237,12 +264,12 @@ export class ScreenHost {
     if (s.opener) s.opener.preloaded = s.opener.preloaded.filter((p) => p !== s);
   }
 
-  opener(target: ScreenHandle | string): ScreenHandle | null {
+  opener(target: Handle | string): Handle | null {
     const s = this.resolve(target);
     return s?.opener && !s.opener.closed ? s.opener : null;
   }
 
-  fire(target: ScreenHandle | string, event: string, payload: unknown = {}): void {
+  fire(target: Handle | string, event: string, payload: unknown = {}): void {
     const s = this.resolve(target);
     if (!s) return;
     const data = copy(payload);
@@ -254,7 +281,7 @@ export class ScreenHost {
     }, 0);
   }
 
-  invoke(target: ScreenHandle | string, command: string, ...args: unknown[]): void {
+  invoke(target: Handle | string, command: string, ...args: unknown[]): void {
     const s = this.resolve(target);
     if (!s) return;
     const data = copy(args);
@@ -269,15 +296,15 @@ export class ScreenHost {
     }, 0);
   }
 
-  navigate(page: string, params: Record<string, unknown> = {}, opener: Live | null): ScreenHandle | null {
+  navigate(page: string, params: Record<string, unknown> = {}, opener: Live | null): Handle | null {
     const s = this.create(page, params, opener);
     if (s) void this.show(s, 'slide-in-right', 500);
     return s;
   }
 
-  open(id: string, opts: OpenOptions = {}, opener: Live | null): ScreenHandle | null {
+  open(id: string, opts: OpenOptions = {}, opener: Live | null): Handle | null {
     const found = this.live.get(id);
-    const s = found ?? this.create(id, opts.params ?? opts.payload ?? {}, opener);
+    const s = found ?? this.create(id, opts.params ?? (opts.payload as Record<string, unknown> | undefined) ?? {}, opener);
     if (!s) return null;
     if (opts.event) {
       const { event } = opts;
@@ -288,8 +315,14 @@ export class ScreenHost {
       else this.fire(s, event, payload);
     }
     const go = () => void this.show(s, opts.animation ?? 'slide-in-right', opts.duration ?? 500);
-    if (opts.delay) this.deps.scheduler.timeout(go, opts.delay);
-    else go();
+    this.cancelShow(s);
+    if (opts.delay) {
+      const cancel = this.deps.scheduler.timeout(() => {
+        if (s.cancelDelayedShow === cancel) s.cancelDelayedShow = null;
+        go();
+      }, opts.delay);
+      s.cancelDelayedShow = cancel;
+    } else go();
     return s;
   }
 
@@ -326,20 +359,7 @@ export class ScreenHost {
     return top;
   }
 
-  /** The forced logout of an HTTP 401, decided by the screen that made the call. */
-  unauthorized(callerId: string) {
-    const caller = this.live.get(callerId);
-    if (callerId !== MINE_TAB) {
-      if (caller && caller.kind !== 'tab' && caller.kind !== 'launch') void this.hide(caller, 'auto', 300);
-      const login = this.live.get(LOGIN) ?? this.create(LOGIN, {}, caller ?? null);
-      if (login) void this.show(login, 'slide-in-right', 500);
-    }
-    this.deps.storage.removeItem('token');
-    const mine = this.live.get(MINE_TAB);
-    if (mine) this.invoke(mine, 'reset');
-  }
-
-  isVisible(target: ScreenHandle | string): boolean {
+  isVisible(target: Handle | string): boolean {
     return !!this.resolve(target)?.visible;
   }
 
@@ -360,8 +380,13 @@ export class ScreenHost {
     return [...this.live.keys()];
   }
 
+  /** The layer kind a live screen was registered with. */
+  kindOf(id: string): LayerKind | null {
+    return this.live.get(id)?.kind ?? null;
+  }
+
   /** Boot: the launch screen, shown at once. */
-  launch(id = 'index'): ScreenHandle | null {
+  launch(id: string): Handle | null {
     const s = this.create(id, {}, null);
     if (s) void this.show(s, 'none', 0);
     return s;
@@ -369,7 +394,7 @@ export class ScreenHost {
 
   // ----- internals -----
 
-  private resolve(target: ScreenHandle | string | undefined): Live | null {
+  private resolve(target: Handle | string | undefined): Live | null {
     if (!target) return null;
     const s = typeof target === 'string' ? this.live.get(target) : (target as Live);
     return s && !s.closed ? s : null;
@@ -383,30 +408,32 @@ export class ScreenHost {
     }
   }
 
-  private context(s: Live): ScreenContext {
+  private context(s: Live): ScreenContext<any> {
     const host = this;
-    const ops: HostOps = {
-      find: (id) => host.find(id),
-      create: (id, params) => host.create(id, params, s),
-      preload: (id, limit) => host.preload(id, s, limit),
-      show: (t, a, d) => host.show(t, a, d),
-      hide: (t = s, a, d) => host.hide(t, a, d),
-      close: (t = s, a) => host.close(t, a),
-      opener: (t = s) => host.opener(t),
-      fire: (t, e, p) => host.fire(t, e, p),
-      invoke: (t, c, ...a) => host.invoke(t, c, ...a),
-      navigate: (p, params) => host.navigate(p, params, s),
-      open: (id, o) => host.open(id, o, s),
+    type T = Handle | string;
+    // The same operations, seen from this screen (its opener role, its default target); typed by HostOps.
+    const ops = {
+      find: (id: string) => host.find(id),
+      create: (id: string, params?: Record<string, unknown>) => host.create(id, params, s),
+      preload: (id: string, limit?: number) => host.preload(id, s, limit),
+      show: (t: T, a?: Animation, d?: number) => host.show(t, a, d),
+      hide: (t: T = s, a?: Animation, d?: number) => host.hide(t, a, d),
+      close: (t: T = s, a?: Animation) => host.close(t, a),
+      opener: (t: T = s) => host.opener(t),
+      fire: (t: T, e: string, p: unknown) => host.fire(t, e, p),
+      invoke: (t: T, c: string, ...a: unknown[]) => host.invoke(t, c, ...a),
+      navigate: (p: string, params?: Record<string, unknown>) => host.navigate(p, params, s),
+      open: (id: string, o?: OpenOptions) => host.open(id, o, s),
       back: () => host.backOf(s),
-      isVisible: (t = s) => host.isVisible(t),
-    };
+      isVisible: (t: T = s) => host.isVisible(t),
+    } as unknown as HostOps;
     const api = createApi(
       {
         ...this.deps.api,
         storage: this.deps.storage,
         dialogs: this.deps.platform.dialogs,
         network: this.deps.platform.network,
-        unauthorized: (caller) => host.unauthorized(caller),
+        unauthorized: (caller) => host.deps.unauthorized?.(caller, host),
       },
       s.id,
     );
@@ -419,40 +446,40 @@ export class ScreenHost {
       storage: this.deps.storage,
       platform: this.deps.platform,
       settings: this.deps.settings,
-      on(event, fn) {
+      on(event: string, fn: (p: any) => void) {
         const list = s.listeners.get(event) ?? [];
         list.push(fn);
         s.listeners.set(event, list);
       },
-      command(name, fn) {
+      command(name: string, fn: (...a: any[]) => void) {
         s.commands.set(name, fn);
       },
-      onShow: (fn) => void s.showFns.push(fn),
-      onHide: (fn) => void s.hideFns.push(fn),
-      onClose: (fn) => void s.closeFns.push(fn),
-      onBack: (fn) => {
+      onShow: (fn: () => void) => void s.showFns.push(fn),
+      onHide: (fn: () => void) => void s.hideFns.push(fn),
+      onClose: (fn: () => void) => void s.closeFns.push(fn),
+      onBack: (fn: () => void) => {
         s.backFn = fn;
       },
       scrollToTop() {
         for (const el of s.scrollers) el.scrollTop = 0;
       },
-      registerScroller(el) {
+      registerScroller(el: { scrollTop: number }) {
         s.scrollers.add(el);
         return () => s.scrollers.delete(el);
       },
-      later(fn, ms) {
+      later(fn: () => void, ms: number) {
         const cancel = host.deps.scheduler.timeout(() => {
           if (!s.closed) fn();
         }, ms);
         s.closeFns.push(cancel);
         return cancel;
       },
-      whenIdle(fn) {
+      whenIdle(fn: () => void) {
         host.deps.scheduler.idle(() => {
           if (!s.closed) fn();
         });
       },
       isVisible: () => s.visible,
-    };
+    } satisfies Omit<ScreenContext<any>, 'on' | 'command'> & Record<'on' | 'command', unknown>;
   }
 }

@@ -1,21 +1,32 @@
 import { reactive } from 'vue';
-import type { ScreenContext } from './types';
+import type { EventName, EventPayload, ScreenId } from '../../screens/messages';
+import type { Params, ScreenBase, ScreenContext } from './types';
+
+export interface StateOptions<S> {
+  /**
+   * The hide step's state: by default the factory again. A screen that keeps something through the hide passes
+   * `() => ({ ...initialState(), kept })`; `false` where the screen has no hide step (a tab, the home screen).
+   */
+  onHide?: (() => S) | false;
+}
 
 /**
  * A screen's state from its factory. The hide step re-applies the factory in one go and scrolls to the top,
  * so the next opening starts blank.
  */
-export function screenState<S extends object>(ctx: ScreenContext, initialState: () => S, opts: { resetOnHide?: boolean } = {}): S {
+export function screenState<S extends object>(ctx: Pick<ScreenBase, 'onHide' | 'scrollToTop'>, initialState: () => S, opts: StateOptions<S> = {}): S {
   const state = reactive(initialState()) as S;
-  if (opts.resetOnHide !== false) {
+  const fresh = opts.onHide ?? initialState;
+  if (fresh !== false) {
     ctx.onHide(() => {
-      resetState(state, initialState);
+      resetState(state, fresh);
       ctx.scrollToTop();
     });
   }
   return state;
 }
 
+/** Re-applies a factory in one patch: fields the factory does not make go. */
 export function resetState<S extends object>(state: S, initialState: () => S): void {
   const fresh = initialState();
   for (const k of Object.keys(state)) if (!(k in fresh)) delete (state as Record<string, unknown>)[k];
@@ -27,16 +38,16 @@ export function resetState<S extends object>(state: S, initialState: () => S): v
  * (the event of the opening that created the screen may come before the screen listens).
  * The event received flag (`loadListener`) is set by the first event and never cleared.
  */
-export function fillFromEventOrParams<P = Record<string, any>>(
-  ctx: ScreenContext,
-  event: string,
-  load: (payload: P) => void,
-  fromParams: (params: Record<string, any>) => P | null = (p) => (Object.keys(p).length ? (p as P) : null),
+export function fillFromEventOrParams<Id extends ScreenId, E extends EventName<Id>>(
+  ctx: ScreenContext<Id>,
+  event: E,
+  load: (payload: Partial<EventPayload<Id, E>>) => void,
+  fromParams: (params: Params) => Partial<EventPayload<Id, E>> | null = (p) => (Object.keys(p).length ? (p as Partial<EventPayload<Id, E>>) : null),
 ): { readonly loadListener: boolean } {
   let loadListener = false;
-  ctx.on(event, (payload: P) => {
+  ctx.on(event, (payload) => {
     loadListener = true;
-    load(payload);
+    load(payload ?? {});
   });
   ctx.onShow(() => {
     if (loadListener) return;

@@ -1,5 +1,9 @@
+import { vi } from 'vitest';
 import { ScreenHost } from './host';
 import { FakeSurface, immediateScheduler } from './fake-surface';
+import { forcedLogout } from '../forced-logout';
+import { commandNames, eventNames } from '../../screens/messages';
+import { LOGOUT_SCREENS } from '../../screens/shell';
 import type { LayerKind, Registry, ScreenContext, ScreenEntry } from './types';
 import type { Transport, WireOutcome, WireRequest } from '../transport';
 import { settingsFrom } from '../settings';
@@ -13,28 +17,33 @@ export type Body = Record<string, unknown> | null;
 export type Answer = Body | ((fields: Record<string, string>, req: WireRequest) => Body | Promise<Body>);
 
 export const ok = (data?: unknown, msg = '操作成功') => ({ status: '000000', msg, data });
-export const tick = (ms = 5) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Lets `ms` of virtual time pass: due timers run in order, with the promise work each one starts settled before the
+ * next. The test host runs on Vitest's fake timers, so no model test waits in real time.
+ */
+export async function tick(ms = 5) {
+  if (!vi.isFakeTimers()) vi.useFakeTimers();
+  await vi.advanceTimersByTimeAsync(ms);
+}
 
 export function fieldsOf(req: WireRequest): Record<string, string> {
   return Object.fromEntries(Object.entries(req.fields ?? {}).map(([k, v]) => [k, String(v)]));
 }
 
-const COMMANDS = ['load', 'load2', 'tabChange', 'groupByType', 'changeLocal', 'loadCity', 'reset', 'isShow'];
-const EVENTS = ['load', 'get_detail', 'addWhere'];
-
 /**
- * A stand-in screen that records into `calls`: `id.command(args)` and `id@event payload`, and with `created`
- * also `create id params`.
+ * A stand-in screen that records into `calls` every command and event that its id takes by the messages declaration:
+ * `id.command(args)` and `id@event payload`, and with `created` also `create id params`.
  */
 export function recorder(calls: string[], kind: LayerKind = 'page', opts: { created?: boolean } = {}): ScreenEntry {
   return {
     kind,
     view: async () => ({ default: {} }),
     model: async () => ({
-      default: (ctx: ScreenContext) => {
+      default: (ctx: ScreenContext<any>) => {
         if (opts.created) calls.push(`create ${ctx.id} ${JSON.stringify(ctx.params)}`);
-        for (const c of COMMANDS) ctx.command(c, (...a: unknown[]) => calls.push(`${ctx.id}.${c}(${a.join(',')})`));
-        for (const e of EVENTS) ctx.on(e, (p) => calls.push(`${ctx.id}@${e} ${JSON.stringify(p)}`));
+        for (const c of commandNames(ctx.id)) ctx.command(c, (...a: unknown[]) => calls.push(`${ctx.id}.${c}(${a.join(',')})`));
+        for (const e of eventNames(ctx.id)) ctx.on(e, (p: unknown) => calls.push(`${ctx.id}@${e} ${JSON.stringify(p)}`));
         return {};
       },
     }),
@@ -57,6 +66,8 @@ export interface TestHostOptions {
 }
 
 export function testHost(opts: TestHostOptions = {}) {
+  // Virtual time from here on: `tick` moves it.
+  vi.useFakeTimers();
   const calls: string[] = opts.calls ?? [];
   const requests: WireRequest[] = [];
   /** Request paths in the order sent; tests may add their own steps to it. */
@@ -87,6 +98,7 @@ export function testHost(opts: TestHostOptions = {}) {
     platform,
     settings: settingsFrom({}),
     api: { serverUrl: '/', transport },
+    unauthorized: forcedLogout(LOGOUT_SCREENS, storage),
     log: { warn: () => {}, error: (...a: unknown[]) => calls.push(`error ${a.join(' ')}`) },
   });
   /** The requests to one path, as their fields. */

@@ -2,19 +2,25 @@ import type { Api } from '../api';
 import type { KeyValueStorage } from '../../platform/storage';
 import type { Platform } from '../../platform/types';
 import type { Settings } from '../settings';
+import type { CommandArgs, CommandName, EventName, EventPayload, ScreenId } from '../../screens/messages';
+
+export type { ScreenId } from '../../screens/messages';
 
 export type Animation = 'slide-in-right' | 'slide-in-bottom' | 'auto' | 'none' | 'fade-in';
 export type LayerKind = 'launch' | 'tab' | 'page' | 'sheet';
 export type Params = Readonly<Record<string, any>>;
 
-/** An opaque reference to a live screen. */
-export interface ScreenHandle {
-  readonly id: string;
+/** An opaque reference to a live screen of a given id. */
+export interface HandleOf<S extends ScreenId> {
+  readonly id: S;
   readonly params: Params;
 }
+/** A live screen of any id; comparing its `id` narrows it to that screen. */
+export type ScreenHandle = { [S in ScreenId]: HandleOf<S> }[ScreenId];
+type Target<S extends ScreenId> = S | HandleOf<S>;
 
 export interface ScreenEntry {
-  model: () => Promise<{ default: ScreenSetup<any> }>;
+  model: () => Promise<{ default: (ctx: any) => unknown }>;
   view: () => Promise<{ default: unknown }>;
   kind?: LayerKind;
   /** Edge swipe goes back (off everywhere else). */
@@ -23,11 +29,14 @@ export interface ScreenEntry {
   transparent?: boolean;
 }
 
-export type Registry = Record<string, ScreenEntry>;
+/** What the host runs: screen id -> entry (tests may add ids of their own). */
+export type Registry = Record<string, ScreenEntry | undefined>;
+/** A table of the app's screens: an id outside the messages declaration is a type error. */
+export type ScreenTable = Partial<Record<ScreenId, ScreenEntry>>;
 
-export interface OpenOptions {
-  event?: string;
-  payload?: Record<string, unknown>;
+export interface OpenOptions<S extends ScreenId = ScreenId, E extends EventName<S> = never> {
+  event?: E;
+  payload?: EventPayload<S, E>;
   /** Creation parameters when the screen must be created; defaults to the payload. Pass {} to create without. */
   params?: Record<string, unknown>;
   /** Delay before the show, in ms (150 for most openers). */
@@ -38,33 +47,30 @@ export interface OpenOptions {
 
 /** The host's operations, as seen by one screen (which becomes the opener of what it creates). */
 export interface HostOps {
-  find(id: string): ScreenHandle | null;
-  create(id: string, params?: Record<string, unknown>): ScreenHandle | null;
-  preload(id: string, limit?: number): void;
-  show(target: ScreenHandle | string, animation?: Animation, duration?: number): Promise<void>;
-  hide(target?: ScreenHandle | string, animation?: Animation, duration?: number): Promise<void>;
-  close(target?: ScreenHandle | string, animation?: Animation): void;
-  opener(target?: ScreenHandle | string): ScreenHandle | null;
-  fire(target: ScreenHandle | string, event: string, payload?: unknown): void;
-  invoke(target: ScreenHandle | string, command: string, ...args: unknown[]): void;
-  navigate(page: string, params?: Record<string, unknown>): ScreenHandle | null;
+  find<S extends ScreenId>(id: S): HandleOf<S> | null;
+  create<S extends ScreenId>(id: S, params?: Record<string, unknown>): HandleOf<S> | null;
+  preload(id: ScreenId, limit?: number): void;
+  show(target: ScreenId | ScreenHandle, animation?: Animation, duration?: number): Promise<void>;
+  hide(target?: ScreenId | ScreenHandle, animation?: Animation, duration?: number): Promise<void>;
+  close(target?: ScreenId | ScreenHandle, animation?: Animation): void;
+  opener(target?: ScreenId | ScreenHandle): ScreenHandle | null;
+  fire<S extends ScreenId, E extends EventName<S>>(target: Target<S>, event: E, payload: EventPayload<S, E>): void;
+  invoke<S extends ScreenId, C extends CommandName<S>>(target: Target<S>, command: C, ...args: CommandArgs<S, C>): void;
+  navigate(page: ScreenId, params?: Record<string, unknown>): ScreenHandle | null;
   /** Find or create, fire the event, show after the delay. */
-  open(id: string, opts?: OpenOptions): ScreenHandle | null;
+  open<S extends ScreenId, E extends EventName<S> = never>(id: S, opts?: OpenOptions<S, E>): HandleOf<S> | null;
   back(): void;
-  isVisible(target?: ScreenHandle | string): boolean;
+  isVisible(target?: ScreenId | ScreenHandle): boolean;
 }
 
-export interface ScreenContext {
-  readonly id: string;
+/** What every screen's context offers, whatever its id (the core's helpers need no more). */
+export interface ScreenBase {
   readonly params: Params;
-  readonly self: ScreenHandle;
   readonly host: HostOps;
   readonly api: Api;
   readonly storage: KeyValueStorage;
   readonly platform: Platform;
   readonly settings: Settings;
-  on(event: string, fn: (payload: any) => void): void;
-  command(name: string, fn: (...args: any[]) => void): void;
   onShow(fn: () => void): void;
   onHide(fn: () => void): void;
   onClose(fn: () => void): void;
@@ -80,7 +86,15 @@ export interface ScreenContext {
   isVisible(): boolean;
 }
 
-export type ScreenSetup<M> = (ctx: ScreenContext) => M;
+/** A screen's context: its events and commands typed from the messages declaration. */
+export interface ScreenContext<S extends ScreenId = ScreenId> extends ScreenBase {
+  readonly id: S;
+  readonly self: HandleOf<S>;
+  on<E extends EventName<S>>(event: E, fn: (payload: EventPayload<S, E>) => void): void;
+  command<C extends CommandName<S>>(name: C, fn: (...args: CommandArgs<S, C>) => void): void;
+}
+
+export type ScreenSetup<S extends ScreenId, M> = (ctx: ScreenContext<S>) => M;
 
 export interface Layer {
   mount(view: unknown, model: unknown, ctx: ScreenContext): void;

@@ -1,11 +1,11 @@
 import type { Dialogs, PickerOption } from '../types';
+import { lazy } from '../lazy';
 import { refCounted, serialQueue } from './refcount';
 
-type VantFns = typeof import('./vant');
-
-// Vant's dialog code loads on first use so the start-up bundle stays small.
-let vant: Promise<VantFns> | null = null;
-const loadVant = () => (vant ??= import('./vant'));
+// Vant's dialog code stays out of the start-up bundle: the messages load in idle time after the home content
+// (`prepare`), the sheets on first use; either load is tried again at the next use after a failure.
+const loadVant = lazy(() => import('./vant'));
+const loadSheets = lazy(() => import('./sheets'));
 
 export function browserDialogs(): Dialogs {
   let loadingHandle: { close(): void } | null = null;
@@ -13,35 +13,37 @@ export function browserDialogs(): Dialogs {
   const openLoading = refCounted(
     () => {
       wanted = true;
-      void loadVant().then((v) => {
-        if (wanted && !loadingHandle) loadingHandle = v.openLoading();
-      });
+      loadVant().then(
+        (v) => {
+          if (wanted && !loadingHandle) loadingHandle = v.openLoading();
+        },
+        () => undefined,
+      );
     },
     () => {
       wanted = false;
-      void loadVant().then(() => {
-        if (!wanted && loadingHandle) {
-          loadingHandle.close();
-          loadingHandle = null;
-        }
-      });
+      if (loadingHandle) {
+        loadingHandle.close();
+        loadingHandle = null;
+      }
     },
   );
   const modal = serialQueue();
+  // A dialog or sheet that cannot load settles as dismissed: the caller's await always ends.
+  const sheet = <T>(req: Parameters<typeof import('./sheets').sheet>[0], none: T) =>
+    modal(() => loadSheets().then((v) => v.sheet<T>(req), () => none));
 
   return {
+    prepare: () => loadVant().then(() => undefined, () => undefined),
     toast(message) {
-      void loadVant().then((v) => v.toast(message));
+      loadVant().then((v) => v.toast(message), () => undefined);
     },
     openLoading,
-    alert: (message, title, button) => modal(() => loadVant().then((v) => v.alert(message, title, button))),
-    confirm: (message, title, buttons) => modal(() => loadVant().then((v) => v.confirm(message, title, buttons))),
-    actionSheet: (options, cancelText, title) =>
-      modal(() => loadVant().then((v) => v.sheet<number | null>({ kind: 'actions', options, cancelText, title }))),
-    pick: (options: PickerOption[], title, selected) =>
-      modal(() => loadVant().then((v) => v.sheet<PickerOption | null>({ kind: 'pick', options, title, selected }))),
-    pickCascade: (options, title) =>
-      modal(() => loadVant().then((v) => v.sheet<PickerOption[] | null>({ kind: 'cascade', options, title }))),
-    pickDate: (opts = {}) => modal(() => loadVant().then((v) => v.sheet<string | null>({ kind: 'date', ...opts }))),
+    alert: (message, title, button) => modal(() => loadVant().then((v) => v.alert(message, title, button), () => undefined)),
+    confirm: (message, title, buttons) => modal(() => loadVant().then((v) => v.confirm(message, title, buttons), () => -1)),
+    actionSheet: (options, cancelText, title) => sheet<number | null>({ kind: 'actions', options, cancelText, title }, null),
+    pick: (options: PickerOption[], title, selected) => sheet<PickerOption | null>({ kind: 'pick', options, title, selected }, null),
+    pickCascade: (options, title) => sheet<PickerOption[] | null>({ kind: 'cascade', options, title }, null),
+    pickDate: (opts = {}) => sheet<string | null>({ kind: 'date', ...opts }, null),
   };
 }

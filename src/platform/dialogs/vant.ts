@@ -1,8 +1,8 @@
-import { createApp, h } from 'vue';
 import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
-import SheetHost, { type SheetRequest } from './SheetHost.vue';
+
+// The messages the API client and the shell need: loaded in idle time right after the home content (see `prepare`).
 
 allowMultipleToast(true);
 
@@ -37,26 +37,3 @@ export async function confirm(message: string, title?: string, buttons?: [string
   }
 }
 
-/** Mounts one sheet, settles with its result, then removes it. */
-export function sheet<T>(req: Omit<SheetRequest, 'done'>): Promise<T> {
-  return new Promise<T>((resolve) => {
-    const el = document.createElement('div');
-    document.body.appendChild(el);
-    const app = createApp({
-      render: () =>
-        h(SheetHost, {
-          req: {
-            ...req,
-            done: (v: unknown) => {
-              resolve(v as T);
-              setTimeout(() => {
-                app.unmount();
-                el.remove();
-              }, 300);
-            },
-          },
-        }),
-    });
-    app.mount(el);
-  });
-}

@@ -23,6 +23,7 @@ export class FakeStorage implements KeyValueStorage {
 }
 
 export class FakeDialogs implements Dialogs {
+  prepared = 0;
   toasts: string[] = [];
   loadingOpen = 0;
   loadingEverOpened = 0;
@@ -30,6 +31,9 @@ export class FakeDialogs implements Dialogs {
   confirms: { message: string; title?: string; buttons?: [string, string] }[] = [];
   /** Answers for the next confirm/actionSheet/pick calls, taken in order; default: first button / null. */
   answers: unknown[] = [];
+  async prepare() {
+    this.prepared++;
+  }
   openLoading() {
     this.loadingOpen++;
     this.loadingEverOpened++;

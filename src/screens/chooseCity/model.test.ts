@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Registry } from '../../core/host/types';
 import { FakeStorage } from '../../platform/testing';
-import { fieldsOf, shellHost, tick, type Answer } from '../index/testkit';
+import { fieldsOf, shellHost, tick, type Answer } from '../testing/shell';
 import type setup from './model';
 import { locationFromAnswer } from './model';
 import { CITY_GROUPS, tagFields } from './cities';

@@ -29,9 +29,9 @@ export function locationFromAnswer(data: unknown): LocationRecord | null {
 
 export const HIDE_AFTER_MS = 1000;
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'chooseCity'>) {
   const state = screenState(ctx, initialState);
-  fillFromEventOrParams<{ where?: string }>(ctx, 'addWhere', (p) => {
+  fillFromEventOrParams(ctx, 'addWhere', (p) => {
     state.where = typeof p?.where === 'string' ? p.where : '';
   });
 

@@ -3,7 +3,7 @@ import { FakeStorage } from '../../platform/testing';
 import { defaultLocalInfo } from '../../core/storage';
 import type setup from './model';
 import { datePart } from './model';
-import { discoveryHost, ok, pages, tick } from '../shanghu/testkit';
+import { discoveryHost, ok, pages, tick } from '../testing/discovery';
 
 type Model = ReturnType<typeof setup>;
 

@@ -23,9 +23,9 @@ export function initialState() {
   return { city: '定位中...' };
 }
 
-export default function setup(ctx: ScreenContext) {
-  // A tab lives for the whole run; switching tabs keeps what it shows.
-  const state = screenState(ctx, initialState, { resetOnHide: false });
+export default function setup(ctx: ScreenContext<'huodong'>) {
+  // A tab lives for the whole run: no hide step, switching tabs keeps what it shows.
+  const state = screenState(ctx, initialState, { onHide: false });
 
   const query = (type: 0 | 1) => (page: number) =>
     ctx.api.get('api/query_huodong_pageInfo', { page_num: page, ...locationFields(ctx.storage, KEYS.hdLocalInfo), type });

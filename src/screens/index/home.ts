@@ -1,5 +1,6 @@
 import { defaultLocalInfo, type LocationRecord } from '../../core/storage';
 import type { Position } from '../../platform/types';
+import type { MerchantRecord } from '../../core/merchant-card';
 
 // Pure pieces of the home screen and the shell: layout figures and the rearrangements of the home data.
 
@@ -37,21 +38,8 @@ export interface Banner {
   [k: string]: unknown;
 }
 
-export interface Activity {
-  sh_hd_type: number | string;
-  sh_hd_title: string;
-  [k: string]: unknown;
-}
-
-export interface Recommended {
-  sh_id: number | string;
-  sh_icon: string | null;
-  sh_name: string;
-  sh_type_name: string;
-  juli: string | number;
-  huodongList?: Activity[];
-  [k: string]: unknown;
-}
+/** A recommended merchant: the shared merchant record. */
+export type Recommended = MerchantRecord;
 
 /** Tab index (0 home, 1 activities, 2 merchants, 3 mine) of a tap x px from the tab bar's left edge. */
 export function tabAt(x: number, width: number): 0 | 1 | 2 | 3 {
@@ -92,8 +80,6 @@ export function prizeAmount(objName: unknown): string {
   return String(objName ?? '').trim().split(/\s/)[0] ?? '';
 }
 
-export const isVoucherWin = (w: Pick<Win, 'sh_hd_type'>) => String(w.sh_hd_type) === '0';
-export const isVoucherActivity = (a: Pick<Activity, 'sh_hd_type'>) => Number(a.sh_hd_type) === 0 && String(a.sh_hd_type) !== '';
 
 /** The provider's answer without a fix carries the smallest positive double. */
 export function locationFromPosition(p: Position | null): LocationRecord {

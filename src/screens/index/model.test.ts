@@ -4,7 +4,7 @@ import { defaultLocalInfo } from '../../core/storage';
 import { FakeStorage } from '../../platform/testing';
 import type setup from './model';
 import { EMPTY_CATEGORY, LOGIN_TO_READ } from './model';
-import { fieldsOf, shellHost, tick, type Answer } from './testkit';
+import { fieldsOf, shellHost, tick, type Answer } from '../testing/shell';
 
 type Model = ReturnType<typeof setup>;
 
@@ -61,13 +61,15 @@ afterEach(() => {
 });
 
 describe('start', () => {
-  it('stores the width, preloads city choice, and creates the three tab screens hidden once the first picture is shown', async () => {
-    const { host, storage, m } = await boot({}, new FakeStorage(), { pictureShown: false });
+  it('stores the width; once the first picture is shown loads the dialogs, preloads city choice and creates the three tab screens hidden', async () => {
+    const { host, storage, m, platform } = await boot({}, new FakeStorage(), { pictureShown: false });
     await tick(30);
     expect(storage.getItem('innerWidth')).toBe('360');
     expect(host.liveIds()).not.toContain('huodong');
+    expect(platform.dialogs.prepared).toBe(0);
     m.firstPictureShown();
     await tick(30);
+    expect(platform.dialogs.prepared).toBe(1);
     expect(host.liveIds()).toEqual(expect.arrayContaining(['huodong', 'shanghu', 'myinfo', 'chooseCity']));
     for (const id of ['huodong', 'shanghu', 'myinfo', 'chooseCity']) expect(host.isVisible(id)).toBe(false);
   });
@@ -117,9 +119,9 @@ describe('home data', () => {
     ]);
     expect(info.appBannerInfo?.src).toMatch(/^\/files\/gen\/banner\/home\.svg\?uuid=/);
     const [a, b] = m.state.blocks;
-    expect(a.tags).toEqual([{ voucher: true, badge: '券', title: 'v1' }, { voucher: false, badge: '￥', title: 'r1' }]);
-    expect(a.hasLogo).toBe(true);
-    expect(b.hasLogo).toBe(false);
+    expect(a.lines).toEqual([{ kind: 0, title: 'v1' }, { kind: 1, title: 'r1' }]);
+    expect(a.logo).toMatch(/^\/files\/gen\/logo\/1\.svg\?uuid=0\.\d+/);
+    expect(b.logo).toBe('');
     expect(b.juli).toBe('1.5');
     expect(m.state.shanghutuijian).toHaveLength(2);
   });

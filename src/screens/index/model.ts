@@ -1,16 +1,17 @@
-import { reactive } from 'vue';
 import type { ScreenContext } from '../../core/host/types';
+import { screenState } from '../../core/host/state';
+import type { Id } from '../messages';
+import { TABS } from '../shell';
 import { isOk } from '../../core/api';
 import { freshImageUrl, imageUrl } from '../../core/settings';
+import { isVoucher, kindName } from '../../core/activity';
+import { merchantCard, type CardView } from '../../core/merchant-card';
 import { KEYS, getPushInfo, isLoggedIn, locationFields, writeLocation } from '../../core/storage';
 import {
-  carouselDots, isVoucherActivity, isVoucherWin, locationFromPosition, loopCarousel, pages, parsePush, prizeAmount,
+  carouselDots, locationFromPosition, loopCarousel, pages, parsePush, prizeAmount,
   scanButtonLeft, tabAt, targetOf, type Banner, type CarouselEntry, type Category, type Recommended, type Win,
 } from './home';
 
-export const TAB_SCREENS = ['huodong', 'shanghu', 'myinfo'] as const;
-/** The screen of each tab; the home tab is this launch screen itself. */
-export const TAB_SCREEN_OF = ['index', 'huodong', 'shanghu', 'myinfo'] as const;
 export const TAB_LABELS = ['首页', '活动', '商户', '我的'] as const;
 export const EMPTY_CATEGORY = '您所选择的商户类型暂无可用商户';
 export const LOGIN_TO_READ = '请登录后查看消息';
@@ -48,19 +49,9 @@ export interface WinRow {
   sh_hd_id: Win['sh_hd_id'];
 }
 
-export interface MerchantBlock {
-  sh_id: Recommended['sh_id'];
-  logo: string;
-  hasLogo: boolean;
-  sh_name: string;
-  sh_type_name: string;
-  juli: string;
-  tags: { voucher: boolean; badge: string; title: string }[];
-}
-
 export function winRow(w: Win): WinRow {
-  const voucher = isVoucherWin(w);
-  const kindText = voucher ? '代金券' : '现金红包';
+  const voucher = isVoucher(w.sh_hd_type);
+  const kindText = kindName(w.sh_hd_type);
   return {
     voucher,
     shopLine: `${w.sh_name ?? ''}${kindText}`,
@@ -72,36 +63,18 @@ export function winRow(w: Win): WinRow {
   };
 }
 
-export function merchantBlock(m: Recommended): MerchantBlock {
-  return {
-    sh_id: m.sh_id,
-    logo: m.sh_icon ? freshImageUrl(m.sh_icon) : '',
-    hasLogo: !!m.sh_icon,
-    sh_name: m.sh_name,
-    sh_type_name: m.sh_type_name,
-    juli: String(m.juli ?? ''),
-    tags: (Array.isArray(m.huodongList) ? m.huodongList : []).slice(0, 2).map((a) => {
-      const voucher = isVoucherActivity(a);
-      return { voucher, badge: voucher ? '券' : '￥', title: a.sh_hd_title };
-    }),
-  };
-}
-
 function screenWidth(): number {
   const w = Number((globalThis as { innerWidth?: number }).innerWidth);
   return Number.isFinite(w) && w > 0 ? w : 360;
 }
 
-export default function setup(ctx: ScreenContext) {
-  const { host, api, storage, platform } = ctx;
-  const width = screenWidth();
-  const state = reactive({
-    imgUrl: ctx.settings.all_img_path,
+export function initialState(width = screenWidth()) {
+  return {
     indexInfo: initialIndexInfo(),
     shanghutuijian: [] as Recommended[],
     /** What the feed and the recommendation blocks draw, made once per load (fresh picture addresses). */
     wins: [] as WinRow[],
-    blocks: [] as MerchantBlock[],
+    blocks: [] as CardView[],
     /** The active tab (0 home .. 3 mine). */
     active: 0 as 0 | 1 | 2 | 3,
     width,
@@ -112,7 +85,14 @@ export default function setup(ctx: ScreenContext) {
     settled: false,
     /** Counts the successful loads: the category slider restarts on its first page with new data. */
     loads: 0,
-  });
+  };
+}
+
+export default function setup(ctx: ScreenContext<'index'>) {
+  const { host, api, storage, platform } = ctx;
+  const width = screenWidth();
+  // The launch screen is never hidden: no hide step, it keeps its content for the whole run.
+  const state = screenState(ctx, () => initialState(width), { onHide: false });
   let lastNotice = '';
 
   // ----- the home data -----
@@ -135,7 +115,7 @@ export default function setup(ctx: ScreenContext) {
     };
     state.shanghutuijian = recommended;
     state.wins = state.indexInfo.shInfoHuodongReceiveHistoryList.map(winRow);
-    state.blocks = recommended.map(merchantBlock);
+    state.blocks = recommended.map((r) => merchantCard(r, { freshLogo: true, base: ctx.settings.all_img_path }));
     state.loads++;
     return true;
   }
@@ -148,7 +128,7 @@ export default function setup(ctx: ScreenContext) {
     if (!state.indexInfo.appCarouselInfoList.length) ctx.whenIdle(createTabs);
   }
 
-  // The other tab screens start, and city choice is preloaded, once the home screen shows its content with the
+  // The dialogs load, the other tab screens start and city choice is preloaded once the home screen shows its content with the
   // carousel's first picture (at the latest after 3 s, or at once when a tab is asked for), so that their start does
   // not hold up the home screen's.
   function firstPictureShown() {
@@ -158,8 +138,10 @@ export default function setup(ctx: ScreenContext) {
   function createTabs() {
     if (tabsCreated) return;
     tabsCreated = true;
+    // The toasts and the waiting indicator first: a request that fails offline later must still be able to say so.
+    void platform.dialogs.prepare();
     host.preload('chooseCity');
-    for (const id of TAB_SCREENS) host.create(id);
+    for (const id of TABS) if (id !== ctx.id) host.create(id);
   }
 
   function follow(kind: unknown, shId: unknown, hdId: unknown, url: unknown) {
@@ -170,11 +152,11 @@ export default function setup(ctx: ScreenContext) {
     else openActivity(t.id);
   }
 
-  function openActivity(id: unknown) {
+  function openActivity(id: Id) {
     host.open('news_detail', { event: 'get_detail', payload: { detailId: id }, delay: 150 });
   }
 
-  function openMerchant(id: unknown) {
+  function openMerchant(id: Id) {
     host.open('shanghu/shanghu-detail', { event: 'load', payload: { detailId: id }, delay: 150 });
   }
 
@@ -193,8 +175,8 @@ export default function setup(ctx: ScreenContext) {
     if (prev === tab) return;
     createTabs();
     state.active = tab;
-    if (tab !== 0) void host.show(TAB_SCREEN_OF[tab], 'none', 0);
-    if (prev !== 0) void host.hide(TAB_SCREEN_OF[prev], 'none', 0);
+    if (tab !== 0) void host.show(TABS[tab], 'none', 0);
+    if (prev !== 0) void host.hide(TABS[prev], 'none', 0);
   }
 
   function retap(tab: 0 | 1 | 2 | 3) {
@@ -202,7 +184,7 @@ export default function setup(ctx: ScreenContext) {
     else if (tab === 1) {
       host.invoke('huodong', 'load');
       host.invoke('huodong', 'load2');
-    } else host.invoke(TAB_SCREEN_OF[tab], 'tabChange');
+    } else host.invoke(TABS[tab], 'tabChange');
   }
 
   /** A tap on the tab bar, x px from its left edge: the region decides, not the element hit. */

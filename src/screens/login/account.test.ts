@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Registry } from '../../core/host/types';
 import { FakeStorage } from '../../platform/testing';
 import { PASSWORD_MSG } from '../../core/password';
-import { accountHost, loginRecord, ok, tick, type Answer } from '../myinfo/testkit';
+import { accountHost, loginRecord, ok, tick, type Answer } from '../testing/account';
 import { cleanNickname } from './login-by-wx/model';
 import type loginSetup from './login/model';
 import type bindSetup from './login-by-wx/model';

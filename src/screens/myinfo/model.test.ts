@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Registry } from '../../core/host/types';
 import { FakeStorage } from '../../platform/testing';
 import type setup from './model';
-import { MEMBER_ROLE_ID, PRELOADS, accountKind, hasDot, menuList, money } from './model';
-import { AGENT_ROLE, MERCHANT_ROLE, accountHost, loginRecord, ok, storedLogin, tick, type Answer } from './testkit';
+import { MEMBER_ROLE_ID, PRELOADS, accountKind, hasDot, menuList } from './model';
+import { money2 as money } from '../../core/money';
+import { AGENT_ROLE, MERCHANT_ROLE, accountHost, loginRecord, ok, storedLogin, tick, type Answer } from '../testing/account';
 
 type Model = ReturnType<typeof setup>;
 
@@ -180,6 +181,15 @@ describe('logged out and reset', () => {
     expect('messageUnreadCount' in s.myinfo).toBe(false);
     expect(s.myinfo.sysAppUser.user_name).toBe('登录');
   });
+
+  it('reset while the tab is shown keeps it drawing its wave', async () => {
+    const { s, host } = await mine(storedLogin(loginRecord()));
+    await host.show('myinfo', 'none', 0);
+    await tick();
+    host.invoke('myinfo', 'reset');
+    await tick();
+    expect(s.visible).toBe(true);
+  });
 });
 
 describe('menu and figures', () => {
@@ -206,6 +216,19 @@ describe('menu and figures', () => {
     await tick(600);
     expect(calls).toContain('my-all/set@load {}');
     expect(host.isVisible('my-all/set')).toBe(true);
+  });
+
+  it.each([
+    ['a screen this client does not have yet', 'my-vip/my-share.html'],
+    ['an address that is no screen', 'pages/unknown.html'],
+    ['a prototype name', 'constructor'],
+  ])('a menu entry naming %s says "敬请期待" and opens nothing', async (_n, url) => {
+    const { m, platform, host } = await mine(storedLogin(loginRecord()));
+    const before = host.liveIds();
+    m.goto(url);
+    await tick(600);
+    expect(platform.dialogs.toasts).toEqual(['敬请期待']);
+    expect(host.liveIds()).toEqual(before);
   });
 
   it.each([

@@ -1,5 +1,6 @@
-import { reactive } from 'vue';
 import type { ScreenContext } from '../../core/host/types';
+import { resetState, screenState } from '../../core/host/state';
+import { takes } from '../messages';
 import { isOk, OK } from '../../core/api';
 import { clearUserInfo, getUserInfo, isLoggedIn, KEYS } from '../../core/storage';
 
@@ -8,6 +9,7 @@ export const MEMBER_ROLE_ID = 'ar01a94198acab4411e8bf34d03184027d6e';
 export const AGENT_NAME = '代理商';
 export const MERCHANT_NAME = '商户';
 export const BADGE_W = 35;
+export const SOON = '敬请期待';
 
 export const PRELOADS = [
   'my-vip/my-voucher', 'my-vip/my-share', 'my-vip/voucher-draw', 'my-vip/apply-business', 'my-vip/apply-agent',
@@ -68,11 +70,6 @@ export function initialState() {
 
 export type MineState = ReturnType<typeof initialState>;
 
-/** Two decimals; absent or 0 gives "0.00". */
-export const money = (v: unknown): string => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n.toFixed(2) : '0.00';
-};
 
 export const hasDot = (info: MyInfo) => Number(info.messageUnreadCount ?? 0) > 0;
 export const menuList = (info: MyInfo): MenuEntry[] => (Array.isArray(info.sysAppMenus) ? info.sysAppMenus : []);
@@ -84,8 +81,9 @@ export function accountKind(s: MineState): 0 | 1 | 2 {
   return 0;
 }
 
-export default function setup(ctx: ScreenContext) {
-  const state = reactive(initialState()) as MineState;
+export default function setup(ctx: ScreenContext<'myinfo'>) {
+  // A tab: no hide step; `reset` re-applies the factory instead (below).
+  const state: MineState = screenState(ctx, initialState, { onHide: false });
   const user = () => getUserInfo(ctx.storage)?.token?.sysUser;
 
   const toLogin = () => ctx.host.open('login/login', { params: {}, delay: 500 });
@@ -166,15 +164,9 @@ export default function setup(ctx: ScreenContext) {
   }
 
   function reset() {
-    state.app_role_id = MEMBER_ROLE_ID;
-    state.w = BADGE_W;
-    state.wShow = true;
-    state.DLS = false;
-    state.SH = false;
-    state.VIP = true;
-    state.roles = {};
-    state.rolesCount = 1;
-    state.myinfo = placeholder(false);
+    // The logged-out display, but its placeholder without an unread count (no dot); whether the tab is shown and
+    // its pull indicator are not the account's and stay.
+    resetState(state, () => ({ ...initialState(), myinfo: placeholder(false), visible: state.visible, refreshing: state.refreshing }));
   }
 
   // ----- the role switcher -----
@@ -207,17 +199,20 @@ export default function setup(ctx: ScreenContext) {
     const id = url.replace(/^\/+/, '').replace(/\.html$/, '');
     if (id === 'my-vip/apply-business' && state.DLS) {
       const phone = user()?.user_account ?? '';
-      ctx.host.open(id, { event: 'load', payload: { phone }, params: { phone }, delay: 500 });
+      if (!ctx.host.open(id, { event: 'load', payload: { phone }, params: { phone }, delay: 500 })) soon();
       return;
     }
-    ctx.host.open(id, { event: 'load', payload: {}, params: {}, delay: 500 });
+    // The service names the screen: one this client does not have (yet) says so instead of doing nothing.
+    if (!takes(id, 'load') || !ctx.host.open(id, { event: 'load', payload: {}, params: {}, delay: 500 })) soon();
   }
+
+  const soon = () => ctx.platform.dialogs.toast(SOON);
 
   function myIncome() {
     if (!isLoggedIn(ctx.storage)) return toLogin();
     const kind = accountKind(state);
     const id = kind === 2 ? 'my-agent/income' : kind === 1 ? 'my-business/my-income' : 'my-vip/my-income';
-    ctx.host.open(id, { event: 'load', payload: {}, params: {}, delay: 500 });
+    if (!ctx.host.open(id, { event: 'load', payload: {}, params: {}, delay: 500 })) soon();
   }
 
   function cash() {
@@ -225,12 +220,12 @@ export default function setup(ctx: ScreenContext) {
     const acc = state.myinfo.sysAppUser?.accountInfo;
     // Without an account the header shows 0.00; the withdrawal screen gets 0 and an empty account id.
     const payload = { money: acc?.account_amount ?? 0, type: accountKind(state), account_id: acc?.account_id ?? '' };
-    ctx.host.open('my-all/my-withdraw-deposit', { event: 'load', payload, delay: 150 });
+    if (!ctx.host.open('my-all/my-withdraw-deposit', { event: 'load', payload, delay: 150 })) soon();
   }
 
   function toNews() {
     if (!isLoggedIn(ctx.storage)) return toLogin();
-    ctx.host.open('my-all/my-news', { event: 'load', payload: {}, params: {}, delay: 150 });
+    if (!ctx.host.open('my-all/my-news', { event: 'load', payload: {}, params: {}, delay: 150 })) soon();
   }
 
   function avatarTap() {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeStorage } from '../../platform/testing';
 import type setup from './model';
 import { isNothing, sharePeriod } from './model';
-import { discoveryHost, ok, tick } from '../shanghu/testkit';
+import { discoveryHost, ok, tick } from '../testing/discovery';
 
 type Model = ReturnType<typeof setup>;
 

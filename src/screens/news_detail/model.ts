@@ -1,8 +1,9 @@
 import { isOk } from '../../core/api';
 import type { ScreenContext } from '../../core/host/types';
-import { fillFromEventOrParams, resetState, screenState } from '../../core/host/state';
+import { fillFromEventOrParams, screenState } from '../../core/host/state';
 import { getUserInfo } from '../../core/storage';
 import { imageUrl } from '../../core/settings';
+import { kindName } from '../../core/activity';
 
 export const NO_SHARE = '请先分享';
 export const NONE_TODAY = '今日红包已抽完，请明日再试';
@@ -20,6 +21,7 @@ export function initialState() {
     sh_id: '' as string | number,
     sh_hd_id: '' as string | number,
     sh_hd_type: '' as string | number,
+    /** On this screen: a share has been recorded, so "抽奖" may draw (on the merchants tab the same name means another thing). */
     isShow: false,
     getMoneyShow: false,
     getMoneyCount: 0 as number | string,
@@ -40,15 +42,11 @@ export function isNothing(data: unknown): boolean {
   return !Number.isFinite(n) || n === 0;
 }
 
-export default function setup(ctx: ScreenContext) {
-  const state = screenState(ctx, initialState, { resetOnHide: false });
+export default function setup(ctx: ScreenContext<'news_detail'>) {
   const isIOS = ctx.platform.runtime.os() === 'iOS';
-  state.isIOS = isIOS;
   // Every visit starts blank and locked; only the platform flag survives a hide.
-  ctx.onHide(() => {
-    resetState(state, () => ({ ...initialState(), isIOS }));
-    ctx.scrollToTop();
-  });
+  const fresh = () => ({ ...initialState(), isIOS });
+  const state = screenState(ctx, fresh);
 
   const load = async (detailId: unknown) => {
     const r = await ctx.api.get('api/query_huodong_info', { sh_hd_id: String(detailId ?? '') }, { foreground: true });
@@ -66,7 +64,7 @@ export default function setup(ctx: ScreenContext) {
     state.sh_hd_id = d.sh_hd_id ?? '';
     state.sh_hd_type = d.sh_hd_type ?? '';
   };
-  const filled = fillFromEventOrParams<{ detailId?: unknown }>(ctx, 'get_detail', (p) => void load(p?.detailId), (p) =>
+  const filled = fillFromEventOrParams(ctx, 'get_detail', (p) => void load(p?.detailId), (p) =>
     p.detailId !== undefined && p.detailId !== '' ? { detailId: p.detailId } : null,
   );
 
@@ -123,7 +121,7 @@ export default function setup(ctx: ScreenContext) {
     filled,
     cover: () => imageUrl(state.bannerImg, ctx.settings.all_img_path),
     period: () => `${dottedDate(state.hdstarTime)} - ${dottedDate(state.hdEndTime)}`,
-    prizeName: () => (String(state.sh_hd_type) === '0' ? '代金券' : '现金红包'),
+    prizeName: () => kindName(state.sh_hd_type),
     share,
     draw,
     closeOverlay() {

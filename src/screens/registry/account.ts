@@ -1,7 +1,7 @@
-import type { Registry } from '../../core/host/types';
+import type { ScreenTable } from '../../core/host/types';
 
 // The account screens and the Mine tab.
-export const accountScreens: Registry = {
+export const accountScreens: ScreenTable = {
   myinfo: { kind: 'tab', model: () => import('../myinfo/model'), view: () => import('../myinfo/View.vue') },
   'login/login': { model: () => import('../login/login/model'), view: () => import('../login/login/View.vue') },
   'login/login-by-wx': { model: () => import('../login/login-by-wx/model'), view: () => import('../login/login-by-wx/View.vue') },

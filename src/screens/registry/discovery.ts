@@ -1,6 +1,6 @@
-import type { Registry } from '../../core/host/types';
+import type { ScreenTable } from '../../core/host/types';
 
-export const discoveryScreens: Registry = {
+export const discoveryScreens: ScreenTable = {
   huodong: { kind: 'tab', model: () => import('../huodong/model'), view: () => import('../huodong/View.vue') },
   shanghu: { kind: 'tab', model: () => import('../shanghu/model'), view: () => import('../shanghu/View.vue') },
   news_detail: { kind: 'page', model: () => import('../news_detail/model'), view: () => import('../news_detail/View.vue') },

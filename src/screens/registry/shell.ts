@@ -1,6 +1,6 @@
-import type { Registry } from '../../core/host/types';
+import type { ScreenTable } from '../../core/host/types';
 
-export const shellScreens: Registry = {
+export const shellScreens: ScreenTable = {
   index: { kind: 'launch', model: () => import('../index/model'), view: () => import('../index/View.vue') },
   chooseCity: { kind: 'page', model: () => import('../chooseCity/model'), view: () => import('../chooseCity/View.vue') },
 };

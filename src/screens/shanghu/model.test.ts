@@ -3,7 +3,7 @@ import { FakeStorage } from '../../platform/testing';
 import { defaultLocalInfo } from '../../core/storage';
 import type setup from './model';
 import { initialState, tapHeader } from './model';
-import { discoveryHost, ok, pages, tick } from './testkit';
+import { discoveryHost, ok, pages, tick } from '../testing/discovery';
 
 type Model = ReturnType<typeof setup>;
 
@@ -213,17 +213,6 @@ describe('filters', () => {
 });
 
 describe('cards', () => {
-  it('badge for 1 or "1", default logo for a null icon, at most two activity lines', async () => {
-    const { m } = await boot();
-    const card = (o: Record<string, unknown>) => ({ sh_id: 1, sh_icon: 'a.png', sh_name: 'A', sh_isflag: 0, sh_type_name: '', juli: '1', ...o });
-    expect([1, '1', 0, '0', null, 2].map((f) => m.badge(card({ sh_isflag: f })))).toEqual([true, true, false, false, false, false]);
-    expect(m.logo(card({ sh_icon: null }))).toBe(m.defaultLogo);
-    expect(m.logo(card({}))).toMatch(/a\.png$/);
-    const three = [0, 1, 0].map((t, i) => ({ sh_hd_type: t, sh_hd_title: `h${i}` }));
-    expect(m.lines(card({ huodongList: three })).map((h) => h.sh_hd_title)).toEqual(['h0', 'h1']);
-    expect(m.lines(card({}))).toEqual([]);
-  });
-
   it('a card opens merchant detail with its id', async () => {
     const { m, calls, host } = await boot();
     m.openMerchant({ sh_id: 7 } as never);

@@ -4,7 +4,7 @@ import { screenState } from '../../core/host/state';
 import { pagedList } from '../../core/paging';
 import { KEYS, copyHomeLocation, locationFields } from '../../core/storage';
 import { imageUrl } from '../../core/settings';
-import defaultLogo from './sh-logo-mr.svg';
+import { merchantCard, type MerchantRecord } from '../../core/merchant-card';
 
 export type Order = 'asc' | 'desc';
 export type HdKind = '' | 0 | 1 | string;
@@ -18,16 +18,7 @@ export interface HdEntry {
   id: '' | 0 | 1;
   header: string;
 }
-export interface MerchantCard {
-  sh_id: number | string;
-  sh_icon: string | null;
-  sh_name: string;
-  sh_isflag: string | number;
-  sh_type_name: string;
-  juli: string | number;
-  huodongList?: { sh_hd_type: number | string; sh_hd_title: string }[];
-  [k: string]: unknown;
-}
+export type MerchantCard = MerchantRecord;
 export interface Filters {
   typeId: string | number;
   hd: HdKind;
@@ -56,6 +47,7 @@ export function initialState() {
       { label: DISTANCE_LABEL, on: false },
       { label: HD_LABEL, on: false },
     ],
+    /** On this screen: the merchant-type panel is open (on activity detail the same name means "has shared"). */
     isShow: false,
     hdShow: false,
     typeList: [] as TypeEntry[],
@@ -72,9 +64,6 @@ type State = ReturnType<typeof initialState>;
 
 /** Ids given as text (groupByType) and as numbers (the service) name the same entry. */
 export const sameId = (a: unknown, b: unknown): boolean => String(a ?? '') === String(b ?? '');
-
-/** The integrity badge on a card: 1 as number or as text. */
-export const cardBadge = (flag: unknown): boolean => String(flag ?? '') === '1';
 
 /** The filter bar taps; the marks of the two panel headers say that their panel is open. */
 export function tapHeader(s: State, index: 0 | 1 | 2): { reload: Order } | null {
@@ -115,8 +104,9 @@ export function tapHeader(s: State, index: 0 | 1 | 2): { reload: Order } | null 
   return { reload: 'asc' };
 }
 
-export default function setup(ctx: ScreenContext) {
-  const state = screenState(ctx, initialState, { resetOnHide: false });
+export default function setup(ctx: ScreenContext<'shanghu'>) {
+  // A tab lives for the whole run: no hide step, switching tabs keeps the filters and the list.
+  const state = screenState(ctx, initialState, { onHide: false });
 
   const query = (page: number, f: Filters, foreground = false) =>
     ctx.api.get(
@@ -151,17 +141,11 @@ export default function setup(ctx: ScreenContext) {
 
   /** Page 1 with exactly these filters; paging restarts whatever the answer. */
   async function listRequest(f: Filters, foreground = false) {
-    tenants.state.page = 1;
-    tenants.rearm();
     // A new first page starts at the top, so the old scroll position does not pull in page 2 by itself.
     ctx.scrollToTop();
-    const pending = query(1, f, foreground);
+    const pending = tenants.loadFirst({ foreground, rearmAlways: true, query: (page, fg) => query(page, f, fg) });
     void loadBanner(f.typeId);
-    const r = await pending;
-    if (isOk(r)) {
-      tenants.state.items = Array.isArray(r.data?.list) ? r.data.list : [];
-      tenants.state.loaded = true;
-    }
+    await pending;
   }
 
   async function loadCity() {
@@ -243,11 +227,8 @@ export default function setup(ctx: ScreenContext) {
     pullUp: () => tenants.pullUp(),
     isTypeActive: (t: TypeEntry) => sameId(t.sh_type_id, state.thisTypeId),
     isHdActive: (e: HdEntry) => sameId(e.id, state.thisHd),
-    logo: (c: MerchantCard) => (c.sh_icon == null ? defaultLogo : imageUrl(c.sh_icon, ctx.settings.all_img_path)),
-    defaultLogo,
+    card: (c: MerchantCard) => merchantCard(c, { base: ctx.settings.all_img_path }),
     banner: () => imageUrl(state.bannerId, ctx.settings.all_img_path),
-    badge: (c: MerchantCard) => cardBadge(c.sh_isflag),
-    lines: (c: MerchantCard) => (c.huodongList ?? []).slice(0, 2),
     openMerchant(c: MerchantCard) {
       ctx.host.open('shanghu/shanghu-detail', { event: 'load', payload: { detailId: c.sh_id }, delay: 150 });
     },

@@ -5,7 +5,7 @@ import { FakeStorage } from '../../platform/testing';
 import type { ShareChannel, ShareLayer } from '../../platform/wechat-share';
 import { shareLayerFor } from '../../platform/wechat-share';
 import { createShare } from './model';
-import { discoveryHost, ok, tick } from '../shanghu/testkit';
+import { discoveryHost, ok, tick } from '../testing/discovery';
 
 const DATA = { sh_id: 9, sh_name: '小馆', sh_hd_id: 5, sh_hd_type: 1, sh_hd_title: '红包', sh_hd_time: '2026.12.01-2027.01.02' };
 const login = JSON.stringify({ key: 'k', token: { token: 't', sysUser: { user_id: 3, user_account: '1', user_name: 'u', roles: [] } } });
@@ -26,7 +26,7 @@ async function boot(opts: Parameters<typeof scriptedLayer>[1] = {}, answers: Rec
   const share: ScreenEntry = {
     ...discoveryScreens.share,
     view: async () => ({ default: {} }),
-    model: async () => ({ default: (ctx: ScreenContext) => createShare(ctx, scriptedLayer(box.trail, opts)) }),
+    model: async () => ({ default: (ctx: ScreenContext<'share'>) => createShare(ctx, scriptedLayer(box.trail, opts)) }),
   };
   const k = discoveryHost(['news_detail'], {
     'api/query_huodong_info': ok({ ...DATA, sh_hd_starttime: '2026-12-01 00:00:00', sh_hd_endtime: '2027-01-02 23:59:59' }),

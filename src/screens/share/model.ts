@@ -1,6 +1,6 @@
-import { reactive } from 'vue';
 import { isOk } from '../../core/api';
 import type { ScreenContext } from '../../core/host/types';
+import { screenState } from '../../core/host/state';
 import { getUserInfo, isLoggedIn } from '../../core/storage';
 import { shareLayerFor, type ShareChannel, type ShareLayer, type WeChatScene } from '../../platform/wechat-share';
 
@@ -29,13 +29,17 @@ export const SOON = '即将上线';
 export const NEED_LOGIN = '登录后方可分享';
 export const PLEASE_LOGIN = '请登录';
 
+export function initialState() {
+  return { busy: false };
+}
+
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The sheet over a given share layer (the tests hand in their own). */
-export function createShare(ctx: ScreenContext, layer: ShareLayer) {
+export function createShare(ctx: ScreenContext<'share'>, layer: ShareLayer) {
   const data: ShareData = { sh_id: '', sh_name: '', sh_hd_id: '', sh_hd_type: '', sh_hd_title: '', sh_hd_time: '', ...(ctx.params.data ?? {}) };
   const channels = new Map<string, ShareChannel>();
-  const state = reactive({ busy: false });
+  const state = screenState(ctx, initialState);
 
   const ready = layer.channels().then(
     (list) => {
@@ -90,8 +94,9 @@ export function createShare(ctx: ScreenContext, layer: ShareLayer) {
       { token: true, foreground: true },
     );
     if (!isOk(recorded)) return;
+    // The activity detail that opened the sheet may now allow the draw.
     const opener = ctx.host.opener();
-    if (opener) ctx.host.invoke(opener, 'isShow');
+    if (opener?.id === 'news_detail') ctx.host.invoke(opener, 'isShow');
     await close();
   }
 
@@ -115,6 +120,6 @@ export function createShare(ctx: ScreenContext, layer: ShareLayer) {
   };
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'share'>) {
   return createShare(ctx, shareLayerFor(ctx.platform.wechat));
 }

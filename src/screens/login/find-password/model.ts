@@ -6,7 +6,7 @@ export function initialState() {
   return { phone: '', code: '', down: false, isGetCode: false, codeText: GET_CODE_TEXT };
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'login/find-password'>) {
   const state = screenState(ctx, initialState);
   const { countdown, getCode } = codeControl(
     state,

@@ -16,7 +16,7 @@ export function initialState() {
   return { phone: '', code: '', isGetCode: false, codeText: GET_CODE_TEXT };
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'login/login-by-wx'>) {
   const state = screenState(ctx, initialState);
   const userInfo: WxUser = (ctx.params.userInfo as WxUser) ?? { openid: '', nickname: '', headimgurl: '' };
   const { countdown, getCode } = codeControl(state, ctx, refusePhone);

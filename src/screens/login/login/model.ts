@@ -11,7 +11,7 @@ export function initialState() {
   return { phone: '', pwd: '' };
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'login/login'>) {
   const state = screenState(ctx, initialState);
   const toast = (m: string | undefined) => m && ctx.platform.dialogs.toast(m);
 

@@ -10,10 +10,12 @@ export function initialState() {
   return { phone: '', code: '', isGetCode: false, codeText: GET_CODE_TEXT, pwd: '', pwd2: '', agree: true };
 }
 
-export default function setup(ctx: ScreenContext) {
-  // What was typed survives a hide; only the scroll position goes back.
-  const state = screenState(ctx, initialState, { resetOnHide: false });
-  ctx.onHide(() => ctx.scrollToTop());
+type Fields = ReturnType<typeof initialState>;
+
+export default function setup(ctx: ScreenContext<'login/register'>) {
+  // The fields keep what was typed through a hide (and a running countdown goes on): the hide step re-applies the
+  // state as it stands, so only the scroll position goes back.
+  const state: Fields = screenState(ctx, initialState, { onHide: (): Fields => ({ ...initialState(), ...state }) });
   const { getCode } = codeControl(state, ctx, refusePhone);
   const toast = (m: string | undefined) => m && ctx.platform.dialogs.toast(m);
 

@@ -6,7 +6,7 @@ export function initialState() {
   return { pwd: '', pwd2: '' };
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'login/reset-password'>) {
   const state = screenState(ctx, initialState);
   const phone = String(ctx.params.phone ?? '');
   const code = String(ctx.params.code ?? '');

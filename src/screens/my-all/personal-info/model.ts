@@ -7,7 +7,7 @@ export function initialState() {
   return { phone: '', name: '', sex: '' };
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'my-all/personal-info'>) {
   const state = screenState(ctx, initialState);
   const fill = () => {
     const u = getUserInfo(ctx.storage)?.token?.sysUser;

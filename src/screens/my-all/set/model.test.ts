@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Registry } from '../../../core/host/types';
 import { FakeStorage } from '../../../platform/testing';
 import { PASSWORD_MSG } from '../../../core/password';
-import { accountHost, loginRecord, ok, tick, type Answer } from '../../myinfo/testkit';
+import { accountHost, loginRecord, ok, tick, type Answer } from '../../testing/account';
 import type setup from './model';
-import type infoSetup from '../personal-info/model';
+import { accountScreens } from '../../registry/account';
 
 const real: Registry = {
   'my-all/set': { model: () => import('./model'), view: async () => ({ default: {} }) },
-  'my-all/personal-info': { model: () => import('../personal-info/model'), view: async () => ({ default: {} }) },
+  'my-all/personal-info': { ...accountScreens['my-all/personal-info']!, view: async () => ({ default: {} }) },
 };
 
 async function settings(store: Record<string, string> = {}, answers: Record<string, Answer> = {}) {
@@ -91,7 +91,7 @@ describe('settings', () => {
     m.toPersonalInfo();
     await host.ready('my-all/personal-info');
     await tick(200);
-    const info = host.modelOf<ReturnType<typeof infoSetup>>('my-all/personal-info')!;
+    const info = host.modelOf<{ state: Record<'phone' | 'name' | 'sex', string> }>('my-all/personal-info')!;
     expect(info.state).toEqual({ phone: '13800000002', name: '商户老王', sex: '男' });
     await host.hide('my-all/personal-info');
     expect(info.state).toEqual({ phone: '', name: '', sex: '' });

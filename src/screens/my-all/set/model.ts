@@ -8,7 +8,7 @@ export function initialState() {
   return { resetShow: false, pwd: '', pwd2: '', isTuiSong: 'true' as 'true' | 'false' };
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'my-all/set'>) {
   const state = screenState(ctx, initialState);
   const version = ctx.platform.runtime.version();
   const toast = (m: string | undefined) => m && ctx.platform.dialogs.toast(m);

@@ -1,7 +1,7 @@
 import type { ScreenContext } from '../../../core/host/types';
 
 // Static text: nothing to load; the openers' `load` event needs no listener.
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'my-all/user-agreement'>) {
   ctx.onHide(() => ctx.scrollToTop());
   return {
     product: ctx.settings.productName,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type setup from './model';
 import { detailBadge, litStars } from './model';
-import { discoveryHost, ok, tick } from '../testkit';
+import { discoveryHost, ok, tick } from '../../testing/discovery';
 import defaultCover from './sh-fm-mr.svg';
 
 type Model = ReturnType<typeof setup>;

@@ -54,14 +54,14 @@ export const STAR_ROWS: [string, keyof Evaluate][][] = [
   [['价格:', 'evaluate_price_score'], ['品质:', 'evaluate_pz_score']],
 ];
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'shanghu/shanghu-detail'>) {
   const state = screenState(ctx, initialState);
 
   const load = async (detailId: unknown) => {
     const r = await ctx.api.get('api/query_shinfo_byShId', { sh_id: String(detailId ?? '') }, { foreground: true });
     if (isOk(r) && r.data && typeof r.data === 'object') state.shInfo = { ...blankRecord(), ...r.data };
   };
-  fillFromEventOrParams<{ detailId?: unknown }>(ctx, 'load', (p) => void load(p?.detailId), (p) =>
+  fillFromEventOrParams(ctx, 'load', (p) => void load(p?.detailId), (p) =>
     p.detailId !== undefined && p.detailId !== '' ? { detailId: p.detailId } : null,
   );
 

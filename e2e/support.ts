@@ -1,0 +1,137 @@
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
+
+// The journeys' shared steps: screens, the tab bar, touch drags, the service's sandbox.
+
+export const PASSWORD_MSG = '密码为6-12位小写英文与数字组合（不可包含特殊字符）';
+
+export const screen = (page: Page, id: string) => page.locator(`section[data-screen="${id}"]`);
+export const home = (page: Page) => screen(page, 'index');
+export const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).first();
+
+/** Whether the host counts a screen as shown (it may still be sliding in). */
+export const visible = (page: Page, id: string) =>
+  page.evaluate((i) => (window as unknown as { __client: { visible(id: string): boolean } }).__client.visible(i), id);
+
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const v = localStorage.getItem(k);
+    return v == null ? null : JSON.parse(v);
+  }, key);
+
+/** The tab bar decides by the tap position: the middle of each tab's region (0 home, 1 activities, 2 merchants, 3 mine). */
+const TAB_X = [0.12, 0.33, 0.7, 0.88];
+export async function openTab(page: Page, tab: 0 | 1 | 2 | 3, id: string) {
+  const bar = page.locator('[data-tabbar]');
+  await expect(bar).toBeVisible();
+  const box = (await bar.boundingBox())!;
+  await bar.click({ position: { x: box.width * TAB_X[tab], y: box.height / 2 } });
+  await expect(screen(page, id)).toBeVisible();
+}
+export const openMineTab = (page: Page) => openTab(page, 3, 'myinfo');
+
+/** Starts the client, logged in as a demo account when one is given (the login record straight into storage). */
+export async function start(page: Page, account?: string) {
+  await page.goto('/');
+  await expect(home(page)).toBeVisible();
+  if (!account) return;
+  const r = await (await page.request.get(`/api/get_acesstoken?user_account=${account}&user_pass=abc123`)).json();
+  expect(r.data?.token?.token, r.msg).toBeTruthy();
+  await page.evaluate((d) => localStorage.setItem('token', JSON.stringify(d)), r.data);
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+}
+
+export async function startOnMineTab(page: Page) {
+  await start(page);
+  await openMineTab(page);
+}
+
+/** The fields of every request to a path, in the order sent. */
+export function watch(page: Page, path: string) {
+  const seen: Record<string, string>[] = [];
+  page.on('request', (req: Request) => {
+    const u = new URL(req.url());
+    if (u.pathname.endsWith('/' + path)) seen.push(Object.fromEntries(u.searchParams));
+  });
+  return seen;
+}
+
+/** The home data requests the page makes from now on. */
+export function homeLoads(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/load_index_info')) urls.push(r.url());
+  });
+  return urls;
+}
+
+/** Scrolls a list to its end so that its load-more starts. */
+export async function scrollToEnd(scroller: Locator) {
+  await scroller.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** A one-finger drag through the browser's touch input, as a user pulls or swipes, in even steps a frame apart. */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from.x, from.y);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', to.x, to.y);
+  await cdp.detach();
+}
+
+/** A drag by (dx, dy) in steps of about 10 px, starting 20 px into the element (from its middle sideways). */
+export async function drag(page: Page, target: Locator, dx: number, dy: number) {
+  const box = (await target.boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + 20 };
+  const steps = Math.max(1, Math.round(Math.max(Math.abs(dx), Math.abs(dy)) / 10));
+  await touchDrag(page, from, { x: from.x + dx, y: from.y + dy }, steps);
+}
+
+/** A finger drag downwards from the top of an element, as a pull-down. */
+export const pullDown = (page: Page, target: Locator, distance = 220) => drag(page, target, 0, distance);
+
+// ----- accounts -----
+
+// Fresh registrations use 13900000xxx; each run starts on an empty database, so a counter keeps them apart.
+let next = Math.floor(Math.random() * 1000);
+/** A number nobody else in this server run uses. */
+export function freshPhone(): string {
+  next = (next + 1) % 1000;
+  return '13900000' + String(next).padStart(3, '0');
+}
+
+export async function latestCode(page: Page, phone: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const list = (await (await page.request.get(`/sandbox/sms?phone=${phone}`)).json()) as { code: string }[];
+      code = list[0]?.code ?? '';
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code;
+}
+
+export async function loginWithPassword(page: Page, phone: string, pwd: string) {
+  const login = screen(page, 'login/login');
+  await expect(login).toBeVisible();
+  await login.locator('input[name="phone"]').fill(phone);
+  await login.locator('input[name="pwd"]').fill(pwd);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** Registers a number through the service directly (for journeys that need an account of their own). */
+export async function registerViaService(page: Page, phone: string, pwd: string) {
+  await page.request.get(`/api/send_msg_code?template_code=SMS_146806692&phone=${phone}`);
+  const code = await latestCode(page, phone);
+  const r = await (await page.request.get(`/api/app_register?sms_validate_code=${code}&user_account=${phone}&user_pass=${pwd}&pad_sn=e2e`)).json();
+  expect(r.status).toBe('000000');
+}

@@ -1,0 +1,30 @@
+import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue';
+import type { ScreenBase } from '../host/types';
+
+/**
+ * A screen's scroll container: registered with the screen while mounted, so the hide step returns it to the top.
+ * Bind the returned ref to the scrolling element.
+ */
+export function useScreenScroller(ctx: Pick<ScreenBase, 'registerScroller'>): Ref<HTMLElement | null> {
+  const el = ref<HTMLElement | null>(null);
+  let off: (() => void) | null = null;
+  onMounted(() => {
+    if (el.value) off = ctx.registerScroller(el.value);
+  });
+  onBeforeUnmount(() => off?.());
+  return el;
+}
+
+/** The same for a row of containers (one per pane), bound with `:ref="(e) => bind(i, e)"`. */
+export function useScreenScrollers(ctx: Pick<ScreenBase, 'registerScroller'>) {
+  const offs = new Map<number, () => void>();
+  const bind = (i: number, el: unknown) => {
+    if (!el || offs.has(i)) return;
+    offs.set(i, ctx.registerScroller(el as HTMLElement));
+  };
+  onBeforeUnmount(() => {
+    for (const off of offs.values()) off();
+    offs.clear();
+  });
+  return bind;
+}

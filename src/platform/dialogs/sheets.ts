@@ -1,0 +1,27 @@
+import { createApp, h } from 'vue';
+import SheetHost, { type SheetRequest } from './SheetHost.vue';
+
+// Action sheets and pickers: their own chunk, loaded on first use.
+/** Mounts one sheet, settles with its result, then removes it. */
+export function sheet<T>(req: Omit<SheetRequest, 'done'>): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const el = document.createElement('div');
+    document.body.appendChild(el);
+    const app = createApp({
+      render: () =>
+        h(SheetHost, {
+          req: {
+            ...req,
+            done: (v: unknown) => {
+              resolve(v as T);
+              setTimeout(() => {
+                app.unmount();
+                el.remove();
+              }, 300);
+            },
+          },
+        }),
+    });
+    app.mount(el);
+  });
+}
