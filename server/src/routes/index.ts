@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { homeRoutes } from './home.ts';
 import { accountRoutes } from './account.ts';
 import { discoveryRoutes } from './discovery.ts';
+import { applicationRoutes } from './applications.ts';
 
 // Thin route files, one per API family.
 export async function registerRoutes(app: FastifyInstance) {
   await app.register(homeRoutes);
   await app.register(accountRoutes);
   await app.register(discoveryRoutes);
+  await app.register(applicationRoutes);
 }

@@ -3,6 +3,7 @@ import { pushSandbox } from './push.ts';
 import { smsSandbox } from './sms.ts';
 import { wechatSandbox } from './wechat.ts';
 import { shareSandbox } from './share.ts';
+import { mapPickerSandbox } from './map-picker.ts';
 
 // Stand-ins for the outside parties (WeChat, SMS, push, map picker), mounted under /sandbox/.
 export async function registerSandbox(app: FastifyInstance) {
@@ -10,4 +11,5 @@ export async function registerSandbox(app: FastifyInstance) {
   await app.register(smsSandbox);
   await app.register(wechatSandbox);
   await app.register(shareSandbox);
+  await app.register(mapPickerSandbox);
 }

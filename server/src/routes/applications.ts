@@ -1,0 +1,149 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok } from '../envelope.ts';
+import { credentialsOf, userFor } from '../plugins/auth.ts';
+import { statement } from '../plugins/db.ts';
+import { citiesOf, provinces } from '../services/areas.ts';
+import {
+  ALREADY_MERCHANT, PHOTO_KINDS, agentPhoneRefusal, merchantPhoneFree, ownsApplication, recordPhoto,
+  saveAgentApplication, saveMerchantApplication, type Fields, type PhotoKind,
+} from '../services/applications.ts';
+import { MAX_UPLOAD_BYTES, imageKind, removePicture, storePicture } from '../services/uploads.ts';
+
+// The merchant and agent applications: their pickers, checks, saves and photo uploads.
+
+const both = ['GET', 'POST'] as ('GET' | 'POST')[];
+const LOGIN_GONE = { status: '401', msg: '登录已失效，请重新登录' };
+
+/** Request fields from the query (GET) or the form body (POST), as texts. */
+function fieldsOf(req: FastifyRequest): Fields {
+  const out: Fields = {};
+  for (const src of [req.query, req.body]) {
+    if (!src || typeof src !== 'object') continue;
+    for (const [k, v] of Object.entries(src as Record<string, unknown>)) {
+      if (typeof v === 'string') out[k] = v;
+      else if (typeof v === 'number') out[k] = String(v);
+    }
+  }
+  return out;
+}
+
+export async function applicationRoutes(app: FastifyInstance) {
+  const db = app.db;
+
+  app.route({
+    method: both,
+    url: '/api/load_shtype_list',
+    handler: async () =>
+      ok(statement(db, 'SELECT sh_type_id, sh_type_name FROM sh_types ORDER BY sort, sh_type_id').all()),
+  });
+
+  app.route({ method: both, url: '/api/query_area_province', handler: async () => ok(provinces()) });
+
+  app.route({
+    method: both,
+    url: '/api/query_area_bychild',
+    handler: async (req) => {
+      const cities = citiesOf(fieldsOf(req).id ?? '');
+      return cities ? ok(cities) : fail(NOT_FOUND, '省份不存在');
+    },
+  });
+
+  await app.register(managerRoutes);
+  await app.register(uploadRoute);
+}
+
+/** The application calls act for the logged-in user only. */
+async function managerRoutes(app: FastifyInstance) {
+  const db = app.db;
+  // The gate sits on this scope's routes, before any field is looked at.
+  app.addHook('preValidation', async (req: FastifyRequest, reply: FastifyReply) => {
+    const { key, token } = credentialsOf(req);
+    req.user = userFor(app, key, token);
+    if (!req.user) return reply.code(401).send(LOGIN_GONE);
+  });
+
+  app.route({
+    method: both,
+    url: '/api/manager/check_sh_select',
+    handler: async (req) => {
+      const phone = fieldsOf(req).sh_user_phone ?? '';
+      if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位联系电话');
+      const free = merchantPhoneFree(db, phone);
+      return ok(free, free ? '可以申请' : ALREADY_MERCHANT);
+    },
+  });
+
+  app.route({
+    method: both,
+    url: '/api/manager/save_shinfo',
+    handler: async (req) => {
+      const r = saveMerchantApplication(db, req.user!.user_id, fieldsOf(req));
+      return r.ok ? ok(r.id, '申请已提交，请等待审核') : fail(BAD_REQUEST, r.msg);
+    },
+  });
+
+  app.route({
+    method: both,
+    url: '/api/manager/check_agent_phone',
+    handler: async (req) => {
+      const phone = fieldsOf(req).agent_user_phone ?? '';
+      if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位手机号码');
+      return ok(agentPhoneRefusal(db, phone));
+    },
+  });
+
+  app.route({
+    method: both,
+    url: '/api/manager/save_agent_info',
+    handler: async (req) => {
+      const r = saveAgentApplication(db, req.user!.user_id, fieldsOf(req));
+      return r.ok ? ok(r.id, '申请已提交，请等待审核') : fail(BAD_REQUEST, r.msg);
+    },
+  });
+}
+
+/**
+ * The photo upload: multipart with the fields `id` ("record id,kind"), `Key` and `Authorization` before the
+ * part `file`. Everything is checked on the fields alone (login, record, kind, ownership) before a byte of the
+ * file is read; the picture is then taken only when its content is a JPEG, PNG or WebP within the size limit.
+ */
+async function uploadRoute(app: FastifyInstance) {
+  const db = app.db;
+  app.post('/api/upload_image', async (req, reply) => {
+    if (!req.isMultipart()) return reply.code(400).send(fail(BAD_REQUEST, '请上传图片'));
+    const fields: Fields = {};
+    const parts = req.parts({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 8, fieldSize: 256, parts: 9 } });
+    for await (const part of parts) {
+      if (part.type === 'field') {
+        if (!(part.fieldname in fields) && typeof part.value === 'string') fields[part.fieldname] = part.value;
+        continue;
+      }
+      if (part.fieldname !== 'file') return reply.code(400).send(fail(BAD_REQUEST, '请上传图片'));
+      const query = credentialsOf(req);
+      const user = userFor(app, fields.Key || query.key, fields.Authorization || query.token);
+      if (!user) return reply.code(401).send(LOGIN_GONE);
+      const m = /^(\d{1,12}),(\d)$/.exec(fields.id ?? '');
+      const kind = Number(m?.[2]) as PhotoKind;
+      if (!m || !PHOTO_KINDS.includes(kind)) return reply.code(400).send(fail(BAD_REQUEST, '上传参数不正确'));
+      const recordId = Number(m[1]);
+      if (!ownsApplication(db, user.user_id, recordId, kind)) return reply.code(403).send(fail(FORBIDDEN, '无权为该申请上传图片'));
+
+      let bytes: Buffer;
+      try {
+        bytes = await part.toBuffer();
+      } catch (e) {
+        if ((e as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
+          return reply.code(413).send(fail('100413', `图片不能超过${MAX_UPLOAD_BYTES / 1024 / 1024}MB`));
+        }
+        throw e;
+      }
+      const ext = imageKind(bytes);
+      if (!ext) return reply.code(415).send(fail('100415', '只能上传图片'));
+      const stored = storePicture(app.config.dataFilesDir, bytes, ext);
+      const replaced = recordPhoto(db, user.user_id, recordId, kind, stored);
+      if (replaced) removePicture(app.config.dataFilesDir, replaced);
+      return ok({ path: stored }, '上传成功');
+    }
+    return reply.code(400).send(fail(BAD_REQUEST, '请上传图片'));
+  });
+}
