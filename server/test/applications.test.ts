@@ -86,7 +86,7 @@ describe('the application calls need a login', () => {
   it.each(['check_sh_select', 'save_shinfo', 'check_agent_phone', 'save_agent_info'])(
     '%s without a valid login is HTTP 401, even with malformed fields',
     async (call) => {
-      for (const creds of [{}, { Key: 'k', Authorization: 't' }]) {
+      for (const creds of [{}, { Key: "k", Authorization: "t" }] as Form[]) {
         const r = await post(`/api/manager/${call}`, { ...creds, sh_user_phone: 'x', agent_user_phone: '' });
         expect(r.code).toBe(401);
       }
