@@ -1,4 +1,4 @@
-import type { Platform } from './types';
+import type { MapPicker, Media, Platform } from './types';
 import { browserDialogs } from './dialogs';
 import { browserNetwork } from './network';
 import { browserRuntime } from './runtime';
@@ -6,7 +6,7 @@ import { browserPositioning } from './positioning';
 import { browserPush } from './push';
 import { browserWeChatPay } from './wechat-pay';
 import { lazy } from './lazy';
-import { unsupportedMapPicker, unsupportedMedia, unsupportedScanner } from './unsupported';
+import { unsupportedScanner } from './unsupported';
 
 /**
  * A platform call whose code loads on its first use, out of the start-up bundle (the WeChat stand-ins are needed only
@@ -17,15 +17,49 @@ function onFirstUse<A extends unknown[], R>(load: () => Promise<(...a: A) => Pro
   return (...a: A): Promise<R> => get().then((fn) => fn(...a), () => failed);
 }
 
+/** The camera, compression and upload load when an application first takes a photo. */
+function mediaOnFirstUse(): Media {
+  const media = lazy(() => import('./media').then((m) => m.browserMedia()));
+  const call = <K extends keyof Media>(k: K, failed: Awaited<ReturnType<Media[K]>>) =>
+    onFirstUse(() => media().then((m) => m[k].bind(m) as (...a: Parameters<Media[K]>) => ReturnType<Media[K]>), failed);
+  return {
+    capture: call('capture', { error: '无法打开相机或相册' }),
+    compress: call('compress', null),
+    preview: call('preview', null),
+    upload: call('upload', 0),
+  };
+}
+
+/** The picker frame's code loads with the map screen's first opening. */
+function mapPickerOnFirstUse(): MapPicker {
+  const picker = lazy(() => import('./map-picker').then((m) => m.browserMapPicker()));
+  return {
+    mount(el, url, onMessage) {
+      let unmount: (() => void) | null = null;
+      let gone = false;
+      picker().then(
+        (p) => {
+          if (!gone) unmount = p.mount(el, url, onMessage);
+        },
+        () => {},
+      );
+      return () => {
+        gone = true;
+        unmount?.();
+      };
+    },
+  };
+}
+
 export function browserPlatform(version: string): Platform {
   return {
     dialogs: browserDialogs(),
     network: browserNetwork(),
     runtime: browserRuntime(version),
     positioning: browserPositioning(),
-    mapPicker: unsupportedMapPicker,
+    mapPicker: mapPickerOnFirstUse(),
     scanner: unsupportedScanner,
-    media: unsupportedMedia,
+    media: mediaOnFirstUse(),
     wechat: {
       login: onFirstUse(() => import('./wechat-login').then((m) => m.browserWeChatLogin()), null),
       pay: browserWeChatPay(),

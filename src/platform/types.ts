@@ -53,15 +53,20 @@ export interface Positioning {
   current(): Promise<Position | null>;
 }
 
+/** What the picker page posts when a place is confirmed. */
 export interface MapPick {
+  module: 'locationPicker';
   poiaddress: string;
   poiname?: string;
   latlng: { lat: number; lng: number };
 }
 
 export interface MapPicker {
-  /** Mounts the picker in the given element; calls back with each pick; returns the unmount. */
-  mount(el: HTMLElement, onPick: (pick: MapPick) => void): () => void;
+  /**
+   * Shows the picker page at `url` inside the element and reports the data of every message that comes from
+   * that page (its origin and its frame, nothing else). Returns the unmount.
+   */
+  mount(el: HTMLElement, url: string, onMessage: (data: unknown) => void): () => void;
 }
 
 export interface Scanner {
@@ -76,11 +81,17 @@ export interface PickedImage {
   name: string;
 }
 
+/** A picture from the camera or the gallery, the reason it could not be read, or null when none was taken. */
+export type Captured = { image: PickedImage } | { error: string } | null;
+
 export interface Media {
-  capture(source: 'camera' | 'gallery'): Promise<PickedImage | null>;
-  compress(img: PickedImage, quality: number, maxWidth?: number): Promise<PickedImage>;
-  preview(img: PickedImage): Promise<string>;
-  upload(url: string, fields: Record<string, string>, file: PickedImage): Promise<unknown | null>;
+  capture(source: 'camera' | 'gallery'): Promise<Captured>;
+  /** A JPEG copy at the quality (1-100) under the given name; null when the picture cannot be decoded. */
+  compress(img: PickedImage, quality: number, name: string): Promise<PickedImage | null>;
+  /** The picture at its own size as a PNG data URL; null when it cannot be drawn. */
+  preview(img: PickedImage): Promise<string | null>;
+  /** Multipart POST: the fields in their order, then the part `file`. The HTTP status, or 0 without an answer. */
+  upload(url: string, fields: Record<string, string>, file: PickedImage): Promise<number>;
 }
 
 export interface WxUser {

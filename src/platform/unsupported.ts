@@ -1,16 +1,9 @@
-import type { MapPicker, Media, Push, Scanner, WeChat } from './types';
+import type { Push, Scanner, WeChat } from './types';
 
 // Stand-ins until a screen brings the real browser implementation: every call answers "not available".
 export const unsupportedScanner: Scanner = {
   startCamera: async () => null,
   fromGallery: async () => null,
-};
-
-export const unsupportedMedia: Media = {
-  capture: async () => null,
-  compress: async (img) => img,
-  preview: async () => '',
-  upload: async () => null,
 };
 
 export const unsupportedWeChat: WeChat = {
@@ -24,8 +17,4 @@ export const unsupportedPush: Push = {
   notify: () => {},
   onTap: () => () => {},
   setEnabled: () => {},
-};
-
-export const unsupportedMapPicker: MapPicker = {
-  mount: () => () => {},
 };

@@ -2,6 +2,7 @@ import type { Registry } from '../core/host/types';
 import { shellScreens } from './registry/shell';
 import { accountScreens } from './registry/account';
 import { discoveryScreens } from './registry/discovery';
+import { applyScreens } from './registry/apply';
 
 // Screen id -> lazily loaded screen. Each group of screens keeps its own table.
-export const registry: Registry = { ...shellScreens, ...accountScreens, ...discoveryScreens };
+export const registry: Registry = { ...shellScreens, ...accountScreens, ...discoveryScreens, ...applyScreens };

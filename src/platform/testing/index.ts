@@ -1,5 +1,5 @@
 import type {
-  Dialogs, MapPick, MapPicker, Media, Network, NetworkType, PickedImage, PickerOption, Platform, Position,
+  Captured, Dialogs, MapPicker, Media, Network, NetworkType, PickedImage, PickerOption, Platform, Position,
   Positioning, Push, PushMessage, Runtime, Scanner, WeChat, WxUser,
 } from '../types';
 import type { KeyValueStorage } from '../storage';
@@ -119,15 +119,18 @@ export class FakePositioning implements Positioning {
 }
 
 export class FakeMapPicker implements MapPicker {
-  private cb: ((p: MapPick) => void) | null = null;
-  mount(_el: HTMLElement, onPick: (p: MapPick) => void) {
-    this.cb = onPick;
+  urls: string[] = [];
+  private cb: ((data: unknown) => void) | null = null;
+  mount(_el: HTMLElement, url: string, onMessage: (data: unknown) => void) {
+    this.urls.push(url);
+    this.cb = onMessage;
     return () => {
       this.cb = null;
     };
   }
-  pick(p: MapPick) {
-    this.cb?.(p);
+  /** A message from the picker page. */
+  post(data: unknown) {
+    this.cb?.(data);
   }
 }
 
@@ -149,21 +152,29 @@ export class FakeScanner implements Scanner {
 }
 
 export class FakeMedia implements Media {
-  next: PickedImage | null = null;
-  uploads: { url: string; fields: Record<string, string> }[] = [];
-  uploadAnswer: unknown = null;
-  async capture() {
+  /** What the next capture gives: a picture, a read error, or null (left without one). */
+  next: Captured = null;
+  /** null: compression fails; otherwise compression keeps the bytes under the new name. */
+  compressOk = true;
+  previewAnswer: string | null = 'data:image/png;base64,cHJldmlldw==';
+  captured: string[] = [];
+  compressed: { name: string; quality: number }[] = [];
+  uploads: { url: string; fields: Record<string, string>; name: string }[] = [];
+  uploadStatus = 200;
+  async capture(source: 'camera' | 'gallery') {
+    this.captured.push(source);
     return this.next;
   }
-  async compress(img: PickedImage) {
-    return img;
+  async compress(img: PickedImage, quality: number, name: string) {
+    this.compressed.push({ name, quality });
+    return this.compressOk ? { blob: img.blob, name } : null;
   }
   async preview() {
-    return 'data:image/png;base64,';
+    return this.previewAnswer;
   }
-  async upload(url: string, fields: Record<string, string>) {
-    this.uploads.push({ url, fields });
-    return this.uploadAnswer;
+  async upload(url: string, fields: Record<string, string>, file: PickedImage) {
+    this.uploads.push({ url, fields: { ...fields }, name: file.name });
+    return this.uploadStatus;
   }
 }
 
