@@ -1,0 +1,46 @@
+import type { Registry } from '../../core/host/types';
+import { ok, testHost, tick, type Answer } from '../../core/host/testing';
+import { FakeStorage } from '../../platform/testing';
+import { applyScreens } from '../registry/apply';
+
+export { ok, tick, type Answer } from '../../core/host/testing';
+
+// The map picker and both applications for real (without views), a scripted service, a logged-in member.
+
+export const LOGIN = JSON.stringify({
+  key: 'k9',
+  token: { token: 't9', sysUser: { user_id: 9, user_account: '13800000009', user_name: '会员', roles: [] } },
+});
+
+export const TYPES = [
+  { sh_type_id: 1, sh_type_name: '美食' },
+  { sh_type_id: 2, sh_type_name: '丽人' },
+];
+
+export function applyHost(answers: Record<string, Answer> = {}, storage = new FakeStorage({ token: LOGIN })) {
+  const registry: Registry = {};
+  for (const [id, entry] of Object.entries(applyScreens)) registry[id] = { ...entry, view: async () => ({ default: {} }) };
+  const kit = testHost({
+    registry,
+    storage,
+    answers: {
+      'api/load_shtype_list': ok(TYPES),
+      'api/query_area_province': ok([{ id: '320000', fullname: '江苏省' }, { id: '110000', fullname: '北京市' }]),
+      ...answers,
+    },
+    unanswered: { kind: 'network' },
+  });
+  return kit;
+}
+
+/** Creates (with parameters) and shows a screen, waiting for its start and its first requests. */
+export async function opened<M>(kit: ReturnType<typeof applyHost>, id: string, params: Record<string, unknown> = {}): Promise<M> {
+  kit.host.create(id, params);
+  await kit.host.ready(id);
+  await kit.host.show(id);
+  await tick(10);
+  return kit.host.modelOf<M>(id)!;
+}
+
+/** A picture the fake gallery hands over. */
+export const picture = (name = 'IMG.jpg') => ({ image: { blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1])], { type: 'image/jpeg' }), name } });
