@@ -24,7 +24,7 @@ export function settingsFrom(env: Partial<Record<string, string | undefined>>): 
     companyName: env.VITE_COMPANY_NAME || '淮安乐邦网络科技有限公司',
     productName: '乐邦生活',
     mapPickerUrl: env.VITE_MAP_PICKER_URL || '/sandbox/map-picker.html',
-    mapKey: env.VITE_MAP_KEY || 'sandbox-map-key',
+    mapKey: env.VITE_MAP_KEY || 'SANDB-OXMAP-PICKR-DEV00-00000-00001',
     recommendUrl: env.VITE_RECOMMEND_URL || 'https://example.com/join',
     version: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '1.0.1',
     versionCode: typeof __APP_VERSION_CODE__ === 'number' ? __APP_VERSION_CODE__ : 129,

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { applicationsOf } from '../services/applications.ts';
+import { userByAccount } from '../services/account-users.ts';
 
 // The map picker stand-in: a search box over demo places around the client's default location, a sketch of
 // the map with the chosen place, and "确定", which posts the picker's message to the embedding page:
@@ -130,4 +132,12 @@ export async function mapPickerSandbox(app: FastifyInstance) {
   app.get('/sandbox/map-picker.html', async (_req, reply) => reply.type('text/html; charset=utf-8').send(PAGE));
   app.get('/sandbox/map-picker.css', async (_req, reply) => reply.type('text/css; charset=utf-8').send(CSS));
   app.get('/sandbox/map-picker.js', async (_req, reply) => reply.type('application/javascript; charset=utf-8').send(js));
+
+  // The review desk's view of what one account applied for (no identity numbers): where a developer, or a
+  // journey, sees that an application and its photos arrived.
+  app.get('/sandbox/applications', async (req) => {
+    const { phone } = (req.query ?? {}) as { phone?: string };
+    const u = typeof phone === 'string' ? userByAccount(app.db, phone) : undefined;
+    return u ? applicationsOf(app.db, u.user_id) : { merchants: [], agents: [] };
+  });
 }

@@ -189,3 +189,23 @@ export function recordPhoto(db: DB, userId: number, recordId: number, kind: Phot
     return old?.file_path ?? null;
   });
 }
+
+/** The applications of one applicant with their photos' kinds and paths (for the sandbox review page). */
+export function applicationsOf(db: DB, applicantId: number) {
+  const photos = (id: number, kinds: number[]) =>
+    (statement(db, 'SELECT kind, file_path FROM application_photos WHERE record_id = ? ORDER BY kind').all(id) as {
+      kind: number;
+      file_path: string;
+    }[]).filter((p) => kinds.includes(p.kind));
+  const merchants = (statement(
+    db,
+    `SELECT sh_id, sh_name, sh_user_phone, sh_tuijian, agent_user_id, sh_approve_status FROM merchants
+     WHERE applicant_user_id = ? ORDER BY sh_id`,
+  ).all(applicantId) as { sh_id: number }[]).map((m) => ({ ...m, photos: photos(m.sh_id, [3, 4]) }));
+  const agents = (statement(
+    db,
+    `SELECT agent_id, agent_name, agent_user_phone, service_city_str, approve_status FROM agent_applications
+     WHERE applicant_user_id = ? ORDER BY agent_id`,
+  ).all(applicantId) as { agent_id: number }[]).map((a) => ({ ...a, photos: photos(a.agent_id, [5, 6]) }));
+  return { merchants, agents };
+}
