@@ -29,6 +29,12 @@ test.describe('applications', () => {
     await pickOnMap(page, '老码头');
     await expect(form.locator('textarea[name="address"]')).toHaveValue('江苏省淮安市清江浦区东大街"老码头"8号');
 
+    // The keyboard opening (a smaller window) brings the focused field into view.
+    const company = form.locator('input[name="companyName"]');
+    await company.focus();
+    await page.setViewportSize({ width: 360, height: 380 });
+    await expect.poll(async () => (await company.boundingBox())!.y + 20).toBeLessThan(380);
+    await page.setViewportSize({ width: 360, height: 740 });
     await form.locator('input[name="name"]').fill('张三');
     await form.locator('input[name="IDCard"]').fill('32080219900101123');
     await form.locator('input[name="phone"]').fill('13900000101');

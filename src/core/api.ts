@@ -127,29 +127,4 @@ export function createApi(deps: ApiDeps, callerId: string): Api {
   };
 }
 
-/** Multipart upload (pictures): the answer's JSON, or null on any failure. */
-export async function uploadMultipart(
-  url: string,
-  fields: Record<string, string>,
-  file: { blob: Blob; name: string },
-  fileField = 'file',
-  timeoutMs = 20000,
-  fetchFn: typeof fetch = globalThis.fetch.bind(globalThis),
-): Promise<unknown | null> {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  form.append(fileField, file.blob, file.name);
-  const ctl = new AbortController();
-  const t = setTimeout(() => ctl.abort(), timeoutMs);
-  try {
-    const res = await fetchFn(url, { method: 'POST', body: form, signal: ctl.signal });
-    if (!res.ok) return null;
-    return JSON.parse(await res.text());
-  } catch {
-    return null;
-  } finally {
-    clearTimeout(t);
-  }
-}
-
 export { encodeFields };
