@@ -100,9 +100,3 @@ export function finishApplication(ctx: ScreenContext, state: Slots, recordId: un
   }, 500);
   ctx.later(() => void ctx.host.hide(undefined, 'auto', 300), 500);
 }
-
-/** The first rule that fails gives its message; null when all pass. */
-export function firstFailing(rules: [ok: boolean, message: string][]): string | null {
-  for (const [ok, message] of rules) if (!ok) return message;
-  return null;
-}

@@ -3,8 +3,9 @@ import type { ScreenContext } from '../../../core/host/types';
 import { screenState } from '../../../core/host/state';
 import { addressFromMap, hasAddress, noAddress } from '../../../core/address-pick';
 import {
-  AGENT_KINDS, finishApplication, firstFailing, holdsPhoto, photoSlots, slotPicker,
+  AGENT_KINDS, finishApplication, holdsPhoto, photoSlots, slotPicker,
 } from '../../../core/photo-steps';
+import { firstFailing, oneAtATime } from '../../../core/form-rules';
 import type { PickerOption } from '../../../platform/types';
 
 // The agent application: the agency's province and city, the contact, the address on the map and the photos.
@@ -73,7 +74,7 @@ export default function setup(ctx: ScreenContext) {
     if (c && state.province.value === province) state.city = { value: String(c.value), text: c.text };
   }
 
-  async function submit() {
+  const submit = oneAtATime(async () => {
     const broken = refusal(state);
     if (broken) return toast(broken);
     const check = await ctx.api.post('api/manager/check_agent_phone', { agent_user_phone: state.phone }, { token: true, foreground: true });
@@ -100,7 +101,7 @@ export default function setup(ctx: ScreenContext) {
     );
     if (!isOk(r)) return toast(r.msg || '系统异常');
     finishApplication(ctx, state, r.data, AGENT_KINDS);
-  }
+  });
 
   // At start: the provinces; a failure says so once and leaves the picker empty.
   void ctx.api.post('api/query_area_province').then((r) => {

@@ -96,6 +96,16 @@ describe('merchant application', () => {
     expect(kit.platform.media.uploads.map((u) => u.fields.id)).toEqual(['88,3']);
   });
 
+  it('a second tap while the first submit runs sends nothing more', async () => {
+    const { kit, m } = await boot();
+    fill(m);
+    await photo(kit, m, 0, 'C.jpg');
+    await Promise.all([m.submit(), m.submit()]);
+    expect(kit.sent('api/manager/check_sh_select')).toHaveLength(1);
+    expect(kit.sent('api/manager/save_shinfo')).toHaveLength(1);
+    expect(kit.platform.dialogs.toasts).toEqual(['申请成功']);
+  });
+
   it.each([
     ['a number whose user has a merchant', ok(false), '当前用户已绑定商户'],
     ['a refusal of the check', { status: '100400', msg: '参数错误' }, '系统异常'],

@@ -3,8 +3,9 @@ import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../../core/host/state';
 import { addressFromMap, hasAddress, noAddress } from '../../../core/address-pick';
 import {
-  MERCHANT_KINDS, finishApplication, firstFailing, holdsPhoto, photoSlots, slotPicker,
+  MERCHANT_KINDS, finishApplication, holdsPhoto, photoSlots, slotPicker,
 } from '../../../core/photo-steps';
+import { firstFailing, oneAtATime } from '../../../core/form-rules';
 import type { PickerOption } from '../../../platform/types';
 
 // The merchant application, also used by agents to enter the merchants they bring in (referrer locked).
@@ -64,7 +65,7 @@ export default function setup(ctx: ScreenContext) {
     if (c) state.businessType = { value: String(c.value), text: c.text };
   }
 
-  async function submit() {
+  const submit = oneAtATime(async () => {
     const broken = refusal(state);
     if (broken) return toast(broken);
     const check = await ctx.api.post('api/manager/check_sh_select', { sh_user_phone: state.phone }, { token: true, foreground: true });
@@ -95,7 +96,7 @@ export default function setup(ctx: ScreenContext) {
     );
     if (!isOk(r)) return toast(r.msg || '系统异常');
     finishApplication(ctx, state, r.data, MERCHANT_KINDS);
-  }
+  });
 
   // At start: the merchant types, in the order received.
   void ctx.api.post<{ sh_type_id: unknown; sh_type_name: unknown }[]>('api/load_shtype_list').then((r) => {
