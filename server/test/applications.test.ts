@@ -1,37 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { buildApp } from '../src/app.ts';
-import { testConfig } from '../src/config.ts';
+import { testService, type TestService } from './helper.ts';
 import { MAX_UPLOAD_BYTES } from '../src/services/uploads.ts';
 
+let svc: TestService;
 let app: FastifyInstance;
 let files: string;
 
 beforeEach(async () => {
-  files = fs.mkdtempSync(path.join(os.tmpdir(), 'apply-files-'));
-  app = await buildApp(testConfig({ dataFilesDir: files }));
+  svc = await testService();
+  app = svc.app;
+  files = path.join(svc.dir, 'files');
 });
-afterEach(async () => {
-  await app.close();
-  fs.rmSync(files, { recursive: true, force: true });
-});
+afterEach(() => svc.close());
 
 type Form = Record<string, string>;
-const post = async (url: string, payload: Form = {}) => {
-  const r = await app.inject({
-    method: 'POST',
-    url,
-    payload: new URLSearchParams(payload).toString(),
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  });
-  return { code: r.statusCode, body: r.json() };
-};
+const post = (url: string, payload: Form = {}) => svc.post(url, payload);
+/** The two credential fields of a demo account's login. */
 async function login(account: string): Promise<Form> {
-  const r = await post('/api/get_acesstoken', { login_type: 'APP', login_way: 'ACCOUNT', user_account: account, user_pass: 'abc123', pad_sn: 'p' });
-  return { Key: r.body.data.key, Authorization: r.body.data.token.token };
+  const { Key, Authorization } = await svc.login(account);
+  return { Key, Authorization };
 }
 
 const MERCHANT: Form = {
@@ -236,7 +226,7 @@ describe('photo upload', () => {
     expect(r.code).toBe(200);
     expect(r.body.data.path).not.toContain('escaped');
     expect(fs.existsSync(path.join(files, '..', 'escaped.jpg'))).toBe(false);
-    expect(fs.readdirSync(files)).toEqual(['apply']);
+    expect(fs.readdirSync(files).filter((f) => f !== 'share')).toEqual(['apply']);
   });
 
   it.each([

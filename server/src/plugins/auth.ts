@@ -7,6 +7,10 @@ declare module 'fastify' {
   interface FastifyRequest {
     user: AuthUser | null;
   }
+  interface FastifyContextConfig {
+    /** Set on every route registered through withLogin. */
+    loginRequired?: boolean;
+  }
   interface FastifyInstance {
     /** The service's clock (ms since the epoch); tests move it. */
     clock: { now: () => number };

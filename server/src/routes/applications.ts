@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import multipart from '@fastify/multipart';
 import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok } from '../envelope.ts';
-import { credentialsOf, userFor } from '../plugins/auth.ts';
+import { UNAUTHORIZED, credentialsOf, userFor, withLogin } from '../plugins/auth.ts';
 import { statement } from '../plugins/db.ts';
 import { citiesOf, provinces } from '../services/areas.ts';
 import {
@@ -12,7 +13,6 @@ import { MAX_UPLOAD_BYTES, imageKind, removePicture, storePicture } from '../ser
 // The merchant and agent applications: their pickers, checks, saves and photo uploads.
 
 const both = ['GET', 'POST'] as ('GET' | 'POST')[];
-const LOGIN_GONE = { status: '401', msg: '登录已失效，请重新登录' };
 
 /** Request fields from the query (GET) or the form body (POST), as texts. */
 function fieldsOf(req: FastifyRequest): Fields {
@@ -48,19 +48,13 @@ export async function applicationRoutes(app: FastifyInstance) {
     },
   });
 
-  await app.register(managerRoutes);
+  await withLogin(app, managerRoutes);
   await app.register(uploadRoute);
 }
 
-/** The application calls act for the logged-in user only. */
+/** The application calls act for the logged-in user only (registered behind the login gate). */
 async function managerRoutes(app: FastifyInstance) {
   const db = app.db;
-  // The gate sits on this scope's routes, before any field is looked at.
-  app.addHook('preValidation', async (req: FastifyRequest, reply: FastifyReply) => {
-    const { key, token } = credentialsOf(req);
-    req.user = userFor(app, key, token);
-    if (!req.user) return reply.code(401).send(LOGIN_GONE);
-  });
 
   app.route({
     method: both,
@@ -109,6 +103,8 @@ async function managerRoutes(app: FastifyInstance) {
  */
 async function uploadRoute(app: FastifyInstance) {
   const db = app.db;
+  // Multipart is taken on this route only; its limits are those of the parts below.
+  await app.register(multipart);
   app.post('/api/upload_image', async (req, reply) => {
     if (!req.isMultipart()) return reply.code(400).send(fail(BAD_REQUEST, '请上传图片'));
     const fields: Fields = {};
@@ -121,7 +117,7 @@ async function uploadRoute(app: FastifyInstance) {
       if (part.fieldname !== 'file') return reply.code(400).send(fail(BAD_REQUEST, '请上传图片'));
       const query = credentialsOf(req);
       const user = userFor(app, fields.Key || query.key, fields.Authorization || query.token);
-      if (!user) return reply.code(401).send(LOGIN_GONE);
+      if (!user) return reply.code(401).send(UNAUTHORIZED);
       const m = /^(\d{1,12}),(\d)$/.exec(fields.id ?? '');
       const kind = Number(m?.[2]) as PhotoKind;
       if (!m || !PHOTO_KINDS.includes(kind)) return reply.code(400).send(fail(BAD_REQUEST, '上传参数不正确'));

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { applicationsOf } from '../services/applications.ts';
-import { userByAccount } from '../services/account-users.ts';
+import { userByAccount } from '../services/accounts.ts';
+import { HOME } from '../services/geo.ts';
 
 // The map picker stand-in: a search box over demo places around the client's default location, a sketch of
 // the map with the chosen place, and "确定", which posts the picker's message to the embedding page:
@@ -13,7 +14,6 @@ export interface DemoPlace {
   lng: number;
 }
 
-const HOME = { lat: 33.61016, lng: 119.01595 };
 const at = (dLat: number, dLng: number) => ({ lat: +(HOME.lat + dLat).toFixed(6), lng: +(HOME.lng + dLng).toFixed(6) });
 
 export const DEMO_PLACES: DemoPlace[] = [

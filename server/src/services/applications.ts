@@ -3,6 +3,7 @@ import { immediate } from '../db/index.ts';
 import { statement } from '../plugins/db.ts';
 import { AGENT_ROLE_ID, MERCHANT_ROLE_ID } from '../db/seed/core.ts';
 import { citiesOf, provinceName } from './areas.ts';
+import { DECIMAL_PATTERN } from './geo.ts';
 
 // Applications to become a merchant or an agent. Each is stored awaiting review with the caller as its
 // applicant; the photo uploads check that ownership.
@@ -30,10 +31,11 @@ const optional = (field: string, max: number, label: string): Rule => ({
   msg: `${label}不能超过${max}个字`,
 });
 const pattern = (field: string, re: RegExp, msg: string): Rule => ({ field, test: (v) => re.test(v), msg });
-/** A position as a finite decimal number within range ("33.61016"); nothing else. */
+const DECIMAL = new RegExp(DECIMAL_PATTERN);
+/** A position as a plain decimal within range ("33.61016"); the picker always hands one back. */
 const coordinate = (field: string, limit: number, msg: string): Rule => ({
   field,
-  test: (v) => /^-?\d{1,3}(\.\d{1,15})?$/.test(v) && Math.abs(Number(v)) <= limit,
+  test: (v) => DECIMAL.test(v) && Math.abs(Number(v)) <= limit,
   msg,
 });
 
