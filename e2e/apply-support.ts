@@ -1,15 +1,14 @@
 import { expect, type Page, type Locator } from '@playwright/test';
-import { loginWithPassword, screen, start } from './account-support';
+import { loginWithPassword, openMineTab, screen, start, toast } from './support';
 
 // Steps of the application journeys: log in, open a menu entry, fill pickers, pick on the map, take photos.
 
-export { screen };
-
-export const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).first();
+export { screen, toast };
 
 /** Logs a demo account in from the Mine tab and waits for its menu. */
 export async function loggedIn(page: Page, phone: string) {
   await start(page);
+  await openMineTab(page);
   const mine = screen(page, 'myinfo');
   await mine.locator('.mine__who').click();
   await loginWithPassword(page, phone, 'abc123');

@@ -22,9 +22,9 @@ test.describe('applications', () => {
     await page.waitForTimeout(200);
     await expect(map).toBeVisible();
     // The keyboard of the search box must not squeeze the map: the screen keeps its height.
-    const tall = await map.locator('.map-screen').evaluate((e) => e.getBoundingClientRect().height);
+    const tall = await map.locator('.map-screen').evaluate((e: Element) => e.getBoundingClientRect().height);
     await page.setViewportSize({ width: 360, height: 460 });
-    await expect.poll(() => map.locator('.map-screen').evaluate((e) => e.getBoundingClientRect().height)).toBe(tall);
+    await expect.poll(() => map.locator('.map-screen').evaluate((e: Element) => e.getBoundingClientRect().height)).toBe(tall);
     await page.setViewportSize({ width: 360, height: 740 });
     await pickOnMap(page, '老码头');
     await expect(form.locator('textarea[name="address"]')).toHaveValue('江苏省淮安市清江浦区东大街"老码头"8号');

@@ -1,4 +1,5 @@
 import type { ScreenContext } from './host/types';
+import type { AddressTaker } from '../screens/messages';
 
 // The address an application screen receives from the map picker `map`.
 
@@ -15,8 +16,8 @@ export const noAddress = (): PickedAddress => ({ text: '', lat: '', lng: '' });
 export const hasAddress = (a: PickedAddress) => a.text !== '';
 
 /** Registers the hand-back (set text, lat, lng in this order, all as texts) and returns the opener of the picker. */
-export function addressFromMap(ctx: ScreenContext, state: { address: PickedAddress }): () => void {
-  ctx.command(ADDRESS_COMMAND, (text: unknown, lat: unknown, lng: unknown) => {
+export function addressFromMap(ctx: ScreenContext<AddressTaker>, state: { address: PickedAddress }): () => void {
+  ctx.command(ADDRESS_COMMAND, (text, lat, lng) => {
     state.address.text = String(text ?? '');
     state.address.lat = String(lat ?? '');
     state.address.lng = String(lng ?? '');

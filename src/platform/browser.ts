@@ -20,13 +20,12 @@ function onFirstUse<A extends unknown[], R>(load: () => Promise<(...a: A) => Pro
 /** The camera, compression and upload load when an application first takes a photo. */
 function mediaOnFirstUse(): Media {
   const media = lazy(() => import('./media').then((m) => m.browserMedia()));
-  const call = <K extends keyof Media>(k: K, failed: Awaited<ReturnType<Media[K]>>) =>
-    onFirstUse(() => media().then((m) => m[k].bind(m) as (...a: Parameters<Media[K]>) => ReturnType<Media[K]>), failed);
+  const use = <R>(fn: (m: Media) => Promise<R>, failed: R): Promise<R> => media().then(fn, () => failed);
   return {
-    capture: call('capture', { error: '无法打开相机或相册' }),
-    compress: call('compress', null),
-    preview: call('preview', null),
-    upload: call('upload', 0),
+    capture: (source) => use((m) => m.capture(source), { error: '无法打开相机或相册' }),
+    compress: (img, quality, name) => use((m) => m.compress(img, quality, name), null),
+    preview: (img) => use((m) => m.preview(img), null),
+    upload: (url, fields, file) => use((m) => m.upload(url, fields, file), 0),
   };
 }
 

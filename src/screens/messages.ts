@@ -22,6 +22,8 @@ export type Order = 'asc' | 'desc';
 /** The activity filter of the merchants tab: '' all, 0 vouchers, 1 red packets. */
 export type HdFilter = '' | 0 | 1;
 export type Origin = 'index' | 'hd' | 'sh';
+/** The screens that open the map picker and take its address back. */
+export type AddressTaker = 'my-vip/apply-business' | 'my-vip/apply-agent';
 
 interface Spec {
   events: Record<string, Payload<object>>;
@@ -49,7 +51,7 @@ export const screenMessages = {
   code: { events: none, commands: none },
   'pay-scan': { events: { load: payload<{ sh_id: Id }>() }, commands: none },
   share: { events: none, commands: none },
-  map: { events: { load: payload<{ pageId: string }>() }, commands: none },
+  map: { events: { load: payload<{ pageId: AddressTaker }>() }, commands: none },
   'login/login': { events: none, commands: none },
   'login/find-password': { events: none, commands: none },
   'login/reset-password': { events: none, commands: none },
@@ -72,8 +74,12 @@ export const screenMessages = {
   'my-vip/voucher-draw': { events: { loadVoucher: payload<{ hd_id: Id; type: Id }>() }, commands: none },
   'my-vip/my-share': { events: { load: payload() }, commands: none },
   'my-vip/my-income': { events: { load: payload() }, commands: none },
-  'my-vip/apply-agent': { events: { load: payload() }, commands: none },
-  'my-vip/apply-business': { events: { load: payload<{ phone?: string }>() }, commands: none },
+  /** `setAddress` is the map picker's hand-back: address text, latitude, longitude, all as texts. */
+  'my-vip/apply-agent': { events: { load: payload() }, commands: { setAddress: args<[text: string, lat: string, lng: string]>() } },
+  'my-vip/apply-business': {
+    events: { load: payload<{ phone?: string }>() },
+    commands: { setAddress: args<[text: string, lat: string, lng: string]>() },
+  },
   /** `loading` reloads both lists after an evaluation; an order id given with it is not used. */
   'my-vip/my-consumption': { events: { load: payload() }, commands: { loading: args<[orderId?: Id]>() } },
   'my-vip/consumption-detail': { events: { load: payload<{ order_id: Id }>() }, commands: { loading: args<[orderId: Id]>() } },

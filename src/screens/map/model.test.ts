@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyHost, opened, tick } from '../testkits/apply';
+import { applyHost, opened, tick } from '../testing/apply';
 import { settingsFrom } from '../../core/settings';
 import type setupMap from './model';
 import { pickerAddress, placeOf } from './model';

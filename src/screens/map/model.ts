@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../../core/host/types';
 import { screenState } from '../../core/host/state';
 import { ADDRESS_COMMAND } from '../../core/address-pick';
+import type { AddressTaker } from '../messages';
 
 // The map picker: the map service's location picker page, whose confirmed place goes back to the screen that
 // opened this one (`pageId`).
@@ -21,17 +22,17 @@ export function placeOf(data: unknown): { text: string; lat: string; lng: string
 }
 
 export function initialState() {
-  return { pageId: '' };
+  return { pageId: '' as AddressTaker | '' };
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'map'>) {
   // `pageId` stays until the next `load`; the picker page keeps its own map between openings.
-  const state = screenState(ctx, initialState, { resetOnHide: false });
+  const state = screenState(ctx, initialState, { onHide: false });
   const url = pickerAddress(ctx.settings.mapPickerUrl, ctx.settings.mapKey);
   const hide = () => void ctx.host.hide(undefined, 'auto', 300);
 
-  ctx.on('load', (p: { pageId?: unknown } | null) => {
-    state.pageId = String(p?.pageId ?? '');
+  ctx.on('load', (p) => {
+    state.pageId = p?.pageId ?? '';
   });
 
   function onMessage(data: unknown) {

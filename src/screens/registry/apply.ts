@@ -1,7 +1,7 @@
-import type { Registry } from '../../core/host/types';
+import type { ScreenTable } from '../../core/host/types';
 
 // The map picker and the two applications that use it.
-export const applyScreens: Registry = {
+export const applyScreens: ScreenTable = {
   map: { kind: 'page', model: () => import('../map/model'), view: () => import('../map/View.vue') },
   'my-vip/apply-business': {
     kind: 'page',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyHost, ok, opened, picture, tick, type Answer } from '../../testkits/apply';
+import { applyHost, ok, opened, picture, tick, type Answer } from '../../testing/apply';
 import { CAMERA_PICTURE } from '../../../core/photo-steps';
 import type setup from './model';
 import { initialState, refusal, type AgentState } from './model';

@@ -46,7 +46,7 @@ export function refusal(s: AgentState): string | null {
   ]);
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'my-vip/apply-agent'>) {
   const state = screenState(ctx, initialState);
   const toast = (m: string) => ctx.platform.dialogs.toast(m);
   let provinces: PickerOption[] = [];

@@ -43,7 +43,7 @@ export function refusal(s: BusinessState): string | null {
   ]);
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'my-vip/apply-business'>) {
   const state = screenState(ctx, initialState);
   const toast = (m: string) => ctx.platform.dialogs.toast(m);
   // Loaded once at start; a failed list leaves the picker empty until the screen is created again.

@@ -19,7 +19,7 @@ export const TYPES = [
 
 export function applyHost(answers: Record<string, Answer> = {}, storage = new FakeStorage({ token: LOGIN })) {
   const registry: Registry = {};
-  for (const [id, entry] of Object.entries(applyScreens)) registry[id] = { ...entry, view: async () => ({ default: {} }) };
+  for (const [id, entry] of Object.entries(applyScreens)) if (entry) registry[id] = { ...entry, view: async () => ({ default: {} }) };
   const kit = testHost({
     registry,
     storage,
