@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
 
 // Stand-in for the push vendor: each installation listens on a Server-Sent Events stream under its client id;
-// POST /sandbox/push/send delivers a message (JSON text with message_title and message_content) to one client id.
+// POST /sandbox/push/send delivers a message (JSON text with message_title and message_content) to one client id,
+// or, with `all` set, to every installation listening.
 const CLIENT_ID = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' } as const;
 const HEARTBEAT_MS = 15_000;
 
@@ -43,9 +44,10 @@ export async function pushSandbox(app: FastifyInstance) {
       schema: {
         body: {
           type: 'object',
-          required: ['clientid', 'message_content'],
+          required: ['message_content'],
           properties: {
             clientid: CLIENT_ID,
+            all: { type: 'boolean' },
             message_title: { type: 'string', maxLength: 100 },
             message_content: { type: 'string', minLength: 1, maxLength: 1000 },
           },
@@ -53,12 +55,13 @@ export async function pushSandbox(app: FastifyInstance) {
       },
     },
     async (req) => {
-      const b = req.body as { clientid: string; message_title?: string; message_content: string };
+      const b = req.body as { clientid?: string; all?: boolean; message_title?: string; message_content: string };
+      if (!b.all && !b.clientid) return { status: '100400', msg: '缺少参数 clientid', data: { delivered: 0 } };
       const payload = JSON.stringify({ message_title: b.message_title ?? '乐邦生活', message_content: b.message_content });
-      const set = streams.get(b.clientid);
+      const targets = b.all ? [...streams.values()].flatMap((set) => [...set]) : [...(streams.get(b.clientid!) ?? [])];
       // One data line: the payload text holds no line break once serialised.
-      for (const res of set ?? []) res.write(`event: message\ndata: ${payload}\n\n`);
-      return { status: '000000', msg: '已发送', data: { delivered: set?.size ?? 0 } };
+      for (const res of targets) res.write(`event: message\ndata: ${payload}\n\n`);
+      return { status: '000000', msg: '已发送', data: { delivered: targets.length } };
     },
   );
 

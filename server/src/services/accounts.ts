@@ -4,6 +4,7 @@ import { statement } from '../plugins/db.ts';
 import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from '../db/seed/core.ts';
 import { hashPassword, randomToken, tokenDigest, verifyPassword } from './passwords.ts';
 import { yuanNumber } from './money.ts';
+import { unreadNotices } from './messages.ts';
 
 // Users, their logins and passwords, the WeChat identities the service knows, and the Mine tab's view of an account.
 export const PASSWORD_RULE = /^[a-z0-9]{6,12}$/;
@@ -260,16 +261,6 @@ export async function register(db: DB, r: Registration): Promise<RegisterResult>
 /** The account kind of each role: 0 member, 1 merchant, 2 agent. */
 export const ACCOUNT_KIND: Record<string, 0 | 1 | 2> = { [MEMBER_ROLE_ID]: 0, [MERCHANT_ROLE_ID]: 1, [AGENT_ROLE_ID]: 2 };
 
-export function unreadCount(db: DB, userId: number): number {
-  const { n } = statement(
-    db,
-    `SELECT COUNT(*) AS n FROM messages m
-     WHERE (m.user_id = ? OR m.user_id IS NULL)
-       AND NOT EXISTS (SELECT 1 FROM message_reads r WHERE r.message_id = m.message_id AND r.user_id = ?)`,
-  ).get(userId, userId) as { n: number };
-  return n;
-}
-
 export function menusOf(db: DB, roleId: string) {
   return statement(db, 'SELECT menu_name, menu_icon, menu_url FROM app_menus WHERE role_id = ? ORDER BY sort, menu_id').all(roleId) as {
     menu_name: string;
@@ -290,7 +281,7 @@ export function myinfo(db: DB, userId: number, roleId: string) {
       ...(acc ? { accountInfo: { account_id: acc.account_id, account_type: kind, account_amount: yuanNumber(acc.balance_cents) } } : {}),
     },
     incomePrice: yuanNumber(acc?.income_cents ?? 0),
-    messageUnreadCount: unreadCount(db, userId),
+    messageUnreadCount: unreadNotices(db, userId),
     sysAppMenus: menusOf(db, roleId),
   };
 }

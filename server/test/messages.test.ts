@@ -1,0 +1,173 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { buildApp } from '../src/app.ts';
+import { testConfig } from '../src/config.ts';
+import { MEMBER_ROLE_ID } from '../src/db/seed/core.ts';
+
+let app: FastifyInstance;
+beforeEach(async () => {
+  app = await buildApp(testConfig());
+});
+afterEach(async () => {
+  await app.close();
+});
+
+type Fields = Record<string, string | number>;
+const text = (f: Fields) => Object.fromEntries(Object.entries(f).map(([k, v]) => [k, String(v)]));
+const get = async (url: string, query: Fields = {}) => {
+  const r = await app.inject({ method: 'GET', url, query: text(query) });
+  return { code: r.statusCode, body: r.json() };
+};
+const post = async (url: string, payload: Fields = {}) => {
+  const r = await app.inject({
+    method: 'POST',
+    url,
+    payload: new URLSearchParams(text(payload)).toString(),
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
+  return { code: r.statusCode, body: r.json() };
+};
+async function login(account: string) {
+  const r = await post('/api/get_acesstoken', { login_type: 'APP', login_way: 'ACCOUNT', user_account: account, user_pass: 'abc123', pad_sn: 'pad' });
+  const d = r.body.data;
+  return { user_id: d.token.sysUser.user_id as number, creds: { Key: d.key as string, Authorization: d.token.token as string } };
+}
+const unread = async (u: { user_id: number; creds: Fields }) =>
+  (await post('/api/app/query_myinfo', { ...u.creds, app_user_id: u.user_id, app_role_id: MEMBER_ROLE_ID })).body.data.messageUnreadCount;
+const notices = async (u: { user_id: number; creds: Fields }, page = 1) =>
+  (await get('/api/query_app_usermessage', { ...u.creds, user_id: u.user_id, page_num: page })).body;
+
+describe('notices and the unread count', () => {
+  it('counts unread notices only, and reading the last one clears it', async () => {
+    const me = await login('13800000001');
+    expect(await unread(me)).toBe(2);
+    // Announcements carry no read state: reading one changes nothing.
+    const ann = (await get('/api/query_app_message', { page_num: 1 })).body.data.list[0];
+    expect((await get('/api/query_message_info', { message_id: ann.message_id })).body.status).toBe('000000');
+    expect(await unread(me)).toBe(2);
+
+    const list = (await notices(me)).data.list as { u_message_id: number; u_message_isread: number }[];
+    const open = list.filter((n) => n.u_message_isread === 0);
+    expect(open).toHaveLength(2);
+    for (const [i, n] of open.entries()) {
+      const r = await get('/api/query_user_messageInfo', { ...me.creds, u_message_id: n.u_message_id });
+      expect(r.body.status).toBe('000000');
+      expect(r.body.data.u_message_title_content).toMatch(/<p>/);
+      expect(await unread(me)).toBe(1 - i);
+    }
+    // Opened twice: still one read mark, nothing else moves.
+    await get('/api/query_user_messageInfo', { ...me.creds, u_message_id: open[0].u_message_id });
+    expect(await unread(me)).toBe(0);
+    expect((await notices(me)).data.list.every((n: { u_message_isread: number }) => n.u_message_isread === 1)).toBe(true);
+  });
+
+  it.each([
+    ['13800000002', 0],
+    ['13800000004', 1],
+  ])('%s starts with %i unread', async (account, n) => {
+    expect(await unread(await login(account))).toBe(n);
+  });
+
+  it('answers a user’s notices only to that user’s login', async () => {
+    const me = await login('13800000001');
+    const other = await login('13800000004');
+    const theirs = (await notices(other)).data.list[0].u_message_id;
+
+    // No login, or a stale one: HTTP 401 before any field is looked at (a malformed id included).
+    for (const creds of [{}, { Key: me.creds.Key, Authorization: 'x' }]) {
+      expect((await get('/api/query_app_usermessage', { ...creds, user_id: me.user_id })).code).toBe(401);
+      expect((await get('/api/query_user_messageInfo', { ...creds, u_message_id: 'abc' })).code).toBe(401);
+    }
+    // A login naming someone else.
+    expect((await get('/api/query_app_usermessage', { ...me.creds, user_id: other.user_id })).body.status).toBe('100403');
+    const peek = await get('/api/query_user_messageInfo', { ...me.creds, u_message_id: theirs });
+    expect(peek.body.status).toBe('100404');
+    expect(peek.body.data).toBeUndefined();
+    // ...and it stays unread for its owner.
+    expect(await unread(other)).toBe(1);
+    // An announcement's id is no notice either.
+    const ann = (await get('/api/query_app_message')).body.data.list[0].message_id;
+    expect((await get('/api/query_user_messageInfo', { ...me.creds, u_message_id: ann })).body.status).toBe('100404');
+  });
+});
+
+describe('pages', () => {
+  it('pages announcements ten at a time, newest first, and an exhausted list answers empty', async () => {
+    const p1 = (await get('/api/query_app_message', { page_num: 1 })).body.data;
+    const p2 = (await get('/api/query_app_message', { page_num: 2 })).body.data;
+    const p3 = (await get('/api/query_app_message', { page_num: 3 })).body.data;
+    expect(p1.list).toHaveLength(10);
+    expect(p1.hasNextPage).toBe(true);
+    expect(p2.list).toHaveLength(2);
+    expect(p2.hasNextPage).toBe(false);
+    expect(p3.list).toEqual([]);
+    const times = [...p1.list, ...p2.list].map((m: { message_send_time: string }) => m.message_send_time);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(p1.list[0]).toEqual({ message_id: expect.any(Number), message_title: expect.any(String), message_send_time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
+  });
+
+  it('lists published guide articles for a login only, and hides withdrawn ones', async () => {
+    expect((await post('/api/manager/query_operationguide_pageinfo', { o_guide_status: 0, page_num: 1 })).code).toBe(401);
+    const me = await login('13800000001');
+    const p1 = (await post('/api/manager/query_operationguide_pageinfo', { ...me.creds, o_guide_status: 0, page_num: 1 })).body.data;
+    const p2 = (await post('/api/manager/query_operationguide_pageinfo', { ...me.creds, o_guide_status: 0, page_num: 2 })).body.data;
+    expect(p1.list).toHaveLength(10);
+    expect(p2.hasNextPage).toBe(false);
+    const all = [...p1.list, ...p2.list];
+    expect(all.map((g: { o_guide_title: string }) => g.o_guide_title)).not.toContain('旧版操作说明（已下线）');
+    const detail = await post('/api/manager/load_compass_info', { ...me.creds, o_guide_id: all[1].o_guide_id });
+    expect(detail.body.data).toMatchObject({ o_guide_title: all[1].o_guide_title, create_time: all[1].create_time });
+    expect(detail.body.data.o_guide_content).toContain('<img');
+    const withdrawn = app.db.prepare('SELECT o_guide_id FROM operation_guides WHERE o_guide_status = 1').get() as { o_guide_id: number };
+    expect((await post('/api/manager/load_compass_info', { ...me.creds, o_guide_id: withdrawn.o_guide_id })).body.status).toBe('100404');
+  });
+});
+
+describe('update check', () => {
+  const release = (version_code: number, version_desc = '') =>
+    app.inject({ method: 'POST', url: '/sandbox/versions', payload: { version_code, version_name: `1.0.${version_code - 127}`, version_desc, version_wgt_url: `/files/wgt/${version_code}.wgt` } });
+
+  it('finds the demo build current, then counts the newer versions and offers the newest', async () => {
+    expect((await get('/api/check_app_version', { version_code: 129 })).body).toEqual({ status: '000000', msg: '检测成功', data: { count: 0 } });
+    await release(131, '修复若干问题');
+    await release(130);
+    const r = (await get('/api/check_app_version', { version_code: 129 })).body;
+    expect(r.data.count).toBe(2);
+    expect(r.data.sysAppVersion).toMatchObject({ version_code: 131, version_desc: '修复若干问题', version_wgt_url: '/files/wgt/131.wgt' });
+    expect((await get('/api/check_app_version', { version_code: 131 })).body.data).toEqual({ count: 0 });
+    expect((await release(131)).json().status).toBe('100409');
+  });
+
+  it.each([[''], ['1.0.1'], ['-3'], ['1e9']])('refuses version_code %j', async (v) => {
+    expect((await get('/api/check_app_version', { version_code: v })).body.status).toBe('100400');
+  });
+});
+
+describe('sandbox push', () => {
+  it('sends to one client id or to every listener', async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as AddressInfo;
+    const listen = (id: string) =>
+      new Promise<{ lines: string[]; req: http.ClientRequest }>((resolve) => {
+        const lines: string[] = [];
+        const req = http.get({ port, host: '127.0.0.1', path: `/sandbox/push/stream?clientid=${id}` }, (res) => {
+          res.setEncoding('utf8');
+          res.on('data', (c: string) => lines.push(...c.split('\n').filter((l) => l.startsWith('data: '))));
+          resolve({ lines, req });
+        });
+      });
+    const a = await listen('cidA');
+    const b = await listen('cidB');
+    const send = (payload: object) => app.inject({ method: 'POST', url: '/sandbox/push/send', payload }).then((r) => r.json());
+    expect((await send({ clientid: 'cidA', message_content: '一' })).data.delivered).toBe(1);
+    expect((await send({ all: true, message_title: '公告', message_content: '二' })).data.delivered).toBe(2);
+    expect((await send({ message_content: '三' })).status).toBe('100400');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(a.lines.map((l) => JSON.parse(l.slice(6)).message_content)).toEqual(['一', '二']);
+    expect(b.lines.map((l) => JSON.parse(l.slice(6)))).toEqual([{ message_title: '公告', message_content: '二' }]);
+    a.req.destroy();
+    b.req.destroy();
+  });
+});
