@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { pwaOptions } from './pwa.config';
 
 /** Writes .br and .gz beside each text file of the build, so the service sends them without compressing per request. */
 function precompress(): Plugin {
@@ -37,6 +39,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver({ importStyle: !process.env.VITEST })], dts: false }),
     precompress(),
+    VitePWA(pwaOptions),
   ],
   define: {
     __APP_VERSION__: JSON.stringify('1.0.1'),

@@ -1,4 +1,5 @@
 import type { Runtime } from './types';
+import { reloadIntoNewBuild } from './service-worker';
 
 export function isHttpUrl(url: string): boolean {
   try {
@@ -35,9 +36,7 @@ export function browserRuntime(version: string, win: Window = window): Runtime {
       if (digits) win.location.href = 'tel:' + digits;
     },
     os: () => osFromUserAgent(win.navigator.userAgent),
-    async installUpdate() {
-      win.location.reload();
-      return true;
-    },
+    // The package address the service names is never fetched or opened: the new build comes from our own origin.
+    installUpdate: () => reloadIntoNewBuild(win),
   };
 }

@@ -14,6 +14,10 @@ export interface Dialogs {
   /** Opens one reference of the waiting indicator; the returned function closes exactly that one. */
   openLoading(): () => void;
   alert(message: string, title?: string, button?: string): Promise<void>;
+  /** A waiting indicator with a text of its own, apart from the requests' shared one; returns its close. */
+  progress(message: string): () => void;
+  /** A dialog with one button: true when it was chosen, false when dismissed (tap outside). Queued like confirm. */
+  offer(message: string, title: string, button: string): Promise<boolean>;
   /** Settles with the index of the chosen button (0 = first), or -1 when dismissed. Queued: one at a time. */
   confirm(message: string, title?: string, buttons?: [string, string]): Promise<number>;
   /** Settles with the chosen index or null. */

@@ -39,6 +39,22 @@ export function browserDialogs(): Dialogs {
       loadVant().then((v) => v.toast(message), () => undefined);
     },
     openLoading,
+    progress(message) {
+      let handle: { close(): void } | null = null;
+      let open = true;
+      loadVant().then(
+        (v) => {
+          if (open) handle = v.progress(message);
+        },
+        () => undefined,
+      );
+      return () => {
+        open = false;
+        handle?.close();
+        handle = null;
+      };
+    },
+    offer: (message, title, button) => modal(() => loadVant().then((v) => v.offer(message, title, button), () => false)),
     alert: (message, title, button) => modal(() => loadVant().then((v) => v.alert(message, title, button), () => undefined)),
     confirm: (message, title, buttons) => modal(() => loadVant().then((v) => v.confirm(message, title, buttons), () => -1)),
     actionSheet: (options, cancelText, title) => sheet<number | null>({ kind: 'actions', options, cancelText, title }, null),

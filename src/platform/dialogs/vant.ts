@@ -14,6 +14,20 @@ export function openLoading() {
   return showLoadingToast({ forbidClick: true, duration: 0, loadingType: 'circular', message: '' });
 }
 
+/** Does not block taps: nothing of the app waits on what it shows. */
+export function progress(message: string) {
+  return showLoadingToast({ forbidClick: false, duration: 0, loadingType: 'circular', message });
+}
+
+export async function offer(message: string, title: string, button: string): Promise<boolean> {
+  try {
+    await showDialog({ message, title, confirmButtonText: button, confirmButtonColor: '#28b9b9', closeOnClickOverlay: true, showCancelButton: false });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export async function alert(message: string, title?: string, button?: string): Promise<void> {
   try {
     await showDialog({ message, title, confirmButtonText: button ?? '确定' });

@@ -48,6 +48,21 @@ export class FakeDialogs implements Dialogs {
   toast(m: string) {
     this.toasts.push(m);
   }
+  progressOpen: string[] = [];
+  offers: { message: string; title: string; button: string }[] = [];
+  progress(m: string) {
+    this.progressOpen.push(m);
+    let closed = false;
+    return () => {
+      if (closed) return;
+      closed = true;
+      this.progressOpen.splice(this.progressOpen.indexOf(m), 1);
+    };
+  }
+  async offer(message: string, title: string, button: string) {
+    this.offers.push({ message, title, button });
+    return this.answers.length ? (this.answers.shift() as boolean) : true;
+  }
   async alert(m: string) {
     this.alerts.push(m);
   }

@@ -7,6 +7,7 @@ import { freshImageUrl, imageUrl } from '../../core/settings';
 import { isVoucher, kindName } from '../../core/activity';
 import { merchantCard, type CardView } from '../../core/merchant-card';
 import { KEYS, getPushInfo, isLoggedIn, locationFields, writeLocation } from '../../core/storage';
+import { checkUpdate } from '../../core/update';
 import {
   carouselDots, locationFromPosition, loopCarousel, pages, parsePush, prizeAmount,
   scanButtonLeft, tabAt, targetOf, type Banner, type CarouselEntry, type Category, type Recommended, type Win,
@@ -125,14 +126,26 @@ export default function setup(ctx: ScreenContext<'index'>) {
     writeLocation(storage, KEYS.localInfo, locationFromPosition(p));
     state.located = true;
     await load();
-    if (!state.indexInfo.appCarouselInfoList.length) ctx.whenIdle(createTabs);
+    if (!state.indexInfo.appCarouselInfoList.length) ctx.whenIdle(homePainted);
   }
 
   // The dialogs load, the other tab screens start and city choice is preloaded once the home screen shows its content with the
   // carousel's first picture (at the latest after 3 s, or at once when a tab is asked for), so that their start does
   // not hold up the home screen's.
   function firstPictureShown() {
-    ctx.whenIdle(createTabs);
+    ctx.whenIdle(homePainted);
+  }
+  function homePainted() {
+    createTabs();
+    startUpdateCheck();
+  }
+  // The update check's waiting text must never cover the first paint: it starts once the home content is there.
+  let updateChecked = false;
+  function startUpdateCheck() {
+    if (updateChecked) return;
+    updateChecked = true;
+    const { dialogs, runtime } = platform;
+    void checkUpdate(ctx.settings.versionCode, { serverUrl: ctx.settings.server_url, dialogs, runtime });
   }
   let tabsCreated = false;
   function createTabs() {
@@ -232,7 +245,7 @@ export default function setup(ctx: ScreenContext<'index'>) {
 
   // ----- start -----
   storage.setItem(KEYS.innerWidth, String(width));
-  ctx.later(createTabs, 3000);
+  ctx.later(homePainted, 3000);
   const stopPush = platform.push.subscribe(getPushInfo(storage).clientid, receivePush);
   const stopTaps = platform.push.onTap(() => tapNotice());
   const stopResume = platform.runtime.onResume(() => host.invoke('myinfo', 'load', 1));

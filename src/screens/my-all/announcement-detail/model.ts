@@ -1,0 +1,15 @@
+import type { ScreenContext } from '../../../core/host/types';
+import { detailScreen } from '../detail';
+
+// An announcement in full; going back reloads the announcements.
+export default function setup(ctx: ScreenContext) {
+  return detailScreen(ctx, {
+    idParam: 'detailId',
+    path: 'api/query_message_info',
+    idField: 'message_id',
+    method: 'get',
+    token: false,
+    fields: { title: 'message_title', time: 'message_send_time', body: 'message_title_content' },
+    backCommand: 'loadAnnouncement',
+  });
+}

@@ -1,0 +1,53 @@
+import { isOk } from '../../core/api';
+import type { ScreenContext } from '../../core/host/types';
+import { fillFromEventOrParams, screenState } from '../../core/host/state';
+
+// One message or guide article in full: title, time and rich-text body. The three detail screens differ only in
+// their call, the names of the answer's fields and what going back tells the messages screen.
+
+export interface DetailConfig {
+  /** Payload field of the `load` event, also the creation parameter. */
+  idParam: 'detailId' | 'guideId';
+  path: string;
+  idField: string;
+  method: 'get' | 'post';
+  token: boolean;
+  fields: { title: string; time: string; body: string };
+  /** Command invoked on the messages screen when the user goes back. */
+  backCommand?: 'loadNotice' | 'loadAnnouncement';
+}
+
+export const NEWS = 'my-all/my-news';
+
+export function initialState() {
+  return { title: '', time: '', body: '' };
+}
+
+export function detailScreen(ctx: ScreenContext, cfg: DetailConfig) {
+  // The hide step empties the three texts and scrolls to the top.
+  const state = screenState(ctx, initialState);
+
+  async function load(id: unknown) {
+    const fields = { [cfg.idField]: String(id ?? '') };
+    const r = await ctx.api.request(cfg.path, fields, { method: cfg.method, token: cfg.token, foreground: true });
+    if (!isOk(r) || !r.data || typeof r.data !== 'object') return;
+    const d = r.data as Record<string, unknown>;
+    state.title = String(d[cfg.fields.title] ?? '');
+    state.time = String(d[cfg.fields.time] ?? '');
+    state.body = String(d[cfg.fields.body] ?? '');
+  }
+
+  fillFromEventOrParams<Record<string, unknown>>(ctx, 'load', (p) => void load(p?.[cfg.idParam]), (p) =>
+    p[cfg.idParam] !== undefined && p[cfg.idParam] !== '' ? p : null,
+  );
+
+  // The arrow, the browser's back and the back gesture all come here: the list it came from reloads.
+  ctx.onBack(() => {
+    void ctx.host.hide(undefined, 'auto', 300);
+    if (cfg.backCommand) ctx.host.invoke(NEWS, cfg.backCommand);
+  });
+
+  return { state, load, back: () => ctx.host.back(), runtime: ctx.platform.runtime };
+}
+
+export type DetailModel = ReturnType<typeof detailScreen>;
