@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Registry } from '../../core/host/types';
 import { defaultLocalInfo } from '../../core/storage';
 import { FakeStorage } from '../../platform/testing';
@@ -357,5 +357,30 @@ describe('push and resume', () => {
     platform.runtime.fireResume();
     await tick(20);
     expect(calls).toContain('myinfo.load(1)');
+  });
+});
+
+describe('update check at launch', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('starts once, after the home content has answered, never while the first paint is pending', async () => {
+    const checks: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      checks.push(url);
+      return new Response(JSON.stringify({ status: '000000', data: { count: 0 } }), { status: 200 });
+    });
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const k = await boot({ 'api/load_index_info': async () => (await held, ok(homeData())) }, new FakeStorage(), { pictureShown: false });
+    await tick(50);
+    expect(checks).toEqual([]);
+    expect(k.platform.dialogs.progressOpen).toEqual([]);
+    release();
+    await tick(20);
+    k.m.firstPictureShown();
+    k.m.firstPictureShown();
+    await tick(20);
+    expect(checks).toEqual(['/api/check_app_version?version_code=129']);
+    expect(k.platform.dialogs.alerts).toEqual([]);
   });
 });
