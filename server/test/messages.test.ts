@@ -76,7 +76,7 @@ describe('notices and the unread count', () => {
     const theirs = (await notices(other)).data.list[0].u_message_id;
 
     // No login, or a stale one: HTTP 401 before any field is looked at (a malformed id included).
-    for (const creds of [{}, { Key: me.creds.Key, Authorization: 'x' }]) {
+    for (const creds of [{}, { Key: me.creds.Key, Authorization: 'x' }] as Fields[]) {
       expect((await get('/api/query_app_usermessage', { ...creds, user_id: me.user_id })).code).toBe(401);
       expect((await get('/api/query_user_messageInfo', { ...creds, u_message_id: 'abc' })).code).toBe(401);
     }
@@ -138,6 +138,10 @@ describe('update check', () => {
     expect(r.data.sysAppVersion).toMatchObject({ version_code: 131, version_desc: '修复若干问题', version_wgt_url: '/files/wgt/131.wgt' });
     expect((await get('/api/check_app_version', { version_code: 131 })).body.data).toEqual({ count: 0 });
     expect((await release(131)).json().status).toBe('100409');
+    const withdraw = (version_code: number) => app.inject({ method: 'POST', url: '/sandbox/versions/withdraw', payload: { version_code } });
+    expect((await withdraw(131)).json().status).toBe('000000');
+    expect((await withdraw(131)).json().status).toBe('100404');
+    expect((await get('/api/check_app_version', { version_code: 129 })).body.data).toMatchObject({ count: 1, sysAppVersion: { version_code: 130 } });
   });
 
   it.each([[''], ['1.0.1'], ['-3'], ['1e9']])('refuses version_code %j', async (v) => {

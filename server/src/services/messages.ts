@@ -114,3 +114,7 @@ export function releaseVersion(db: DB, v: AppVersion): boolean {
   ).run(v.version_code, v.version_name, v.version_desc, v.version_wgt_url);
   return r.changes === 1;
 }
+
+export function withdrawVersion(db: DB, versionCode: number): boolean {
+  return statement(db, 'DELETE FROM app_versions WHERE version_code = ?').run(versionCode).changes === 1;
+}
