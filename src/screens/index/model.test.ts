@@ -360,27 +360,35 @@ describe('push and resume', () => {
   });
 });
 
+// The check's fetch never answers here, so its waiting text stays up: each host's own dialogs tell when it started
+// (hosts of earlier tests share the global fetch).
+const hangingFetch = () => vi.stubGlobal('fetch', (_url: string, init?: RequestInit) => new Promise((_r, reject) => init?.signal?.addEventListener('abort', reject)));
+
 describe('update check at launch', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('starts once, after the home content has answered, never while the first paint is pending', async () => {
-    const checks: string[] = [];
-    vi.stubGlobal('fetch', async (url: string) => {
-      checks.push(url);
-      return new Response(JSON.stringify({ status: '000000', data: { count: 0 } }), { status: 200 });
-    });
+    hangingFetch();
     let release = () => {};
     const held = new Promise<void>((r) => (release = r));
     const k = await boot({ 'api/load_index_info': async () => (await held, ok(homeData())) }, new FakeStorage(), { pictureShown: false });
     await tick(50);
-    expect(checks).toEqual([]);
     expect(k.platform.dialogs.progressOpen).toEqual([]);
     release();
     await tick(20);
+    expect(k.platform.dialogs.progressOpen).toEqual([]);
     k.m.firstPictureShown();
     k.m.firstPictureShown();
     await tick(20);
-    expect(checks).toEqual(['/api/check_app_version?version_code=129']);
-    expect(k.platform.dialogs.alerts).toEqual([]);
+    expect(k.platform.dialogs.progressOpen).toEqual(['检测更新...']);
+  });
+
+  it('after a failed home load, waits for the API client’s toast to go before its own waiting text', async () => {
+    hangingFetch();
+    const k = await boot({ 'api/load_index_info': { status: '100500', msg: 'x' } }, new FakeStorage(), { pictureShown: false });
+    await tick(1500);
+    expect(k.platform.dialogs.progressOpen).toEqual([]);
+    await tick(800);
+    expect(k.platform.dialogs.progressOpen).toEqual(['检测更新...']);
   });
 });

@@ -17,6 +17,8 @@ export const TAB_LABELS = ['首页', '活动', '商户', '我的'] as const;
 export const EMPTY_CATEGORY = '您所选择的商户类型暂无可用商户';
 export const LOGIN_TO_READ = '请登录后查看消息';
 export const NEWS = 'my-all/my-news';
+/** How long a toast stays (the dialogs show each for 2 s). */
+const TOAST_MS = 2100;
 
 export interface IndexInfo {
   city: string;
@@ -145,7 +147,11 @@ export default function setup(ctx: ScreenContext<'index'>) {
     if (updateChecked) return;
     updateChecked = true;
     const { dialogs, runtime } = platform;
-    void checkUpdate(ctx.settings.versionCode, { serverUrl: ctx.settings.server_url, dialogs, runtime });
+    const run = () => void checkUpdate(ctx.settings.versionCode, { serverUrl: ctx.settings.server_url, dialogs, runtime });
+    // After a failed home load (offline, most often) the API client's toast is on screen: the check's waiting text
+    // and its alert come after it rather than over it.
+    if (state.loads) run();
+    else ctx.later(run, TOAST_MS);
   }
   let tabsCreated = false;
   function createTabs() {

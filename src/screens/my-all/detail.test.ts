@@ -48,7 +48,7 @@ describe.each(SCREENS)('$id', (s) => {
   it('a second message after the first shows only the second; a refused one leaves it empty', async () => {
     const { host, shown } = await boot(s, {}, ['9']);
     for (const [id, want] of [['5', ['标题5', '时间5', '<p>正文5</p>']], ['6', ['标题6', '时间6', '<p>正文6</p>']], ['9', ['', '', '']]] as const) {
-      host.open(s.id, { event: 'load', payload: { [s.param]: id }, delay: 150 });
+      host.open(s.id, { event: 'load', payload: { [s.param]: id }, delay: 150 }, null);
       await tick(200);
       expect(shown()).toEqual(want);
       await host.hide(s.id);

@@ -17,7 +17,7 @@ async function boot() {
 describe('guide list', () => {
   it('loads published articles with the credentials, pages to the end, and starts from page 1 after a hide', async () => {
     const { host, m, sent, pages } = await boot();
-    host.open('my-all/guide', { event: 'load', payload: {}, params: {}, delay: 500 });
+    host.open('my-all/guide', { event: 'load', payload: {}, params: {}, delay: 500 }, null);
     await tick(550);
     expect(sent('api/manager/query_operationguide_pageinfo')[0]).toEqual({ o_guide_status: '0', page_num: '1', Key: 'k1', Authorization: 't1' });
     await m.list.pullUp();
@@ -25,7 +25,7 @@ describe('guide list', () => {
     expect(m.list.state.items).toHaveLength(20);
     await host.hide('my-all/guide');
     expect([m.list.state.items.length, m.list.state.page, m.list.state.loaded]).toEqual([0, 1, false]);
-    host.open('my-all/guide', { event: 'load', payload: {}, params: {}, delay: 500 });
+    host.open('my-all/guide', { event: 'load', payload: {}, params: {}, delay: 500 }, null);
     await tick(550);
     await m.list.pullUp();
     expect(pages()).toEqual(['1', '2', '1', '2']);

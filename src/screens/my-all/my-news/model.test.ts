@@ -23,7 +23,7 @@ async function boot(over: Record<string, any> = {}) {
   await k.host.ready('my-all/my-news');
   const m = k.host.modelOf<Model>('my-all/my-news')!;
   // As the Mine tab opens it: the event, then the show 150 ms later.
-  k.host.open('my-all/my-news', { event: 'load', payload: {}, delay: 150 });
+  k.host.open('my-all/my-news', { event: 'load', payload: {}, delay: 150 }, null);
   await tick(200);
   const pages = (path: string) => k.sent(path).map((f) => f.page_num);
   return { ...k, m, pages };
@@ -126,7 +126,7 @@ describe('hide', () => {
     expect([m.notices.state.items, m.announcements.state.items, m.notices.state.page, m.announcements.state.page]).toEqual([[], [], 1, 1]);
     expect(m.state.active).toBe(1);
     // Reopened as a push tap does: a new `load` runs the initial load again.
-    host.open('my-all/my-news', { event: 'load', payload: {}, delay: 0 });
+    host.open('my-all/my-news', { event: 'load', payload: {}, delay: 0 }, null);
     await tick(20);
     expect(pages('api/query_app_message')).toEqual(['1', '2', '1']);
     expect(m.state.active).toBe(1);
