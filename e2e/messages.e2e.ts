@@ -16,7 +16,7 @@ test('the demo member reads every unread notice and an announcement; the Mine ta
   let first = true;
   while ((await unread.count()) > 0) {
     const card = unread.first();
-    const title = await card.locator('.news-card__title').innerText();
+    const title = await card.locator('.list-card__title').innerText();
     const reloads: string[] = [];
     const seen = (r: { url(): string }) => reloads.push(new URL(r.url()).pathname);
     await card.getByRole('button', { name: '立即查看' }).click();

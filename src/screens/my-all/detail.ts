@@ -3,9 +3,12 @@ import type { ScreenContext } from '../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../core/host/state';
 
 // One message or guide article in full: title, time and rich-text body. The three detail screens differ only in
-// their call, the names of the answer's fields and what going back tells the messages screen.
+// their title, call, the names of the answer's fields and what going back tells the messages screen; they share
+// one view (DetailView.vue).
 
 export interface DetailConfig {
+  /** The header's title. */
+  title: string;
   /** Payload field of the `load` event, also the creation parameter. */
   idParam: 'detailId' | 'guideId';
   path: string;
@@ -47,7 +50,7 @@ export function detailScreen(ctx: ScreenContext, cfg: DetailConfig) {
     if (cfg.backCommand) ctx.host.invoke(NEWS, cfg.backCommand);
   });
 
-  return { state, load, back: () => ctx.host.back(), runtime: ctx.platform.runtime };
+  return { title: cfg.title, state, load, back: () => ctx.host.back(), runtime: ctx.platform.runtime };
 }
 
 export type DetailModel = ReturnType<typeof detailScreen>;

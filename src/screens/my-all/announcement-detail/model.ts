@@ -4,6 +4,7 @@ import { detailScreen } from '../detail';
 // An announcement in full; going back reloads the announcements.
 export default function setup(ctx: ScreenContext) {
   return detailScreen(ctx, {
+    title: '公告详情',
     idParam: 'detailId',
     path: 'api/query_message_info',
     idField: 'message_id',

@@ -4,6 +4,7 @@ import { detailScreen } from '../detail';
 // One guide article in full; going back tells nobody.
 export default function setup(ctx: ScreenContext) {
   return detailScreen(ctx, {
+    title: '指南详情',
     idParam: 'guideId',
     path: 'api/manager/load_compass_info',
     idField: 'o_guide_id',

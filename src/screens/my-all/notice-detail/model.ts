@@ -5,6 +5,7 @@ import { detailScreen } from '../detail';
 // Credentials go with the call so that the service can answer a notice only to its own user.
 export default function setup(ctx: ScreenContext) {
   return detailScreen(ctx, {
+    title: '通知详情',
     idParam: 'detailId',
     path: 'api/query_user_messageInfo',
     idField: 'u_message_id',
