@@ -1,43 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { buildApp } from '../src/app.ts';
-import { testConfig } from '../src/config.ts';
 import { MEMBER_ROLE_ID } from '../src/db/seed/core.ts';
+import { testService, type Fields, type Login, type TestService } from './helper.ts';
 
-let app: FastifyInstance;
+let svc: TestService;
 beforeEach(async () => {
-  app = await buildApp(testConfig());
+  svc = await testService();
 });
 afterEach(async () => {
-  await app.close();
+  await svc.close();
 });
 
-type Fields = Record<string, string | number>;
-const text = (f: Fields) => Object.fromEntries(Object.entries(f).map(([k, v]) => [k, String(v)]));
-const get = async (url: string, query: Fields = {}) => {
-  const r = await app.inject({ method: 'GET', url, query: text(query) });
-  return { code: r.statusCode, body: r.json() };
-};
-const post = async (url: string, payload: Fields = {}) => {
-  const r = await app.inject({
-    method: 'POST',
-    url,
-    payload: new URLSearchParams(text(payload)).toString(),
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  });
-  return { code: r.statusCode, body: r.json() };
-};
+const get = (url: string, fields: Fields = {}, as?: Login | null) => svc.get(url, fields, as);
+const post = (url: string, fields: Fields = {}, as?: Login | null) => svc.post(url, fields, as);
 async function login(account: string) {
-  const r = await post('/api/get_acesstoken', { login_type: 'APP', login_way: 'ACCOUNT', user_account: account, user_pass: 'abc123', pad_sn: 'pad' });
-  const d = r.body.data;
-  return { user_id: d.token.sysUser.user_id as number, creds: { Key: d.key as string, Authorization: d.token.token as string } };
+  const l = await svc.login(account);
+  return { ...l, user_id: l.record.token.sysUser.user_id as number };
 }
-const unread = async (u: { user_id: number; creds: Fields }) =>
-  (await post('/api/app/query_myinfo', { ...u.creds, app_user_id: u.user_id, app_role_id: MEMBER_ROLE_ID })).body.data.messageUnreadCount;
-const notices = async (u: { user_id: number; creds: Fields }, page = 1) =>
-  (await get('/api/query_app_usermessage', { ...u.creds, user_id: u.user_id, page_num: page })).body;
+type Me = Awaited<ReturnType<typeof login>>;
+const unread = async (u: Me) => (await post('/api/app/query_myinfo', { app_user_id: u.user_id, app_role_id: MEMBER_ROLE_ID }, u)).body.data.messageUnreadCount;
+const notices = async (u: Me, page = 1) => (await get('/api/query_app_usermessage', { user_id: u.user_id, page_num: page }, u)).body;
 
 describe('notices and the unread count', () => {
   it('counts unread notices only, and reading the last one clears it', async () => {
@@ -52,13 +35,13 @@ describe('notices and the unread count', () => {
     const open = list.filter((n) => n.u_message_isread === 0);
     expect(open).toHaveLength(2);
     for (const [i, n] of open.entries()) {
-      const r = await get('/api/query_user_messageInfo', { ...me.creds, u_message_id: n.u_message_id });
+      const r = await get('/api/query_user_messageInfo', { u_message_id: n.u_message_id }, me);
       expect(r.body.status).toBe('000000');
       expect(r.body.data.u_message_title_content).toMatch(/<p>/);
       expect(await unread(me)).toBe(1 - i);
     }
     // Opened twice: still one read mark, nothing else moves.
-    await get('/api/query_user_messageInfo', { ...me.creds, u_message_id: open[0].u_message_id });
+    await get('/api/query_user_messageInfo', { u_message_id: open[0].u_message_id }, me);
     expect(await unread(me)).toBe(0);
     expect((await notices(me)).data.list.every((n: { u_message_isread: number }) => n.u_message_isread === 1)).toBe(true);
   });
@@ -76,20 +59,20 @@ describe('notices and the unread count', () => {
     const theirs = (await notices(other)).data.list[0].u_message_id;
 
     // No login, or a stale one: HTTP 401 before any field is looked at (a malformed id included).
-    for (const creds of [{}, { Key: me.creds.Key, Authorization: 'x' }] as Fields[]) {
-      expect((await get('/api/query_app_usermessage', { ...creds, user_id: me.user_id })).code).toBe(401);
-      expect((await get('/api/query_user_messageInfo', { ...creds, u_message_id: 'abc' })).code).toBe(401);
+    for (const as of [null, { ...me, Authorization: 'x' }]) {
+      expect((await get('/api/query_app_usermessage', { user_id: me.user_id }, as)).code).toBe(401);
+      expect((await get('/api/query_user_messageInfo', { u_message_id: 'abc' }, as)).code).toBe(401);
     }
     // A login naming someone else.
-    expect((await get('/api/query_app_usermessage', { ...me.creds, user_id: other.user_id })).body.status).toBe('100403');
-    const peek = await get('/api/query_user_messageInfo', { ...me.creds, u_message_id: theirs });
+    expect((await get('/api/query_app_usermessage', { user_id: other.user_id }, me)).body.status).toBe('100403');
+    const peek = await get('/api/query_user_messageInfo', { u_message_id: theirs }, me);
     expect(peek.body.status).toBe('100404');
     expect(peek.body.data).toBeUndefined();
     // ...and it stays unread for its owner.
     expect(await unread(other)).toBe(1);
     // An announcement's id is no notice either.
     const ann = (await get('/api/query_app_message')).body.data.list[0].message_id;
-    expect((await get('/api/query_user_messageInfo', { ...me.creds, u_message_id: ann })).body.status).toBe('100404');
+    expect((await get('/api/query_user_messageInfo', { u_message_id: ann }, me)).body.status).toBe('100404');
   });
 });
 
@@ -111,23 +94,23 @@ describe('pages', () => {
   it('lists published guide articles for a login only, and hides withdrawn ones', async () => {
     expect((await post('/api/manager/query_operationguide_pageinfo', { o_guide_status: 0, page_num: 1 })).code).toBe(401);
     const me = await login('13800000001');
-    const p1 = (await post('/api/manager/query_operationguide_pageinfo', { ...me.creds, o_guide_status: 0, page_num: 1 })).body.data;
-    const p2 = (await post('/api/manager/query_operationguide_pageinfo', { ...me.creds, o_guide_status: 0, page_num: 2 })).body.data;
+    const p1 = (await post('/api/manager/query_operationguide_pageinfo', { o_guide_status: 0, page_num: 1 }, me)).body.data;
+    const p2 = (await post('/api/manager/query_operationguide_pageinfo', { o_guide_status: 0, page_num: 2 }, me)).body.data;
     expect(p1.list).toHaveLength(10);
     expect(p2.hasNextPage).toBe(false);
     const all = [...p1.list, ...p2.list];
     expect(all.map((g: { o_guide_title: string }) => g.o_guide_title)).not.toContain('旧版操作说明（已下线）');
-    const detail = await post('/api/manager/load_compass_info', { ...me.creds, o_guide_id: all[1].o_guide_id });
+    const detail = await post('/api/manager/load_compass_info', { o_guide_id: all[1].o_guide_id }, me);
     expect(detail.body.data).toMatchObject({ o_guide_title: all[1].o_guide_title, create_time: all[1].create_time });
     expect(detail.body.data.o_guide_content).toContain('<img');
-    const withdrawn = app.db.prepare('SELECT o_guide_id FROM operation_guides WHERE o_guide_status = 1').get() as { o_guide_id: number };
-    expect((await post('/api/manager/load_compass_info', { ...me.creds, o_guide_id: withdrawn.o_guide_id })).body.status).toBe('100404');
+    const withdrawn = svc.app.db.prepare('SELECT o_guide_id FROM operation_guides WHERE o_guide_status = 1').get() as { o_guide_id: number };
+    expect((await post('/api/manager/load_compass_info', { o_guide_id: withdrawn.o_guide_id }, me)).body.status).toBe('100404');
   });
 });
 
 describe('update check', () => {
   const release = (version_code: number, version_desc = '') =>
-    app.inject({ method: 'POST', url: '/sandbox/versions', payload: { version_code, version_name: `1.0.${version_code - 127}`, version_desc, version_wgt_url: `/files/wgt/${version_code}.wgt` } });
+    svc.app.inject({ method: 'POST', url: '/sandbox/versions', payload: { version_code, version_name: `1.0.${version_code - 127}`, version_desc, version_wgt_url: `/files/wgt/${version_code}.wgt` } });
 
   it('finds the demo build current, then counts the newer versions and offers the newest', async () => {
     expect((await get('/api/check_app_version', { version_code: 129 })).body).toEqual({ status: '000000', msg: '检测成功', data: { count: 0 } });
@@ -138,7 +121,7 @@ describe('update check', () => {
     expect(r.data.sysAppVersion).toMatchObject({ version_code: 131, version_desc: '修复若干问题', version_wgt_url: '/files/wgt/131.wgt' });
     expect((await get('/api/check_app_version', { version_code: 131 })).body.data).toEqual({ count: 0 });
     expect((await release(131)).json().status).toBe('100409');
-    const withdraw = (version_code: number) => app.inject({ method: 'POST', url: '/sandbox/versions/withdraw', payload: { version_code } });
+    const withdraw = (version_code: number) => svc.app.inject({ method: 'POST', url: '/sandbox/versions/withdraw', payload: { version_code } });
     expect((await withdraw(131)).json().status).toBe('000000');
     expect((await withdraw(131)).json().status).toBe('100404');
     expect((await get('/api/check_app_version', { version_code: 129 })).body.data).toMatchObject({ count: 1, sysAppVersion: { version_code: 130 } });
@@ -151,8 +134,8 @@ describe('update check', () => {
 
 describe('sandbox push', () => {
   it('sends to one client id or to every listener', async () => {
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = app.server.address() as AddressInfo;
+    await svc.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = svc.app.server.address() as AddressInfo;
     const listen = (id: string) =>
       new Promise<{ lines: string[]; req: http.ClientRequest }>((resolve) => {
         const lines: string[] = [];
@@ -164,7 +147,7 @@ describe('sandbox push', () => {
       });
     const a = await listen('cidA');
     const b = await listen('cidB');
-    const send = (payload: object) => app.inject({ method: 'POST', url: '/sandbox/push/send', payload }).then((r) => r.json());
+    const send = (payload: object) => svc.app.inject({ method: 'POST', url: '/sandbox/push/send', payload }).then((r) => r.json());
     expect((await send({ clientid: 'cidA', message_content: '一' })).data.delivered).toBe(1);
     expect((await send({ all: true, message_title: '公告', message_content: '二' })).data.delivered).toBe(2);
     expect((await send({ message_content: '三' })).status).toBe('100400');
