@@ -111,5 +111,7 @@ test('a push message gives one notice per new content; tapping it logged out ask
   await banners.first().click();
   await expect(page.locator('.van-toast')).toContainText('请登录后查看消息');
   await expect(banners).toHaveCount(1);
-  expect(await page.evaluate(() => (window as any).__client.liveIds())).not.toContain('my-all/my-news');
+  // Nothing opens (the Mine tab may have preloaded the messages screen, hidden).
+  await page.waitForTimeout(300);
+  expect(await visible(page, 'my-all/my-news')).toBe(false);
 });
