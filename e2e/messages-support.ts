@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { loginWithPassword, screen, start } from './account-support';
+import { loginWithPassword, screen, startOnMineTab } from './support';
 
-export { screen } from './account-support';
+export { screen } from './support';
 
 // Steps of the message, guide, push and update journeys.
 
@@ -9,7 +9,7 @@ export const MEMBER = '13800000001';
 
 /** Opens the app, logs the demo member in from the Mine tab and waits for the account. */
 export async function memberOnMineTab(page: Page) {
-  await start(page);
+  await startOnMineTab(page);
   const mine = screen(page, 'myinfo');
   await mine.locator('.mine__who').click();
   await loginWithPassword(page, MEMBER, 'abc123');
@@ -43,6 +43,6 @@ export async function picturesFit(page: Page, id: string) {
   const imgs = screen(page, id).locator('.rich-text img');
   await expect(imgs.first()).toBeVisible();
   await expect.poll(() => imgs.first().evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(360);
-  const widths = await imgs.evaluateAll((list) => list.map((i) => i.getBoundingClientRect().width));
+  const widths = await imgs.evaluateAll((list: Element[]) => list.map((i) => i.getBoundingClientRect().width));
   for (const w of widths) expect(w).toBeLessThanOrEqual(360);
 }

@@ -66,6 +66,31 @@ describe('a paged list', () => {
     expect(s.asked).toEqual([1, 2, 3]);
   });
 
+  it('endless: pages past the last flag, rests after an empty page until woken, then asks the following page', async () => {
+    // The service says "no next page" on page 2, and pages past 2 bring nothing.
+    const asked: number[] = [];
+    const query = async (page: number): Promise<Envelope> => {
+      asked.push(page);
+      return { status: '000000', data: { list: page <= 2 ? [`p${page}`] : [], hasNextPage: page < 2 } };
+    };
+    const list = pagedList<string>({ query, endless: true });
+    await list.loadFirst();
+    await list.pullUp();
+    expect(list.state.finished).toBe(false);
+    await list.pullUp(); // page 3: nothing, the list rests
+    await list.pullUp(); // resting: nothing asked
+    list.wake();
+    await list.pullUp();
+    expect(asked).toEqual([1, 2, 3, 4]);
+    expect(list.state.items).toEqual(['p1', 'p2']);
+    // A list with an end is not woken.
+    const ended = pagedList<string>({ query: service('v', 1).query });
+    await ended.loadFirst();
+    await ended.pullUp();
+    ended.wake();
+    expect(ended.state.finished).toBe(true);
+  });
+
   it('configured deviation: re-arm after any pull-down', async () => {
     const failing = pagedList<string>({ query: service('x', 1, [1]).query, rearmOnFailedRefresh: true });
     failing.state.finished = true;

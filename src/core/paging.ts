@@ -21,6 +21,12 @@ export interface PagedListOptions<T> {
   query: PageQuery<T>;
   /** Re-arm after a pull-down whatever the answer (merchants tab). */
   rearmOnFailedRefresh?: boolean;
+  /**
+   * No end-of-list state (messages): `hasNextPage` is not looked at and every pull-up asks for the next page. A
+   * page that brings nothing rests the list until `wake` (the user moves it again), so that a list too short to
+   * fill its screen does not ask for page after page on its own.
+   */
+  endless?: boolean;
 }
 
 export interface FirstPageOptions<T> {
@@ -37,6 +43,8 @@ export interface PagedList<T> {
   loadFirst(opts?: FirstPageOptions<T>): Promise<boolean>;
   pullDown(): Promise<boolean>;
   pullUp(): Promise<boolean>;
+  /** An endless list resting after an empty page may ask again. */
+  wake(): void;
 }
 
 const pick = <T>(data: any): { list: T[]; hasNextPage: boolean } => ({
@@ -96,8 +104,11 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
       }
       const { list: more, hasNextPage } = pick<T>(answer.data);
       state.items = state.items.concat(more);
-      pullupRefreshHasNextPage(state, hasNextPage);
+      pullupRefreshHasNextPage(state, opts.endless ? more.length > 0 : hasNextPage);
       return true;
+    },
+    wake() {
+      if (opts.endless) rearm();
     },
   };
 }

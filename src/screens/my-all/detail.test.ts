@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DetailModel } from './detail';
-import { messagesHost, ok, tick } from './messages-testkit';
+import { messagesHost, ok, tick } from '../testing/messages';
 
 // The three detail screens of one form, each with its own call, fields and parameter.
 const SCREENS = [

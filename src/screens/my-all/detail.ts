@@ -20,13 +20,15 @@ export interface DetailConfig {
   backCommand?: 'loadNotice' | 'loadAnnouncement';
 }
 
-export const NEWS = 'my-all/my-news';
+export const NEWS = 'my-all/my-news' as const;
 
 export function initialState() {
   return { title: '', time: '', body: '' };
 }
 
-export function detailScreen(ctx: ScreenContext, cfg: DetailConfig) {
+export type DetailId = 'my-all/notice-detail' | 'my-all/announcement-detail' | 'my-all/guide-detail';
+
+export function detailScreen<S extends DetailId>(ctx: ScreenContext<S>, cfg: DetailConfig) {
   // The hide step empties the three texts and scrolls to the top.
   const state = screenState(ctx, initialState);
 
@@ -40,9 +42,11 @@ export function detailScreen(ctx: ScreenContext, cfg: DetailConfig) {
     state.body = String(d[cfg.fields.body] ?? '');
   }
 
-  fillFromEventOrParams<Record<string, unknown>>(ctx, 'load', (p) => void load(p?.[cfg.idParam]), (p) =>
-    p[cfg.idParam] !== undefined && p[cfg.idParam] !== '' ? p : null,
-  );
+  const idOf = (p: object | null | undefined) => (p as Record<string, unknown> | null | undefined)?.[cfg.idParam];
+  fillFromEventOrParams(ctx as ScreenContext<DetailId>, 'load', (p) => void load(idOf(p)), (p) => {
+    const id = idOf(p);
+    return id !== undefined && id !== '' ? p : null;
+  });
 
   // The arrow, the browser's back and the back gesture all come here: the list it came from reloads.
   ctx.onBack(() => {

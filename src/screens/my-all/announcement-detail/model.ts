@@ -2,7 +2,7 @@ import type { ScreenContext } from '../../../core/host/types';
 import { detailScreen } from '../detail';
 
 // An announcement in full; going back reloads the announcements.
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'my-all/announcement-detail'>) {
   return detailScreen(ctx, {
     title: '公告详情',
     idParam: 'detailId',

@@ -2,7 +2,7 @@ import type { ScreenContext } from '../../../core/host/types';
 import { detailScreen } from '../detail';
 
 // One guide article in full; going back tells nobody.
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'my-all/guide-detail'>) {
   return detailScreen(ctx, {
     title: '指南详情',
     idParam: 'guideId',

@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type setup from './model';
-import { messagesHost, pagesOf, tick } from '../messages-testkit';
+import { messagesHost, pagesOf, tick } from '../../testing/messages';
 
 type Model = ReturnType<typeof setup>;
+
+// The detail screen starts in virtual time once its code is loaded (the host's clock does not wait for a file).
+beforeAll(async () => {
+  await import('../guide-detail/model');
+});
 const article = (page: number, i: number) => ({ o_guide_id: page * 100 + i, o_guide_title: `G${page}-${i}`, create_time: '2026-11-01 08:00:00' });
 
 async function boot() {
@@ -24,7 +29,7 @@ describe('guide list', () => {
     expect(m.list.state.finished).toBe(true);
     expect(m.list.state.items).toHaveLength(20);
     await host.hide('my-all/guide');
-    expect([m.list.state.items.length, m.list.state.page, m.list.state.loaded]).toEqual([0, 1, false]);
+    expect([m.list.state.items.length, m.list.state.page, m.state.loaded]).toEqual([0, 1, false]);
     host.open('my-all/guide', { event: 'load', payload: {}, params: {}, delay: 500 }, null);
     await tick(550);
     await m.list.pullUp();

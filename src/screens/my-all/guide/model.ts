@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams } from '../../../core/host/state';
-import { pagedList, type PagedList } from '../../../core/paging';
+import { fillFromEventOrParams, resetState, screenState } from '../../../core/host/state';
+import { initialPagedState, pagedList, type PagedList } from '../../../core/paging';
 
 // The beginner's guide: the service's help articles, paged, each opening the guide detail.
 
@@ -10,22 +10,38 @@ export interface GuideCard {
   create_time: string;
 }
 
-export default function setup(ctx: ScreenContext) {
-  const list: PagedList<GuideCard> = pagedList({
+export function initialState() {
+  /** Whether a first page has come: until then an empty list is not shown as empty. */
+  return { loaded: false };
+}
+
+export default function setup(ctx: ScreenContext<'my-all/guide'>) {
+  // Leaving and reopening starts again from page 1, at the top.
+  const state = screenState(ctx, initialState);
+  const paged: PagedList<GuideCard> = pagedList({
     query: (page, foreground) =>
       ctx.api.post('api/manager/query_operationguide_pageinfo', { o_guide_status: 0, page_num: page }, { token: true, foreground }),
   });
+  const list: PagedList<GuideCard> = {
+    ...paged,
+    async loadFirst(opts) {
+      const ok = await paged.loadFirst(opts);
+      if (ok) state.loaded = true;
+      return ok;
+    },
+    async pullDown() {
+      const ok = await paged.pullDown();
+      if (ok) state.loaded = true;
+      return ok;
+    },
+  };
+  ctx.onHide(() => resetState(paged.state, initialPagedState));
 
   // The preloaded screen has no creation parameters: until a `load` arrives, every show loads.
-  fillFromEventOrParams(ctx, 'load', () => void list.loadFirst(true), () => ({}));
-
-  // Leaving and reopening starts again from page 1, at the top.
-  ctx.onHide(() => {
-    list.reset();
-    ctx.scrollToTop();
-  });
+  fillFromEventOrParams(ctx, 'load', () => void list.loadFirst({ foreground: true }), () => ({}));
 
   return {
+    state,
     list,
     open(g: GuideCard) {
       ctx.host.open('my-all/guide-detail', { event: 'load', payload: { guideId: g.o_guide_id }, delay: 150 });

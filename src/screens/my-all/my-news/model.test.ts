@@ -1,9 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type setup from './model';
 import { isUnread } from './model';
-import { messagesHost, ok, pagesOf, tick } from '../messages-testkit';
+import { messagesHost, ok, pagesOf, tick } from '../../testing/messages';
 
 type Model = ReturnType<typeof setup>;
+
+// The detail screens start in virtual time once their code is loaded (the host's clock does not wait for a file).
+beforeAll(async () => {
+  await Promise.all([import('../notice-detail/model'), import('../announcement-detail/model')]);
+});
 
 const notice = (page: number, i: number) => ({
   u_message_id: page * 100 + i, u_message_title: `N${page}-${i}`, u_message_send_time: '2026-12-20 10:00:00', u_message_isread: i === 0 ? 0 : 1,
@@ -57,7 +62,7 @@ describe('loading', () => {
   it('a failed load leaves the list as it was and is not taken for an empty one', async () => {
     const { m, host } = await boot({ 'api/query_app_message': { status: '100500', msg: 'x' } });
     expect(m.announcements.state.items).toEqual([]);
-    expect(m.announcements.state.loaded).toBe(false);
+    expect(m.state.loaded).toEqual([true, false]);
     host.invoke('my-all/my-news', 'loadNotice');
     await tick(20);
     expect(m.notices.state.items).toHaveLength(10);

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams, resetState, screenState } from '../../../core/host/state';
-import { pagedList, type PagedList } from '../../../core/paging';
+import { initialPagedState, pagedList, type PagedList } from '../../../core/paging';
 import { getUserInfo } from '../../../core/storage';
 
 // My messages: the user's notices (with read state) and the announcements to all, in two tabs.
@@ -24,34 +24,44 @@ export const TITLES = ['通知', '公告'];
 export const isUnread = (n: Pick<Notice, 'u_message_isread'>): boolean => String(n.u_message_isread ?? '').trim() === '0';
 
 export function initialState() {
-  return { active: 0 };
+  return {
+    active: 0,
+    /** Whether each tab has had a first page: until then an empty list is not shown as empty. */
+    loaded: [false, false] as [boolean, boolean],
+  };
 }
 
-export default function setup(ctx: ScreenContext) {
-  // The tab last shown stays selected over a hide, also when a push notice reopens the screen.
-  const state = screenState(ctx, initialState, { resetOnHide: false });
+export default function setup(ctx: ScreenContext<'my-all/my-news'>) {
+  // The hide step empties the lists; the tab last shown stays selected, also when a push notice reopens the screen.
+  const state: ReturnType<typeof initialState> = screenState(ctx, initialState, { onHide: () => ({ ...initialState(), active: state.active }) });
 
   const userId = () => String(getUserInfo(ctx.storage)?.token?.sysUser?.user_id ?? '');
-  // No end-of-list state: every pull-up asks for the next page, an exhausted list simply gets nothing more. A page
-  // that brings nothing rests the list until the user moves it again (`wake`); without the rest, a list too short
-  // to fill the screen would ask for page after page on its own.
-  const pick = (data: any) => {
-    const list = Array.isArray(data?.list) ? data.list : [];
-    return { list, hasNextPage: list.length > 0 };
-  };
+  // No end-of-list state: every pull-up asks for the next page, an exhausted list simply gets nothing more.
   // The notices carry the login's credentials: the service answers a user's notices only to that user.
   const notices: PagedList<Notice> = pagedList({
-    pick,
+    endless: true,
     query: (page, foreground) => ctx.api.get('api/query_app_usermessage', { user_id: userId(), page_num: page }, { token: true, foreground }),
   });
   const announcements: PagedList<Announcement> = pagedList({
-    pick,
+    endless: true,
     query: (page, foreground) => ctx.api.get('api/query_app_message', { page_num: page }, { foreground }),
   });
-  const panes = [notices, announcements] as PagedList<unknown>[];
+  // What the tabs draw: each list, with its first answered page noted (the pull-down comes from the view).
+  const noting = <T>(list: PagedList<T>, i: 0 | 1): PagedList<T> => ({
+    ...list,
+    async pullDown() {
+      const ok = await list.pullDown();
+      if (ok) state.loaded[i] = true;
+      return ok;
+    },
+  });
+  const panes = [noting(notices, 0), noting(announcements, 1)] as PagedList<unknown>[];
 
-  const loadNotice = () => notices.loadFirst(true);
-  const loadAnnouncement = () => announcements.loadFirst(true);
+  const first = async (i: 0 | 1) => {
+    if (await panes[i].loadFirst({ foreground: true })) state.loaded[i] = true;
+  };
+  const loadNotice = () => first(0);
+  const loadAnnouncement = () => first(1);
   const initialLoad = () => void Promise.all([loadNotice(), loadAnnouncement()]);
 
   // The preloaded screen has no creation parameters: until a `load` arrives, every show loads.
@@ -62,13 +72,10 @@ export default function setup(ctx: ScreenContext) {
   ctx.onHide(() => {
     // The Mine tab's unread mark follows what was read here.
     ctx.host.invoke('myinfo', 'load', 1);
-    notices.reset();
-    announcements.reset();
-    resetState(state, () => ({ ...initialState(), active: state.active }));
-    ctx.scrollToTop();
+    for (const p of panes) resetState(p.state, initialPagedState);
   });
 
-  function openDetail(id: 'my-all/notice-detail' | 'my-all/announcement-detail', detailId: unknown) {
+  function openDetail(id: 'my-all/notice-detail' | 'my-all/announcement-detail', detailId: number | string) {
     ctx.host.open(id, { event: 'load', payload: { detailId }, delay: 150 });
   }
 
@@ -86,7 +93,7 @@ export default function setup(ctx: ScreenContext) {
     pullDown: () => panes[state.active].pullDown(),
     pullUp: () => panes[state.active].pullUp(),
     /** The user touched or scrolled the lists: a resting list may ask for its next page again. */
-    wake: () => panes[state.active].rearm(),
+    wake: () => panes[state.active].wake(),
     back: () => ctx.host.back(),
   };
 }

@@ -3,7 +3,7 @@ import { detailScreen } from '../detail';
 
 // A notice in full. The service marks it read when it answers; going back reloads the notices.
 // Credentials go with the call so that the service can answer a notice only to its own user.
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'my-all/notice-detail'>) {
   return detailScreen(ctx, {
     title: '通知详情',
     idParam: 'detailId',

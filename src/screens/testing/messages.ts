@@ -11,7 +11,7 @@ export const LOGIN = JSON.stringify({ key: 'k1', token: { token: 't1', sysUser: 
 
 export function messagesHost(answers: Record<string, Answer> = {}, storage = new FakeStorage({ token: LOGIN })) {
   const registry: Registry = {};
-  for (const [id, entry] of Object.entries(messageScreens)) registry[id] = { ...entry, view: async () => ({ default: {} }) };
+  for (const [id, entry] of Object.entries(messageScreens)) if (entry) registry[id] = { ...entry, view: async () => ({ default: {} }) };
   return testHost({ registry, stand: { myinfo: 'tab', 'login/login': 'page' }, answers, storage });
 }
 
