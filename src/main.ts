@@ -4,7 +4,6 @@ import { registry } from './screens/registry';
 import { LAUNCH, LOGOUT_SCREENS } from './screens/shell';
 import { browserPlatform } from './platform/browser';
 import { settings } from './core/settings';
-import { registerServiceWorker } from './platform/service-worker';
 
 const client = bootClient(registry, browserPlatform(settings.version), document.getElementById('screens')!, {
   launch: LAUNCH,
@@ -12,6 +11,10 @@ const client = bootClient(registry, browserPlatform(settings.version), document.
 });
 void client.host.ready(LAUNCH).then(() => document.getElementById('boot')?.remove());
 // The offline copy of the client is set up after the page has loaded, off the start-up path.
-if (import.meta.env.PROD) addEventListener('load', () => setTimeout(() => registerServiceWorker(`${import.meta.env.BASE_URL}sw.js`), 1000));
+if (import.meta.env.PROD) {
+  addEventListener('load', () =>
+    setTimeout(() => void import('./platform/service-worker').then((sw) => sw.registerServiceWorker(`${import.meta.env.BASE_URL}sw.js`), () => undefined), 1000),
+  );
+}
 // Exposed for the browser tests and the benchmark only as a read-only probe.
 (window as unknown as { __client?: unknown }).__client = { liveIds: () => client.host.liveIds(), visible: (id: string) => client.host.isVisible(id) };

@@ -1,5 +1,4 @@
 import type { Runtime } from './types';
-import { reloadIntoNewBuild } from './service-worker';
 
 export function isHttpUrl(url: string): boolean {
   try {
@@ -37,6 +36,10 @@ export function browserRuntime(version: string, win: Window = window): Runtime {
     },
     os: () => osFromUserAgent(win.navigator.userAgent),
     // The package address the service names is never fetched or opened: the new build comes from our own origin.
-    installUpdate: () => reloadIntoNewBuild(win),
+    installUpdate: () =>
+      import('./service-worker').then(
+        ({ reloadIntoNewBuild }) => reloadIntoNewBuild(win),
+        () => (win.location.reload(), true),
+      ),
   };
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Registry } from '../../core/host/types';
 import { defaultLocalInfo } from '../../core/storage';
 import { FakeStorage } from '../../platform/testing';
@@ -365,6 +365,8 @@ describe('push and resume', () => {
 const hangingFetch = () => vi.stubGlobal('fetch', (_url: string, init?: RequestInit) => new Promise((_r, reject) => init?.signal?.addEventListener('abort', reject)));
 
 describe('update check at launch', () => {
+  // Its code loads after the first paint; loaded here first, the host's virtual clock need not wait for the file.
+  beforeAll(async () => void (await import('../../core/update')));
   afterEach(() => vi.unstubAllGlobals());
 
   it('starts once, after the home content has answered, never while the first paint is pending', async () => {

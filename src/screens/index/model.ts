@@ -7,7 +7,6 @@ import { freshImageUrl, imageUrl } from '../../core/settings';
 import { isVoucher, kindName } from '../../core/activity';
 import { merchantCard, type CardView } from '../../core/merchant-card';
 import { KEYS, getPushInfo, isLoggedIn, locationFields, writeLocation } from '../../core/storage';
-import { checkUpdate } from '../../core/update';
 import {
   carouselDots, locationFromPosition, loopCarousel, pages, parsePush, prizeAmount,
   scanButtonLeft, tabAt, targetOf, type Banner, type CarouselEntry, type Category, type Recommended, type Win,
@@ -147,7 +146,12 @@ export default function setup(ctx: ScreenContext<'index'>) {
     if (updateChecked) return;
     updateChecked = true;
     const { dialogs, runtime } = platform;
-    const run = () => void checkUpdate(ctx.settings.versionCode, { serverUrl: ctx.settings.server_url, dialogs, runtime });
+    // Its code comes after the first paint too, off the start-up bundle.
+    const run = () =>
+      void import('../../core/update').then(
+        ({ checkUpdate }) => checkUpdate(ctx.settings.versionCode, { serverUrl: ctx.settings.server_url, dialogs, runtime }),
+        () => undefined,
+      );
     // After a failed home load (offline, most often) the API client's toast is on screen: the check's waiting text
     // and its alert come after it rather than over it.
     if (state.loads) run();
