@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { back, memberOnMineTab, openMessages, picturesFit, screen, sendPush } from './messages-support';
+import { toast } from './support';
 
 // Messages with their details, the guide, a push that arrives as a notice, the update check and the offline start.
 
@@ -135,8 +136,8 @@ test.describe('offline', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(screen(page, 'index')).toBeVisible();
-    const toast = page.locator('.van-toast', { hasText: '网络连接异常' });
-    await expect(toast).toBeVisible();
+    // One per start-up call that failed; then the update check's alert.
+    await expect(toast(page, '网络连接异常')).toBeVisible();
     const alert = page.locator('.van-dialog', { hasText: '检测更新失败！' });
     await expect(alert).toBeVisible();
     await page.screenshot({ path: 'test-results/offline-start.png' });

@@ -109,7 +109,8 @@ test('a push message gives one notice per new content; tapping it logged out ask
   await expect(banners).toHaveCount(2);
   await expect(banners.nth(1)).toContainText('新的活动上线了');
   await banners.first().click();
-  await expect(page.locator('.van-toast')).toContainText('请登录后查看消息');
+  // Other toasts may be on their way out (the update check's waiting text): look for this one.
+  await expect(page.locator('.van-toast', { hasText: '请登录后查看消息' })).toBeVisible();
   await expect(banners).toHaveCount(1);
   // Nothing opens (the Mine tab may have preloaded the messages screen, hidden).
   await page.waitForTimeout(300);
