@@ -3,6 +3,7 @@ import { homeRoutes } from './home.ts';
 import { accountRoutes } from './account.ts';
 import { discoveryRoutes } from './discovery.ts';
 import { applicationRoutes } from './applications.ts';
+import { orderRoutes } from './orders.ts';
 
 // Thin route files, one per API family.
 export async function registerRoutes(app: FastifyInstance) {
@@ -10,4 +11,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(accountRoutes);
   await app.register(discoveryRoutes);
   await app.register(applicationRoutes);
+  await app.register(orderRoutes);
 }

@@ -4,6 +4,7 @@ import { smsSandbox } from './sms.ts';
 import { wechatSandbox } from './wechat.ts';
 import { shareSandbox } from './share.ts';
 import { mapPickerSandbox } from './map-picker.ts';
+import { wxpaySandbox } from './wxpay.ts';
 
 // Stand-ins for the outside parties (WeChat, SMS, push, map picker), mounted under /sandbox/.
 export async function registerSandbox(app: FastifyInstance) {
@@ -12,4 +13,5 @@ export async function registerSandbox(app: FastifyInstance) {
   await app.register(wechatSandbox);
   await app.register(shareSandbox);
   await app.register(mapPickerSandbox);
+  await app.register(wxpaySandbox);
 }

@@ -4,6 +4,7 @@ import { seedDiscovery } from './discovery.ts';
 import { seedShell } from './shell.ts';
 import { seedAccount } from './account.ts';
 import { seedLottery } from './lottery.ts';
+import { seedPayment } from './payment.ts';
 
 export interface SeedOptions {
   /** Merchants around the home city (the other cities get 10 each). */
@@ -17,4 +18,5 @@ export function seedAll(db: DB, opts: SeedOptions = {}) {
   seedShell(db);
   seedAccount(db);
   seedLottery(db);
+  seedPayment(db);
 }
