@@ -183,6 +183,7 @@ describe('init_order checks every amount itself', () => {
   it.each([
     ['0 with nothing else', { xiaofei: '0', pay: '0', way: 0 }, 0],
     ['0.00', { xiaofei: '0.00', pay: '0', way: 0 }, 0],
+    ['"12." as typed', { xiaofei: '12.', deduct: '2.', pay: '10', way: 2 }, 1000],
     ['0.3 - 0.1 voucher... as cents', { xiaofei: '0.3', deduct: '0.1', pay: '0.2', way: 2 }, 20],
     ['a deduction equal to the balance', { xiaofei: '600', deduct: '500', pay: '100', way: 2 }, 10000],
     ['the voucher equal to the consumption', { xiaofei: '5', coupon: 'V5', pay: '0', way: 0 }, 0],

@@ -3,6 +3,7 @@ import { shellScreens } from './registry/shell';
 import { accountScreens } from './registry/account';
 import { discoveryScreens } from './registry/discovery';
 import { applyScreens } from './registry/apply';
+import { paymentScreens } from './registry/payment';
 
 // Screen id -> lazily loaded screen. Each group of screens keeps its own table.
-export const registry: Registry = { ...shellScreens, ...accountScreens, ...discoveryScreens, ...applyScreens };
+export const registry: Registry = { ...shellScreens, ...accountScreens, ...discoveryScreens, ...applyScreens, ...paymentScreens };

@@ -20,6 +20,9 @@ export const PART_WX = 0;
 export const PART_BALANCE = 1;
 export const PART_VOUCHER = 2;
 
+/** A typed amount: "12." means 12 (the client sends what was typed). */
+const amountCents = (v: string | undefined) => toCents(String(v ?? '').replace(/^(\d+)\.$/, '$1'));
+
 export type Refused = { ok: false; msg: string };
 export const refused = (msg: string): Refused => ({ ok: false, msg });
 
@@ -128,11 +131,11 @@ export function usableCoupons(db: DB, userId: number, shId: number, clock: Clock
 export function initOrder(db: DB, userId: number, f: OrderInput, clock: Clock = systemClock): { ok: true; order_no: string; order_id: number } | Refused {
   const shId = Number(f.sh_id);
   if (!/^\d+$/.test(f.sh_id ?? '')) return refused('商户不存在');
-  const xiaofei = toCents(f.xiaofei_price);
+  const xiaofei = amountCents(f.xiaofei_price);
   if (xiaofei === null) return refused('请输入正确的消费金额');
-  const deduction = (f.account_balance ?? '') === '' ? 0 : toCents(f.account_balance);
+  const deduction = (f.account_balance ?? '') === '' ? 0 : amountCents(f.account_balance);
   if (deduction === null) return refused('请输入正确的抵扣金额');
-  const payPrice = toCents(f.pay_price);
+  const payPrice = amountCents(f.pay_price);
   if (payPrice === null) return refused('实付金额有误');
   releaseExpired(db, clock);
 
