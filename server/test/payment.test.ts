@@ -40,7 +40,7 @@ type Caller = ReturnType<typeof as>;
 const balance = (userId: number, kind = 0) =>
   (app.db.prepare('SELECT balance_cents FROM accounts WHERE user_id = ? AND kind = ?').get(userId, kind) as { balance_cents: number } | undefined)?.balance_cents ?? 0;
 const voucher10 = () =>
-  (app.db.prepare("SELECT sh_coupon_id FROM user_coupons WHERE user_id = 1 AND sh_id = 1 AND amount_cents = 1000").get() as { sh_coupon_id: number }).sh_coupon_id;
+  (app.db.prepare("SELECT sh_coupon_id FROM user_coupons WHERE user_id = 1 AND sh_id = 1 AND amount_cents = 1000 ORDER BY sh_coupon_id LIMIT 1").get() as { sh_coupon_id: number }).sh_coupon_id;
 const order = (no: string) => app.db.prepare('SELECT * FROM orders WHERE order_no = ?').get(no) as Record<string, any>;
 
 function orderFields(c: Caller, o: Partial<Record<'xiaofei' | 'coupon' | 'deduct' | 'pay' | 'way' | 'shop', string | number>>) {
@@ -456,7 +456,7 @@ describe('evaluation and vouchers', () => {
     const m = as(1);
     const tab = async (s: number) => (await m.get('/api/app/query_my_coupon', { page_num: 1, user_id: 1, sh_coupon_status: s })).data.list as any[];
     const unused = await tab(1);
-    expect(unused.map((c) => c.sh_coupon_name).sort()).toEqual(['10元 代金券', '20元 代金券', '5元 代金券']);
+    expect(unused.map((c) => c.sh_coupon_name).sort()).toEqual(['10元 代金券', '10元 代金券', '20元 代金券', '5元 代金券']);
     expect((await tab(2)).map((c) => c.sh_coupon_name)).toEqual(['8元 代金券']);
     expect((await tab(3)).map((c) => c.sh_coupon_name)).toEqual(['15元 代金券']);
     const confirm = unused.find((c) => c.sh_property === 1);
