@@ -477,3 +477,54 @@ describe('evaluation and vouchers', () => {
     expect((await app.inject({ method: 'GET', url: '/files/paycode/..%2f1.png' })).statusCode).toBe(404);
   });
 });
+
+describe('the share landing page', () => {
+  async function register(phone: string, ref: string, hd: string, password = 'abc123') {
+    await app.inject({ method: 'GET', url: `/api/send_msg_code?template_code=SMS_146806692&phone=${phone}` });
+    const code = (await app.inject({ method: 'GET', url: `/sandbox/sms?phone=${phone}` })).json()[0].code as string;
+    return (await app.inject({ method: 'POST', url: '/join/register', payload: form({ phone, code, password, ref, hd }), headers: { 'content-type': 'application/x-www-form-urlencoded' } })).json();
+  }
+  const shopOf = (hd: number) => (app.db.prepare('SELECT sh_id FROM activities WHERE sh_hd_id = ?').get(hd) as { sh_id: number }).sh_id;
+
+  it('is a Chinese page whose script is its own file', async () => {
+    const page = await app.inject({ method: 'GET', url: '/join?ref=3&hd=2' });
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain('好友邀请您加入乐邦生活');
+    expect(page.body).not.toMatch(/<script>[^<]/);
+    expect((await app.inject({ method: 'GET', url: '/join/join.js' })).statusCode).toBe(200);
+  });
+
+  it('records the sharer and the activity; the friend\'s payment at that shop earns the sharer its reward, elsewhere nothing', async () => {
+    const r = await register('13912345678', '3', '2');
+    expect(r.status).toBe('000000');
+    const friend = app.db.prepare("SELECT user_id, referrer_id, ref_sh_hd_id FROM users WHERE user_account = '13912345678'").get() as any;
+    expect(friend).toMatchObject({ referrer_id: 3, ref_sh_hd_id: 2 });
+    const f = as(friend.user_id);
+    const before = balance(3);
+    const shop = shopOf(2);
+    const rate = (app.db.prepare('SELECT reward_rate_bp FROM merchants WHERE sh_id = ?').get(shop) as { reward_rate_bp: number }).reward_rate_bp;
+    const paid = await f.post('/api/app/init_order', orderFields(f, { shop, xiaofei: '0', pay: '0', way: 0 }));
+    await f.post('/api/app/app_pay', { order_sn: paid.data });
+    const wx = await f.post('/api/app/init_order', orderFields(f, { shop, xiaofei: '200', pay: '200', way: 0 }));
+    expect(await cashierPays(f, wx.data, '200')).toEqual({ ok: true });
+    expect(balance(3) - before).toBe(Math.floor((20000 * rate) / 10000));
+    const other = shop === 1 ? 2 : 1;
+    const elsewhere = await f.post('/api/app/init_order', orderFields(f, { shop: other, xiaofei: '50', pay: '50', way: 0 }));
+    expect(await cashierPays(f, elsewhere.data, '50')).toEqual({ ok: true });
+    expect(balance(3) - before).toBe(Math.floor((20000 * rate) / 10000));
+    expect(unbalancedAccounts(app.db)).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong code', async () => {
+      await app.inject({ method: 'GET', url: '/api/send_msg_code?template_code=SMS_146806692&phone=13912340000' });
+      return (await app.inject({ method: 'POST', url: '/join/register', payload: form({ phone: '13912340000', code: '000000x', password: 'abc123', ref: '3', hd: '2' }), headers: { 'content-type': 'application/x-www-form-urlencoded' } })).json();
+    }, '验证码错误'],
+    ['a registered number', () => register('13800000002', '3', '2'), '该手机号已注册'],
+    ['a bad password', () => register('13912340001', '3', '2', 'A!'), '密码为6-12位'],
+  ])('refuses %s', async (_n, run, msg) => {
+    const r = await run();
+    expect(r.status).not.toBe('000000');
+    expect(r.msg).toContain(msg);
+  });
+});
