@@ -1,41 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../src/app.ts';
 import { testConfig } from '../src/config.ts';
-import { tokenDigest } from '../src/services/passwords.ts';
+import { testService, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { HOLD_MS, closeOrder, initOrder, releaseExpired, settle, type Clock } from '../src/services/orders.ts';
 import { draw, localDateTime, localDay } from '../src/services/lottery.ts';
 import { signFields } from '../src/services/wxpay.ts';
 import { prng } from '../src/db/seed/discovery.ts';
 
+let svc: TestService;
 let app: FastifyInstance;
 beforeEach(async () => {
-  app = await buildApp(testConfig());
+  svc = await testService();
+  app = svc.app;
 });
 afterEach(async () => {
-  await app.close();
+  await svc.close();
 });
 
 type Fields = Record<string, string | number>;
 const form = (f: Fields) => new URLSearchParams(Object.entries(f).map(([k, v]): [string, string] => [k, String(v)])).toString();
 
-/** A login for a demo user straight into the tokens table; calls carry it as the client does. */
-function as(userId: number) {
-  const cred = { Key: `k${userId}-${Math.random()}`, Authorization: `t${userId}-${Math.random()}` };
-  app.db.prepare('INSERT INTO tokens (key, token, user_id) VALUES (?, ?, ?)').run(cred.Key, tokenDigest(cred.Authorization), userId);
+/** A user logged in through the service; calls carry the login as the client does. */
+async function as(userId: number) {
   const account = (app.db.prepare('SELECT user_account FROM users WHERE user_id = ?').get(userId) as { user_account: string }).user_account;
+  const login = await svc.login(account);
   const call = async (method: 'GET' | 'POST', url: string, f: Fields = {}) => {
-    const all = { ...f, ...cred };
-    const res =
-      method === 'GET'
-        ? await app.inject({ method, url: `${url}?${form(all)}` })
-        : await app.inject({ method, url, payload: form(all), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
-    return { code: res.statusCode, ...(res.json() as { status: string; msg: string; data: any }) };
+    const r = method === 'GET' ? await svc.get(url, f, login) : await svc.post(url, f, login);
+    return { code: r.code, ...(r.body as { status: string; msg: string; data: any }) };
   };
   return { userId, account, get: (u: string, f?: Fields) => call('GET', u, f), post: (u: string, f?: Fields) => call('POST', u, f) };
 }
-type Caller = ReturnType<typeof as>;
+type Caller = Awaited<ReturnType<typeof as>>;
 
 const balance = (userId: number, kind = 0) =>
   (app.db.prepare('SELECT balance_cents FROM accounts WHERE user_id = ? AND kind = ?').get(userId, kind) as { balance_cents: number } | undefined)?.balance_cents ?? 0;
@@ -77,7 +73,7 @@ async function cashierPays(c: Caller, orderNo: string, totalFee: string) {
 
 describe('the demo journey', () => {
   it('100 with the 10-yuan voucher and 30 deducted: 60 through the cashier, and every rule booked once', async () => {
-    const m = as(1);
+    const m = await as(1);
     const shop = await m.get('/api/app/load_shinfo_pay', { sh_id: 1, user_id: 1 });
     expect(shop.data.accountInfo.account_amount).toBe(500);
     expect(shop.data.shinfo).toMatchObject({ sh_id: 1, sh_type_name: expect.any(String) });
@@ -127,7 +123,7 @@ describe('the demo journey', () => {
   });
 
   it('a deduction of 90 settles from the balance alone; a second settle changes nothing', async () => {
-    const m = as(1);
+    const m = await as(1);
     const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '90', pay: '0', way: 1 }));
     expect(made.status).toBe('000000');
     expect((await m.post('/api/app/app_pay', { order_sn: made.data })).status).toBe('000000');
@@ -139,7 +135,7 @@ describe('the demo journey', () => {
   });
 
   it('app_pay refuses an order with a WeChat part; close gives back the voucher and the deduction', async () => {
-    const m = as(1);
+    const m = await as(1);
     const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '30', pay: '60', way: 2 }));
     expect((await m.post('/api/app/app_pay', { order_sn: made.data })).status).not.toBe('000000');
     expect((await m.post('/api/app/check_amount_used', { page_num: 1, user_id: 1, order_id: order(made.data).order_id })).data).toBe(true);
@@ -167,7 +163,7 @@ describe('init_order checks every amount itself', () => {
     ['a negative deduction', { xiaofei: '100', deduct: '-10', pay: '110', way: 2 }, '请输入正确的抵扣金额'],
     ['a wrong pay_way', { xiaofei: '100', deduct: '30', pay: '70', way: 0 }, '支付方式有误'],
   ])('refuses %s with a msg and changes nothing', async (_name, o, msg) => {
-    const m = as(1);
+    const m = await as(1);
     const other = app.db
       .prepare("INSERT INTO user_coupons (user_id, sh_id, sh_coupon_name, amount_cents, start_time, end_time) VALUES (2, 1, '10元 代金券', 1000, '2000-01-01 00:00:00', '2999-01-01 00:00:00')")
       .run().lastInsertRowid;
@@ -188,7 +184,7 @@ describe('init_order checks every amount itself', () => {
     ['a deduction equal to the balance', { xiaofei: '600', deduct: '500', pay: '100', way: 2 }, 10000],
     ['the voucher equal to the consumption', { xiaofei: '5', coupon: 'V5', pay: '0', way: 0 }, 0],
   ])('accepts %s', async (_name, o, wx) => {
-    const m = as(1);
+    const m = await as(1);
     const five = (app.db.prepare('SELECT sh_coupon_id FROM user_coupons WHERE user_id = 1 AND amount_cents = 500').get() as { sh_coupon_id: number }).sh_coupon_id;
     const r = await m.post('/api/app/init_order', orderFields(m, { ...o, coupon: (o as { coupon?: string }).coupon ? five : '' }));
     expect(r.status).toBe('000000');
@@ -215,7 +211,7 @@ describe('every order call is the caller\'s own', () => {
     ['load_shinfo_pay', 'GET', '/api/app/load_shinfo_pay', () => ({ sh_id: 1, user_id: 2 })],
   ] as const)('%s on another user\'s data is refused and changes nothing', async (_n, method, url, fields) => {
     const x = await ownerData();
-    const intruder = as(1);
+    const intruder = await as(1);
     const before = books();
     const r = method === 'GET' ? await intruder.get(url, fields(x)) : await intruder.post(url, fields(x));
     expect(r.status).not.toBe('000000');
@@ -241,7 +237,7 @@ interface Ctx {
 
 /** User 2's data: an unpaid WeChat order, an unpaid zero order, a paid order, and two vouchers. */
 async function ownerData(): Promise<Ctx> {
-  const o = as(2);
+  const o = await as(2);
   const coupon = (property: number) =>
     Number(
       app.db
@@ -257,7 +253,7 @@ async function ownerData(): Promise<Ctx> {
 
 describe('under concurrency', () => {
   it('50 concurrent settles of one order give exactly one payment', async () => {
-    const m = as(1);
+    const m = await as(1);
     const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '90', pay: '0', way: 1 }));
     const answers = await Promise.all(Array.from({ length: 50 }, () => m.post('/api/app/app_pay', { order_sn: made.data })));
     expect(answers.every((a) => a.status === '000000')).toBe(true);
@@ -268,7 +264,7 @@ describe('under concurrency', () => {
   });
 
   it('50 concurrent cashier confirmations and replayed notifications settle once', async () => {
-    const m = as(1);
+    const m = await as(1);
     const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '80', pay: '80', way: 0 }));
     const pre = await m.post('/api/pay/wx_app_pay', { total_fee: '80', body: '会员付款', order_sn: made.data });
     const confirms = await Promise.all(
@@ -280,7 +276,7 @@ describe('under concurrency', () => {
   });
 
   it('a balance never goes negative under 50 concurrent orders', async () => {
-    const m = as(1);
+    const m = await as(1);
     const answers = await Promise.all(
       Array.from({ length: 50 }, () => m.post('/api/app/init_order', orderFields(m, { xiaofei: '40', deduct: '40', pay: '0', way: 1 }))),
     );
@@ -294,7 +290,7 @@ describe('under concurrency', () => {
 
 describe('the payment notification', () => {
   async function prepared() {
-    const m = as(1);
+    const m = await as(1);
     const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '25', pay: '25', way: 0 }));
     const pre = await m.post('/api/pay/wx_app_pay', { total_fee: '25', body: '会员付款', order_sn: made.data });
     return { no: made.data as string, prepayid: pre.data.prepayid as string };
@@ -434,14 +430,14 @@ describe('evaluation and vouchers', () => {
     ['another merchant', { sh_id: 2 }, false],
     ['four scores of 1 to 5', {}, true],
   ])('%s', async (_n, over, accepted) => {
-    const m = as(1);
+    const m = await as(1);
     const o = await paidOrder(m);
     const r = await m.get('/api/app/add_evaluate_info', { ...SCORES, user_id: 1, sh_id: o.sh_id, order_id: o.order_id, ...over });
     expect(r.status === '000000').toBe(accepted);
   });
 
   it('once per paid order; an unpaid order cannot be evaluated; the lists show the evaluation', async () => {
-    const m = as(1);
+    const m = await as(1);
     const o = await paidOrder(m);
     const f = { ...SCORES, user_id: 1, sh_id: o.sh_id, order_id: o.order_id };
     expect((await m.get('/api/app/add_evaluate_info', f)).status).toBe('000000');
@@ -453,19 +449,25 @@ describe('evaluation and vouchers', () => {
   });
 
   it('the three tabs by state, the expired one from end_time; a confirm-use voucher moves to used', async () => {
-    const m = as(1);
+    const m = await as(1);
     const tab = async (s: number) => (await m.get('/api/app/query_my_coupon', { page_num: 1, user_id: 1, sh_coupon_status: s })).data.list as any[];
     const unused = await tab(1);
-    expect(unused.map((c) => c.sh_coupon_name).sort()).toEqual(['10元 代金券', '10元 代金券', '20元 代金券', '5元 代金券']);
-    expect((await tab(2)).map((c) => c.sh_coupon_name)).toEqual(['8元 代金券']);
-    expect((await tab(3)).map((c) => c.sh_coupon_name)).toEqual(['15元 代金券']);
-    const confirm = unused.find((c) => c.sh_property === 1);
+    // Besides the demo draws' vouchers, the seed's own: two in-app 10s, a 5, a confirm-use 20; a used 8; an expired 15.
+    const names = async (s: number) => (await tab(s)).map((c) => c.sh_coupon_name as string);
+    expect(unused.map((c) => c.sh_coupon_name)).toEqual(expect.arrayContaining(['10元 代金券', '10元 代金券', '20元 代金券', '5元 代金券']));
+    expect(await names(2)).toContain('8元 代金券');
+    expect(await names(3)).toContain('15元 代金券');
+    const expired = (await tab(3)).find((c) => c.sh_coupon_name === '15元 代金券');
+    expect(unused.map((c) => c.sh_coupon_id)).not.toContain(expired.sh_coupon_id);
+    const confirm = unused.find((c) => c.sh_property === 1 && c.sh_coupon_name === '20元 代金券');
     expect(confirm.days).toBe(19);
-    const inApp = unused.find((c) => c.sh_property === 0);
+    const inApp = unused.find((c) => c.sh_property === 0 && c.sh_coupon_name === '5元 代金券');
     expect((await m.get('/api/app/used_coupon', { user_id: 1, sh_coupon_id: inApp.sh_coupon_id })).status).not.toBe('000000');
     expect((await m.get('/api/app/used_coupon', { user_id: 1, sh_coupon_id: confirm.sh_coupon_id })).status).toBe('000000');
     expect((await m.get('/api/app/used_coupon', { user_id: 1, sh_coupon_id: confirm.sh_coupon_id })).status).not.toBe('000000');
-    expect((await tab(2)).map((c) => c.sh_coupon_name).sort()).toEqual(['20元 代金券', '8元 代金券']);
+    const ids = async (s: number) => (await tab(s)).map((c) => c.sh_coupon_id);
+    expect(await ids(2)).toContain(confirm.sh_coupon_id);
+    expect(await ids(1)).not.toContain(confirm.sh_coupon_id);
   });
 
   it('each merchant has a payment code picture at a stable address', async () => {
@@ -499,7 +501,7 @@ describe('the share landing page', () => {
     expect(r.status).toBe('000000');
     const friend = app.db.prepare("SELECT user_id, referrer_id, ref_sh_hd_id FROM users WHERE user_account = '13912345678'").get() as any;
     expect(friend).toMatchObject({ referrer_id: 3, ref_sh_hd_id: 2 });
-    const f = as(friend.user_id);
+    const f = await as(friend.user_id);
     const before = balance(3);
     const shop = shopOf(2);
     const rate = (app.db.prepare('SELECT reward_rate_bp FROM merchants WHERE sh_id = ?').get(shop) as { reward_rate_bp: number }).reward_rate_bp;

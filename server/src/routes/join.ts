@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok, BAD_REQUEST } from '../envelope.ts';
-import { immediate } from '../db/index.ts';
 import { statement } from '../plugins/db.ts';
 import { CHECK_MESSAGES, smsFor } from '../services/sms.ts';
-import { PASSWORD_RULE, PHONE_RULE, createUser, userByAccount } from '../services/account-users.ts';
+import { PASSWORD_RULE, PHONE_RULE, register, registrationConflict, userByAccount } from '../services/accounts.ts';
 import { fieldsOf } from './account.ts';
 
 // The landing page behind a share picture's QR code: a friend registers with an SMS code, and the registration
@@ -79,17 +78,15 @@ export async function joinRoutes(app: FastifyInstance) {
     // Whether the number is known is said only once its code has been proven.
     const code = smsFor(db).check(phone, f.code ?? '', true);
     if (!code.ok) return fail(BAD_REQUEST, CHECK_MESSAGES[code.reason]);
-    if (userByAccount(db, phone)) return fail(BAD_REQUEST, '该手机号已注册，请直接打开乐邦生活登录');
+    if (registrationConflict(db, phone, null)) return fail(BAD_REQUEST, '该手机号已注册，请直接打开乐邦生活登录');
     const referrer = /^\d+$/.test(f.ref ?? '') ? (statement(db, 'SELECT user_id FROM users WHERE user_id = ?').get(Number(f.ref)) as { user_id: number } | undefined) : undefined;
     const shared = /^\d+$/.test(f.hd ?? '') ? (statement(db, 'SELECT sh_hd_id FROM activities WHERE sh_hd_id = ?').get(Number(f.hd)) as { sh_hd_id: number } | undefined) : undefined;
-    try {
-      immediate(db, () => {
-        const id = createUser(db, { account: phone, password: f.password!, name: `用户${phone.slice(-4)}` });
-        // A link with an unknown sharer still registers the friend, without a referrer.
-        if (referrer) db.prepare('UPDATE users SET referrer_id = ?, ref_sh_hd_id = ? WHERE user_id = ?').run(referrer.user_id, shared?.sh_hd_id ?? null, id);
-      });
-    } catch {
-      return fail(BAD_REQUEST, '该手机号已注册，请直接打开乐邦生活登录');
+    const r = await register(db, { phone, password: f.password!, name: '', padSn: '', wx: null });
+    if (!r.ok) return fail(BAD_REQUEST, '该手机号已注册，请直接打开乐邦生活登录');
+    // A link with an unknown sharer still registers the friend, without a referrer.
+    const friend = userByAccount(db, phone)!;
+    if (referrer && referrer.user_id !== friend.user_id) {
+      statement(db, 'UPDATE users SET referrer_id = ?, ref_sh_hd_id = ? WHERE user_id = ?').run(referrer.user_id, shared?.sh_hd_id ?? null, friend.user_id);
     }
     return ok(undefined, '注册成功，请下载乐邦生活登录使用');
   });

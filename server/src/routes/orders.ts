@@ -1,11 +1,12 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { BAD_REQUEST, FAILED, FORBIDDEN, NOT_FOUND, fail, ok, page, pageBounds } from '../envelope.ts';
-import { sameUser } from '../plugins/auth.ts';
+import { sameUser, withLogin } from '../plugins/auth.ts';
 import { statement } from '../plugins/db.ts';
 import { fieldsOf } from './account.ts';
+import { yuanNumber } from '../services/money.ts';
 import { accountOf, balanceOf } from '../services/ledger.ts';
 import {
-  ORDER_PAID, closeOrder, initOrder, orderById, orderByNo, payable, releaseExpired, settle, usableCoupons,
+  ORDER_PAID, closeOrder, type Clock, initOrder, orderById, orderByNo, payable, releaseExpired, settle, usableCoupons,
 } from '../services/orders.ts';
 import { acceptNotification, prepay } from '../services/wxpay.ts';
 import { PAYCODE_PATH, paycodePng, paycodeText } from '../services/paycode.ts';
@@ -14,21 +15,16 @@ import { addEvaluation, myCoupons, useCoupon } from '../services/vouchers.ts';
 // Scan to pay, my consumption, evaluation and my vouchers. Every order, voucher and merchant a call names is
 // checked against the caller; the amounts are the service's own arithmetic.
 
-const yuan = (cents: number) => cents / 100;
+const yuan = yuanNumber;
 const both = ['GET', 'POST'] as ('GET' | 'POST')[];
 const NOT_YOURS = '无权操作他人的数据';
 
 const PAYWAY_TEXT = ['微信支付', '余额支付', '微信+余额支付'];
 
-/** Answers HTTP 401 unless the call carries a valid login (the auth plugin has read it). */
-async function loginGate(req: FastifyRequest, reply: FastifyReply) {
-  if (!req.user) return reply.code(401).send({ status: '401', msg: '登录已失效，请重新登录' });
-}
-
-/** The routes that act on the caller's own orders and vouchers, all behind the login gate of this scope. */
-async function protectedRoutes(app: FastifyInstance) {
+/** The routes that act on the caller's own orders and vouchers, all behind the login gate of their scope. */
+async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
   const db = app.db;
-  app.addHook('preHandler', loginGate);
+  const clock: Clock = { now: () => new Date(root.clock.now()) };
 
   app.route({
     method: both,
@@ -42,7 +38,7 @@ async function protectedRoutes(app: FastifyInstance) {
          WHERE m.sh_id = ? AND m.status = 1`,
       ).get(Number(f.sh_id) || 0);
       if (!shinfo) return fail(NOT_FOUND, '商户不存在');
-      releaseExpired(db);
+      releaseExpired(db, clock);
       const account = accountOf(db, req.user!.user_id, 0);
       return ok({ shinfo, accountInfo: { account_id: account, account_amount: yuan(balanceOf(db, account)) } });
     },
@@ -54,8 +50,8 @@ async function protectedRoutes(app: FastifyInstance) {
     handler: async (req) => {
       const f = fieldsOf(req);
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      releaseExpired(db);
-      const list = usableCoupons(db, req.user!.user_id, Number(f.sh_id) || 0).map((c) => ({
+      releaseExpired(db, clock);
+      const list = usableCoupons(db, req.user!.user_id, Number(f.sh_id) || 0, clock).map((c) => ({
         sh_coupon_id: c.sh_coupon_id,
         sh_coupon_name: c.sh_coupon_name,
         sh_coupon_price: yuan(c.amount_cents),
@@ -80,7 +76,7 @@ async function protectedRoutes(app: FastifyInstance) {
         pay_price: f.pay_price ?? '',
         xiaofei_price: f.xiaofei_price ?? '',
         account_balance: f.account_balance ?? '',
-      });
+      }, clock);
       return r.ok ? ok(r.order_no, '下单成功') : fail(FAILED, r.msg);
     },
   });
@@ -91,7 +87,7 @@ async function protectedRoutes(app: FastifyInstance) {
     handler: async (req) => {
       const o = orderByNo(db, fieldsOf(req).order_sn ?? '');
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
-      const r = settle(db, o.order_id, 'balance');
+      const r = settle(db, o.order_id, 'balance', clock);
       return r.ok ? ok(undefined, '支付成功') : fail(FAILED, r.msg);
     },
   });
@@ -100,7 +96,7 @@ async function protectedRoutes(app: FastifyInstance) {
     method: both,
     url: '/api/app/close_order',
     handler: async (req) => {
-      const r = closeOrder(db, req.user!.user_id, fieldsOf(req).order_sn ?? '');
+      const r = closeOrder(db, req.user!.user_id, fieldsOf(req).order_sn ?? '', clock);
       return r.ok ? ok(undefined, '关闭成功') : fail(FAILED, r.msg);
     },
   });
@@ -111,10 +107,11 @@ async function protectedRoutes(app: FastifyInstance) {
     handler: async (req) => {
       const f = fieldsOf(req);
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      releaseExpired(db);
+      releaseExpired(db, clock);
       const o = orderById(db, Number(f.order_id) || 0);
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
-      return ok(payable(o, req.user!.user_id), payable(o, req.user!.user_id) ? '可以支付' : '订单已关闭或已支付');
+      const can = payable(o, req.user!.user_id, clock);
+      return ok(can, can ? '可以支付' : '订单已关闭或已支付');
     },
   });
 
@@ -123,7 +120,7 @@ async function protectedRoutes(app: FastifyInstance) {
     url: '/api/pay/wx_app_pay',
     handler: async (req) => {
       const f = fieldsOf(req);
-      const r = prepay(db, req.user!.user_id, f.order_sn ?? '', f.total_fee ?? '', app.config.wxpayKey);
+      const r = prepay(db, req.user!.user_id, f.order_sn ?? '', f.total_fee ?? '', app.config.wxpayKey, clock);
       return r.ok ? ok(r.payment, '下单成功') : fail(FAILED, r.msg);
     },
   });
@@ -135,7 +132,7 @@ async function protectedRoutes(app: FastifyInstance) {
       const f = fieldsOf(req);
       if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       if (f.order_status !== '0' && f.order_status !== '1') return fail(BAD_REQUEST, '订单状态有误');
-      releaseExpired(db);
+      releaseExpired(db, clock);
       const { pageNum, limit, offset } = pageBounds(f.page_num);
       const status = Number(f.order_status);
       const where = 'o.user_id = ? AND o.status = ?';
@@ -196,7 +193,7 @@ async function protectedRoutes(app: FastifyInstance) {
     handler: async (req) => {
       const f = fieldsOf(req);
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const r = addEvaluation(db, req.user!.user_id, f);
+      const r = addEvaluation(db, req.user!.user_id, f, clock);
       return r.ok ? ok({ evaluate_id: r.evaluate_id }, '评价成功') : fail(FAILED, r.msg);
     },
   });
@@ -209,7 +206,7 @@ async function protectedRoutes(app: FastifyInstance) {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       if (!['1', '2', '3'].includes(f.sh_coupon_status ?? '')) return fail(BAD_REQUEST, '代金券状态有误');
       const { pageNum, limit, offset } = pageBounds(f.page_num);
-      const { rows, total } = myCoupons(db, req.user!.user_id, Number(f.sh_coupon_status) as 1 | 2 | 3, limit, offset);
+      const { rows, total } = myCoupons(db, req.user!.user_id, Number(f.sh_coupon_status) as 1 | 2 | 3, limit, offset, clock);
       return ok(page(rows, pageNum, limit, total));
     },
   });
@@ -220,7 +217,7 @@ async function protectedRoutes(app: FastifyInstance) {
     handler: async (req) => {
       const f = fieldsOf(req);
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const r = useCoupon(db, req.user!.user_id, Number(f.sh_coupon_id) || 0);
+      const r = useCoupon(db, req.user!.user_id, Number(f.sh_coupon_id) || 0, clock);
       return r.ok ? ok(undefined, '使用成功') : fail(FAILED, r.msg);
     },
   });
@@ -228,8 +225,9 @@ async function protectedRoutes(app: FastifyInstance) {
 
 /** Open to all: the payment provider's notification (its signature is the proof) and the payment codes. */
 async function publicRoutes(app: FastifyInstance) {
+  const clock: Clock = { now: () => new Date(app.clock.now()) };
   app.post('/api/pay/wx_notify', async (req) => {
-    const r = acceptNotification(app.db, fieldsOf(req), app.config.wxpayKey);
+    const r = acceptNotification(app.db, fieldsOf(req), app.config.wxpayKey, clock);
     return r.ok ? { return_code: 'SUCCESS', return_msg: 'OK' } : { return_code: 'FAIL', return_msg: r.msg };
   });
 
@@ -251,7 +249,7 @@ async function publicRoutes(app: FastifyInstance) {
 }
 
 export async function orderRoutes(app: FastifyInstance) {
-  await app.register(protectedRoutes);
+  await withLogin(app, (scope) => protectedRoutes(scope, app));
   await app.register(publicRoutes);
 }
 

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { immediate, type DB } from '../db/index.ts';
 import { statement } from '../plugins/db.ts';
-import { toCents } from '../envelope.ts';
+import { toCents } from './money.ts';
 import { localDateTime, localDay } from './lottery.ts';
 import { accountOf, balanceOf, book } from './ledger.ts';
 

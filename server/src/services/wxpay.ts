@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { DB } from '../db/index.ts';
 import { statement } from '../plugins/db.ts';
-import { toCents } from '../envelope.ts';
+import { toCents } from './money.ts';
 import { localDateTime } from './lottery.ts';
 import { orderByNo, payable, refused, settle, systemClock, type Clock, type Refused } from './orders.ts';
 
