@@ -16,6 +16,7 @@ export async function loginAs(page: Page, account: string, pwd = 'abc123') {
   await page.evaluate((rec) => localStorage.setItem('token', JSON.stringify(rec)), r.data);
   await page.goto('/');
   await expect(screen(page, 'index')).toBeVisible();
+  return { Key: r.data.key as string, Authorization: r.data.token.token as string, userId: String(r.data.token.sysUser.user_id) };
 }
 
 /** The tab bar decides by the tap position: the Mine tab is its last quarter. */

@@ -8,7 +8,7 @@ const MEMBER = '13800000001';
 test.describe.configure({ mode: 'serial' });
 test.setTimeout(90_000);
 
-async function enterPayment(page: Page, o: { amount: string; voucher?: number; deduct?: string }) {
+async function enterPayment(page: Page, o: { amount: string; voucher?: string; deduct?: string }) {
   const pay = screen(page, 'pay-scan');
   await expect(pay.locator('[data-shop] h2')).not.toBeEmpty();
   await pay.locator('[data-consumption]').fill(o.amount);
@@ -16,7 +16,7 @@ async function enterPayment(page: Page, o: { amount: string; voucher?: number; d
     await pay.locator('[data-voucher-line]').click();
     const sheet = page.locator('[data-voucher-sheet]');
     await expect(sheet).toBeVisible();
-    await sheet.locator(`[data-voucher="${o.voucher}"]`).click();
+    await sheet.getByRole('radio', { name: o.voucher, exact: true }).first().click();
     await sheet.locator('[data-voucher-ok]').click();
     await expect(sheet).toBeHidden();
   }
@@ -46,7 +46,7 @@ test('100 with a 10-yuan voucher and 30 deducted: 60 through the cashier, the de
   // Below the voucher's minimum the sheet stays open with the message.
   await pay.locator('[data-voucher-line]').click();
   const sheet = page.locator('[data-voucher-sheet]');
-  await sheet.locator('[data-voucher="0"]').click();
+  await sheet.getByRole('radio', { name: '10元代金券', exact: true }).first().click();
   await sheet.locator('[data-voucher-ok]').click();
   await expect(toast(page, '此代金券满50使用')).toBeVisible();
   await page.mouse.click(180, 80);
@@ -55,7 +55,7 @@ test('100 with a 10-yuan voucher and 30 deducted: 60 through the cashier, the de
   await sheet.locator('[data-voucher-ok]').click();
   await expect(sheet).toBeHidden();
 
-  await enterPayment(page, { amount: '100', voucher: 0, deduct: '30' });
+  await enterPayment(page, { amount: '100', voucher: '10元代金券', deduct: '30' });
   await expect(pay.locator('[data-to-pay]')).toHaveText('￥60');
   await page.screenshot({ path: 'test-results/pay-screen.png' });
   await pay.locator('[data-pay]').click();
@@ -110,7 +110,7 @@ test('100 with a 10-yuan voucher and 30 deducted: 60 through the cashier, the de
 test('a deduction of 90 with the second voucher settles from the balance without the cashier', async ({ page }) => {
   await loginAs(page, MEMBER);
   await scanFromGallery(page, await paycodeFile(page, 1));
-  const pay = await enterPayment(page, { amount: '100', voucher: 0, deduct: '90' });
+  const pay = await enterPayment(page, { amount: '100', voucher: '10元代金券', deduct: '90' });
   await expect(pay.locator('[data-to-pay]')).toHaveText('￥0');
   await pay.locator('[data-pay]').click();
   await expect(pay.locator('[data-pay-ok]')).toBeVisible();
@@ -163,30 +163,42 @@ test('a cancelled cashier leaves an unpaid order: "立即支付" pays it later, 
 });
 
 test('my vouchers: three tabs; "去使用" of an in-app voucher opens the pay screen, a confirm-use one moves to used', async ({ page }) => {
-  await loginAs(page, MEMBER);
+  const login = await loginAs(page, MEMBER);
+  const held = async (state: number) =>
+    (await (await page.request.get('/api/app/query_my_coupon', { params: { page_num: 1, user_id: login.userId, sh_coupon_status: state, ...login } })).json()).data.list as {
+      sh_coupon_id: number;
+      sh_property: number;
+    }[];
+  const unusedNow = await held(1);
+  const usedNow = await held(2);
+  const confirmable = unusedNow.find((v) => v.sh_property === 1)!;
+
   await expectBalance(page, '360.00');
   await screen(page, 'myinfo').getByText('我的代金券').click();
   const mv = screen(page, 'my-vip/my-voucher');
   await expect(mv).toBeVisible();
   const unused = mv.locator('[data-pane="0"] article');
-  await expect(unused).toHaveCount(2);
+  await expect(unused).toHaveCount(Math.min(10, unusedNow.length));
   await expect(unused.first().locator('[data-figure]')).not.toBeEmpty();
   await expect(unused.first().locator('[data-validity]')).toContainText(/有效期：\d{4}\.\d\d\.\d\d-\d{4}\.\d\d\.\d\d/);
   await page.screenshot({ path: 'test-results/pay-vouchers.png' });
   await mv.getByRole('tab', { name: '已过期' }).click();
-  await expect(mv.locator('[data-pane="2"] article')).toHaveCount(1);
+  await expect(mv.locator('[data-pane="2"] article').first()).toBeVisible();
   await mv.getByRole('tab', { name: '未使用' }).click();
 
-  const confirmUse = unused.filter({ has: page.locator('[data-figure]', { hasText: /^20$/ }) });
-  await confirmUse.locator('[data-use]').click();
+  const card = mv.locator(`[data-pane="0"] [data-coupon="${confirmable.sh_coupon_id}"]`);
+  await card.scrollIntoViewIfNeeded();
+  await card.locator('[data-use]').click();
   await page.getByRole('button', { name: '是' }).click();
   await expect(toast(page, '使用成功，正在重新加载数据')).toBeVisible();
-  await expect(unused).toHaveCount(1);
+  await expect(card).toHaveCount(0);
   await mv.getByRole('tab', { name: '已使用' }).click();
-  await expect(mv.locator('[data-pane="1"] article')).toHaveCount(4);
+  await expect(mv.locator(`[data-pane="1"] [data-coupon="${confirmable.sh_coupon_id}"]`)).toHaveCount(1);
+  expect((await held(2)).length).toBe(usedNow.length + 1);
 
   await mv.getByRole('tab', { name: '未使用' }).click();
-  await unused.first().locator('[data-use]').click();
+  const inApp = unusedNow.find((v) => v.sh_property === 0)!;
+  await mv.locator(`[data-pane="0"] [data-coupon="${inApp.sh_coupon_id}"] [data-use]`).click();
   await expect(screen(page, 'pay-scan')).toBeVisible();
   await expect(mv).toBeHidden();
   await expect(screen(page, 'pay-scan').locator('[data-shop] h2')).not.toBeEmpty();
