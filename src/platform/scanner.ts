@@ -1,18 +1,10 @@
 import type { Scanner } from './types';
+import { lazy } from './lazy';
 
 // The scanner in the browser: the camera through getUserMedia and a QR decoder off the main thread (the
 // browser's BarcodeDetector where it exists, else jsQR in a worker). All of it loads when the scanner is first
 // used, so it adds nothing to the start-up code.
-type Impl = typeof import('./scanner-impl');
-let impl: Promise<Impl> | null = null;
-const load = () => {
-  // A failed load is tried again on the next use, never kept.
-  impl ??= import('./scanner-impl').catch((e) => {
-    impl = null;
-    throw e;
-  });
-  return impl;
-};
+const load = lazy(() => import('./scanner-impl'));
 
 export function browserScanner(): Scanner {
   return {

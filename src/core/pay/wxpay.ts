@@ -1,6 +1,6 @@
-import type { ScreenContext } from '../host/types';
+import type { ScreenBase } from '../host/types';
 import { WXPAY, type PayChannel, type PaymentLayer } from '../../platform/payment';
-import { shortest, toCents } from './cents';
+import { shortDecimal, toCents } from '../money';
 
 // The WeChat payment step shared by the pay screen, my consumption and consumption detail: fetch the payment order
 // for an existing order straight from the service (not through the screen API client: its failures are silent and
@@ -23,7 +23,7 @@ export interface WxPayStep {
 }
 
 /** One step per screen; the channel list is asked for once, when the screen starts. */
-export function wxPayStep(ctx: ScreenContext, layer: PaymentLayer): WxPayStep {
+export function wxPayStep(ctx: ScreenBase, layer: PaymentLayer): WxPayStep {
   // A failed channel request is ignored: the list stays empty and a payment then fails.
   const channels: Promise<PayChannel[]> = layer.channels().then(
     (list) => list ?? [],
@@ -42,8 +42,8 @@ export function wxPayStep(ctx: ScreenContext, layer: PaymentLayer): WxPayStep {
       if (running) return;
       running = true;
       const close = ctx.platform.dialogs.openLoading();
-      const total = shortest(toCents(amount) ?? 0);
-      let answer: Awaited<ReturnType<ScreenContext['api']['postForm']>> = null;
+      const total = shortDecimal(toCents(amount) ?? 0);
+      let answer: Awaited<ReturnType<ScreenBase['api']['postForm']>> = null;
       try {
         const channel = (await channels).find((c) => c.id === WXPAY);
         answer = await ctx.api.postForm(WX_APP_PAY, ctx.api.withCredentials({ total_fee: total, body: PAY_BODY, order_sn: orderNo }), WX_TIMEOUT);

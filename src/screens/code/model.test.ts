@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import setup, { merchantIdFrom } from './model';
-import { paymentHost, tick } from '../testkits/payment';
+import { paymentHost, tick } from '../testing/payment';
 
 type Scanner = ReturnType<typeof setup>;
 

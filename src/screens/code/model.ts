@@ -35,7 +35,7 @@ export function initialState() {
   };
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'code'>) {
   const state = screenState(ctx, initialState);
   let view: HTMLElement | null = null;
   let stop: (() => void) | null = null;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialState, payCents, payRefusal, payWay, type createPayScan } from './model';
-import { ok, paymentHost, tick, type Answer } from '../testkits/payment';
-import { shortest } from '../../core/pay/cents';
+import { ok, paymentHost, tick, type Answer } from '../testing/payment';
+import { shortDecimal as shortest } from '../../core/money';
 
 type Pay = ReturnType<typeof createPayScan>;
 

@@ -3,7 +3,7 @@ import type { ScreenContext } from '../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../core/host/state';
 import { getUserInfo } from '../../core/storage';
 import { imageUrl } from '../../core/settings';
-import { centsOf, filterAmount, shortest } from '../../core/pay/cents';
+import { amountInput, shortDecimal, toCents } from '../../core/money';
 import { wxPayStep } from '../../core/pay/wxpay';
 import { paymentLayerFor, type PaymentLayer } from '../../platform/payment';
 
@@ -24,7 +24,10 @@ export interface Voucher {
   [k: string]: unknown;
 }
 
-export const CONSUMPTION = 'my-vip/my-consumption';
+export const CONSUMPTION = 'my-vip/my-consumption' as const;
+
+/** Cents of an entry; an empty one counts as 0. */
+const centsOf = (v: string | number) => toCents(v) ?? 0;
 export const MSG = {
   noAmount: '请输入消费金额',
   balance: '您的余额不足',
@@ -66,7 +69,7 @@ export function payRefusal(s: PayState): string | null {
   return deduction > centsOf(s.account_amount) ? MSG.balance : MSG.aboveConsumption;
 }
 
-export function createPayScan(ctx: ScreenContext, layer: PaymentLayer) {
+export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLayer) {
   const state = screenState(ctx, initialState);
   const step = wxPayStep(ctx, layer);
   const toast = (m: string) => ctx.platform.dialogs.toast(m);
@@ -86,7 +89,7 @@ export function createPayScan(ctx: ScreenContext, layer: PaymentLayer) {
     await Promise.all([sh, vouchers]);
   }
 
-  fillFromEventOrParams<{ sh_id?: unknown }>(
+  fillFromEventOrParams(
     ctx,
     'load',
     (p) => {
@@ -118,7 +121,7 @@ export function createPayScan(ctx: ScreenContext, layer: PaymentLayer) {
           user_id: userId(),
           pay_way: payWay(state),
           sh_coupon_id: voucher && state.voucherMoney ? String(voucher.sh_coupon_id) : '',
-          pay_price: shortest(left),
+          pay_price: shortDecimal(left),
           xiaofei_price: state.consumption,
           account_balance: state.balanceDeduction,
         },
@@ -126,7 +129,7 @@ export function createPayScan(ctx: ScreenContext, layer: PaymentLayer) {
       );
       if (!isOk(made)) return toast(String(made.msg ?? ''));
       const orderNo = String(made.data ?? '');
-      if (left !== 0) return await step.doWxPay(shortest(left), orderNo, saveSuccess);
+      if (left !== 0) return await step.doWxPay(shortDecimal(left), orderNo, saveSuccess);
       const settled = await ctx.api.post('api/app/app_pay', { order_sn: orderNo }, { token: true, foreground: true });
       if (isOk(settled)) return saveSuccess();
       toast(String(settled.msg ?? ''));
@@ -139,16 +142,16 @@ export function createPayScan(ctx: ScreenContext, layer: PaymentLayer) {
   return {
     state,
     logo: () => (state.shinfo.sh_icon ? imageUrl(state.shinfo.sh_icon, ctx.settings.all_img_path) : ''),
-    amountToPay: () => shortest(payCents(state)),
+    amountToPay: () => shortDecimal(payCents(state)),
     /** The summary's typed amounts as typed, 0 while empty. */
     shown: (typed: string) => (typed === '' ? '0' : typed),
-    voucherText: () => shortest(centsOf(state.voucherMoney)),
+    voucherText: () => shortDecimal(centsOf(state.voucherMoney)),
     active: () => state.consumption !== '',
     inputConsumption(text: string) {
-      state.consumption = filterAmount(text);
+      state.consumption = amountInput(text);
     },
     inputDeduction(text: string) {
-      state.balanceDeduction = filterAmount(text);
+      state.balanceDeduction = amountInput(text);
     },
     openVouchers() {
       if (state.consumption === '') return toast(MSG.noAmount);
@@ -181,6 +184,6 @@ export function createPayScan(ctx: ScreenContext, layer: PaymentLayer) {
   };
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'pay-scan'>) {
   return createPayScan(ctx, paymentLayerFor(ctx.platform.wechat));
 }

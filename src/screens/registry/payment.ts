@@ -1,7 +1,7 @@
-import type { Registry } from '../../core/host/types';
+import type { ScreenTable } from '../../core/host/types';
 
 // Scan to pay, the orders and the member's vouchers.
-export const paymentScreens: Registry = {
+export const paymentScreens: ScreenTable = {
   code: { kind: 'page', model: () => import('../code/model'), view: () => import('../code/View.vue') },
   'pay-scan': { kind: 'page', model: () => import('../pay-scan/model'), view: () => import('../pay-scan/View.vue') },
   'my-vip/my-consumption': { kind: 'page', model: () => import('../my-vip/my-consumption/model'), view: () => import('../my-vip/my-consumption/View.vue') },

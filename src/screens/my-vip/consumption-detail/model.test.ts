@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { paidAmount, withParts, type createConsumptionDetail } from './model';
-import { twoDecimalsOrZero } from '../../../core/pay/cents';
-import { ok, paymentHost, tick, type Answer } from '../../testkits/payment';
+import { paidAmount, twoDecimalsOrZero, withParts, type createConsumptionDetail } from './model';
+import { ok, paymentHost, tick, type Answer } from '../../testing/payment';
 
 type Detail = ReturnType<typeof createConsumptionDetail>;
 const part = (d_order_payway: number, d_order_price: number) => ({ d_order_payway, d_order_price });

@@ -2,13 +2,19 @@ import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../../core/host/state';
 import { getUserInfo } from '../../../core/storage';
-import { twoDecimalsOrZero } from '../../../core/pay/cents';
+import { toCents, twoDecimals } from '../../../core/money';
 import { consents, wxPayStep } from '../../../core/pay/wxpay';
 import { paymentLayerFor, type PaymentLayer } from '../../../platform/payment';
 
 // One order: merchant, payment, and how the consumption splits into voucher, balance and WeChat parts.
 
-export const ID = 'my-vip/consumption-detail';
+export const ID = 'my-vip/consumption-detail' as const;
+
+/** Two decimals, or 0 without decimals for an absent or zero part. */
+export function twoDecimalsOrZero(v: unknown): string {
+  const c = toCents(v);
+  return c ? twoDecimals(c) : '0';
+}
 
 export interface OrderPart {
   d_order_payway: number | string;
@@ -55,7 +61,7 @@ export function initialState() {
   return { info: {} as OrderInfo, order_id: '' as string | number };
 }
 
-export function createConsumptionDetail(ctx: ScreenContext, layer: PaymentLayer) {
+export function createConsumptionDetail(ctx: ScreenContext<'my-vip/consumption-detail'>, layer: PaymentLayer) {
   const state = screenState(ctx, initialState);
   const step = wxPayStep(ctx, layer);
   const toast = (m: string) => ctx.platform.dialogs.toast(m);
@@ -68,13 +74,13 @@ export function createConsumptionDetail(ctx: ScreenContext, layer: PaymentLayer)
     state.order_id = id;
   }
 
-  fillFromEventOrParams<{ order_id?: unknown }>(
+  fillFromEventOrParams(
     ctx,
     'load',
     (p) => void load(p?.order_id),
     (params) => (params.order_id != null && params.order_id !== '' ? { order_id: params.order_id } : null),
   );
-  ctx.command('loading', (orderId: unknown) => void load(orderId));
+  ctx.command('loading', (orderId) => void load(orderId));
 
   return {
     state,
@@ -84,7 +90,7 @@ export function createConsumptionDetail(ctx: ScreenContext, layer: PaymentLayer)
     paidAmount: () => paidAmount(state.info),
     evaluate() {
       if (state.info.evaluate_id != null) return toast('客官，您已提交评价');
-      const payload = { sh_id: state.info.sh_id, order_id: state.info.order_id, page_id: ID };
+      const payload = { sh_id: state.info.sh_id ?? '', order_id: state.info.order_id ?? '', page_id: ID };
       ctx.host.open('my-vip/merchant-evaluation', { event: 'load', payload, params: payload, delay: 150 });
     },
     async payNow() {
@@ -100,6 +106,6 @@ export function createConsumptionDetail(ctx: ScreenContext, layer: PaymentLayer)
   };
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'my-vip/consumption-detail'>) {
   return createConsumptionDetail(ctx, paymentLayerFor(ctx.platform.wechat));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type setup from './model';
-import { ok, paymentHost, tick } from '../../testkits/payment';
+import { ok, paymentHost, tick } from '../../testing/payment';
 
 type Evaluation = ReturnType<typeof setup>;
 const ROWS = ['environmentalCount', 'serviceCount', 'priceCount', 'qualityCount'] as const;

@@ -1,6 +1,6 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams, resetState, screenState } from '../../../core/host/state';
+import { fillFromEventOrParams, screenState } from '../../../core/host/state';
 import { getUserInfo } from '../../../core/storage';
 
 // Four star scores for the merchant of one paid order; afterwards the opener (`page_id`) reloads.
@@ -25,12 +25,15 @@ export function initialState() {
   };
 }
 
-export default function setup(ctx: ScreenContext) {
-  const state = screenState(ctx, initialState, { resetOnHide: false });
-  // Only the scores start over; the ids stay until the next load replaces them.
-  ctx.onHide(() => resetState(state, () => ({ ...initialState(), sh_id: state.sh_id, order_id: state.order_id, page_id: state.page_id })));
+type EvaluationState = ReturnType<typeof initialState>;
 
-  fillFromEventOrParams<{ sh_id?: string | number; order_id?: string | number; page_id?: string }>(ctx, 'load', (p) => {
+export default function setup(ctx: ScreenContext<'my-vip/merchant-evaluation'>) {
+  // Only the scores start over on hide; the ids stay until the next load replaces them.
+  const state: EvaluationState = screenState(ctx, initialState, {
+    onHide: () => ({ ...initialState(), sh_id: state.sh_id, order_id: state.order_id, page_id: state.page_id }),
+  });
+
+  fillFromEventOrParams(ctx, 'load', (p) => {
     state.sh_id = p?.sh_id ?? '';
     state.order_id = p?.order_id ?? '';
     state.page_id = String(p?.page_id ?? '');
@@ -64,7 +67,9 @@ export default function setup(ctx: ScreenContext) {
         );
         if (!isOk(r)) return ctx.platform.dialogs.toast('评价异常');
         ctx.platform.dialogs.toast('评价成功');
-        if (state.page_id) ctx.host.invoke(state.page_id, 'loading', state.order_id);
+        // The two openers that evaluate an order; each reloads what it shows.
+        const opener = state.page_id;
+        if (opener === 'my-vip/my-consumption' || opener === 'my-vip/consumption-detail') ctx.host.invoke(opener, 'loading', state.order_id);
         ctx.later(() => void ctx.host.hide(undefined, 'auto', 300), 1000);
       } finally {
         sending = false;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardAmount, type createMyConsumption } from './model';
-import { ok, paymentHost, tick, type Answer } from '../../testkits/payment';
+import { ok, paymentHost, tick, type Answer } from '../../testing/payment';
 
 type Mine = ReturnType<typeof createMyConsumption>;
 

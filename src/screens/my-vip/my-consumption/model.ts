@@ -1,10 +1,10 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams } from '../../../core/host/state';
-import { pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { initialPagedState, pagedList, paneLists, type PagedList } from '../../../core/paging';
 import { getUserInfo } from '../../../core/storage';
 import { imageUrl } from '../../../core/settings';
-import { twoDecimals, centsOf } from '../../../core/pay/cents';
+import { money2 } from '../../../core/money';
 import { consents, wxPayStep } from '../../../core/pay/wxpay';
 import { paymentLayerFor, type PaymentLayer } from '../../../platform/payment';
 
@@ -27,7 +27,7 @@ export interface OrderCard {
   [k: string]: unknown;
 }
 
-export const ID = 'my-vip/my-consumption';
+export const ID = 'my-vip/my-consumption' as const;
 export const TITLES = ['已支付', '未支付'];
 export const MSG = {
   refused: '余额不足 ',
@@ -37,11 +37,10 @@ export const MSG = {
 
 /** The amount a card shows: the paid list always the consumption; the unpaid one the WeChat part unless WeChat pays all. */
 export function cardAmount(o: Pick<OrderCard, 'xiaofei_price' | 'order_price' | 'order_payway'>, paidList: boolean): string {
-  const v = paidList || String(o.order_payway) === '0' ? o.xiaofei_price : o.order_price;
-  return twoDecimals(centsOf(v));
+  return money2(paidList || String(o.order_payway) === '0' ? o.xiaofei_price : o.order_price);
 }
 
-export function createMyConsumption(ctx: ScreenContext, layer: PaymentLayer) {
+export function createMyConsumption(ctx: ScreenContext<'my-vip/my-consumption'>, layer: PaymentLayer) {
   const step = wxPayStep(ctx, layer);
   const user = () => getUserInfo(ctx.storage)?.token?.sysUser;
   const query = (status: 0 | 1) => (page: number, foreground: boolean) =>
@@ -51,20 +50,19 @@ export function createMyConsumption(ctx: ScreenContext, layer: PaymentLayer) {
   const panes = paneLists([payed, unpayList]);
 
   const reloadBoth = () => {
-    void payed.loadFirst(true);
-    void unpayList.loadFirst(true);
+    void payed.loadFirst({ foreground: true });
+    void unpayList.loadFirst({ foreground: true });
   };
 
   fillFromEventOrParams(ctx, 'load', reloadBoth, () => ({}));
   ctx.command('loading', reloadBoth);
   // The selected tab stays; the lists and their counters start over.
   ctx.onHide(() => {
-    payed.reset();
-    unpayList.reset();
+    Object.assign(payed.state, initialPagedState<OrderCard>());
+    Object.assign(unpayList.state, initialPagedState<OrderCard>());
     ctx.scrollToTop();
   });
 
-  const open = (id: string, payload: Record<string, unknown>) => ctx.host.open(id, { event: 'load', payload, params: payload, delay: 150 });
 
   return {
     panes,
@@ -74,17 +72,19 @@ export function createMyConsumption(ctx: ScreenContext, layer: PaymentLayer) {
     cardAmount,
     logo: (o: OrderCard) => (o.sh_icon ? imageUrl(o.sh_icon, ctx.settings.all_img_path) : ''),
     detail(o: OrderCard) {
-      open('my-vip/consumption-detail', { order_id: o.order_id });
+      const payload = { order_id: o.order_id };
+      ctx.host.open('my-vip/consumption-detail', { event: 'load', payload, params: payload, delay: 150 });
     },
     evaluate(o: OrderCard) {
-      open('my-vip/merchant-evaluation', { sh_id: o.sh_id, order_id: o.order_id, page_id: ID });
+      const payload = { sh_id: o.sh_id, order_id: o.order_id, page_id: ID };
+      ctx.host.open('my-vip/merchant-evaluation', { event: 'load', payload, params: payload, delay: 150 });
     },
     async payNow(o: OrderCard) {
       const r = await ctx.api.post('api/app/check_amount_used', { page_num: 1, user_id: String(user()?.user_id ?? ''), order_id: o.order_id }, { token: true, foreground: true });
       if (!consents(r)) return ctx.platform.dialogs.toast(MSG.refused);
       await step.doWxPay(o.order_price, o.order_no, () => {
         ctx.platform.dialogs.toast(MSG.paid);
-        void payed.loadFirst(true);
+        void payed.loadFirst({ foreground: true });
       });
     },
     async close(o: OrderCard) {
@@ -93,12 +93,12 @@ export function createMyConsumption(ctx: ScreenContext, layer: PaymentLayer) {
       const r = await ctx.api.get('api/app/close_order', { order_sn: o.order_no }, { token: true, foreground: true });
       if (!isOk(r)) return;
       ctx.platform.dialogs.toast(MSG.closed);
-      void unpayList.loadFirst(true);
+      void unpayList.loadFirst({ foreground: true });
     },
     back: () => void ctx.host.hide(undefined, 'auto', 300),
   };
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'my-vip/my-consumption'>) {
   return createMyConsumption(ctx, paymentLayerFor(ctx.platform.wechat));
 }

@@ -1,7 +1,7 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams } from '../../../core/host/state';
-import { pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { initialPagedState, pagedList, paneLists, type PagedList } from '../../../core/paging';
 import { getUserInfo } from '../../../core/storage';
 
 // My vouchers in three tabs by state (1 unused, 2 used, 3 expired, the tab index plus 1); an unused one is spent
@@ -32,7 +32,7 @@ export const dottedDate = (s: string | null | undefined) => String(s ?? '').spli
 
 export const validity = (v: Pick<VoucherCard, 'start_time' | 'end_time'>) => `${dottedDate(v.start_time)}-${dottedDate(v.end_time)}`;
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'my-vip/my-voucher'>) {
   const userId = () => String(getUserInfo(ctx.storage)?.token?.sysUser?.user_id ?? '');
   const query = (status: 1 | 2 | 3) => (page: number, foreground: boolean) =>
     ctx.api.get('api/app/query_my_coupon', { page_num: page, user_id: userId(), sh_coupon_status: status }, { token: true, foreground });
@@ -42,12 +42,12 @@ export default function setup(ctx: ScreenContext) {
   const panes = paneLists([listUseless, listUsed, listOverTime]);
 
   const loadAll = () => {
-    for (const l of panes.panes) void l.loadFirst(true);
+    for (const l of panes.panes) void l.loadFirst({ foreground: true });
   };
   fillFromEventOrParams(ctx, 'load', loadAll, () => ({}));
   // The active tab stays the active tab; the lists start over.
   ctx.onHide(() => {
-    for (const l of panes.panes) l.reset();
+    for (const l of panes.panes) Object.assign(l.state, initialPagedState<VoucherCard>());
     ctx.scrollToTop();
   });
 

@@ -1,5 +1,5 @@
 import type { Registry, ScreenContext, ScreenEntry } from '../../core/host/types';
-import { testHost, type Answer } from '../../core/host/testing';
+import { recorder, testHost } from '../../core/host/testing';
 import { FakeStorage } from '../../platform/testing';
 import { FakePaymentLayer } from '../../platform/testing/payment';
 import { paymentScreens } from '../registry/payment';
@@ -17,34 +17,21 @@ export const LOGIN = JSON.stringify({
   token: { token: 't1', sysUser: { user_id: 1, user_account: '13800000001', user_name: '会员', roles: [] } },
 });
 
-/** A stand-in that records `id@event payload`, `id.command(args)` and its creation parameters. */
-export function stand(calls: string[], kind: ScreenEntry['kind'] = 'page'): ScreenEntry {
-  return {
-    kind,
-    view: async () => ({ default: {} }),
-    model: async () => ({
-      default: (ctx: ScreenContext) => {
-        calls.push(`create ${ctx.id} ${JSON.stringify(ctx.params)}`);
-        for (const e of ['load']) ctx.on(e, (p) => calls.push(`${ctx.id}@${e} ${JSON.stringify(p)}`));
-        for (const c of ['loading']) ctx.command(c, (...a: unknown[]) => calls.push(`${ctx.id}.${c}(${a.join(',')})`));
-        return {};
-      },
-    }),
-  };
-}
+const stand = (calls: string[], kind: ScreenEntry['kind'] = 'page') => recorder(calls, kind, { created: true });
 
-const WITH_LAYER: Record<string, (ctx: ScreenContext, layer: FakePaymentLayer) => unknown> = {
+const WITH_LAYER: Record<string, (ctx: ScreenContext<any>, layer: FakePaymentLayer) => unknown> = {
   'pay-scan': createPayScan,
   'my-vip/my-consumption': createMyConsumption,
   'my-vip/consumption-detail': createConsumptionDetail,
 };
 
 /** Screens in `only` run for real; the other payment screens and the login are stand-ins. */
-export function paymentHost(only: string[], answers: Record<string, Answer> = {}, opts: { loggedIn?: boolean } = {}) {
+export function paymentHost(only: string[], answers: Record<string, import('../../core/host/testing').Answer> = {}, opts: { loggedIn?: boolean } = {}) {
   const calls: string[] = [];
   const layer = new FakePaymentLayer();
   const registry: Registry = { 'login/login': stand(calls) };
   for (const [id, entry] of Object.entries(paymentScreens)) {
+    if (!entry) continue;
     if (!only.includes(id)) {
       registry[id] = stand(calls, entry.kind);
       continue;
