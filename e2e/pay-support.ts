@@ -2,29 +2,24 @@ import { expect, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { home, openMineTab, screen } from './support';
 
-// Steps of the payment journeys: a login straight into device storage, the Mine tab's balance, the scanner's
+// Steps of the payment journeys: a login whose credentials the test keeps, the Mine tab's balance, the scanner's
 // gallery, the sandbox cashier.
 
-export const screen = (page: Page, id: string) => page.locator(`section[data-screen="${id}"]`);
-
-/** Logs the demo member in through the service and stores the login record as the client would. */
+/** Starts logged in as a demo account (the login record straight into storage); answers the credentials. */
 export async function loginAs(page: Page, account: string, pwd = 'abc123') {
   const r = await (await page.request.post('/api/get_acesstoken', { form: { login_type: 'APP', login_way: 'ACCOUNT', user_account: account, user_pass: pwd, pad_sn: 'e2e' } })).json();
   expect(r.status).toBe('100005');
   await page.goto('/');
   await page.evaluate((rec) => localStorage.setItem('token', JSON.stringify(rec)), r.data);
-  await page.goto('/');
-  await expect(screen(page, 'index')).toBeVisible();
+  await page.reload();
+  await expect(home(page)).toBeVisible();
   return { Key: r.data.key as string, Authorization: r.data.token.token as string, userId: String(r.data.token.sysUser.user_id) };
 }
 
-/** The tab bar decides by the tap position: the Mine tab is its last quarter. */
 export async function mineBalance(page: Page): Promise<string> {
-  const bar = page.locator('[data-tabbar]');
-  const box = (await bar.boundingBox())!;
-  await bar.click({ position: { x: box.width * 0.875, y: box.height / 2 } });
-  await expect(screen(page, 'myinfo')).toBeVisible();
+  await openMineTab(page);
   return (await screen(page, 'myinfo').locator('[data-balance] b').textContent())!.trim();
 }
 
@@ -54,5 +49,3 @@ export async function scanFromGallery(page: Page, file: string) {
 }
 
 export const cashier = (page: Page) => page.getByRole('dialog', { name: '微信支付（模拟）' });
-
-export const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text });

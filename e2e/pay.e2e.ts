@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cashier, expectBalance, loginAs, paycodeFile, scanFromGallery, screen, toast } from './pay-support';
+import { openTab, screen, toast } from './support';
+import { cashier, expectBalance, loginAs, paycodeFile, scanFromGallery } from './pay-support';
 
 // Scan to pay as the demo member: gallery code, voucher, deduction, the sandbox cashier, my consumption, detail
 // and evaluation; then a payment from the balance alone, and a cancelled cashier paid or closed later.
@@ -27,7 +28,7 @@ async function enterPayment(page: Page, o: { amount: string; voucher?: string; d
 test('100 with a 10-yuan voucher and 30 deducted: 60 through the cashier, the detail, the evaluation', async ({ page }) => {
   await loginAs(page, MEMBER);
   await expectBalance(page, '500.00');
-  await page.locator('[data-tabbar]').click({ position: { x: 40, y: 30 } });
+  await openTab(page, 0, 'index');
   const file = await paycodeFile(page, 1);
 
   // No camera in this browser: the scanner says so, and the gallery still works.
@@ -123,7 +124,7 @@ test('a deduction of 90 with the second voucher settles from the balance without
 test('a cancelled cashier leaves an unpaid order: "立即支付" pays it later, "关闭订单" closes another', async ({ page }) => {
   await loginAs(page, MEMBER);
   for (const amount of ['50', '40']) {
-    await page.locator('[data-tabbar]').click({ position: { x: 40, y: 30 } });
+    await openTab(page, 0, 'index');
     await scanFromGallery(page, await paycodeFile(page, 1));
     const pay = await enterPayment(page, { amount, deduct: '20' });
     await pay.locator('[data-pay]').click();
