@@ -18,8 +18,9 @@ describe('payment codes', () => {
   ])('%j names the merchant %j', (text, id) => expect(merchantIdFrom(text)).toBe(id));
 });
 
-async function boot(loggedIn = true) {
+async function boot(loggedIn = true, before: (k: ReturnType<typeof paymentHost>) => void = () => {}) {
   const k = paymentHost(['code'], {}, { loggedIn });
+  before(k);
   k.host.create('code', {});
   await k.host.ready('code');
   const m = k.host.modelOf<Scanner>('code')!;
@@ -54,14 +55,8 @@ describe('scanner', () => {
   });
 
   it('a refused camera shows its message, and the gallery still works', async () => {
-    const k = paymentHost(['code']);
-    (k.platform.scanner as { startCamera: unknown }).startCamera = async () => null;
-    k.host.create('code', {});
-    await k.host.ready('code');
-    const m = k.host.modelOf<Scanner>('code')!;
-    m.attach({} as HTMLElement);
-    await k.host.show('code');
-    await tick(5);
+    const k = await boot(true, (kit) => void ((kit.platform.scanner as { startCamera: unknown }).startCamera = async () => null));
+    const m = k.m;
     expect(m.state).toMatchObject({ loading: false, cameraError: '无法使用摄像头，可从相册选择二维码' });
     k.platform.scanner.galleryAnswer = 'http://h/shop/pay?sh_id=3';
     await m.gallery();
