@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import QRCode from 'qrcode';
 import { home, openMineTab, screen } from './support';
 
 // Steps of the payment journeys: a login whose credentials the test keeps, the Mine tab's balance, the scanner's
@@ -49,3 +50,30 @@ export async function scanFromGallery(page: Page, file: string) {
 }
 
 export const cashier = (page: Page) => page.getByRole('dialog', { name: '微信支付（模拟）' });
+
+/**
+ * A camera clip (Y4M, which Chromium's fake camera plays) showing a merchant's payment code: black modules on
+ * white, a few identical frames.
+ */
+export function paycodeClip(text: string): string {
+  const W = 640;
+  const H = 480;
+  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const n = qr.modules.size;
+  const cell = Math.floor(360 / (n + 8));
+  const size = cell * n;
+  const x0 = Math.floor((W - size) / 2);
+  const y0 = Math.floor((H - size) / 2);
+  const y = Buffer.alloc(W * H, 235);
+  for (let r = 0; r < n; r++) {
+    for (let c = 0; c < n; c++) {
+      if (!qr.modules.get(r, c)) continue;
+      for (let dy = 0; dy < cell; dy++) y.fill(16, (y0 + r * cell + dy) * W + x0 + c * cell, (y0 + r * cell + dy) * W + x0 + (c + 1) * cell);
+    }
+  }
+  const chroma = Buffer.alloc((W / 2) * (H / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), y, chroma]);
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'paycode-clip-')), 'paycode.y4m');
+  fs.writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`), frame, frame, frame]));
+  return file;
+}
