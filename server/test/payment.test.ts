@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { testConfig } from '../src/config.ts';
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ROOT, testConfig } from '../src/config.ts';
 import { testService, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { HOLD_MS, closeOrder, initOrder, releaseExpired, settle, type Clock } from '../src/services/orders.ts';
@@ -262,6 +265,22 @@ describe('under concurrency', () => {
     expect(app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref = ?").get(`order:${id}`)).toEqual({ n: 4 });
     expect(unbalancedAccounts(app.db)).toEqual([]);
   });
+
+  it('four processes on their own connections settling one order 50 times each pay it once', async () => {
+    const m = await as(1);
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '90', pay: '0', way: 1 }));
+    const id = order(made.data).order_id;
+    const racer = path.join(path.dirname(fileURLToPath(import.meta.url)), 'settle-racer.ts');
+    const run = () =>
+      new Promise<string>((resolve, reject) => {
+        execFile(process.execPath, ['--import', 'tsx', racer, app.db.name, String(id), '50'], { cwd: ROOT }, (err, out) => (err ? reject(err) : resolve(out)));
+      });
+    const firsts = (await Promise.all([run(), run(), run(), run()])).map(Number);
+    expect(firsts.reduce((a, b) => a + b, 0)).toBe(1);
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM collections WHERE order_id = ?').get(id)).toEqual({ n: 1 });
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM ledger WHERE ref = ?').get(`order:${id}`)).toEqual({ n: 4 });
+    expect(unbalancedAccounts(app.db)).toEqual([]);
+  }, 30_000);
 
   it('50 concurrent cashier confirmations and replayed notifications settle once', async () => {
     const m = await as(1);
