@@ -1,4 +1,5 @@
 // Loaded on first use of the scanner (see scanner.ts).
+import { browserMedia } from './media';
 
 interface Detector {
   detect(source: CanvasImageSource | ImageData): Promise<{ rawValue: string }[]>;
@@ -115,34 +116,16 @@ export async function startCamera(el: HTMLElement, onText: (text: string) => voi
   return stop;
 }
 
-/** Lets the user pick a picture and decodes it; null when nothing was picked or no code was found. */
-export function fromGallery(): Promise<string | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    let settled = false;
-    const done = (v: string | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(v);
-    };
-    input.addEventListener('change', async () => {
-      const file = input.files?.[0];
-      if (!file) return done(null);
-      try {
-        const bitmap = await createImageBitmap(file);
-        const img = pixels(bitmap, bitmap.width, bitmap.height, 1024);
-        bitmap.close();
-        done(img ? await (await getDecoder())(img) : null);
-      } catch {
-        done(null);
-      }
-    });
-    input.addEventListener('cancel', () => done(null));
-    document.body.appendChild(input);
-    input.click();
-  });
+/** Lets the user pick a picture (the gallery's own file input) and decodes it; null when nothing was picked or found. */
+export async function fromGallery(): Promise<string | null> {
+  const picked = await browserMedia().capture('gallery');
+  if (!picked || !('image' in picked)) return null;
+  try {
+    const bitmap = await createImageBitmap(picked.image.blob);
+    const img = pixels(bitmap, bitmap.width, bitmap.height, 1024);
+    bitmap.close();
+    return img ? await (await getDecoder())(img) : null;
+  } catch {
+    return null;
+  }
 }
