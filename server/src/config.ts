@@ -29,6 +29,8 @@ export interface ServiceConfig {
   loginFailuresPerAddress: number;
   /** Where the client is allowed to reach, for its page's Content-Security-Policy (the client's own build settings). */
   client: { serverUrl: string; imageUrl: string; mapPickerUrl: string };
+  /** The sandbox WeChat Pay merchant key that signs payment notifications. */
+  wxpayKey: string;
 }
 
 const positive = (v: string | undefined, fallback: number) => (v && Number(v) > 0 ? Number(v) : fallback);
@@ -40,6 +42,9 @@ function clientFromEnv(env: NodeJS.ProcessEnv): ServiceConfig['client'] {
     mapPickerUrl: env.VITE_MAP_PICKER_URL || '/sandbox/map-picker.html',
   };
 }
+
+/** Development default; a deployment sets WXPAY_SANDBOX_KEY. */
+export const DEV_WXPAY_KEY = 'sandbox-wxpay-merchant-key-0001';
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
   const dataDir = path.resolve(env.DATA_DIR || path.join(ROOT, 'data'));
@@ -56,6 +61,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConf
     tokenIdleDays: positive(env.TOKEN_IDLE_DAYS, 30),
     loginFailuresPerAddress: positive(env.LOGIN_FAILURES_PER_ADDRESS, 50),
     client: clientFromEnv(env),
+    wxpayKey: env.WXPAY_SANDBOX_KEY || DEV_WXPAY_KEY,
   };
 }
 
@@ -73,6 +79,7 @@ export function testConfig(over: Partial<ServiceConfig> = {}): ServiceConfig {
     tokenIdleDays: 30,
     loginFailuresPerAddress: 50,
     client: clientFromEnv({}),
+    wxpayKey: DEV_WXPAY_KEY,
     ...over,
   };
 }

@@ -4,9 +4,8 @@ import { browserNetwork } from './network';
 import { browserRuntime } from './runtime';
 import { browserPositioning } from './positioning';
 import { browserPush } from './push';
-import { browserWeChatPay } from './wechat-pay';
 import { lazy } from './lazy';
-import { unsupportedScanner } from './unsupported';
+import { browserScanner } from './scanner';
 
 /**
  * A platform call whose code loads on its first use, out of the start-up bundle (the WeChat stand-ins are needed only
@@ -57,11 +56,11 @@ export function browserPlatform(version: string): Platform {
     runtime: browserRuntime(version),
     positioning: browserPositioning(),
     mapPicker: mapPickerOnFirstUse(),
-    scanner: unsupportedScanner,
+    scanner: browserScanner(),
     media: mediaOnFirstUse(),
     wechat: {
       login: onFirstUse(() => import('./wechat-login').then((m) => m.browserWeChatLogin()), null),
-      pay: browserWeChatPay(),
+      pay: onFirstUse(() => import('./wechat-pay').then((m) => m.browserWeChatPay()), { ok: false, message: '微信支付暂不可用' }),
       share: onFirstUse(() => import('./wechat-share').then((m) => m.browserWeChatShare()), false),
     },
     push: browserPush(),

@@ -108,8 +108,8 @@ export interface WxUser {
 export interface WeChat {
   /** Authorises and returns the WeChat user, or null when refused or failed. */
   login(): Promise<WxUser | null>;
-  /** Hands the payment order to WeChat Pay; true when paid. */
-  pay(order: Record<string, unknown>): Promise<{ ok: boolean; message?: string }>;
+  /** Hands the payment order to WeChat Pay; true when paid. The amount text is only shown by the cashier. */
+  pay(order: Record<string, unknown>, amountText?: string): Promise<{ ok: boolean; message?: string }>;
   /** Sends a picture to a chat or to Moments; true when sent. */
   share(scene: 'session' | 'timeline', pictureUrl: string, title?: string): Promise<boolean>;
 }

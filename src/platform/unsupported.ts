@@ -1,11 +1,6 @@
-import type { Push, Scanner, WeChat } from './types';
+import type { Push, WeChat } from './types';
 
 // Stand-ins until a screen brings the real browser implementation: every call answers "not available".
-export const unsupportedScanner: Scanner = {
-  startCamera: async () => null,
-  fromGallery: async () => null,
-};
-
 export const unsupportedWeChat: WeChat = {
   login: async () => null,
   pay: async () => ({ ok: false, message: '暂不支持微信支付' }),

@@ -4,6 +4,9 @@ import { accountScreens } from './registry/account';
 import { discoveryScreens } from './registry/discovery';
 import { applyScreens } from './registry/apply';
 import { messageScreens } from './registry/messages';
+import { paymentScreens } from './registry/payment';
 
 // Screen id -> lazily loaded screen. Each group of screens keeps its own table.
-export const registry: Registry = { ...shellScreens, ...accountScreens, ...discoveryScreens, ...applyScreens, ...messageScreens };
+export const registry: Registry = {
+  ...shellScreens, ...accountScreens, ...discoveryScreens, ...applyScreens, ...messageScreens, ...paymentScreens,
+};

@@ -21,7 +21,7 @@ const PHONE_MSG = '手机号为空或格式错误';
 const ADDRESS_LIMITED_MSG = '登录尝试过于频繁，请稍后再试';
 
 /** Request fields from the query (GET) or the form body (POST), as texts. */
-function fieldsOf(req: FastifyRequest): Record<string, string> {
+export function fieldsOf(req: FastifyRequest): Record<string, string> {
   const out: Record<string, string> = {};
   for (const src of [req.query, req.body]) {
     if (!src || typeof src !== 'object') continue;

@@ -4,6 +4,8 @@ import { accountRoutes } from './account.ts';
 import { discoveryRoutes } from './discovery.ts';
 import { applicationRoutes } from './applications.ts';
 import { messageRoutes } from './messages.ts';
+import { orderRoutes } from './orders.ts';
+import { joinRoutes } from './join.ts';
 
 // Thin route files, one per API family.
 export async function registerRoutes(app: FastifyInstance) {
@@ -12,4 +14,6 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(discoveryRoutes);
   await app.register(applicationRoutes);
   await app.register(messageRoutes);
+  await app.register(orderRoutes);
+  await app.register(joinRoutes);
 }

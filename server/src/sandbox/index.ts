@@ -5,6 +5,7 @@ import { wechatSandbox } from './wechat.ts';
 import { shareSandbox } from './share.ts';
 import { mapPickerSandbox } from './map-picker.ts';
 import { releaseSandbox } from './releases.ts';
+import { wxpaySandbox } from './wxpay.ts';
 
 // Stand-ins for the outside parties (WeChat, SMS, push, map picker), mounted under /sandbox/.
 export async function registerSandbox(app: FastifyInstance) {
@@ -14,4 +15,5 @@ export async function registerSandbox(app: FastifyInstance) {
   await app.register(shareSandbox);
   await app.register(mapPickerSandbox);
   await app.register(releaseSandbox);
+  await app.register(wxpaySandbox);
 }

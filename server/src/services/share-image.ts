@@ -8,7 +8,8 @@ import QRCode from 'qrcode';
 
 export const SHARE_DIR = 'share';
 /** Where the QR code leads; the sharer and the activity ride along so sign-ups can be credited. */
-export const SHARE_LINK_URL = process.env.SHARE_LINK_URL || 'https://example.com/join';
+// By default the development service's own landing page (a phone on the same network needs SHARE_LINK_URL).
+export const SHARE_LINK_URL = process.env.SHARE_LINK_URL || `http://127.0.0.1:${process.env.PORT || 8080}/join`;
 
 export interface SharePoster {
   userId: number;

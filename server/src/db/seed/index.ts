@@ -5,6 +5,7 @@ import { seedShell } from './shell.ts';
 import { seedAccount } from './account.ts';
 import { seedLottery } from './lottery.ts';
 import { seedMessages } from './messages.ts';
+import { seedPayment } from './payment.ts';
 
 export interface SeedOptions {
   /** Merchants around the home city (the other cities get 10 each). */
@@ -19,4 +20,5 @@ export function seedAll(db: DB, opts: SeedOptions = {}) {
   seedAccount(db);
   seedLottery(db);
   seedMessages(db);
+  seedPayment(db);
 }

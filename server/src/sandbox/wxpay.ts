@@ -1,0 +1,28 @@
+import type { FastifyInstance } from 'fastify';
+import { orderById } from '../services/orders.ts';
+import { notificationFor, prepayById } from '../services/wxpay.ts';
+
+// Stands in for the WeChat app's cashier: the client's sandbox sheet confirms a prepay order here, and the sandbox
+// then calls the service's payment notification exactly as WeChat Pay would, signed with the merchant key.
+export async function wxpaySandbox(app: FastifyInstance) {
+  app.post('/sandbox/wxpay/confirm', {
+    schema: {
+      body: { type: 'object', required: ['prepayid'], properties: { prepayid: { type: 'string', minLength: 1, maxLength: 80 } } },
+    },
+    handler: async (req) => {
+      const { prepayid } = req.body as { prepayid: string };
+      const p = prepayById(app.db, prepayid);
+      const o = p ? orderById(app.db, p.order_id) : null;
+      if (!p || !o) return { ok: false, msg: '预支付单不存在' };
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/pay/wx_notify',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams(notificationFor(p, o.order_no, app.config.wxpayKey)).toString(),
+      });
+      const answer = res.json() as { return_code?: string; return_msg?: string };
+      if (answer.return_code !== 'SUCCESS') return { ok: false, msg: answer.return_msg ?? '支付失败' };
+      return orderById(app.db, p.order_id)?.status === 1 ? { ok: true } : { ok: false, msg: '订单未支付' };
+    },
+  });
+}

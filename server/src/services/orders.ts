@@ -1,0 +1,270 @@
+import { randomBytes } from 'node:crypto';
+import { immediate, type DB } from '../db/index.ts';
+import { statement } from '../plugins/db.ts';
+import { toCents } from './money.ts';
+import { localDateTime, localDay } from './lottery.ts';
+import { accountOf, balanceOf, book } from './ledger.ts';
+
+// Orders at a merchant. The service does all the arithmetic: the client's amounts are checked against the
+// voucher and the balance, never trusted. An unpaid order holds its voucher and its balance deduction (a 'hold'
+// row) for HOLD_MS, so neither can be spent twice; paying makes them final, closing or expiry gives them back.
+
+export const HOLD_MS = 30 * 60_000;
+
+export const ORDER_UNPAID = 0;
+export const ORDER_PAID = 1;
+export const ORDER_CLOSED = 2;
+
+/** Parts of an order by what pays them. */
+export const PART_WX = 0;
+export const PART_BALANCE = 1;
+export const PART_VOUCHER = 2;
+
+/** A typed amount: "12." means 12 (the client sends what was typed). */
+const amountCents = (v: string | undefined) => toCents(String(v ?? '').replace(/^(\d+)\.$/, '$1'));
+
+export type Refused = { ok: false; msg: string };
+export const refused = (msg: string): Refused => ({ ok: false, msg });
+
+export interface OrderRow {
+  order_id: number;
+  order_no: string;
+  user_id: number;
+  sh_id: number;
+  xiaofei_cents: number;
+  coupon_id: number | null;
+  coupon_cents: number;
+  balance_cents: number;
+  wx_cents: number;
+  pay_way: number;
+  status: number;
+  hold_until_ms: number;
+  created_at: string;
+  pay_time: string | null;
+}
+
+export interface Clock {
+  now(): Date;
+}
+export const systemClock: Clock = { now: () => new Date() };
+
+/** pay_way by the deduction and what is left to pay. */
+export function payWayOf(balanceCents: number, wxCents: number): 0 | 1 | 2 {
+  if (balanceCents === 0) return 0;
+  return wxCents === 0 ? 1 : 2;
+}
+
+export function orderByNo(db: DB, orderNo: string): OrderRow | null {
+  return (statement(db, 'SELECT * FROM orders WHERE order_no = ?').get(orderNo) as OrderRow | undefined) ?? null;
+}
+
+export function orderById(db: DB, orderId: number): OrderRow | null {
+  return (statement(db, 'SELECT * FROM orders WHERE order_id = ?').get(orderId) as OrderRow | undefined) ?? null;
+}
+
+function newOrderNo(now: Date): string {
+  const stamp = localDateTime(now).replace(/\D/g, '');
+  return `${stamp}${randomBytes(4).readUInt32BE(0).toString().padStart(10, '0')}`;
+}
+
+/** Gives back what an unpaid order holds and closes it. Inside a transaction. */
+function release(db: DB, o: OrderRow, at: string, why: string) {
+  const closed = statement(db, 'UPDATE orders SET status = ?, closed_at = ? WHERE order_id = ? AND status = ?').run(
+    ORDER_CLOSED,
+    at,
+    o.order_id,
+    ORDER_UNPAID,
+  );
+  if (closed.changes !== 1) return;
+  if (o.coupon_id != null) statement(db, 'UPDATE user_coupons SET held_by = NULL WHERE sh_coupon_id = ? AND held_by = ?').run(o.coupon_id, o.order_id);
+  if (o.balance_cents > 0) {
+    book(db, { accountId: accountOf(db, o.user_id, 0), cents: o.balance_cents, kind: 'release', title: why, ref: `order:${o.order_id}`, at });
+  }
+}
+
+/** Closes every unpaid order whose hold has run out. Cheap when there is none (an index on status and time). */
+export function releaseExpired(db: DB, clock: Clock = systemClock): number {
+  const now = clock.now();
+  const due = statement(db, 'SELECT * FROM orders WHERE status = ? AND hold_until_ms < ?').all(ORDER_UNPAID, now.getTime()) as OrderRow[];
+  if (!due.length) return 0;
+  const at = localDateTime(now);
+  immediate(db, () => {
+    for (const o of due) release(db, orderById(db, o.order_id)!, at, '订单超时未支付，退回抵扣');
+  });
+  return due.length;
+}
+
+export interface OrderInput {
+  sh_id: string;
+  pay_way: string;
+  sh_coupon_id: string;
+  pay_price: string;
+  xiaofei_price: string;
+  account_balance: string;
+}
+
+interface CouponRow {
+  sh_coupon_id: number;
+  user_id: number;
+  sh_id: number;
+  amount_cents: number;
+  min_cents: number;
+  sh_property: number;
+  status: number;
+  held_by: number | null;
+  start_time: string;
+  end_time: string;
+}
+
+/** Vouchers the user can apply at that merchant now: unused, in date, spent in the app, held by no order. */
+export function usableCoupons(db: DB, userId: number, shId: number, clock: Clock = systemClock) {
+  const t = localDateTime(clock.now());
+  return statement(
+    db,
+    `SELECT sh_coupon_id, sh_coupon_name, amount_cents, min_cents, start_time, end_time FROM user_coupons
+     WHERE user_id = ? AND sh_id = ? AND status = 1 AND sh_property = 0 AND held_by IS NULL AND start_time <= ? AND end_time >= ?
+     ORDER BY amount_cents DESC, sh_coupon_id`,
+  ).all(userId, shId, t, t) as { sh_coupon_id: number; sh_coupon_name: string; amount_cents: number; min_cents: number; start_time: string; end_time: string }[];
+}
+
+/** Creates an unpaid order after checking every amount; holds the voucher and the deduction. */
+export function initOrder(db: DB, userId: number, f: OrderInput, clock: Clock = systemClock): { ok: true; order_no: string; order_id: number } | Refused {
+  const shId = Number(f.sh_id);
+  if (!/^\d+$/.test(f.sh_id ?? '')) return refused('商户不存在');
+  const xiaofei = amountCents(f.xiaofei_price);
+  if (xiaofei === null) return refused('请输入正确的消费金额');
+  const deduction = (f.account_balance ?? '') === '' ? 0 : amountCents(f.account_balance);
+  if (deduction === null) return refused('请输入正确的抵扣金额');
+  const payPrice = amountCents(f.pay_price);
+  if (payPrice === null) return refused('实付金额有误');
+  releaseExpired(db, clock);
+
+  const now = clock.now();
+  const at = localDateTime(now);
+  return immediate(db, () => {
+    const shop = statement(db, 'SELECT sh_id, status FROM merchants WHERE sh_id = ?').get(shId) as { sh_id: number; status: number } | undefined;
+    if (!shop || shop.status !== 1) return refused('商户不存在');
+
+    let coupon: CouponRow | null = null;
+    if ((f.sh_coupon_id ?? '') !== '') {
+      if (!/^\d+$/.test(f.sh_coupon_id)) return refused('代金券不可用');
+      coupon = (statement(db, 'SELECT * FROM user_coupons WHERE sh_coupon_id = ?').get(Number(f.sh_coupon_id)) as CouponRow | undefined) ?? null;
+      if (!coupon || coupon.user_id !== userId || coupon.sh_id !== shId || coupon.sh_property !== 0) return refused('代金券不可用');
+      if (coupon.status !== 1 || coupon.held_by != null || coupon.end_time < at || coupon.start_time > at) return refused('代金券已使用或已过期');
+      if (xiaofei < coupon.min_cents) return refused(`此代金券满${coupon.min_cents / 100}使用`);
+    }
+    const couponCents = coupon?.amount_cents ?? 0;
+    const member = accountOf(db, userId, 0);
+    if (deduction > balanceOf(db, member)) return refused('您的余额不足');
+    const wx = xiaofei - couponCents - deduction;
+    if (wx < 0) return refused('抵扣金额不得大于消费金额');
+    if (payPrice !== wx) return refused('实付金额有误，请重新输入');
+    const payWay = payWayOf(deduction, wx);
+    if (String(f.pay_way ?? '') !== String(payWay)) return refused('支付方式有误');
+
+    const orderNo = newOrderNo(now);
+    const orderId = Number(
+      statement(
+        db,
+        `INSERT INTO orders (order_no, user_id, sh_id, xiaofei_cents, coupon_id, coupon_cents, balance_cents, wx_cents, pay_way, status,
+           hold_until_ms, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, ?)`,
+      ).run(orderNo, userId, shId, xiaofei, coupon?.sh_coupon_id ?? null, couponCents, deduction, wx, payWay, now.getTime() + HOLD_MS, at)
+        .lastInsertRowid,
+    );
+    const part = statement(db, 'INSERT INTO order_details (order_id, d_order_payway, amount_cents) VALUES (?, ?, ?)');
+    if (couponCents > 0) part.run(orderId, PART_VOUCHER, couponCents);
+    if (deduction > 0) part.run(orderId, PART_BALANCE, deduction);
+    if (wx > 0) part.run(orderId, PART_WX, wx);
+    if (coupon) statement(db, 'UPDATE user_coupons SET held_by = ? WHERE sh_coupon_id = ?').run(orderId, coupon.sh_coupon_id);
+    if (deduction > 0) book(db, { accountId: member, cents: -deduction, kind: 'hold', title: '扫码付款余额抵扣', ref: `order:${orderId}`, at });
+    return { ok: true as const, order_no: orderNo, order_id: orderId };
+  });
+}
+
+/** Whether an unpaid order may still be paid: the caller's, open, its hold still standing. */
+export function payable(o: OrderRow | null, userId: number, clock: Clock = systemClock): o is OrderRow {
+  return !!o && o.user_id === userId && o.status === ORDER_UNPAID && o.hold_until_ms >= clock.now().getTime();
+}
+
+/**
+ * Pays an order: the held voucher and deduction become final, the parts are written, the merchant's collection
+ * and the commissions are booked. Idempotent: an order already paid changes nothing and answers paid.
+ */
+export function settle(db: DB, orderId: number, via: 'balance' | 'wx', clock: Clock = systemClock): { ok: true; already: boolean } | Refused {
+  releaseExpired(db, clock);
+  const now = clock.now();
+  const at = localDateTime(now);
+  return immediate(db, () => {
+    const o = orderById(db, orderId);
+    if (!o) return refused('订单不存在');
+    if (o.status === ORDER_PAID) return { ok: true as const, already: true };
+    if (o.status !== ORDER_UNPAID) return refused('订单已关闭');
+    if (via === 'balance' && o.wx_cents !== 0) return refused('该订单需微信支付');
+    const paid = statement(db, 'UPDATE orders SET status = ?, pay_time = ? WHERE order_id = ? AND status = ?').run(ORDER_PAID, at, o.order_id, ORDER_UNPAID);
+    if (paid.changes !== 1) return { ok: true as const, already: true };
+    if (o.coupon_id != null) statement(db, 'UPDATE user_coupons SET status = 2, used_at = ? WHERE sh_coupon_id = ?').run(at, o.coupon_id);
+    bookCollection(db, o, at, localDay(now));
+    return { ok: true as const, already: false };
+  });
+}
+
+interface ShopRates {
+  sh_id: number;
+  sh_name: string;
+  owner_user_id: number | null;
+  agent_user_id: number | null;
+  fee_rate_bp: number;
+  reward_rate_bp: number;
+  agent_rate_bp: number;
+}
+
+const share = (cents: number, bp: number) => Math.floor((cents * Math.max(0, bp)) / 10000);
+
+/** The money rules of a paid order (see README, "money rules"). */
+function bookCollection(db: DB, o: OrderRow, at: string, day: string) {
+  const shop = statement(
+    db,
+    'SELECT sh_id, sh_name, owner_user_id, agent_user_id, fee_rate_bp, reward_rate_bp, agent_rate_bp FROM merchants WHERE sh_id = ?',
+  ).get(o.sh_id) as ShopRates;
+  const paidCents = o.wx_cents + o.balance_cents;
+  const fee = share(paidCents, shop.fee_rate_bp);
+  const ref = `order:${o.order_id}`;
+
+  // The referrer of a member who came through a share of this shop's activity.
+  const payer = statement(
+    db,
+    `SELECT u.referrer_id, a.sh_id AS shared_sh_id FROM users u LEFT JOIN activities a ON a.sh_hd_id = u.ref_sh_hd_id WHERE u.user_id = ?`,
+  ).get(o.user_id) as { referrer_id: number | null; shared_sh_id: number | null };
+  const rewardTo = payer.referrer_id != null && payer.referrer_id !== o.user_id && payer.shared_sh_id === o.sh_id ? payer.referrer_id : null;
+  const reward = rewardTo != null ? share(paidCents, shop.reward_rate_bp) : 0;
+
+  statement(
+    db,
+    'INSERT INTO collections (order_id, sh_id, amount_cents, fee_cents, reward_cents, bill_day, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  ).run(o.order_id, o.sh_id, paidCents, fee, reward, day, at);
+
+  const net = paidCents - fee - reward;
+  if (shop.owner_user_id != null && net > 0) {
+    book(db, { accountId: accountOf(db, shop.owner_user_id, 1), cents: net, kind: 'collection', title: '扫码收款', ref, at, income: true });
+  }
+  if (rewardTo != null && reward > 0) {
+    book(db, { accountId: accountOf(db, rewardTo, 0), cents: reward, kind: 'reward', title: `${shop.sh_name}分享奖励`, ref, at, income: true });
+  }
+  const commission = shop.agent_user_id != null ? share(fee, shop.agent_rate_bp) : 0;
+  if (commission > 0) {
+    book(db, { accountId: accountOf(db, shop.agent_user_id!, 2), cents: commission, kind: 'commission', title: `${shop.sh_name}服务费提成`, ref, at, income: true });
+  }
+}
+
+/** Closes the caller's unpaid order and gives back what it held. Closing a closed order changes nothing. */
+export function closeOrder(db: DB, userId: number, orderNo: string, clock: Clock = systemClock): { ok: true } | Refused {
+  const at = localDateTime(clock.now());
+  return immediate(db, () => {
+    const o = orderByNo(db, orderNo);
+    if (!o || o.user_id !== userId) return refused('订单不存在');
+    if (o.status === ORDER_PAID) return refused('订单已支付，不能关闭');
+    if (o.status === ORDER_CLOSED) return { ok: true as const };
+    release(db, o, at, '关闭订单，退回抵扣');
+    return { ok: true as const };
+  });
+}

@@ -1,0 +1,551 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ROOT, testConfig } from '../src/config.ts';
+import { testService, type TestService } from './helper.ts';
+import { unbalancedAccounts } from '../src/services/ledger.ts';
+import { HOLD_MS, closeOrder, initOrder, releaseExpired, settle, type Clock } from '../src/services/orders.ts';
+import { draw, localDateTime, localDay } from '../src/services/lottery.ts';
+import { signFields } from '../src/services/wxpay.ts';
+import { prng } from '../src/db/seed/discovery.ts';
+
+let svc: TestService;
+let app: FastifyInstance;
+beforeEach(async () => {
+  svc = await testService();
+  app = svc.app;
+});
+afterEach(async () => {
+  await svc.close();
+});
+
+type Fields = Record<string, string | number>;
+const form = (f: Fields) => new URLSearchParams(Object.entries(f).map(([k, v]): [string, string] => [k, String(v)])).toString();
+
+/** A user logged in through the service; calls carry the login as the client does. */
+async function as(userId: number) {
+  const account = (app.db.prepare('SELECT user_account FROM users WHERE user_id = ?').get(userId) as { user_account: string }).user_account;
+  const login = await svc.login(account);
+  const call = async (method: 'GET' | 'POST', url: string, f: Fields = {}) => {
+    const r = method === 'GET' ? await svc.get(url, f, login) : await svc.post(url, f, login);
+    return { code: r.code, ...(r.body as { status: string; msg: string; data: any }) };
+  };
+  return { userId, account, get: (u: string, f?: Fields) => call('GET', u, f), post: (u: string, f?: Fields) => call('POST', u, f) };
+}
+type Caller = Awaited<ReturnType<typeof as>>;
+
+const balance = (userId: number, kind = 0) =>
+  (app.db.prepare('SELECT balance_cents FROM accounts WHERE user_id = ? AND kind = ?').get(userId, kind) as { balance_cents: number } | undefined)?.balance_cents ?? 0;
+const voucher10 = () =>
+  (app.db.prepare("SELECT sh_coupon_id FROM user_coupons WHERE user_id = 1 AND sh_id = 1 AND amount_cents = 1000 ORDER BY sh_coupon_id LIMIT 1").get() as { sh_coupon_id: number }).sh_coupon_id;
+const order = (no: string) => app.db.prepare('SELECT * FROM orders WHERE order_no = ?').get(no) as Record<string, any>;
+
+function orderFields(c: Caller, o: Partial<Record<'xiaofei' | 'coupon' | 'deduct' | 'pay' | 'way' | 'shop', string | number>>) {
+  return {
+    sh_id: o.shop ?? 1,
+    user_id: c.userId,
+    pay_way: o.way ?? 2,
+    sh_coupon_id: o.coupon ?? '',
+    pay_price: o.pay ?? '',
+    xiaofei_price: o.xiaofei ?? '',
+    account_balance: o.deduct ?? '',
+  };
+}
+
+/** The money that exists, seen from every side: a call that is refused must leave all of it as it was. */
+function books() {
+  const q = (sql: string) => app.db.prepare(sql).all();
+  return {
+    accounts: q('SELECT account_id, balance_cents, income_cents FROM accounts ORDER BY account_id'),
+    ledger: q('SELECT COUNT(*) AS n FROM ledger'),
+    orders: q('SELECT order_id, status FROM orders ORDER BY order_id'),
+    coupons: q('SELECT sh_coupon_id, status, held_by FROM user_coupons ORDER BY sh_coupon_id'),
+    evaluations: q('SELECT COUNT(*) AS n FROM evaluations'),
+    prepay: q('SELECT COUNT(*) AS n FROM wx_prepay'),
+  };
+}
+
+async function cashierPays(c: Caller, orderNo: string, totalFee: string) {
+  const pre = await c.post('/api/pay/wx_app_pay', { total_fee: totalFee, body: '会员付款', order_sn: orderNo });
+  expect(pre.status).toBe('000000');
+  const res = await app.inject({ method: 'POST', url: '/sandbox/wxpay/confirm', payload: { prepayid: pre.data.prepayid } });
+  return res.json() as { ok: boolean; msg?: string };
+}
+
+describe('the demo journey', () => {
+  it('100 with the 10-yuan voucher and 30 deducted: 60 through the cashier, and every rule booked once', async () => {
+    const m = await as(1);
+    const shop = await m.get('/api/app/load_shinfo_pay', { sh_id: 1, user_id: 1 });
+    expect(shop.data.accountInfo.account_amount).toBe(500);
+    expect(shop.data.shinfo).toMatchObject({ sh_id: 1, sh_type_name: expect.any(String) });
+    const coupons = (await m.get('/api/app/query_sh_my_coupon', { sh_id: 1, user_id: 1 })).data;
+    expect(coupons).toContainEqual(expect.objectContaining({ sh_coupon_id: voucher10(), sh_coupon_price: 10, used_coupon_where: 50 }));
+
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '30', pay: '60', way: 2 }));
+    expect(made.status).toBe('000000');
+    // The hold: the deduction has left the balance, the voucher is no longer offered.
+    expect(balance(1)).toBe(47000);
+    expect((await m.get('/api/app/query_sh_my_coupon', { sh_id: 1, user_id: 1 })).data.map((c: any) => c.sh_coupon_id)).not.toContain(voucher10());
+
+    expect((await m.post('/api/pay/wx_app_pay', { total_fee: '59.99', body: '会员付款', order_sn: made.data })).status).not.toBe('000000');
+    expect(await cashierPays(m, made.data, '60')).toEqual({ ok: true });
+
+    const o = order(made.data);
+    expect(o.status).toBe(1);
+    const paid = (await m.get('/api/app/query_xiaofei_pageinfo', { page_num: 1, user_phone: m.account, order_status: 1 })).data.list;
+    expect(paid[0]).toMatchObject({ order_no: made.data, order_status_str: '已支付', xiaofei_price: 100, order_price: 60, order_payway: 2, evaluate_id: null });
+    const info = (await m.get('/api/app/query_xiaofei_info', { order_id: o.order_id })).data;
+    expect(info).toMatchObject({ order_status: 1, xiaofei_price: 100, evaluate_id: null });
+    expect(info.sysOrderDetails).toEqual([
+      { d_order_payway: 2, d_order_price: 10 },
+      { d_order_payway: 1, d_order_price: 30 },
+      { d_order_payway: 0, d_order_price: 60 },
+    ]);
+
+    // Shop 1: fee 3 %, reward 2 % (its activity brought the member in through user 4), agent 30 % of the fee.
+    expect(app.db.prepare('SELECT amount_cents, fee_cents, reward_cents FROM collections WHERE order_id = ?').get(o.order_id)).toEqual({
+      amount_cents: 9000, fee_cents: 270, reward_cents: 180,
+    });
+    const rows = app.db.prepare("SELECT kind, amount_cents FROM ledger WHERE ref = ? ORDER BY entry_id").all(`order:${o.order_id}`);
+    expect(rows).toEqual([
+      { kind: 'hold', amount_cents: -3000 },
+      { kind: 'collection', amount_cents: 8550 },
+      { kind: 'reward', amount_cents: 180 },
+      { kind: 'commission', amount_cents: 81 },
+    ]);
+    expect(app.db.prepare("SELECT net_cents FROM merchant_bills WHERE sh_id = 1 AND bill_day = ?").get(localDay(new Date()))).toEqual({ net_cents: 8550 });
+    expect(unbalancedAccounts(app.db)).toEqual([]);
+
+    // Paying again through the cashier changes nothing.
+    const before = books();
+    const again = await m.post('/api/pay/wx_app_pay', { total_fee: '60', body: '会员付款', order_sn: made.data });
+    expect(again.status).not.toBe('000000');
+    expect(books()).toEqual(before);
+  });
+
+  it('a deduction of 90 settles from the balance alone; a second settle changes nothing', async () => {
+    const m = await as(1);
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '90', pay: '0', way: 1 }));
+    expect(made.status).toBe('000000');
+    expect((await m.post('/api/app/app_pay', { order_sn: made.data })).status).toBe('000000');
+    const after = books();
+    expect((await m.post('/api/app/app_pay', { order_sn: made.data })).status).toBe('000000');
+    expect(books()).toEqual(after);
+    expect(balance(1)).toBe(41000);
+    expect(app.db.prepare('SELECT status FROM user_coupons WHERE sh_coupon_id = ?').get(voucher10())).toEqual({ status: 2 });
+  });
+
+  it('app_pay refuses an order with a WeChat part; close gives back the voucher and the deduction', async () => {
+    const m = await as(1);
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '30', pay: '60', way: 2 }));
+    expect((await m.post('/api/app/app_pay', { order_sn: made.data })).status).not.toBe('000000');
+    expect((await m.post('/api/app/check_amount_used', { page_num: 1, user_id: 1, order_id: order(made.data).order_id })).data).toBe(true);
+    expect((await m.get('/api/app/close_order', { order_sn: made.data })).status).toBe('000000');
+    expect(balance(1)).toBe(50000);
+    expect(app.db.prepare('SELECT held_by FROM user_coupons WHERE sh_coupon_id = ?').get(voucher10())).toEqual({ held_by: null });
+    expect((await m.post('/api/app/check_amount_used', { page_num: 1, user_id: 1, order_id: order(made.data).order_id })).data).toBe(false);
+    // A closed order cannot be paid any more, not even by a late cashier.
+    expect((await m.post('/api/pay/wx_app_pay', { total_fee: '60', body: '会员付款', order_sn: made.data })).status).not.toBe('000000');
+    expect(unbalancedAccounts(app.db)).toEqual([]);
+  });
+});
+
+describe('init_order checks every amount itself', () => {
+  it.each([
+    ['a tampered pay_price', { xiaofei: '100', coupon: 'V10', deduct: '30', pay: '50', way: 2 }, '实付金额有误'],
+    ['a voucher below its minimum', { xiaofei: '49.99', coupon: 'V10', pay: '39.99', way: 0 }, '此代金券满50使用'],
+    ['someone else\'s voucher', { xiaofei: '100', coupon: 'OTHER', pay: '90', way: 0 }, '代金券不可用'],
+    ['a voucher of another shop', { xiaofei: '100', coupon: 'V10', pay: '90', way: 0, shop: 2 }, '代金券不可用'],
+    ['a deduction above the balance', { xiaofei: '600', deduct: '500.01', pay: '99.99', way: 2 }, '您的余额不足'],
+    ['a voucher above the consumption', { xiaofei: '0', coupon: 'V5', pay: '-5', way: 0 }, '实付金额有误'],
+    ['a voucher above the consumption (pay 0)', { xiaofei: '3', coupon: 'V5', pay: '0', way: 0 }, '抵扣金额不得大于消费金额'],
+    ['three decimals', { xiaofei: '100.999', pay: '100.999', way: 0 }, '请输入正确的消费金额'],
+    ['letters', { xiaofei: 'abc', pay: '0', way: 0 }, '请输入正确的消费金额'],
+    ['a negative deduction', { xiaofei: '100', deduct: '-10', pay: '110', way: 2 }, '请输入正确的抵扣金额'],
+    ['a wrong pay_way', { xiaofei: '100', deduct: '30', pay: '70', way: 0 }, '支付方式有误'],
+  ])('refuses %s with a msg and changes nothing', async (_name, o, msg) => {
+    const m = await as(1);
+    const other = app.db
+      .prepare("INSERT INTO user_coupons (user_id, sh_id, sh_coupon_name, amount_cents, start_time, end_time) VALUES (2, 1, '10元 代金券', 1000, '2000-01-01 00:00:00', '2999-01-01 00:00:00')")
+      .run().lastInsertRowid;
+    const five = (app.db.prepare('SELECT sh_coupon_id FROM user_coupons WHERE user_id = 1 AND amount_cents = 500').get() as { sh_coupon_id: number }).sh_coupon_id;
+    const coupon = { V10: voucher10(), V5: five, OTHER: Number(other) }[String((o as { coupon?: string }).coupon ?? '') as 'V10'] ?? '';
+    const before = books();
+    const r = await m.post('/api/app/init_order', orderFields(m, { ...o, coupon }));
+    expect(r.status).not.toBe('000000');
+    expect(r.msg).toContain(msg);
+    expect(books()).toEqual(before);
+  });
+
+  it.each([
+    ['0 with nothing else', { xiaofei: '0', pay: '0', way: 0 }, 0],
+    ['0.00', { xiaofei: '0.00', pay: '0', way: 0 }, 0],
+    ['"12." as typed', { xiaofei: '12.', deduct: '2.', pay: '10', way: 2 }, 1000],
+    ['0.3 - 0.1 voucher... as cents', { xiaofei: '0.3', deduct: '0.1', pay: '0.2', way: 2 }, 20],
+    ['a deduction equal to the balance', { xiaofei: '600', deduct: '500', pay: '100', way: 2 }, 10000],
+    ['the voucher equal to the consumption', { xiaofei: '5', coupon: 'V5', pay: '0', way: 0 }, 0],
+  ])('accepts %s', async (_name, o, wx) => {
+    const m = await as(1);
+    const five = (app.db.prepare('SELECT sh_coupon_id FROM user_coupons WHERE user_id = 1 AND amount_cents = 500').get() as { sh_coupon_id: number }).sh_coupon_id;
+    const r = await m.post('/api/app/init_order', orderFields(m, { ...o, coupon: (o as { coupon?: string }).coupon ? five : '' }));
+    expect(r.status).toBe('000000');
+    expect(order(r.data).wx_cents).toBe(wx);
+  });
+});
+
+describe('every order call is the caller\'s own', () => {
+  it.each([
+    ['app_pay', 'POST', '/api/app/app_pay', (x: Ctx) => ({ order_sn: x.zeroNo })],
+    ['close_order', 'GET', '/api/app/close_order', (x: Ctx) => ({ order_sn: x.wxNo })],
+    ['query_xiaofei_info', 'GET', '/api/app/query_xiaofei_info', (x: Ctx) => ({ order_id: x.wxId })],
+    ['check_amount_used', 'POST', '/api/app/check_amount_used', (x: Ctx) => ({ page_num: 1, user_id: 2, order_id: x.wxId })],
+    ['check_amount_used naming oneself', 'POST', '/api/app/check_amount_used', (x: Ctx) => ({ page_num: 1, user_id: 1, order_id: x.wxId })],
+    ['used_coupon', 'GET', '/api/app/used_coupon', (x: Ctx) => ({ user_id: 1, sh_coupon_id: x.confirmCoupon })],
+    ['used_coupon naming the owner', 'GET', '/api/app/used_coupon', (x: Ctx) => ({ user_id: 2, sh_coupon_id: x.confirmCoupon })],
+    ['wx_app_pay', 'POST', '/api/pay/wx_app_pay', (x: Ctx) => ({ total_fee: '60', body: '会员付款', order_sn: x.wxNo })],
+    ['add_evaluate_info', 'GET', '/api/app/add_evaluate_info', (x: Ctx) => ({ ...SCORES, user_id: 1, sh_id: 1, order_id: x.paidId })],
+    ['add_evaluate_info naming the owner', 'GET', '/api/app/add_evaluate_info', (x: Ctx) => ({ ...SCORES, user_id: 2, sh_id: 1, order_id: x.paidId })],
+    ['init_order with the owner\'s voucher', 'POST', '/api/app/init_order', (x: Ctx) => ({ sh_id: 1, user_id: 1, pay_way: 0, sh_coupon_id: x.ownerCoupon, pay_price: 90, xiaofei_price: 100, account_balance: '' })],
+    ['init_order naming the owner', 'POST', '/api/app/init_order', () => ({ sh_id: 1, user_id: 2, pay_way: 0, sh_coupon_id: '', pay_price: 100, xiaofei_price: 100, account_balance: '' })],
+    ['query_xiaofei_pageinfo', 'GET', '/api/app/query_xiaofei_pageinfo', () => ({ page_num: 1, user_phone: '13800000002', order_status: 0 })],
+    ['query_my_coupon', 'GET', '/api/app/query_my_coupon', () => ({ page_num: 1, user_id: 2, sh_coupon_status: 1 })],
+    ['load_shinfo_pay', 'GET', '/api/app/load_shinfo_pay', () => ({ sh_id: 1, user_id: 2 })],
+  ] as const)('%s on another user\'s data is refused and changes nothing', async (_n, method, url, fields) => {
+    const x = await ownerData();
+    const intruder = await as(1);
+    const before = books();
+    const r = method === 'GET' ? await intruder.get(url, fields(x)) : await intruder.post(url, fields(x));
+    expect(r.status).not.toBe('000000');
+    expect(JSON.stringify(r.data ?? null)).not.toMatch(/order_no|account_amount|prepayid/);
+    expect(books()).toEqual(before);
+  });
+
+  it.each(['/api/app/init_order', '/api/app/app_pay', '/api/pay/wx_app_pay', '/api/app/query_my_coupon'])('%s without a login is HTTP 401', async (url) => {
+    const res = await app.inject({ method: 'POST', url, payload: form({ order_sn: 'x' }), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    expect(res.statusCode).toBe(401);
+  });
+});
+
+const SCORES = { evaluate_hj_score: 4, evaluate_fw_score: 4, evaluate_price_score: 4, evaluate_pz_score: 4 };
+interface Ctx {
+  wxNo: string;
+  wxId: number;
+  zeroNo: string;
+  paidId: number;
+  confirmCoupon: number;
+  ownerCoupon: number;
+}
+
+/** User 2's data: an unpaid WeChat order, an unpaid zero order, a paid order, and two vouchers. */
+async function ownerData(): Promise<Ctx> {
+  const o = await as(2);
+  const coupon = (property: number) =>
+    Number(
+      app.db
+        .prepare(`INSERT INTO user_coupons (user_id, sh_id, sh_coupon_name, amount_cents, sh_property, start_time, end_time) VALUES (2, 1, '10元 代金券', 1000, ?, '2000-01-01 00:00:00', '2999-01-01 00:00:00')`)
+        .run(property).lastInsertRowid,
+    );
+  const wx = await o.post('/api/app/init_order', orderFields(o, { xiaofei: '60', pay: '60', way: 0 }));
+  const zero = await o.post('/api/app/init_order', orderFields(o, { xiaofei: '0', pay: '0', way: 0 }));
+  const paid = await o.post('/api/app/init_order', orderFields(o, { xiaofei: '0', pay: '0', way: 0 }));
+  expect((await o.post('/api/app/app_pay', { order_sn: paid.data })).status).toBe('000000');
+  return { wxNo: wx.data, wxId: order(wx.data).order_id, zeroNo: zero.data, paidId: order(paid.data).order_id, confirmCoupon: coupon(1), ownerCoupon: coupon(0) };
+}
+
+describe('under concurrency', () => {
+  it('50 concurrent settles of one order give exactly one payment', async () => {
+    const m = await as(1);
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '90', pay: '0', way: 1 }));
+    const answers = await Promise.all(Array.from({ length: 50 }, () => m.post('/api/app/app_pay', { order_sn: made.data })));
+    expect(answers.every((a) => a.status === '000000')).toBe(true);
+    const id = order(made.data).order_id;
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM collections WHERE order_id = ?').get(id)).toEqual({ n: 1 });
+    expect(app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref = ?").get(`order:${id}`)).toEqual({ n: 4 });
+    expect(unbalancedAccounts(app.db)).toEqual([]);
+  });
+
+  it('four processes on their own connections settling one order 50 times each pay it once', async () => {
+    const m = await as(1);
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '90', pay: '0', way: 1 }));
+    const id = order(made.data).order_id;
+    const racer = path.join(path.dirname(fileURLToPath(import.meta.url)), 'settle-racer.ts');
+    const run = () =>
+      new Promise<string>((resolve, reject) => {
+        execFile(process.execPath, ['--import', 'tsx', racer, app.db.name, String(id), '50'], { cwd: ROOT }, (err, out) => (err ? reject(err) : resolve(out)));
+      });
+    const firsts = (await Promise.all([run(), run(), run(), run()])).map(Number);
+    expect(firsts.reduce((a, b) => a + b, 0)).toBe(1);
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM collections WHERE order_id = ?').get(id)).toEqual({ n: 1 });
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM ledger WHERE ref = ?').get(`order:${id}`)).toEqual({ n: 4 });
+    expect(unbalancedAccounts(app.db)).toEqual([]);
+  }, 30_000);
+
+  it('50 concurrent cashier confirmations and replayed notifications settle once', async () => {
+    const m = await as(1);
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '80', pay: '80', way: 0 }));
+    const pre = await m.post('/api/pay/wx_app_pay', { total_fee: '80', body: '会员付款', order_sn: made.data });
+    const confirms = await Promise.all(
+      Array.from({ length: 50 }, () => app.inject({ method: 'POST', url: '/sandbox/wxpay/confirm', payload: { prepayid: pre.data.prepayid } })),
+    );
+    expect(confirms.map((r) => r.json().ok)).toEqual(Array(50).fill(true));
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM collections').get()).toEqual({ n: 1 });
+    expect(unbalancedAccounts(app.db)).toEqual([]);
+  });
+
+  it('a balance never goes negative under 50 concurrent orders', async () => {
+    const m = await as(1);
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, () => m.post('/api/app/init_order', orderFields(m, { xiaofei: '40', deduct: '40', pay: '0', way: 1 }))),
+    );
+    const made = answers.filter((a) => a.status === '000000');
+    expect(made).toHaveLength(12);
+    expect(answers.filter((a) => a.status !== '000000').every((a) => a.msg === '您的余额不足')).toBe(true);
+    expect(balance(1)).toBe(2000);
+    expect(unbalancedAccounts(app.db)).toEqual([]);
+  });
+});
+
+describe('the payment notification', () => {
+  async function prepared() {
+    const m = await as(1);
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '25', pay: '25', way: 0 }));
+    const pre = await m.post('/api/pay/wx_app_pay', { total_fee: '25', body: '会员付款', order_sn: made.data });
+    return { no: made.data as string, prepayid: pre.data.prepayid as string };
+  }
+  const notify = async (fields: Record<string, string>) =>
+    (await app.inject({ method: 'POST', url: '/api/pay/wx_notify', payload: form(fields), headers: { 'content-type': 'application/x-www-form-urlencoded' } })).json();
+  const fieldsFor = (no: string, prepayid: string, total: string) => ({
+    appid: 'wxsandbox0000001', mch_id: '1900000109', nonce_str: 'n1', result_code: 'SUCCESS', return_code: 'SUCCESS',
+    out_trade_no: no, prepay_id: prepayid, total_fee: total, transaction_id: 't1',
+  });
+
+  it.each([
+    ['signed with another key', (f: Record<string, string>) => ({ ...f, sign: signFields(f, 'guessed-key') })],
+    ['unsigned', (f: Record<string, string>) => f],
+    ['signed, then the amount changed', (f: Record<string, string>) => ({ ...f, sign: signFields(f, testConfig().wxpayKey), total_fee: '1' })],
+    ['correctly signed for a wrong amount', (f: Record<string, string>) => {
+      const g = { ...f, total_fee: '2400' };
+      return { ...g, sign: signFields(g, testConfig().wxpayKey) };
+    }],
+  ])('%s is refused and pays nothing', async (_n, make) => {
+    const { no, prepayid } = await prepared();
+    const before = books();
+    expect((await notify(make(fieldsFor(no, prepayid, '2500')))).return_code).toBe('FAIL');
+    expect(books()).toEqual(before);
+  });
+
+  it('a correct one settles once; its replay answers SUCCESS and changes nothing', async () => {
+    const { no, prepayid } = await prepared();
+    const f = fieldsFor(no, prepayid, '2500');
+    const signed = { ...f, sign: signFields(f, testConfig().wxpayKey) };
+    expect((await notify(signed)).return_code).toBe('SUCCESS');
+    const after = books();
+    expect((await notify(signed)).return_code).toBe('SUCCESS');
+    expect(books()).toEqual(after);
+    expect(order(no).status).toBe(1);
+  });
+});
+
+describe('holds', () => {
+  it('30 minutes without payment give the voucher and the deduction back; the order can no longer be paid', () => {
+    let t = new Date(2026, 11, 24, 12, 0, 0).getTime();
+    const clock: Clock = { now: () => new Date(t) };
+    const r = initOrder(app.db, 1, { sh_id: '1', pay_way: '2', sh_coupon_id: String(voucher10()), pay_price: '60', xiaofei_price: '100', account_balance: '30' }, clock);
+    expect(r.ok).toBe(true);
+    expect(balance(1)).toBe(47000);
+    t += HOLD_MS - 1;
+    expect(releaseExpired(app.db, clock)).toBe(0);
+    t += 2;
+    expect(releaseExpired(app.db, clock)).toBe(1);
+    expect(balance(1)).toBe(50000);
+    expect(app.db.prepare('SELECT held_by FROM user_coupons WHERE sh_coupon_id = ?').get(voucher10())).toEqual({ held_by: null });
+    expect(settle(app.db, (r as { order_id: number }).order_id, 'wx', clock)).toMatchObject({ ok: false });
+  });
+});
+
+describe('the books', () => {
+  it('every seeded balance is its ledger rows', () => {
+    expect(unbalancedAccounts(app.db)).toEqual([]);
+    expect(balance(1)).toBeGreaterThanOrEqual(20000);
+    expect(app.db.prepare("SELECT min_cents, amount_cents FROM user_coupons WHERE sh_coupon_id = ?").get(voucher10())).toEqual({ min_cents: 5000, amount_cents: 1000 });
+  });
+
+  it('a random mix of orders, payments, closes, expiries and draws never makes or loses money', () => {
+    const rnd = prng(20261224);
+    let t = new Date(2026, 11, 24, 9, 0, 0).getTime();
+    const clock: Clock = { now: () => new Date(t) };
+    const pick = <T,>(xs: T[]) => xs[Math.floor(rnd() * xs.length)];
+    const users = [1, 2, 3, 4];
+    // A share today lets each user draw from every running cash activity.
+    const cash = (app.db.prepare("SELECT sh_hd_id FROM activities WHERE sh_hd_type = 1 AND status = 1 LIMIT 5").all() as { sh_hd_id: number }[]).map((a) => a.sh_hd_id);
+    const open: { no: string; id: number; user: number; wx: number }[] = [];
+    for (let step = 0; step < 400; step++) {
+      const op = rnd();
+      const user = pick(users);
+      if (op < 0.45) {
+        const xiaofei = Math.floor(rnd() * 20000);
+        const coupons = app.db.prepare('SELECT sh_coupon_id, amount_cents, min_cents, sh_id FROM user_coupons WHERE user_id = ? AND status = 1 AND held_by IS NULL AND sh_property = 0 AND end_time >= ?').all(user, localDateTime(new Date(t))) as any[];
+        const c = rnd() < 0.5 ? coupons.find((k) => k.min_cents <= xiaofei && k.amount_cents <= xiaofei) : undefined;
+        const shop = c?.sh_id ?? 1 + Math.floor(rnd() * 10);
+        const bal = balance(user);
+        const deduct = Math.min(Math.floor(rnd() * (bal + 2000)), xiaofei - (c?.amount_cents ?? 0));
+        const wx = xiaofei - (c?.amount_cents ?? 0) - deduct;
+        const y = (n: number) => (n / 100).toFixed(2);
+        const r = initOrder(app.db, user, {
+          sh_id: String(shop), pay_way: String(deduct === 0 ? 0 : wx === 0 ? 1 : 2), sh_coupon_id: c ? String(c.sh_coupon_id) : '',
+          pay_price: y(wx), xiaofei_price: y(xiaofei), account_balance: deduct ? y(deduct) : '',
+        }, clock);
+        if (r.ok) open.push({ no: r.order_no, id: r.order_id, user, wx });
+        else expect([r.msg, deduct > bal]).toEqual(['您的余额不足', true]);
+      } else if (op < 0.7 && open.length) {
+        const o = open.splice(Math.floor(rnd() * open.length), 1)[0];
+        settle(app.db, o.id, o.wx ? 'wx' : 'balance', clock);
+        if (rnd() < 0.3) settle(app.db, o.id, 'wx', clock);
+      } else if (op < 0.8 && open.length) {
+        const o = open.splice(Math.floor(rnd() * open.length), 1)[0];
+        closeOrder(app.db, o.user, o.no, clock);
+      } else if (op < 0.9 && cash.length) {
+        const hd = pick(cash);
+        app.db.prepare('INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day) SELECT ?, sh_id, sh_hd_id, 1, ? FROM activities WHERE sh_hd_id = ?').run(user, localDay(new Date(t)), hd);
+        draw(app.db, user, hd, { now: new Date(t), rnd: (n) => Math.floor(rnd() * n) });
+      } else {
+        t += Math.floor(rnd() * 20 * 60_000);
+        releaseExpired(app.db, clock);
+      }
+    }
+    // The mix did reach every path.
+    const count = (status: number) => (app.db.prepare('SELECT COUNT(*) AS n FROM orders WHERE status = ?').get(status) as { n: number }).n;
+    expect([count(1) > 20, count(2) > 5]).toEqual([true, true]);
+    expect(app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE kind IN ('draw', 'release', 'collection')").get()).not.toEqual({ n: 0 });
+    expect(unbalancedAccounts(app.db)).toEqual([]);
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM accounts WHERE balance_cents < 0').get()).toEqual({ n: 0 });
+    // A voucher is held only by an unpaid order, and a used one only by a paid order or a confirmation.
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM user_coupons c JOIN orders o ON o.order_id = c.held_by WHERE o.status <> 0 AND c.status = 1').get()).toEqual({ n: 0 });
+    // Each paid order's parts add up to its consumption, and every paid order has one collection.
+    expect(app.db.prepare(`SELECT COUNT(*) AS n FROM orders o WHERE o.status = 1 AND (
+        o.xiaofei_cents <> (SELECT COALESCE(SUM(amount_cents), 0) FROM order_details d WHERE d.order_id = o.order_id)
+        OR (SELECT COUNT(*) FROM collections c WHERE c.order_id = o.order_id) <> 1)`).get()).toEqual({ n: 0 });
+    // Money held by unpaid orders plus money spent equals what left the members' balances.
+    const held = app.db.prepare("SELECT COALESCE(SUM(balance_cents), 0) AS s FROM orders WHERE status = 0").get() as { s: number };
+    const spent = app.db.prepare("SELECT COALESCE(SUM(balance_cents), 0) AS s FROM orders WHERE status = 1").get() as { s: number };
+    const out = app.db.prepare("SELECT COALESCE(-SUM(amount_cents), 0) AS s FROM ledger WHERE kind IN ('hold', 'release')").get() as { s: number };
+    expect(out.s).toBe(held.s + spent.s);
+  });
+});
+
+describe('evaluation and vouchers', () => {
+  async function paidOrder(m: Caller) {
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '0', pay: '0', way: 0 }));
+    await m.post('/api/app/app_pay', { order_sn: made.data });
+    return order(made.data);
+  }
+
+  it.each([
+    ['a score of 0', { evaluate_hj_score: 0 }, false],
+    ['a score of 6', { evaluate_pz_score: 6 }, false],
+    ['a fraction', { evaluate_fw_score: '4.5' }, false],
+    ['another merchant', { sh_id: 2 }, false],
+    ['four scores of 1 to 5', {}, true],
+  ])('%s', async (_n, over, accepted) => {
+    const m = await as(1);
+    const o = await paidOrder(m);
+    const r = await m.get('/api/app/add_evaluate_info', { ...SCORES, user_id: 1, sh_id: o.sh_id, order_id: o.order_id, ...over });
+    expect(r.status === '000000').toBe(accepted);
+  });
+
+  it('once per paid order; an unpaid order cannot be evaluated; the lists show the evaluation', async () => {
+    const m = await as(1);
+    const o = await paidOrder(m);
+    const f = { ...SCORES, user_id: 1, sh_id: o.sh_id, order_id: o.order_id };
+    expect((await m.get('/api/app/add_evaluate_info', f)).status).toBe('000000');
+    expect((await m.get('/api/app/add_evaluate_info', f)).msg).toBe('该订单已评价');
+    const info = (await m.get('/api/app/query_xiaofei_info', { order_id: o.order_id })).data;
+    expect(info.evaluate_id).toEqual(expect.any(Number));
+    const unpaid = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '5', pay: '5', way: 0 }));
+    expect((await m.get('/api/app/add_evaluate_info', { ...f, order_id: order(unpaid.data).order_id })).msg).toBe('订单未支付，不能评价');
+  });
+
+  it('the three tabs by state, the expired one from end_time; a confirm-use voucher moves to used', async () => {
+    const m = await as(1);
+    const tab = async (s: number) => (await m.get('/api/app/query_my_coupon', { page_num: 1, user_id: 1, sh_coupon_status: s })).data.list as any[];
+    const unused = await tab(1);
+    // Besides the demo draws' vouchers, the seed's own: two in-app 10s, a 5, a confirm-use 20; a used 8; an expired 15.
+    const names = async (s: number) => (await tab(s)).map((c) => c.sh_coupon_name as string);
+    expect(unused.map((c) => c.sh_coupon_name)).toEqual(expect.arrayContaining(['10元 代金券', '10元 代金券', '20元 代金券', '5元 代金券']));
+    expect(await names(2)).toContain('8元 代金券');
+    expect(await names(3)).toContain('15元 代金券');
+    const expired = (await tab(3)).find((c) => c.sh_coupon_name === '15元 代金券');
+    expect(unused.map((c) => c.sh_coupon_id)).not.toContain(expired.sh_coupon_id);
+    const confirm = unused.find((c) => c.sh_property === 1 && c.sh_coupon_name === '20元 代金券');
+    expect(confirm.days).toBe(19);
+    const inApp = unused.find((c) => c.sh_property === 0 && c.sh_coupon_name === '5元 代金券');
+    expect((await m.get('/api/app/used_coupon', { user_id: 1, sh_coupon_id: inApp.sh_coupon_id })).status).not.toBe('000000');
+    expect((await m.get('/api/app/used_coupon', { user_id: 1, sh_coupon_id: confirm.sh_coupon_id })).status).toBe('000000');
+    expect((await m.get('/api/app/used_coupon', { user_id: 1, sh_coupon_id: confirm.sh_coupon_id })).status).not.toBe('000000');
+    const ids = async (s: number) => (await tab(s)).map((c) => c.sh_coupon_id);
+    expect(await ids(2)).toContain(confirm.sh_coupon_id);
+    expect(await ids(1)).not.toContain(confirm.sh_coupon_id);
+  });
+
+  it('each merchant has a payment code picture at a stable address', async () => {
+    const png = await app.inject({ method: 'GET', url: '/files/paycode/1.png' });
+    expect(png.statusCode).toBe(200);
+    expect(png.headers['content-type']).toBe('image/png');
+    expect(png.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    expect((await app.inject({ method: 'GET', url: '/files/paycode/999999.png' })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'GET', url: '/files/paycode/..%2f1.png' })).statusCode).toBe(404);
+  });
+});
+
+describe('the share landing page', () => {
+  async function register(phone: string, ref: string, hd: string, password = 'abc123') {
+    await app.inject({ method: 'GET', url: `/api/send_msg_code?template_code=SMS_146806692&phone=${phone}` });
+    const code = (await app.inject({ method: 'GET', url: `/sandbox/sms?phone=${phone}` })).json()[0].code as string;
+    return (await app.inject({ method: 'POST', url: '/join/register', payload: form({ phone, code, password, ref, hd }), headers: { 'content-type': 'application/x-www-form-urlencoded' } })).json();
+  }
+  const shopOf = (hd: number) => (app.db.prepare('SELECT sh_id FROM activities WHERE sh_hd_id = ?').get(hd) as { sh_id: number }).sh_id;
+
+  it('is a Chinese page whose script is its own file', async () => {
+    const page = await app.inject({ method: 'GET', url: '/join?ref=3&hd=2' });
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain('好友邀请您加入乐邦生活');
+    expect(page.body).not.toMatch(/<script>[^<]/);
+    expect((await app.inject({ method: 'GET', url: '/join/join.js' })).statusCode).toBe(200);
+  });
+
+  it('records the sharer and the activity; the friend\'s payment at that shop earns the sharer its reward, elsewhere nothing', async () => {
+    const r = await register('13912345678', '3', '2');
+    expect(r.status).toBe('000000');
+    const friend = app.db.prepare("SELECT user_id, referrer_id, ref_sh_hd_id FROM users WHERE user_account = '13912345678'").get() as any;
+    expect(friend).toMatchObject({ referrer_id: 3, ref_sh_hd_id: 2 });
+    const f = await as(friend.user_id);
+    const before = balance(3);
+    const shop = shopOf(2);
+    const rate = (app.db.prepare('SELECT reward_rate_bp FROM merchants WHERE sh_id = ?').get(shop) as { reward_rate_bp: number }).reward_rate_bp;
+    const paid = await f.post('/api/app/init_order', orderFields(f, { shop, xiaofei: '0', pay: '0', way: 0 }));
+    await f.post('/api/app/app_pay', { order_sn: paid.data });
+    const wx = await f.post('/api/app/init_order', orderFields(f, { shop, xiaofei: '200', pay: '200', way: 0 }));
+    expect(await cashierPays(f, wx.data, '200')).toEqual({ ok: true });
+    expect(balance(3) - before).toBe(Math.floor((20000 * rate) / 10000));
+    const other = shop === 1 ? 2 : 1;
+    const elsewhere = await f.post('/api/app/init_order', orderFields(f, { shop: other, xiaofei: '50', pay: '50', way: 0 }));
+    expect(await cashierPays(f, elsewhere.data, '50')).toEqual({ ok: true });
+    expect(balance(3) - before).toBe(Math.floor((20000 * rate) / 10000));
+    expect(unbalancedAccounts(app.db)).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong code', async () => {
+      await app.inject({ method: 'GET', url: '/api/send_msg_code?template_code=SMS_146806692&phone=13912340000' });
+      return (await app.inject({ method: 'POST', url: '/join/register', payload: form({ phone: '13912340000', code: '000000x', password: 'abc123', ref: '3', hd: '2' }), headers: { 'content-type': 'application/x-www-form-urlencoded' } })).json();
+    }, '验证码错误'],
+    ['a registered number', () => register('13800000002', '3', '2'), '该手机号已注册'],
+    ['a bad password', () => register('13912340001', '3', '2', 'A!'), '密码为6-12位'],
+  ])('refuses %s', async (_n, run, msg) => {
+    const r = await run();
+    expect(r.status).not.toBe('000000');
+    expect(r.msg).toContain(msg);
+  });
+});

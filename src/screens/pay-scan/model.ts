@@ -1,0 +1,189 @@
+import { isOk } from '../../core/api';
+import type { ScreenContext } from '../../core/host/types';
+import { fillFromEventOrParams, screenState } from '../../core/host/state';
+import { getUserInfo } from '../../core/storage';
+import { imageUrl } from '../../core/settings';
+import { amountInput, shortDecimal, toCents } from '../../core/money';
+import { wxPayStep } from '../../core/pay/wxpay';
+import { paymentLayerFor, type PaymentLayer } from '../../platform/payment';
+
+// Pay a merchant on the spot: amount, one voucher, a balance deduction; the service makes the order, then WeChat Pay
+// takes what is left, or the balance settles an order with nothing left to pay.
+
+export interface ShInfo {
+  sh_icon?: string | null;
+  sh_name?: string;
+  sh_type_name?: string;
+  sh_address?: string;
+}
+
+export interface Voucher {
+  sh_coupon_id: number | string;
+  sh_coupon_price: number;
+  used_coupon_where: number;
+  [k: string]: unknown;
+}
+
+export const CONSUMPTION = 'my-vip/my-consumption' as const;
+
+/** Cents of an entry; an empty one counts as 0. */
+const centsOf = (v: string | number) => toCents(v) ?? 0;
+export const MSG = {
+  noAmount: '请输入消费金额',
+  balance: '您的余额不足',
+  aboveConsumption: '抵扣金额不得大于消费金额',
+  minimum: (where: number) => `此代金券满${where}使用`,
+};
+
+export function initialState() {
+  return {
+    sh_id: '' as string,
+    shinfo: {} as ShInfo,
+    account_amount: 0,
+    voucherList: [] as Voucher[],
+    consumption: '',
+    voucherIndex: -1,
+    voucherMoney: 0,
+    balanceDeduction: '',
+    isVoucher: false,
+    payOk: false,
+  };
+}
+export type PayState = ReturnType<typeof initialState>;
+
+/** What is left to pay, in cents: consumption less voucher less deduction. */
+export const payCents = (s: Pick<PayState, 'consumption' | 'voucherMoney' | 'balanceDeduction'>) =>
+  centsOf(s.consumption) - centsOf(s.voucherMoney) - centsOf(s.balanceDeduction);
+
+/** pay_way: 0 WeChat alone (no deduction), 1 balance alone (nothing left), 2 both. */
+export function payWay(s: Pick<PayState, 'consumption' | 'voucherMoney' | 'balanceDeduction'>): 0 | 1 | 2 {
+  if (centsOf(s.balanceDeduction) === 0) return 0;
+  return payCents(s) === 0 ? 1 : 2;
+}
+
+/** The two pay checks, in their order; null when the payment may go on. */
+export function payRefusal(s: PayState): string | null {
+  if (s.consumption === '') return MSG.noAmount;
+  const deduction = centsOf(s.balanceDeduction);
+  if (deduction <= centsOf(s.account_amount) && deduction <= centsOf(s.consumption) - centsOf(s.voucherMoney)) return null;
+  return deduction > centsOf(s.account_amount) ? MSG.balance : MSG.aboveConsumption;
+}
+
+export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLayer) {
+  const state = screenState(ctx, initialState);
+  const step = wxPayStep(ctx, layer);
+  const toast = (m: string) => ctx.platform.dialogs.toast(m);
+  const userId = () => String(getUserInfo(ctx.storage)?.token?.sysUser?.user_id ?? '');
+
+  async function load() {
+    const f = { sh_id: state.sh_id, user_id: userId() };
+    const opts = { token: true, foreground: true };
+    const sh = ctx.api.get('api/app/load_shinfo_pay', f, opts).then((r) => {
+      if (!isOk(r)) return;
+      state.shinfo = r.data?.shinfo ?? {};
+      state.account_amount = Number(r.data?.accountInfo?.account_amount ?? 0) || 0;
+    });
+    const vouchers = ctx.api.get('api/app/query_sh_my_coupon', f, opts).then((r) => {
+      if (isOk(r)) state.voucherList = Array.isArray(r.data) ? r.data : [];
+    });
+    await Promise.all([sh, vouchers]);
+  }
+
+  fillFromEventOrParams(
+    ctx,
+    'load',
+    (p) => {
+      state.sh_id = String(p?.sh_id ?? '');
+      void load();
+    },
+    (params) => (params.sh_id != null && params.sh_id !== '' ? { sh_id: params.sh_id } : null),
+  );
+
+  function saveSuccess() {
+    state.payOk = true;
+    ctx.host.open(CONSUMPTION, { event: 'load', payload: {}, delay: 1000 });
+    ctx.later(() => void ctx.host.hide(), 1000);
+  }
+
+  let paying = false;
+  async function pay() {
+    const refusal = payRefusal(state);
+    if (refusal) return toast(refusal);
+    if (paying) return;
+    paying = true;
+    try {
+      const voucher = state.voucherIndex >= 0 ? state.voucherList[state.voucherIndex] : null;
+      const left = payCents(state);
+      const made = await ctx.api.post(
+        'api/app/init_order',
+        {
+          sh_id: state.sh_id,
+          user_id: userId(),
+          pay_way: payWay(state),
+          sh_coupon_id: voucher && state.voucherMoney ? String(voucher.sh_coupon_id) : '',
+          pay_price: shortDecimal(left),
+          xiaofei_price: state.consumption,
+          account_balance: state.balanceDeduction,
+        },
+        { token: true, foreground: true },
+      );
+      if (!isOk(made)) return toast(String(made.msg ?? ''));
+      const orderNo = String(made.data ?? '');
+      if (left !== 0) return await step.doWxPay(shortDecimal(left), orderNo, saveSuccess);
+      const settled = await ctx.api.post('api/app/app_pay', { order_sn: orderNo }, { token: true, foreground: true });
+      if (isOk(settled)) return saveSuccess();
+      toast(String(settled.msg ?? ''));
+      void ctx.api.get('api/app/close_order', { order_sn: orderNo }, { token: true, foreground: true });
+    } finally {
+      paying = false;
+    }
+  }
+
+  return {
+    state,
+    logo: () => (state.shinfo.sh_icon ? imageUrl(state.shinfo.sh_icon, ctx.settings.all_img_path) : ''),
+    amountToPay: () => shortDecimal(payCents(state)),
+    /** The summary's typed amounts as typed, 0 while empty. */
+    shown: (typed: string) => (typed === '' ? '0' : typed),
+    voucherText: () => shortDecimal(centsOf(state.voucherMoney)),
+    active: () => state.consumption !== '',
+    inputConsumption(text: string) {
+      state.consumption = amountInput(text);
+    },
+    inputDeduction(text: string) {
+      state.balanceDeduction = amountInput(text);
+    },
+    openVouchers() {
+      if (state.consumption === '') return toast(MSG.noAmount);
+      state.isVoucher = true;
+    },
+    chooseVoucher(i: number) {
+      state.voucherIndex = i;
+    },
+    confirmVoucher() {
+      const v = state.voucherIndex >= 0 ? state.voucherList[state.voucherIndex] : null;
+      if (!v) {
+        state.voucherIndex = -1;
+        state.voucherMoney = 0;
+        state.isVoucher = false;
+        return;
+      }
+      // The minimum is tested here only: a later change of the amount keeps the voucher.
+      if (centsOf(state.consumption) < centsOf(v.used_coupon_where)) return toast(MSG.minimum(v.used_coupon_where));
+      state.voucherMoney = Number(v.sh_coupon_price) || 0;
+      state.isVoucher = false;
+    },
+    pay,
+    closeOverlay() {
+      state.payOk = false;
+    },
+    back: () => void ctx.host.hide(undefined, 'auto', 300),
+    get paying() {
+      return step.running;
+    },
+  };
+}
+
+export default function setup(ctx: ScreenContext<'pay-scan'>) {
+  return createPayScan(ctx, paymentLayerFor(ctx.platform.wechat));
+}
