@@ -6,6 +6,7 @@ import { applicationRoutes } from './applications.ts';
 import { messageRoutes } from './messages.ts';
 import { orderRoutes } from './orders.ts';
 import { joinRoutes } from './join.ts';
+import { walletRoutes } from './wallet.ts';
 
 // Thin route files, one per API family.
 export async function registerRoutes(app: FastifyInstance) {
@@ -16,4 +17,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(messageRoutes);
   await app.register(orderRoutes);
   await app.register(joinRoutes);
+  await app.register(walletRoutes);
 }

@@ -6,6 +6,7 @@ import { shareSandbox } from './share.ts';
 import { mapPickerSandbox } from './map-picker.ts';
 import { releaseSandbox } from './releases.ts';
 import { wxpaySandbox } from './wxpay.ts';
+import { payoutsSandbox } from './payouts.ts';
 
 // Stand-ins for the outside parties (WeChat, SMS, push, map picker), mounted under /sandbox/.
 export async function registerSandbox(app: FastifyInstance) {
@@ -16,4 +17,5 @@ export async function registerSandbox(app: FastifyInstance) {
   await app.register(mapPickerSandbox);
   await app.register(releaseSandbox);
   await app.register(wxpaySandbox);
+  await app.register(payoutsSandbox);
 }

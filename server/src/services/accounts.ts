@@ -5,6 +5,7 @@ import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from '../db/seed/core
 import { hashPassword, randomToken, tokenDigest, verifyPassword } from './passwords.ts';
 import { yuanNumber } from './money.ts';
 import { unreadNotices } from './messages.ts';
+import { accountOf } from './ledger.ts';
 
 // Users, their logins and passwords, the WeChat identities the service knows, and the Mine tab's view of an account.
 export const PASSWORD_RULE = /^[a-z0-9]{6,12}$/;
@@ -272,7 +273,9 @@ export function menusOf(db: DB, roleId: string) {
 export function myinfo(db: DB, userId: number, roleId: string) {
   const kind = ACCOUNT_KIND[roleId];
   const user = statement(db, 'SELECT user_id, user_account, user_name, sex, wx_head_image FROM users WHERE user_id = ?').get(userId) as Record<string, unknown>;
-  const acc = statement(db, 'SELECT account_id, balance_cents, income_cents FROM accounts WHERE user_id = ? AND kind = ?').get(userId, kind) as
+  // The role's account is opened empty on first sight, so the withdrawal screen always gets its id.
+  const accountId = accountOf(db, userId, kind);
+  const acc = statement(db, 'SELECT account_id, balance_cents, income_cents FROM accounts WHERE account_id = ?').get(accountId) as
     | { account_id: number; balance_cents: number; income_cents: number }
     | undefined;
   return {

@@ -106,6 +106,22 @@ export class SmsService {
       return { ok: true };
     });
   }
+
+  /**
+   * Spends the number's current code if it was proven by a check and is still within its lifetime (a withdrawal).
+   * Runs inside the caller's transaction, so the code and the money move together or not at all.
+   */
+  spendProven(phone: string): boolean {
+    if (!this.db.inTransaction) throw new Error('spendProven runs inside a transaction');
+    const spent = this.db
+      .prepare(
+        `UPDATE sms_codes SET used = 1 WHERE sms_id = (
+           SELECT sms_id FROM sms_codes WHERE phone = ? AND used = 0 ORDER BY sms_id DESC LIMIT 1
+         ) AND verified = 1 AND expires_ms >= ?`,
+      )
+      .run(phone, this.now());
+    return spent.changes === 1;
+  }
 }
 
 // One service per database, shared by the routes and the sandbox inbox.

@@ -6,6 +6,7 @@ import { seedAccount } from './account.ts';
 import { seedLottery } from './lottery.ts';
 import { seedMessages } from './messages.ts';
 import { seedPayment } from './payment.ts';
+import { seedWallet } from './wallet.ts';
 
 export interface SeedOptions {
   /** Merchants around the home city (the other cities get 10 each). */
@@ -21,4 +22,5 @@ export function seedAll(db: DB, opts: SeedOptions = {}) {
   seedLottery(db);
   seedMessages(db);
   seedPayment(db);
+  seedWallet(db);
 }

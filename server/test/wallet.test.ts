@@ -1,0 +1,252 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../src/app.ts';
+import { testConfig } from '../src/config.ts';
+import { tokenDigest } from '../src/services/passwords.ts';
+import { unbalancedAccounts } from '../src/services/ledger.ts';
+import { smsFor } from '../src/services/sms.ts';
+import { withdrawCents } from '../src/services/wallet.ts';
+import { REFERRED } from '../src/db/seed/wallet.ts';
+
+// The member centre's lists and the wallet, through the routes on a fresh demo database.
+
+let app: FastifyInstance;
+beforeEach(async () => {
+  app = await buildApp(testConfig());
+});
+afterEach(async () => {
+  await app.close();
+});
+
+type Fields = Record<string, string | number>;
+const query = (f: Fields) => new URLSearchParams(Object.entries(f).map(([k, v]): [string, string] => [k, String(v)])).toString();
+
+function as(userId: number) {
+  const cred = { Key: `k${userId}-${Math.random()}`, Authorization: `t${userId}-${Math.random()}` };
+  app.db.prepare('INSERT INTO tokens (key, token, user_id) VALUES (?, ?, ?)').run(cred.Key, tokenDigest(cred.Authorization), userId);
+  const phone = (app.db.prepare('SELECT user_account FROM users WHERE user_id = ?').get(userId) as { user_account: string }).user_account;
+  const get = async (url: string, f: Fields = {}) => {
+    const res = await app.inject({ method: 'GET', url: `${url}?${query({ user_id: userId, ...f, ...cred })}` });
+    return { code: res.statusCode, ...(res.json() as { status: string; msg: string; data: any }) };
+  };
+  return { userId, phone, get };
+}
+type Caller = ReturnType<typeof as>;
+
+const sms = () => smsFor(app.db);
+/** A code sent to the caller's number and proven by the check, as the withdrawal screen does. */
+async function provenCode(c: Caller) {
+  sms().now = () => Date.now() + Math.random() * 1000 + 120_000 * sms().outbox.length; // past the send cool-down
+  await c.get('/api/send_msg_code', { phone: c.phone, template_code: 'SMS_146806692' });
+  const code = sms().outbox.filter((m) => m.phone === c.phone).at(-1)!.code;
+  const checked = await c.get('/api/check_sms_code', { user_account: c.phone, sms_validate_code: code });
+  expect(checked.status).toBe('000000');
+  return code;
+}
+const account = (userId: number, kind: number) =>
+  app.db.prepare('SELECT account_id, balance_cents FROM accounts WHERE user_id = ? AND kind = ?').get(userId, kind) as
+    | { account_id: number; balance_cents: number }
+    | undefined;
+const count = (sql: string, ...args: unknown[]) => (app.db.prepare(sql).get(...args) as { n: number }).n;
+const books = () => ({
+  accounts: app.db.prepare('SELECT account_id, balance_cents FROM accounts ORDER BY account_id').all(),
+  ledger: count('SELECT COUNT(*) AS n FROM ledger'),
+  withdrawals: count('SELECT COUNT(*) AS n FROM withdrawals'),
+});
+const withdrawCall = (c: Caller, amount: string, kind: number | string = 0) => c.get('/api/app/withdraw_cash', { amount, account_type: kind });
+
+describe('withdraw_cash', () => {
+  it('moves an amount equal to the balance out, with a record, a ledger row and a sandbox payout', async () => {
+    const m = as(1);
+    const before = account(1, 0)!;
+    await provenCode(m);
+    const r = await withdrawCall(m, (before.balance_cents / 100).toFixed(2));
+    expect(r.status).toBe('000000');
+    expect(account(1, 0)!.balance_cents).toBe(0);
+    const row = app.db.prepare("SELECT amount_cents, ref FROM ledger WHERE account_id = ? AND kind = 'withdraw' ORDER BY entry_id DESC LIMIT 1").get(before.account_id) as {
+      amount_cents: number;
+      ref: string;
+    };
+    expect(row).toEqual({ amount_cents: -before.balance_cents, ref: `withdraw:${r.data.withdraw_id}` });
+    expect(unbalancedAccounts(app.db)).toEqual([]);
+    const payouts = (await app.inject({ method: 'GET', url: `/sandbox/payouts?phone=${m.phone}` })).json() as { amount_cents: number }[];
+    expect(payouts[0].amount_cents).toBe(before.balance_cents);
+    const records = await m.get('/api/app/query_withdraw_cash', { page_num: 1, account_id: before.account_id });
+    expect(records.data.list[0].tx_price).toBe(before.balance_cents / 100);
+  });
+
+  it.each([
+    ['no code at all', async () => {}, '10', 0, '请先获取并验证短信验证码'],
+    ['a code sent but never checked', async (c: Caller) => void (await c.get('/api/send_msg_code', { phone: c.phone, template_code: 'x' })), '10', 0, '请先获取并验证短信验证码'],
+    ['a negative amount', provenCode, '-5', 0, '提现金额须大于0，最多两位小数'],
+    ['three decimals', provenCode, '1.005', 0, '提现金额须大于0，最多两位小数'],
+    ['zero', provenCode, '0.00', 0, '提现金额须大于0，最多两位小数'],
+    ['letters', provenCode, '1e3', 0, '提现金额须大于0，最多两位小数'],
+    ['0.01 above the balance', provenCode, '500.01', 0, '余额不足'],
+    ['the merchant account of a member', provenCode, '1', 1, '您没有该账户，不能提现'],
+    ['the agent account of a member', provenCode, '1', 2, '您没有该账户，不能提现'],
+    ['an account kind that does not exist', provenCode, '1', 3, '账户类型错误'],
+  ])('refuses %s and changes nothing', async (_name, prepare, amount, kind, msg) => {
+    const m = as(1);
+    await prepare(m);
+    const before = books();
+    const r = await withdrawCall(m, amount, kind);
+    expect([r.status, r.msg]).toEqual(['100400', msg]);
+    expect(books()).toEqual(before);
+  });
+
+  it('refuses a disabled role and the caller named as someone else', async () => {
+    const shop = as(2);
+    await provenCode(shop);
+    app.db.prepare('UPDATE user_roles SET enabled = 0 WHERE user_id = 2').run();
+    // The login read the roles when the call came in: a fresh call sees the disabled role.
+    expect((await withdrawCall(shop, '1', 1)).msg).toBe('该账户已被禁用，请联系客服');
+    const m = as(1);
+    const before = books();
+    const r = await m.get('/api/app/withdraw_cash', { user_id: 2, amount: '1', account_type: 0 });
+    expect(r.status).toBe('100403');
+    expect(books()).toEqual(before);
+  });
+
+  it('refuses a code proven past its lifetime', async () => {
+    const m = as(1);
+    await provenCode(m);
+    const t = sms().now();
+    sms().now = () => t + 5 * 60_000 + 1;
+    expect((await withdrawCall(m, '1')).msg).toBe('请先获取并验证短信验证码');
+  });
+
+  it('lets one code serve one withdrawal, however many requests race with it', async () => {
+    const m = as(1);
+    const before = account(1, 0)!.balance_cents;
+    await provenCode(m);
+    const answers = await Promise.all(Array.from({ length: 20 }, () => withdrawCall(m, '1.00')));
+    expect(answers.filter((a) => a.status === '000000')).toHaveLength(1);
+    expect(account(1, 0)!.balance_cents).toBe(before - 100);
+  });
+
+  it('never takes a balance below zero when withdrawals race', async () => {
+    const m = as(1);
+    const balance = account(1, 0)!.balance_cents;
+    // Twelve proven codes, one per racing request (a fixture: the inbox allows one open code at a time).
+    const now = Date.now();
+    for (let i = 0; i < 12; i++) {
+      app.db
+        .prepare("INSERT INTO sms_codes (phone, code_hash, code_salt, created_ms, expires_ms, verified) VALUES (?, 'x', 'y', ?, ?, 1)")
+        .run(m.phone, now, now + 60_000);
+    }
+    const part = Math.floor(balance * 0.3);
+    const answers = await Promise.all(Array.from({ length: 12 }, () => withdrawCall(m, (part / 100).toFixed(2))));
+    const done = answers.filter((a) => a.status === '000000').length;
+    expect(done).toBe(3);
+    expect(answers.filter((a) => a.msg === '余额不足')).toHaveLength(9);
+    expect(account(1, 0)!.balance_cents).toBe(balance - 3 * part);
+    expect(unbalancedAccounts(app.db)).toEqual([]);
+  });
+
+  it('rolls the code, the record and the balance back together when the ledger write fails', async () => {
+    const m = as(1);
+    await provenCode(m);
+    const before = books();
+    app.db.exec("CREATE TRIGGER no_withdraw BEFORE INSERT ON ledger WHEN NEW.kind = 'withdraw' BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    const failed = await withdrawCall(m, '1');
+    expect(failed.code).toBe(500);
+    expect(books()).toEqual(before);
+    app.db.exec('DROP TRIGGER no_withdraw');
+    // The code was not spent by the failed attempt.
+    expect((await withdrawCall(m, '1')).status).toBe('000000');
+  });
+
+  it.each([
+    ['12', 1200],
+    ['12.', 1200],
+    ['12.5', 1250],
+    ['0.01', 1],
+    ['12.345', null],
+    ['-1', null],
+    [' ', null],
+    ['1e2', null],
+    ['0x10', null],
+  ])('reads the typed amount %j as %j cents', (text, cents) => {
+    expect(withdrawCents(text)).toBe(cents);
+  });
+});
+
+describe('query_withdraw_cash', () => {
+  it("lists the caller's records newest first and refuses someone else's account id", async () => {
+    const m = as(1);
+    const own = account(1, 0)!.account_id;
+    const mine = await m.get('/api/app/query_withdraw_cash', { page_num: 1, account_id: own });
+    expect(mine.status).toBe('000000');
+    expect(mine.data.list.length).toBeGreaterThan(0);
+    expect(mine.data.list.map((r: { create_time: string }) => r.create_time)).toEqual(
+      [...mine.data.list.map((r: { create_time: string }) => r.create_time)].sort().reverse(),
+    );
+    for (const other of [account(2, 1)!.account_id, account(4, 0)!.account_id, 'x', '']) {
+      const r = await m.get('/api/app/query_withdraw_cash', { page_num: 1, account_id: other });
+      expect(r.status).toBe('100403');
+      expect(r.data).toBeUndefined();
+    }
+  });
+});
+
+describe('shares, referred draws and income', () => {
+  it('counts the members who registered through each share and lists what they drew', async () => {
+    const m = as(1);
+    const vouchers = await m.get('/api/app/query_share_history_pageInfo', { page_num: 1, share_type: '0' });
+    const packets = await m.get('/api/app/query_share_history_pageInfo', { page_num: 1, share_type: '1' });
+    const friends = (via: string) => REFERRED.filter((r) => r.via === via).length;
+    expect(vouchers.data.list[0].share_reg_count).toBe(friends('voucher'));
+    expect(packets.data.list[0].share_reg_count).toBe(friends('redpacket'));
+
+    const draws = await m.get('/api/app/query_tuijianuser_hd_used', { page_num: 1, sh_hd_id: packets.data.list[0].sh_hd_id, sh_hd_type: 1 });
+    expect(draws.data.list.map((d: { h_name: string }) => d.h_name.split(' ')[1])).toEqual(['元现金红包', '元现金红包']);
+    const used = await m.get('/api/app/query_tuijianuser_hd_used', { page_num: 1, sh_hd_id: vouchers.data.list[0].sh_hd_id, sh_hd_type: 0 });
+    expect(used.data.list.map((d: { status_str: string }) => d.status_str).sort()).toEqual(['已使用', '未使用']);
+
+    // Another member's view of the same activity: nobody came through them.
+    const other = await as(4).get('/api/app/query_tuijianuser_hd_used', { page_num: 1, sh_hd_id: vouchers.data.list[0].sh_hd_id, sh_hd_type: 0 });
+    expect(other.data.list).toEqual([]);
+  });
+
+  it('a share recorded through the share sheet joins its tab, and a friend registering through it counts', async () => {
+    const m = as(1);
+    const act = app.db.prepare('SELECT sh_hd_id, sh_id FROM activities WHERE sh_hd_type = 0 ORDER BY sh_hd_id DESC LIMIT 1').get() as { sh_hd_id: number; sh_id: number };
+    app.db.prepare("INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day) VALUES (1, ?, ?, 0, '2026-01-01')").run(act.sh_id, act.sh_hd_id);
+    app.db.prepare("INSERT INTO users (user_account, user_name, password_hash, password_salt, referrer_id, ref_sh_hd_id) VALUES ('13900000099', 'n', 'h', 's', 1, ?)").run(act.sh_hd_id);
+    const list = (await m.get('/api/app/query_share_history_pageInfo', { page_num: 1, share_type: '0' })).data.list;
+    expect(list.find((e: { sh_hd_id: number }) => e.sh_hd_id === act.sh_hd_id)).toMatchObject({ share_reg_count: 1 });
+  });
+
+  it('income of both kinds comes from the ledger: red packets won and reward money from the friends’ payments', async () => {
+    const m = as(1);
+    const packets = await m.get('/api/app/query_my_income', { page_num: 1, income_type: 0 });
+    const rewards = await m.get('/api/app/query_my_income', { page_num: 1, income_type: 1 });
+    const sum = (kind: string) =>
+      count("SELECT COALESCE(SUM(amount_cents), 0) AS n FROM ledger WHERE account_id = ? AND kind = ?", account(1, 0)!.account_id, kind);
+    const total = (l: { amount: number }[]) => Math.round(l.reduce((s, r) => s + r.amount * 100, 0));
+    expect(packets.data.list.length).toBeGreaterThan(0);
+    expect(rewards.data.list.length).toBeGreaterThan(0);
+    expect(total(packets.data.list)).toBe(sum('draw'));
+    expect(total(rewards.data.list)).toBe(sum('reward'));
+    expect(rewards.data.list.every((r: { sh_name: string }) => r.sh_name !== '')).toBe(true);
+  });
+
+  it.each([
+    ['/api/app/query_share_history_pageInfo', { share_type: '0' }],
+    ['/api/app/query_tuijianuser_hd_used', { sh_hd_id: 1, sh_hd_type: 0 }],
+    ['/api/app/query_my_income', { income_type: 0 }],
+    ['/api/app/query_withdraw_cash', { account_id: 1 }],
+    ['/api/app/withdraw_cash', { amount: '1', account_type: 0 }],
+  ])("%s refuses another user's id, and answers 401 without a login", async (url, f) => {
+    const r = await as(1).get(url, { ...f, page_num: 1, user_id: 4 });
+    expect(r.status).toBe('100403');
+    const anon = await app.inject({ method: 'GET', url: `${url}?${query({ ...f, user_id: 1 })}` });
+    expect(anon.statusCode).toBe(401);
+  });
+
+  it('the demo books agree and the demo member keeps the balance the payment demo set', () => {
+    expect(unbalancedAccounts(app.db)).toEqual([]);
+    expect(account(1, 0)!.balance_cents).toBe(50000);
+  });
+});
