@@ -5,8 +5,9 @@ import { discoveryScreens } from './registry/discovery';
 import { applyScreens } from './registry/apply';
 import { messageScreens } from './registry/messages';
 import { paymentScreens } from './registry/payment';
+import { walletScreens } from './registry/wallet';
 
 // Screen id -> lazily loaded screen. Each group of screens keeps its own table.
 export const registry: Registry = {
-  ...shellScreens, ...accountScreens, ...discoveryScreens, ...applyScreens, ...messageScreens, ...paymentScreens,
+  ...shellScreens, ...accountScreens, ...discoveryScreens, ...applyScreens, ...messageScreens, ...paymentScreens, ...walletScreens,
 };

@@ -1,0 +1,56 @@
+import type { ScreenContext } from '../../../core/host/types';
+import { fillFromEventOrParams } from '../../../core/host/state';
+import { pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { getUserInfo } from '../../../core/storage';
+import { centsOf, twoDecimals } from '../../../core/pay/cents';
+
+// The member's income: cash red packets won, and reward money from the payments of members the user's shares
+// brought in.
+
+export interface IncomeRecord {
+  sh_name: string;
+  create_time: string;
+  amount: number;
+  [k: string]: unknown;
+}
+
+export const ID = 'my-vip/my-income';
+/** The tab's index is its income kind. */
+export const TITLES = ['现金红包', '奖励金'];
+
+/** A credit: "+ " and two decimals (5 reads + 5.00). */
+export const credit = (amount: unknown) => `+ ${twoDecimals(centsOf(amount as number))}`;
+
+export default function setup(ctx: ScreenContext) {
+  const query = (kind: 0 | 1) => (page: number, foreground: boolean) =>
+    ctx.api.get(
+      'api/app/query_my_income',
+      { page_num: page, user_id: String(getUserInfo(ctx.storage)?.token?.sysUser?.user_id ?? ''), income_type: kind },
+      { token: true, foreground },
+    );
+  const packetList: PagedList<IncomeRecord> = pagedList({ query: query(0) });
+  const incomeList: PagedList<IncomeRecord> = pagedList({ query: query(1) });
+  const panes = paneLists([packetList, incomeList]);
+
+  const loadBoth = () => {
+    void packetList.loadFirst(true);
+    void incomeList.loadFirst(true);
+  };
+  // Shown before any `load` (a screen created by this very opening), it loads both tabs itself.
+  fillFromEventOrParams(ctx, 'load', loadBoth, () => ({}));
+  // The active tab stays; the lists and their counters start over.
+  ctx.onHide(() => {
+    packetList.reset();
+    incomeList.reset();
+    ctx.scrollToTop();
+  });
+
+  return {
+    panes,
+    packetList,
+    incomeList,
+    titles: TITLES,
+    credit,
+    back: () => void ctx.host.hide(undefined, 'auto', 300),
+  };
+}

@@ -1,0 +1,62 @@
+import { isOk } from '../../../core/api';
+import type { ScreenContext } from '../../../core/host/types';
+import { screenState } from '../../../core/host/state';
+import { getUserInfo } from '../../../core/storage';
+
+// The draws of the members who came through one of the user's shares, in that activity's lottery.
+
+export interface DrawRecord {
+  user_name: string;
+  h_name: string;
+  h_time: string | null;
+  status_str: string;
+  [k: string]: unknown;
+}
+
+export const ID = 'my-vip/voucher-draw';
+
+export function initialState() {
+  return {
+    list: [] as DrawRecord[],
+    /** The activity kind of the records shown: the tab of my share that opened the screen. */
+    type: '' as number | string,
+  };
+}
+
+/** Activity kind 0 (number or text) is a voucher activity; anything else a red-packet one. */
+const isVoucherKind = (t: unknown) => String(t) === '0';
+
+const firstWord = (text: unknown) => String(text ?? '').trim().split(/\s+/)[0] ?? '';
+
+/** Right side of the first line: the figure and what it is. */
+export function prizeText(r: Pick<DrawRecord, 'h_name'>, type: unknown): string {
+  return firstWord(r.h_name) + (isVoucherKind(type) ? '代金券' : '元红包');
+}
+
+/** Right side of the second line: only a spent voucher says so. */
+export function usedText(r: Pick<DrawRecord, 'status_str'>, type: unknown): string {
+  return isVoucherKind(type) && r.status_str === '已使用' ? '已使用' : '';
+}
+
+export default function setup(ctx: ScreenContext) {
+  const state = screenState(ctx, initialState);
+  // Only the event loads: the screen is always created by the preload, never with parameters.
+  ctx.on('loadVoucher', async (p: { hd_id?: unknown; type?: unknown }) => {
+    const user = getUserInfo(ctx.storage)?.token?.sysUser;
+    const r = await ctx.api.get(
+      'api/app/query_tuijianuser_hd_used',
+      { page_num: 1, user_id: String(user?.user_id ?? ''), sh_hd_id: String(p?.hd_id ?? ''), sh_hd_type: String(p?.type ?? '') },
+      { token: true, foreground: true },
+    );
+    if (!isOk(r)) return;
+    state.list = Array.isArray(r.data?.list) ? r.data.list : [];
+    state.type = (p?.type as number) ?? '';
+  });
+
+  return {
+    state,
+    prizeText: (r: DrawRecord) => prizeText(r, state.type),
+    usedText: (r: DrawRecord) => usedText(r, state.type),
+    back: () => void ctx.host.hide(undefined, 'auto', 300),
+  };
+}
