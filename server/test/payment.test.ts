@@ -290,7 +290,7 @@ describe('under concurrency', () => {
       Array.from({ length: 50 }, () => app.inject({ method: 'POST', url: '/sandbox/wxpay/confirm', payload: { prepayid: pre.data.prepayid } })),
     );
     expect(confirms.map((r) => r.json().ok)).toEqual(Array(50).fill(true));
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM collections').get()).toEqual({ n: 1 });
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM collections WHERE order_id = ?').get(order(made.data).order_id)).toEqual({ n: 1 });
     expect(unbalancedAccounts(app.db)).toEqual([]);
   });
 

@@ -64,8 +64,11 @@ export function seedWallet(db: DB, now = new Date()) {
     }
     // Each friend who came through the voucher share pays at that shop: the member earns reward money on it.
     if (r.via === 'voucher') {
-      const o = initOrder(db, id, { sh_id: String(voucher.sh_id), pay_way: '0', sh_coupon_id: '', pay_price: i === 0 ? '168' : '86.5', xiaofei_price: i === 0 ? '168' : '86.5', account_balance: '' });
-      if (o.ok) settle(db, o.order_id, 'wx');
+      // Paid days ago, so today's bills start empty.
+      const clock = { now: () => ago(3 - i, 1) };
+      const price = i === 0 ? '168' : '86.5';
+      const o = initOrder(db, id, { sh_id: String(voucher.sh_id), pay_way: '0', sh_coupon_id: '', pay_price: price, xiaofei_price: price, account_balance: '' }, clock);
+      if (o.ok) settle(db, o.order_id, 'wx', clock);
     }
   });
 
