@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import { screen } from './pay-support';
+import { screen } from './support';
 
-export { loginAs, mineBalance, screen, toast } from './pay-support';
+export { screen, toast } from './support';
+export { loginAs, mineBalance } from './pay-support';
 
 // Steps of the member-centre and wallet journeys: the Mine tab's menu and figures, the sandbox inbox and payouts.
 

@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../src/app.ts';
-import { testConfig } from '../src/config.ts';
-import { tokenDigest } from '../src/services/passwords.ts';
+import { testService, type Fields, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { smsFor } from '../src/services/sms.ts';
 import { withdrawCents } from '../src/services/wallet.ts';
@@ -10,28 +7,29 @@ import { REFERRED } from '../src/db/seed/wallet.ts';
 
 // The member centre's lists and the wallet, through the routes on a fresh demo database.
 
-let app: FastifyInstance;
+let svc: TestService;
+let app: TestService['app'];
 beforeEach(async () => {
-  app = await buildApp(testConfig());
+  svc = await testService();
+  app = svc.app;
 });
 afterEach(async () => {
-  await app.close();
+  await svc.close();
 });
 
-type Fields = Record<string, string | number>;
-const query = (f: Fields) => new URLSearchParams(Object.entries(f).map(([k, v]): [string, string] => [k, String(v)])).toString();
+const PHONES: Record<number, string> = { 1: '13800000001', 2: '13800000002', 3: '13800000003', 4: '13800000004' };
 
-function as(userId: number) {
-  const cred = { Key: `k${userId}-${Math.random()}`, Authorization: `t${userId}-${Math.random()}` };
-  app.db.prepare('INSERT INTO tokens (key, token, user_id) VALUES (?, ?, ?)').run(cred.Key, tokenDigest(cred.Authorization), userId);
-  const phone = (app.db.prepare('SELECT user_account FROM users WHERE user_id = ?').get(userId) as { user_account: string }).user_account;
+/** A demo user logged in through the service; calls carry the login and name the user as the client does. */
+async function as(userId: number) {
+  const phone = PHONES[userId];
+  const login = await svc.login(phone);
   const get = async (url: string, f: Fields = {}) => {
-    const res = await app.inject({ method: 'GET', url: `${url}?${query({ user_id: userId, ...f, ...cred })}` });
-    return { code: res.statusCode, ...(res.json() as { status: string; msg: string; data: any }) };
+    const r = await svc.get(url, { user_id: userId, ...f }, login);
+    return { code: r.code, ...(r.body as { status: string; msg: string; data: any }) };
   };
   return { userId, phone, get };
 }
-type Caller = ReturnType<typeof as>;
+type Caller = Awaited<ReturnType<typeof as>>;
 
 const sms = () => smsFor(app.db);
 /** A code sent to the caller's number and proven by the check, as the withdrawal screen does. */
@@ -57,7 +55,7 @@ const withdrawCall = (c: Caller, amount: string, kind: number | string = 0) => c
 
 describe('withdraw_cash', () => {
   it('moves an amount equal to the balance out, with a record, a ledger row and a sandbox payout', async () => {
-    const m = as(1);
+    const m = await as(1);
     const before = account(1, 0)!;
     await provenCode(m);
     const r = await withdrawCall(m, (before.balance_cents / 100).toFixed(2));
@@ -87,7 +85,7 @@ describe('withdraw_cash', () => {
     ['the agent account of a member', provenCode, '1', 2, '您没有该账户，不能提现'],
     ['an account kind that does not exist', provenCode, '1', 3, '账户类型错误'],
   ])('refuses %s and changes nothing', async (_name, prepare, amount, kind, msg) => {
-    const m = as(1);
+    const m = await as(1);
     await prepare(m);
     const before = books();
     const r = await withdrawCall(m, amount, kind);
@@ -96,12 +94,12 @@ describe('withdraw_cash', () => {
   });
 
   it('refuses a disabled role and the caller named as someone else', async () => {
-    const shop = as(2);
+    const shop = await as(2);
     await provenCode(shop);
     app.db.prepare('UPDATE user_roles SET enabled = 0 WHERE user_id = 2').run();
     // The login read the roles when the call came in: a fresh call sees the disabled role.
     expect((await withdrawCall(shop, '1', 1)).msg).toBe('该账户已被禁用，请联系客服');
-    const m = as(1);
+    const m = await as(1);
     const before = books();
     const r = await m.get('/api/app/withdraw_cash', { user_id: 2, amount: '1', account_type: 0 });
     expect(r.status).toBe('100403');
@@ -109,7 +107,7 @@ describe('withdraw_cash', () => {
   });
 
   it('refuses a code proven past its lifetime', async () => {
-    const m = as(1);
+    const m = await as(1);
     await provenCode(m);
     const t = sms().now();
     sms().now = () => t + 5 * 60_000 + 1;
@@ -117,7 +115,7 @@ describe('withdraw_cash', () => {
   });
 
   it('lets one code serve one withdrawal, however many requests race with it', async () => {
-    const m = as(1);
+    const m = await as(1);
     const before = account(1, 0)!.balance_cents;
     await provenCode(m);
     const answers = await Promise.all(Array.from({ length: 20 }, () => withdrawCall(m, '1.00')));
@@ -126,7 +124,7 @@ describe('withdraw_cash', () => {
   });
 
   it('never takes a balance below zero when withdrawals race', async () => {
-    const m = as(1);
+    const m = await as(1);
     const balance = account(1, 0)!.balance_cents;
     // Twelve proven codes, one per racing request (a fixture: the inbox allows one open code at a time).
     const now = Date.now();
@@ -145,7 +143,7 @@ describe('withdraw_cash', () => {
   });
 
   it('rolls the code, the record and the balance back together when the ledger write fails', async () => {
-    const m = as(1);
+    const m = await as(1);
     await provenCode(m);
     const before = books();
     app.db.exec("CREATE TRIGGER no_withdraw BEFORE INSERT ON ledger WHEN NEW.kind = 'withdraw' BEGIN SELECT RAISE(ABORT, 'disk full'); END");
@@ -174,7 +172,7 @@ describe('withdraw_cash', () => {
 
 describe('query_withdraw_cash', () => {
   it("lists the caller's records newest first and refuses someone else's account id", async () => {
-    const m = as(1);
+    const m = await as(1);
     const own = account(1, 0)!.account_id;
     const mine = await m.get('/api/app/query_withdraw_cash', { page_num: 1, account_id: own });
     expect(mine.status).toBe('000000');
@@ -192,7 +190,7 @@ describe('query_withdraw_cash', () => {
 
 describe('shares, referred draws and income', () => {
   it('counts the members who registered through each share and lists what they drew', async () => {
-    const m = as(1);
+    const m = await as(1);
     const vouchers = await m.get('/api/app/query_share_history_pageInfo', { page_num: 1, share_type: '0' });
     const packets = await m.get('/api/app/query_share_history_pageInfo', { page_num: 1, share_type: '1' });
     const friends = (via: string) => REFERRED.filter((r) => r.via === via).length;
@@ -205,12 +203,12 @@ describe('shares, referred draws and income', () => {
     expect(used.data.list.map((d: { status_str: string }) => d.status_str).sort()).toEqual(['已使用', '未使用']);
 
     // Another member's view of the same activity: nobody came through them.
-    const other = await as(4).get('/api/app/query_tuijianuser_hd_used', { page_num: 1, sh_hd_id: vouchers.data.list[0].sh_hd_id, sh_hd_type: 0 });
+    const other = await (await as(4)).get('/api/app/query_tuijianuser_hd_used', { page_num: 1, sh_hd_id: vouchers.data.list[0].sh_hd_id, sh_hd_type: 0 });
     expect(other.data.list).toEqual([]);
   });
 
   it('a share recorded through the share sheet joins its tab, and a friend registering through it counts', async () => {
-    const m = as(1);
+    const m = await as(1);
     const act = app.db.prepare('SELECT sh_hd_id, sh_id FROM activities WHERE sh_hd_type = 0 ORDER BY sh_hd_id DESC LIMIT 1').get() as { sh_hd_id: number; sh_id: number };
     app.db.prepare("INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day) VALUES (1, ?, ?, 0, '2026-01-01')").run(act.sh_id, act.sh_hd_id);
     app.db.prepare("INSERT INTO users (user_account, user_name, password_hash, password_salt, referrer_id, ref_sh_hd_id) VALUES ('13900000099', 'n', 'h', 's', 1, ?)").run(act.sh_hd_id);
@@ -219,7 +217,7 @@ describe('shares, referred draws and income', () => {
   });
 
   it('income of both kinds comes from the ledger: red packets won and reward money from the friends’ payments', async () => {
-    const m = as(1);
+    const m = await as(1);
     const packets = await m.get('/api/app/query_my_income', { page_num: 1, income_type: 0 });
     const rewards = await m.get('/api/app/query_my_income', { page_num: 1, income_type: 1 });
     const sum = (kind: string) =>
@@ -239,10 +237,10 @@ describe('shares, referred draws and income', () => {
     ['/api/app/query_withdraw_cash', { account_id: 1 }],
     ['/api/app/withdraw_cash', { amount: '1', account_type: 0 }],
   ])("%s refuses another user's id, and answers 401 without a login", async (url, f) => {
-    const r = await as(1).get(url, { ...f, page_num: 1, user_id: 4 });
+    const r = await (await as(1)).get(url, { ...f, page_num: 1, user_id: 4 });
     expect(r.status).toBe('100403');
-    const anon = await app.inject({ method: 'GET', url: `${url}?${query({ ...f, user_id: 1 })}` });
-    expect(anon.statusCode).toBe(401);
+    const anon = await svc.get(url, { ...f, user_id: 1 });
+    expect(anon.code).toBe(401);
   });
 
   it('the demo books agree and the demo member keeps the balance the payment demo set', () => {

@@ -69,7 +69,8 @@ export const screenMessages = {
     events: { load: payload<{ money: number | string; type: 0 | 1 | 2; account_id: Id }>() },
     commands: none,
   },
-  'my-all/present-record': { events: { load: payload<{ type: 0 | 1 | 2 }>() }, commands: none },
+  /** `type` carries the account id whose records are wanted. */
+  'my-all/present-record': { events: { load: payload<{ type: Id }>() }, commands: none },
   'my-vip/my-voucher': { events: { load: payload() }, commands: none },
   'my-vip/voucher-draw': { events: { loadVoucher: payload<{ hd_id: Id; type: Id }>() }, commands: none },
   'my-vip/my-share': { events: { load: payload() }, commands: none },

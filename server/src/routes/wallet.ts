@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { BAD_REQUEST, FORBIDDEN, fail, ok } from '../envelope.ts';
-import { sameUser } from '../plugins/auth.ts';
+import { sameUser, withLogin } from '../plugins/auth.ts';
 import { fieldsOf } from './account.ts';
 import { smsFor } from '../services/sms.ts';
+import { yuanNumber } from '../services/money.ts';
 import {
   WITHDRAW_MSG, memberIncome, pageNumOf, referredDraws, shareHistory, withdraw, withdrawRecords,
 } from '../services/wallet.ts';
@@ -13,17 +14,16 @@ const both = ['GET', 'POST'] as ('GET' | 'POST')[];
 const NOT_YOURS = '无权查看他人的数据';
 const KIND_MSG = '类型错误';
 
-/** Answers HTTP 401 unless the call carries a valid login (the auth plugin has read it). */
-async function loginGate(req: FastifyRequest, reply: FastifyReply) {
-  if (!req.user) return reply.code(401).send({ status: '401', msg: '登录已失效，请重新登录' });
-}
-
 const zeroOrOne = (v: unknown): 0 | 1 | null => (v === '0' ? 0 : v === '1' ? 1 : null);
 
-export async function walletRoutes(app: FastifyInstance) {
+export async function walletRoutes(root: FastifyInstance) {
+  await withLogin(root, protectedRoutes);
+}
+
+/** Every call here carries the login: the gate of this scope answers 401 before any field is read. */
+function protectedRoutes(app: FastifyInstance) {
   const db = app.db;
   const sms = smsFor(db);
-  app.addHook('preHandler', loginGate);
 
   app.route({
     method: both,
@@ -69,7 +69,7 @@ export async function walletRoutes(app: FastifyInstance) {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, '无权操作他人的账户');
       const r = withdraw(db, sms, req.user!, { amount: f.amount, account_type: f.account_type });
       if (!r.ok) return fail(BAD_REQUEST, r.msg);
-      return ok({ withdraw_id: r.withdraw_id, tx_price: r.amount_cents / 100 }, WITHDRAW_MSG.done);
+      return ok({ withdraw_id: r.withdraw_id, tx_price: yuanNumber(r.amount_cents) }, WITHDRAW_MSG.done);
     },
   });
 

@@ -6,6 +6,7 @@ import type { AuthUser } from '../plugins/auth.ts';
 import { localDateTime } from './lottery.ts';
 import { Overdraft, accountOf, balanceOf, book, type AccountKind } from './ledger.ts';
 import type { SmsService } from './sms.ts';
+import { toCents, yuanNumber, yuanText } from './money.ts';
 
 // The member centre's reads (shares, referred draws, income) and the wallet: withdrawals to the WeChat wallet,
 // which the sandbox stands in for, and their records. Every read is of the caller's own rows.
@@ -29,11 +30,7 @@ export const WITHDRAW_MSG = {
 const ROLE_OF_KIND: Record<AccountKind, string | null> = { 0: null, 1: MERCHANT_ROLE_ID, 2: AGENT_ROLE_ID };
 
 /** A typed amount in cents: digits, an optional point, at most two decimals ("12." is 12); null otherwise. */
-export function withdrawCents(text: unknown): number | null {
-  const m = /^(\d{1,9})(?:\.(\d{0,2}))?$/.exec(String(text ?? '').trim());
-  if (!m) return null;
-  return Number(m[1]) * 100 + Number(((m[2] ?? '') + '00').slice(0, 2));
-}
+export const withdrawCents = (text: unknown): number | null => toCents(String(text ?? '').trim().replace(/^(\d+)\.$/, '$1'));
 
 export function accountKindOf(v: unknown): AccountKind | null {
   const s = String(v ?? '').trim();
@@ -107,7 +104,6 @@ export function pageNumOf(v: unknown): number {
   return Number.isFinite(n) && n >= 1 ? Math.min(n, 100_000) : 1;
 }
 
-const yuan = (cents: number) => cents / 100;
 
 /** The caller's withdrawals from one of the caller's own accounts; null when the account is not the caller's. */
 export function withdrawRecords(db: DB, userId: number, accountId: unknown, pageNum: number) {
@@ -120,7 +116,7 @@ export function withdrawRecords(db: DB, userId: number, accountId: unknown, page
     'SELECT withdraw_id, amount_cents, created_at FROM withdrawals WHERE account_id = ? ORDER BY withdraw_id DESC LIMIT ? OFFSET ?',
   ).all(id, PAGE_SIZE + 1, (pageNum - 1) * PAGE_SIZE) as { withdraw_id: number; amount_cents: number; created_at: string }[];
   return paged(
-    rows.map((r) => ({ withdraw_id: r.withdraw_id, create_time: r.created_at, tx_price: yuan(r.amount_cents) })),
+    rows.map((r) => ({ withdraw_id: r.withdraw_id, create_time: r.created_at, tx_price: yuanNumber(r.amount_cents) })),
     pageNum,
   );
 }
@@ -149,7 +145,7 @@ export function memberIncome(db: DB, userId: number, incomeType: 0 | 1, pageNum:
     sh_name: string;
   }[];
   return paged(
-    rows.map((r) => ({ income_id: r.entry_id, sh_name: r.sh_name, create_time: r.created_at, amount: yuan(r.amount_cents) })),
+    rows.map((r) => ({ income_id: r.entry_id, sh_name: r.sh_name, create_time: r.created_at, amount: yuanNumber(r.amount_cents) })),
     pageNum,
   );
 }
@@ -216,7 +212,7 @@ export function sandboxPayouts(db: DB, phone?: string) {
      WHERE (? = '' OR u.user_account = ?) ORDER BY w.withdraw_id DESC LIMIT 200`,
   )
     .all(phone ?? '', phone ?? '')
-    .map((r: any) => ({ ...r, amount: (r.amount_cents / 100).toFixed(2) })) as {
+    .map((r: any) => ({ ...r, amount: yuanText(r.amount_cents) })) as {
     payout_no: string;
     amount_cents: number;
     amount: string;

@@ -1,7 +1,7 @@
-import type { Registry } from '../../core/host/types';
+import type { ScreenTable } from '../../core/host/types';
 
 // The member centre's shares and income, and the wallet.
-export const walletScreens: Registry = {
+export const walletScreens: ScreenTable = {
   'my-vip/voucher-draw': { kind: 'page', model: () => import('../my-vip/voucher-draw/model'), view: () => import('../my-vip/voucher-draw/View.vue') },
   'my-vip/my-share': { kind: 'page', model: () => import('../my-vip/my-share/model'), view: () => import('../my-vip/my-share/View.vue') },
   'my-vip/my-income': { kind: 'page', model: () => import('../my-vip/my-income/model'), view: () => import('../my-vip/my-income/View.vue') },

@@ -1,7 +1,7 @@
 import type { DB } from '../index.ts';
-import { hashPassword } from '../../services/passwords.ts';
+import { hashPasswordSync } from '../../services/passwords.ts';
 import { accountOf, balanceOf, book } from '../../services/ledger.ts';
-import { localDateTime, localDay } from '../../services/lottery.ts';
+import { bookWin, localDateTime, localDay } from '../../services/lottery.ts';
 import { initOrder, settle } from '../../services/orders.ts';
 import { DEMO_PASSWORD } from './core.ts';
 
@@ -19,14 +19,19 @@ export const REFERRED = [
 ] as const;
 
 export function seedWallet(db: DB, now = new Date()) {
+  // Activities that ran all week, so every share and draw below falls inside them.
   const first = (type: number) =>
-    db.prepare('SELECT a.sh_hd_id, a.sh_id, m.sh_name FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_type = ? ORDER BY a.sh_hd_id LIMIT 1').get(type) as
-      | { sh_hd_id: number; sh_id: number; sh_name: string }
-      | undefined;
+    db
+      .prepare(
+        `SELECT a.sh_hd_id, a.sh_id, m.sh_name FROM activities a JOIN merchants m ON m.sh_id = a.sh_id
+         WHERE a.sh_hd_type = ? AND a.sh_hd_starttime <= ? AND a.sh_hd_endtime >= ? ORDER BY a.sh_hd_id LIMIT 1`,
+      )
+      .get(type, localDateTime(new Date(now.getTime() - 7 * 86400_000)), localDateTime(now)) as { sh_hd_id: number; sh_id: number; sh_name: string } | undefined;
   const voucher = first(0);
   const redpacket = first(1);
   if (!voucher || !redpacket) return;
 
+  const startBalance = balanceOf(db, accountOf(db, WALLET_MEMBER_ID, 0));
   const ago = (days: number, hours = 0) => new Date(now.getTime() - days * 86400_000 - hours * 3600_000);
   const share = db.prepare('INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day, created_at) VALUES (?, ?, ?, ?, ?, ?)');
   share.run(WALLET_MEMBER_ID, voucher.sh_id, voucher.sh_hd_id, 0, localDay(ago(6)), localDateTime(ago(6)));
@@ -35,32 +40,29 @@ export function seedWallet(db: DB, now = new Date()) {
   const user = db.prepare(
     'INSERT INTO users (user_account, user_name, sex, password_hash, password_salt, referrer_id, ref_sh_hd_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
-  const drawRow = db.prepare('INSERT INTO draws (sh_hd_id, user_id, prize_kind, amount_cents, obj_name, draw_day, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)');
-  const coupon = db.prepare(
-    `INSERT INTO user_coupons (user_id, sh_id, sh_hd_id, draw_id, sh_coupon_name, amount_cents, sh_property, status, start_time, end_time, used_at, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, 0, ?, ?, ?, ?, ?)`,
+  const take = db.prepare(
+    'UPDATE prize_pools SET remaining = remaining - 1 WHERE prize_id = (SELECT prize_id FROM prize_pools WHERE sh_hd_id = ? AND amount_cents = ? AND remaining > 0)',
   );
-  const cashDraw = (userId: number, act: { sh_hd_id: number; sh_name: string }, cents: number, at: Date) => {
-    const stamp = localDateTime(at);
-    const id = Number(drawRow.run(act.sh_hd_id, userId, 1, cents, `${(cents / 100).toFixed(2)} 元现金红包`, localDay(at), stamp).lastInsertRowid);
-    book(db, { accountId: accountOf(db, userId, 0), cents, kind: 'draw', title: `${act.sh_name}现金红包`, ref: `draw:${id}`, at: stamp, income: true });
+  const sharedOn = db.prepare('SELECT 1 FROM share_history WHERE user_id = ? AND sh_hd_id = ? AND share_day = ?');
+  /** A real win: a share of that day first, the prize out of the pool, booked as the lottery books it. */
+  const win = (userId: number, act: { sh_hd_id: number; sh_id: number; sh_name: string }, kind: 0 | 1, cents: number, at: Date) => {
+    if (take.run(act.sh_hd_id, cents).changes !== 1) return null;
+    if (!sharedOn.get(userId, act.sh_hd_id, localDay(at))) share.run(userId, act.sh_id, act.sh_hd_id, kind, localDay(at), localDateTime(at));
+    return bookWin(db, userId, act, { prize_kind: kind, amount_cents: cents }, at);
   };
 
-  const { hash, salt } = hashPassword(DEMO_PASSWORD);
+  const { hash, salt } = hashPasswordSync(DEMO_PASSWORD);
   REFERRED.forEach((r, i) => {
     const act = r.via === 'voucher' ? voucher : redpacket;
     const joined = ago(5 - i);
     const id = Number(user.run(r.user_account, r.user_name, i % 2 ? '男' : '女', hash, salt, WALLET_MEMBER_ID, act.sh_hd_id, localDateTime(joined)).lastInsertRowid);
     const drawn = ago(4 - i, 2);
     if (r.via === 'voucher') {
-      const cents = i === 0 ? 1000 : 500;
-      const stamp = localDateTime(drawn);
-      const drawId = Number(drawRow.run(act.sh_hd_id, id, 0, cents, `${(cents / 100).toFixed(2)} 元代金券`, localDay(drawn), stamp).lastInsertRowid);
+      const drawId = win(id, act, 0, i === 0 ? 1000 : 500, drawn);
       // The first friend has spent the voucher, the second still holds it.
-      const used = i === 0;
-      coupon.run(id, voucher.sh_id, act.sh_hd_id, drawId, `${cents / 100}元 代金券`, cents, used ? 2 : 1, stamp, localDateTime(new Date(now.getTime() + 30 * 86400_000)), used ? localDateTime(ago(1)) : null, stamp);
+      if (drawId !== null && i === 0) db.prepare('UPDATE user_coupons SET status = 2, used_at = ? WHERE draw_id = ?').run(localDateTime(ago(1)), drawId);
     } else {
-      cashDraw(id, act, i === 2 ? 288 : 166, drawn);
+      win(id, act, 1, i === 2 ? 166 : 88, drawn);
     }
     // Each friend who came through the voucher share pays at that shop: the member earns reward money on it.
     if (r.via === 'voucher') {
@@ -73,16 +75,12 @@ export function seedWallet(db: DB, now = new Date()) {
   });
 
   // The member's own red packets.
-  cashDraw(WALLET_MEMBER_ID, redpacket, 888, ago(3, 5));
-  cashDraw(WALLET_MEMBER_ID, redpacket, 666, ago(2, 3));
+  win(WALLET_MEMBER_ID, redpacket, 1, 520, ago(3, 5));
+  win(WALLET_MEMBER_ID, redpacket, 1, 166, ago(2, 3));
 
   // Past withdrawals: what the income above brought in goes out again, in two payouts.
   const account = accountOf(db, WALLET_MEMBER_ID, 0);
-  const before = db.prepare("SELECT COALESCE(SUM(amount_cents), 0) AS n FROM ledger WHERE account_id = ? AND kind IN ('draw', 'reward') AND created_at >= ?").get(
-    account,
-    localDateTime(ago(7)),
-  ) as { n: number };
-  const incomeCents = Math.min(before.n, balanceOf(db, account));
+  const incomeCents = balanceOf(db, account) - startBalance;
   const payout = db.prepare('INSERT INTO withdrawals (account_id, user_id, amount_cents, payout_no, created_at) VALUES (?, ?, ?, ?, ?)');
   const parts = incomeCents > 1000 ? [1000, incomeCents - 1000] : incomeCents > 0 ? [incomeCents] : [];
   parts.forEach((cents, i) => {

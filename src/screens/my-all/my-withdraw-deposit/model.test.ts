@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import setup, { initialState, maskedPhone, refuseAmount } from './model';
 import recordsSetup from '../present-record/model';
-import { ok, tick, walletHost, type Answer } from '../../testkits/wallet';
+import { ok, tick, walletHost, type Answer } from '../../testing/wallet';
 
 type Withdraw = ReturnType<typeof setup>;
 
@@ -47,17 +47,13 @@ async function open(k: Kit, payload = { money: 200, type: 0, account_id: 5 }) {
   await tick(5);
 }
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 describe('cash withdrawal', () => {
   it.each([
     ['100.999', '100.99'],
     ['abc', ''],
     ['12.', '12.'],
     ['0012.5x', '0012.5'],
-    ['.5', ''],
+    ['.5', '.5'],
   ])('typing %j leaves %j', async (typed, kept) => {
     const k = await boot();
     k.m.inputMoney(typed);
@@ -138,7 +134,6 @@ describe('cash withdrawal', () => {
     await open(k);
     k.m.inputMoney('1');
     k.m.withdraw();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const asked = k.m.getCode();
     // Sent at once, without waiting for the countdown.
     expect(k.trail).toEqual(['api/send_msg_code']);
@@ -146,13 +141,13 @@ describe('cash withdrawal', () => {
     expect(k.sent('api/send_msg_code')).toEqual([{ template_code: 'SMS_146806692', phone: '13800000001' }]);
     expect(k.platform.dialogs.toasts).toEqual(['验证码发送成功']);
     expect(k.m.state.codeText).toBe('获取验证码');
-    await vi.advanceTimersByTimeAsync(1000);
+    await tick(1000);
     expect(k.m.state.codeText).toBe('60');
     await k.m.getCode();
     expect(k.sent('api/send_msg_code')).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(59_000);
+    await tick(59_000);
     expect(k.m.state.codeText).toBe('1');
-    await vi.advanceTimersByTimeAsync(1000);
+    await tick(1000);
     expect(k.m.state).toMatchObject({ codeText: '获取验证码', isGetCode: false });
     await k.m.getCode();
     expect(k.sent('api/send_msg_code')).toHaveLength(2);
@@ -170,21 +165,19 @@ describe('cash withdrawal', () => {
     await open(k);
     k.m.inputMoney('1');
     k.m.withdraw();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await k.m.getCode();
     k.m.inputCode('111222');
-    await vi.advanceTimersByTimeAsync(3000);
+    await tick(3000);
     k.m.closeSheet();
-    await vi.advanceTimersByTimeAsync(1000);
+    await tick(1000);
     expect(k.m.state).toMatchObject({ codeFlag: false, code: '111222', isGetCode: true, codeText: '57' });
     k.m.withdraw();
     expect(k.m.state.codeFlag).toBe(true);
     const hidden = k.host.hide('my-all/my-withdraw-deposit');
-    await vi.advanceTimersByTimeAsync(400);
+    await tick(400);
     await hidden;
-    await vi.advanceTimersByTimeAsync(5000);
+    await tick(5000);
     expect(k.m.state).toMatchObject({ isGetCode: false, codeText: '获取验证码', code: '', codeFlag: false });
-    vi.useRealTimers();
     await open(k);
     await k.m.getCode();
     expect(k.sent('api/send_msg_code')).toHaveLength(2);
@@ -209,6 +202,8 @@ describe('cash withdrawal', () => {
 
   it('"提现记录" opens the records of this account, passing its id as `type`', async () => {
     const k = await boot({ 'api/app/query_withdraw_cash': (f) => ok({ list: [{ create_time: f.account_id, tx_price: 0.5 }] }) }, {}, ['my-all/present-record']);
+    // Preloaded by the Mine tab, as in the app.
+    await k.host.ready(k.host.create('my-all/present-record', {})!.id);
     await open(k, { money: 200, type: 1, account_id: 77 });
     k.m.records();
     await tick(200);

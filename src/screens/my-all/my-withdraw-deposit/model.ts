@@ -2,15 +2,16 @@ import { isOk, type Envelope } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../../core/host/state';
 import { getUserInfo } from '../../../core/storage';
-import { centsOf, filterAmount, twoDecimals } from '../../../core/pay/cents';
+import { amountInput, money2, toCents } from '../../../core/money';
+import type { Id } from '../../messages';
 import { CODE_SENT_MSG, GET_CODE_TEXT, codeCountdown, requestSmsCode } from '../../../core/sms-code';
 
 // Cash withdrawal from the account of the role the Mine tab shows: the amount, an SMS code proving the number,
 // then the service's check and the withdrawal itself.
 
-export const ID = 'my-all/my-withdraw-deposit';
-export const RECORDS = 'my-all/present-record';
-export const MINE = 'myinfo';
+export const ID = 'my-all/my-withdraw-deposit' as const;
+export const RECORDS = 'my-all/present-record' as const;
+export const MINE = 'myinfo' as const;
 
 export const MSG = {
   noAmount: '请输入提现金额',
@@ -30,9 +31,9 @@ export function initialState() {
     isGetCode: false,
     codeText: GET_CODE_TEXT,
     /** Account kind: 0 member, 1 merchant, 2 agent. */
-    type: '' as number | string,
+    type: '' as 0 | 1 | 2 | '',
     phone: '',
-    account_id: '' as number | string,
+    account_id: '' as Id,
     /** The success overlay is shown. */
     payOk: false,
   };
@@ -45,17 +46,11 @@ export const maskedPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.s
 export function refuseAmount(money: string, balance: unknown): string | null {
   if (money === '') return MSG.noAmount;
   // Compared in cents: 0.1 + 0.2 style residue never decides a refusal.
-  if (centsOf(money) > centsOf(balance as number)) return MSG.short;
+  if ((toCents(money) ?? 0) > (toCents(balance) ?? 0)) return MSG.short;
   return null;
 }
 
-interface LoadPayload {
-  money?: unknown;
-  type?: unknown;
-  account_id?: unknown;
-}
-
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<typeof ID>) {
   const state = screenState(ctx, initialState);
   const countdown = codeCountdown(state, ctx);
   const user = () => getUserInfo(ctx.storage)?.token?.sysUser;
@@ -65,21 +60,16 @@ export default function setup(ctx: ScreenContext) {
     if (r.msg) toast(r.msg);
   };
 
-  fillFromEventOrParams<LoadPayload>(
-    ctx,
-    'load',
-    (p) => {
-      state.balance = Number(p?.money) || 0;
-      state.type = (p?.type as number) ?? '';
-      state.account_id = (p?.account_id as number) ?? '';
-    },
-    (params) => (Object.keys(params).length ? params : null),
-  );
+  fillFromEventOrParams(ctx, 'load', (p) => {
+    state.balance = Number(p.money) || 0;
+    state.type = p.type ?? '';
+    state.account_id = p.account_id ?? '';
+  });
   // A running countdown ends with the hide, so the next visit can ask for a code at once.
   ctx.onHide(() => countdown.stop());
 
   function inputMoney(text: string) {
-    state.money = filterAmount(text);
+    state.money = amountInput(text);
   }
 
   function withdraw() {
@@ -115,7 +105,7 @@ export default function setup(ctx: ScreenContext) {
   return {
     state,
     maskedPhone: () => maskedPhone(state.phone),
-    balanceText: () => twoDecimals(centsOf(state.balance)),
+    balanceText: () => money2(state.balance),
     active: () => state.money !== '',
     inputMoney,
     clearMoney: () => void (state.money = ''),

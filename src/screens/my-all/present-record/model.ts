@@ -2,7 +2,7 @@ import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../../core/host/state';
 import { getUserInfo } from '../../../core/storage';
-import { centsOf, twoDecimals } from '../../../core/pay/cents';
+import { money2 } from '../../../core/money';
 
 // The withdrawals of one account: the first page only, no paging.
 
@@ -12,16 +12,16 @@ export interface WithdrawRecord {
   [k: string]: unknown;
 }
 
-export const ID = 'my-all/present-record';
+export const ID = 'my-all/present-record' as const;
 
 export function initialState() {
   return { list: [] as WithdrawRecord[] };
 }
 
 /** "+ " and two decimals (0.5 reads + 0.50). */
-export const credit = (amount: unknown) => `+ ${twoDecimals(centsOf(amount as number))}`;
+export const credit = (amount: unknown) => `+ ${money2(amount)}`;
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<typeof ID>) {
   // Emptied on hide: the records of another account never show under this one's.
   const state = screenState(ctx, initialState);
 
@@ -35,7 +35,7 @@ export default function setup(ctx: ScreenContext) {
   }
 
   // The payload's `type` carries the account id.
-  fillFromEventOrParams<{ type?: unknown }>(ctx, 'load', (p) => void query(p?.type), (params) => ('type' in params ? { type: params.type } : null));
+  fillFromEventOrParams(ctx, 'load', (p) => void query(p.type), (params) => ('type' in params ? { type: params.type } : null));
 
   return {
     state,

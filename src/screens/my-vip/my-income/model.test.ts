@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import setup, { credit } from './model';
-import { ok, tick, walletHost } from '../../testkits/wallet';
+import { ok, tick, walletHost } from '../../testing/wallet';
 
 type Income = ReturnType<typeof setup>;
 

@@ -1,8 +1,8 @@
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams } from '../../../core/host/state';
-import { pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { initialPagedState, pagedList, paneLists, type PagedList } from '../../../core/paging';
 import { getUserInfo } from '../../../core/storage';
-import { centsOf, twoDecimals } from '../../../core/pay/cents';
+import { money2 } from '../../../core/money';
 
 // The member's income: cash red packets won, and reward money from the payments of members the user's shares
 // brought in.
@@ -14,14 +14,14 @@ export interface IncomeRecord {
   [k: string]: unknown;
 }
 
-export const ID = 'my-vip/my-income';
+export const ID = 'my-vip/my-income' as const;
 /** The tab's index is its income kind. */
 export const TITLES = ['现金红包', '奖励金'];
 
 /** A credit: "+ " and two decimals (5 reads + 5.00). */
-export const credit = (amount: unknown) => `+ ${twoDecimals(centsOf(amount as number))}`;
+export const credit = (amount: unknown) => `+ ${money2(amount)}`;
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<typeof ID>) {
   const query = (kind: 0 | 1) => (page: number, foreground: boolean) =>
     ctx.api.get(
       'api/app/query_my_income',
@@ -33,15 +33,15 @@ export default function setup(ctx: ScreenContext) {
   const panes = paneLists([packetList, incomeList]);
 
   const loadBoth = () => {
-    void packetList.loadFirst(true);
-    void incomeList.loadFirst(true);
+    void packetList.loadFirst({ foreground: true });
+    void incomeList.loadFirst({ foreground: true });
   };
   // Shown before any `load` (a screen created by this very opening), it loads both tabs itself.
   fillFromEventOrParams(ctx, 'load', loadBoth, () => ({}));
   // The active tab stays; the lists and their counters start over.
   ctx.onHide(() => {
-    packetList.reset();
-    incomeList.reset();
+    Object.assign(packetList.state, initialPagedState());
+    Object.assign(incomeList.state, initialPagedState());
     ctx.scrollToTop();
   });
 

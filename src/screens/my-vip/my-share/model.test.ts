@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import setup, { period } from './model';
 import drawsSetup from '../voucher-draw/model';
-import { ok, tick, walletHost } from '../../testkits/wallet';
+import { ok, tick, walletHost } from '../../testing/wallet';
 
 type Share = ReturnType<typeof setup>;
 type Draws = ReturnType<typeof drawsSetup>;

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams } from '../../../core/host/state';
-import { pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { initialPagedState, pagedList, paneLists, type PagedList } from '../../../core/paging';
 import { getUserInfo } from '../../../core/storage';
 
 // My shares: the shared activities by kind, each with the members who registered through the share, leading to
@@ -16,8 +16,8 @@ export interface ShareEntry {
   [k: string]: unknown;
 }
 
-export const ID = 'my-vip/my-share';
-export const DRAWS = 'my-vip/voucher-draw';
+export const ID = 'my-vip/my-share' as const;
+export const DRAWS = 'my-vip/voucher-draw' as const;
 /** The tab's index is its activity kind. */
 export const TITLES = ['代金券', '现金红包'];
 
@@ -26,7 +26,7 @@ const dotted = (dateTime: unknown) => String(dateTime ?? '').split(' ')[0].repla
 /** The period line: both date parts, dotted. */
 export const period = (e: Pick<ShareEntry, 'sh_hd_starttime' | 'sh_hd_endtime'>) => `${dotted(e.sh_hd_starttime)}-${dotted(e.sh_hd_endtime)}`;
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<typeof ID>) {
   const query = (kind: 0 | 1) => (page: number, foreground: boolean) =>
     ctx.api.get(
       'api/app/query_share_history_pageInfo',
@@ -38,15 +38,15 @@ export default function setup(ctx: ScreenContext) {
   const panes = paneLists([voucher, redpacket]);
 
   const loadBoth = () => {
-    void voucher.loadFirst(true);
-    void redpacket.loadFirst(true);
+    void voucher.loadFirst({ foreground: true });
+    void redpacket.loadFirst({ foreground: true });
   };
   // Shown before any `load` (a screen created by this very opening), it loads both tabs itself.
   fillFromEventOrParams(ctx, 'load', loadBoth, () => ({}));
   // The active tab stays; the lists and their counters start over.
   ctx.onHide(() => {
-    voucher.reset();
-    redpacket.reset();
+    Object.assign(voucher.state, initialPagedState());
+    Object.assign(redpacket.state, initialPagedState());
     ctx.scrollToTop();
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import setup, { prizeText, usedText } from './model';
-import { ok, tick, walletHost, type Answer } from '../../testkits/wallet';
+import { ok, tick, walletHost, type Answer } from '../../testing/wallet';
 
 type Draws = ReturnType<typeof setup>;
 

@@ -2,6 +2,7 @@ import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { screenState } from '../../../core/host/state';
 import { getUserInfo } from '../../../core/storage';
+import { isVoucher } from '../../../core/activity';
 
 // The draws of the members who came through one of the user's shares, in that activity's lottery.
 
@@ -13,7 +14,7 @@ export interface DrawRecord {
   [k: string]: unknown;
 }
 
-export const ID = 'my-vip/voucher-draw';
+export const ID = 'my-vip/voucher-draw' as const;
 
 export function initialState() {
   return {
@@ -23,25 +24,22 @@ export function initialState() {
   };
 }
 
-/** Activity kind 0 (number or text) is a voucher activity; anything else a red-packet one. */
-const isVoucherKind = (t: unknown) => String(t) === '0';
-
 const firstWord = (text: unknown) => String(text ?? '').trim().split(/\s+/)[0] ?? '';
 
 /** Right side of the first line: the figure and what it is. */
-export function prizeText(r: Pick<DrawRecord, 'h_name'>, type: unknown): string {
-  return firstWord(r.h_name) + (isVoucherKind(type) ? '代金券' : '元红包');
+export function prizeText(r: Pick<DrawRecord, 'h_name'>, type: number | string): string {
+  return firstWord(r.h_name) + (isVoucher(type) ? '代金券' : '元红包');
 }
 
 /** Right side of the second line: only a spent voucher says so. */
-export function usedText(r: Pick<DrawRecord, 'status_str'>, type: unknown): string {
-  return isVoucherKind(type) && r.status_str === '已使用' ? '已使用' : '';
+export function usedText(r: Pick<DrawRecord, 'status_str'>, type: number | string): string {
+  return isVoucher(type) && r.status_str === '已使用' ? '已使用' : '';
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<typeof ID>) {
   const state = screenState(ctx, initialState);
   // Only the event loads: the screen is always created by the preload, never with parameters.
-  ctx.on('loadVoucher', async (p: { hd_id?: unknown; type?: unknown }) => {
+  ctx.on('loadVoucher', async (p) => {
     const user = getUserInfo(ctx.storage)?.token?.sysUser;
     const r = await ctx.api.get(
       'api/app/query_tuijianuser_hd_used',
@@ -50,7 +48,7 @@ export default function setup(ctx: ScreenContext) {
     );
     if (!isOk(r)) return;
     state.list = Array.isArray(r.data?.list) ? r.data.list : [];
-    state.type = (p?.type as number) ?? '';
+    state.type = p?.type ?? '';
   });
 
   return {
