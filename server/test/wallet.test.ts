@@ -4,6 +4,8 @@ import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { smsFor } from '../src/services/sms.ts';
 import { withdrawCents } from '../src/services/wallet.ts';
 import { REFERRED } from '../src/db/seed/wallet.ts';
+import { DEMO_PASSWORD, MEMBER_ROLE_ID } from '../src/db/seed/core.ts';
+import { hashPasswordSync } from '../src/services/passwords.ts';
 
 // The member centre's lists and the wallet, through the routes on a fresh demo database.
 
@@ -167,6 +169,18 @@ describe('withdraw_cash', () => {
     ['0x10', null],
   ])('reads the typed amount %j as %j cents', (text, cents) => {
     expect(withdrawCents(text)).toBe(cents);
+  });
+});
+
+describe('the Mine tab hands the withdrawal its account', () => {
+  it('a member without any account yet gets one, so the balance figure carries its id', async () => {
+    const { hash, salt } = hashPasswordSync(DEMO_PASSWORD);
+    const id = Number(
+      app.db.prepare("INSERT INTO users (user_account, user_name, password_hash, password_salt) VALUES ('13900000077', '新会员', ?, ?)").run(hash, salt).lastInsertRowid,
+    );
+    const login = await svc.login('13900000077');
+    const r = await svc.post('/api/app/query_myinfo', { app_user_id: id, app_role_id: MEMBER_ROLE_ID }, login);
+    expect(r.body.data.sysAppUser.accountInfo).toEqual({ account_id: account(id, 0)!.account_id, account_type: 0, account_amount: 0 });
   });
 });
 
