@@ -48,6 +48,7 @@ test('shares in both tabs, the referred draws of a red-packet share, income in b
   await income.getByRole('tab', { name: '奖励金' }).click();
   await expect(income.locator('[data-pane="1"] [data-income]').first()).toContainText('奖励金');
   await expect(income.locator('[data-pane="1"] [data-amount]').first()).toHaveText(/^\+ \d+\.\d{2}$/);
+  await page.waitForTimeout(400); // the pane's slide
   await page.screenshot({ path: 'test-results/wallet-income.png' });
   await back(page, 'my-vip/my-income');
 });
