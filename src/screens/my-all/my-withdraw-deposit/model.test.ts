@@ -117,6 +117,18 @@ describe('cash withdrawal', () => {
     expect(k.calls).not.toContain('myinfo.load(1)');
   });
 
+  it('a second confirm while the first is on its way sends nothing more', async () => {
+    const k = await boot();
+    await open(k);
+    k.m.inputMoney('50');
+    k.m.withdraw();
+    k.m.inputCode('654321');
+    await Promise.all([k.m.confirm(), k.m.confirm()]);
+    expect(k.trail).toEqual(['api/check_sms_code', 'api/app/withdraw_cash']);
+    await k.m.confirm();
+    expect(k.trail.filter((p) => p === 'api/app/withdraw_cash')).toHaveLength(2);
+  });
+
   it('an empty code is refused with no call; a code typed without requesting one still goes to the service', async () => {
     const k = await boot();
     await open(k);

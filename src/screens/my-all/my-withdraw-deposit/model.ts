@@ -86,7 +86,20 @@ export default function setup(ctx: ScreenContext<typeof ID>) {
     toast(CODE_SENT_MSG);
   }
 
+  // A second tap while the first confirm is on its way would spend the code twice and toast a refusal after the
+  // success: it is ignored until the first settles.
+  let confirming = false;
   async function confirm() {
+    if (confirming) return;
+    confirming = true;
+    try {
+      await confirmOnce();
+    } finally {
+      confirming = false;
+    }
+  }
+
+  async function confirmOnce() {
     if (state.code === '') return toast(MSG.noCode);
     const checked = await ctx.api.get('api/check_sms_code', { user_account: state.phone, sms_validate_code: state.code }, { foreground: true });
     // A refusal keeps the sheet and the code, so the user can correct it and confirm again.
