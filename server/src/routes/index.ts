@@ -6,6 +6,7 @@ import { applicationRoutes } from './applications.ts';
 import { messageRoutes } from './messages.ts';
 import { orderRoutes } from './orders.ts';
 import { joinRoutes } from './join.ts';
+import { centreRoutes } from './centres.ts';
 import { walletRoutes } from './wallet.ts';
 
 // Thin route files, one per API family.
@@ -17,5 +18,6 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(messageRoutes);
   await app.register(orderRoutes);
   await app.register(joinRoutes);
+  await app.register(centreRoutes);
   await app.register(walletRoutes);
 }

@@ -6,6 +6,7 @@ import { seedAccount } from './account.ts';
 import { seedLottery } from './lottery.ts';
 import { seedMessages } from './messages.ts';
 import { seedPayment } from './payment.ts';
+import { seedCentres } from './centres.ts';
 import { seedWallet } from './wallet.ts';
 
 export interface SeedOptions {
@@ -22,5 +23,6 @@ export function seedAll(db: DB, opts: SeedOptions = {}) {
   seedLottery(db);
   seedMessages(db);
   seedPayment(db);
+  seedCentres(db);
   seedWallet(db);
 }

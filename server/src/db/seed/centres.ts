@@ -1,0 +1,103 @@
+import { randomBytes } from 'node:crypto';
+import type { DB } from '../index.ts';
+import { prng } from './discovery.ts';
+import { draw, recordShare } from '../../services/lottery.ts';
+import { initOrder, settle } from '../../services/orders.ts';
+import { EARNINGS, chargeActivityFee } from '../../services/centres.ts';
+
+// What the merchant and agent centres show: the people in charge of the merchants, a few applications awaiting or
+// refused review under the demo agent, customers who drew and paid at the demo shops over the last three weeks
+// (through the same draw, order and settle paths as the app), and the activities' service fees. Every figure is
+// a ledger row, and each centre account's accumulated income is what its earning rows add up to.
+
+export const DEMO_AGENT = { user_id: 3, user_account: '13800000003' };
+/** The shops whose history is seeded: the demo merchant's (brought by the demo agent), the all-roles user's, and
+ * two more of the demo agent's. */
+export const HISTORY_SHOPS = [1, 2, 5, 10];
+export const HISTORY_DAYS = 21;
+
+const SURNAMES = ['张', '李', '王', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
+const CUSTOMERS = ['顾客小陈', '顾客阿杰', '顾客小美', '顾客老赵', '顾客婷婷', '顾客大刘'];
+
+const APPLICATIONS = [
+  { name: '晨光早餐铺（健康西路店）', type: 1, status: 0, person: '孙丽', phone: '13600000301' },
+  { name: '青柠奶茶（翔宇大道店）', type: 4, status: 0, person: '郑浩', phone: '13600000302' },
+  { name: '好运来水果（承德南路店）', type: 7, status: 2, person: '冯强', phone: '13600000303' },
+];
+
+const DAY = 86400_000;
+
+export function seedCentres(db: DB, now = new Date()) {
+  const rnd = prng(14_2026);
+
+  // The person in charge: the owner where the merchant has one, else an invented contact.
+  db.prepare(
+    `UPDATE merchants SET sh_user_name = COALESCE((SELECT user_name FROM users WHERE user_id = owner_user_id), ''),
+       sh_user_phone = COALESCE((SELECT user_account FROM users WHERE user_id = owner_user_id), '')`,
+  ).run();
+  const contact = db.prepare("UPDATE merchants SET sh_user_name = ?, sh_user_phone = ? WHERE sh_id = ? AND sh_user_name = ''");
+  for (const { sh_id } of db.prepare('SELECT sh_id FROM merchants ORDER BY sh_id').all() as { sh_id: number }[]) {
+    contact.run(`${SURNAMES[sh_id % SURNAMES.length]}${sh_id % 2 ? '先生' : '女士'}`, `135${String(10000000 + sh_id * 7331).slice(-8)}`, sh_id);
+  }
+
+  // Applications that named the demo agent as referrer: closed until approved, so no public list shows them.
+  const home = db.prepare('SELECT lat, lng FROM merchants WHERE sh_id = 1').get() as { lat: number; lng: number };
+  const app = db.prepare(
+    `INSERT INTO merchants (owner_user_id, agent_user_id, sh_type_id, sh_name, sh_icon, sh_phone, sh_address, city, lat, lng, status,
+       sh_approve_status, sh_user_name, sh_user_phone, sh_tuijian) VALUES (NULL, ?, ?, ?, NULL, ?, ?, '淮安市', ?, ?, 0, ?, ?, ?, ?)`,
+  );
+  APPLICATIONS.forEach((a, i) =>
+    app.run(DEMO_AGENT.user_id, a.type, a.name, a.phone, `淮安市清江浦区${100 + i * 11}号`, home.lat + 0.01 * (i + 1), home.lng - 0.01 * (i + 1),
+      a.status, a.person, a.phone, DEMO_AGENT.user_account),
+  );
+
+  // Customers who cannot log in (an unusable password): they only fill the records.
+  const customer = db.prepare('INSERT INTO users (user_account, user_name, password_hash, password_salt) VALUES (?, ?, ?, ?)');
+  const customers = CUSTOMERS.map((name, i) =>
+    Number(customer.run(`1370000${String(1001 + i)}`, name, randomBytes(32).toString('hex'), randomBytes(16).toString('hex')).lastInsertRowid),
+  );
+
+  // Draws in the demo shops' activities, each after a share on the same day, as the app makes them.
+  const acts = db
+    .prepare(`SELECT sh_hd_id, sh_hd_starttime FROM activities WHERE sh_id IN (${HISTORY_SHOPS.join(',')}) AND status = 1 ORDER BY sh_hd_id`)
+    .all() as { sh_hd_id: number; sh_hd_starttime: string }[];
+  for (const a of acts) {
+    const started = new Date(a.sh_hd_starttime.replace(' ', 'T')).getTime();
+    customers.forEach((userId, k) => {
+      if (rnd() < 0.3) return;
+      const at = new Date(Math.max(started + 3600_000, now.getTime() - (1 + k * 2 + Math.floor(rnd() * 3)) * DAY + Math.floor(rnd() * 8) * 3600_000));
+      if (at.getTime() >= now.getTime()) return;
+      if (!recordShare(db, userId, a.sh_hd_id, at).ok) return;
+      draw(db, userId, a.sh_hd_id, { now: at, rnd: (n) => Math.floor(rnd() * n) });
+    });
+  }
+
+  // Payments by WeChat Pay over the last weeks: collections, bills, the merchant's share and the agent's commission.
+  for (let d = HISTORY_DAYS - 1; d >= 0; d--) {
+    for (const shId of HISTORY_SHOPS) {
+      const count = Math.floor(rnd() * 3);
+      for (let k = 0; k < count; k++) {
+        const at = new Date(now.getTime() - d * DAY - (1 + Math.floor(rnd() * 10)) * 3600_000 - Math.floor(rnd() * 3600_000));
+        const clock = { now: () => at };
+        const cents = 1000 + Math.floor(rnd() * 300) * 100 + (rnd() < 0.5 ? 50 : 0);
+        const price = (cents / 100).toFixed(2);
+        const payer = customers[Math.floor(rnd() * customers.length)];
+        const o = initOrder(db, payer, { sh_id: String(shId), pay_way: '0', sh_coupon_id: '', pay_price: price, xiaofei_price: price, account_balance: '' }, clock);
+        if (!o.ok) throw new Error(`demo order refused: ${o.msg}`);
+        settle(db, o.order_id, 'wx', clock);
+      }
+    }
+  }
+
+  // Every activity's service fee, charged when it was published, with the agent's commission on it.
+  for (const a of db.prepare('SELECT sh_hd_id, sh_hd_starttime FROM activities ORDER BY sh_hd_id').all() as { sh_hd_id: number; sh_hd_starttime: string }[]) {
+    chargeActivityFee(db, a.sh_hd_id, new Date(a.sh_hd_starttime.replace(' ', 'T')));
+  }
+
+  // The earlier groups gave the merchant and agent accounts a bare accumulated income; the centres list each earning.
+  db.prepare(
+    `UPDATE accounts SET income_cents = (SELECT COALESCE(SUM(l.amount_cents), 0) FROM ledger l
+       WHERE l.account_id = accounts.account_id AND l.kind IN ${EARNINGS} AND l.amount_cents > 0)
+     WHERE kind IN (1, 2)`,
+  ).run();
+}

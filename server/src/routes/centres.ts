@@ -1,0 +1,118 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { BAD_REQUEST, FORBIDDEN, fail, ok } from '../envelope.ts';
+import { sameUser } from '../plugins/auth.ts';
+import { fieldsOf } from './account.ts';
+import {
+  agentActivities, agentActivitiesTotal, agentBills, agentBillsTotal, agentIncome, agentMerchants, asAgent, broughtMerchant,
+  collections, drawRecords, merchantCard, merchantIncome, ownActivity, ownShop, periodOf, shopActivities, type Refusal,
+} from '../services/centres.ts';
+
+// The merchant centre and the agent centre. A merchant sees only its own shop, an agent only the merchants it
+// brought; every field that names a user must be the caller's own.
+
+const both = ['GET', 'POST'] as ('GET' | 'POST')[];
+const NOT_YOURS = '无权查看他人的数据';
+
+const refused = (r: Refusal) => fail(r.status, r.msg);
+/** A kind or state field: one of the given digits, as a number; null otherwise. */
+const oneOf = (v: string | undefined, allowed: number[]) => (/^\d$/.test(v ?? '') && allowed.includes(Number(v)) ? Number(v) : null);
+
+async function loginGate(req: FastifyRequest, reply: FastifyReply) {
+  if (!req.user) return reply.code(401).send({ status: '401', msg: '登录已失效，请重新登录' });
+}
+
+export async function centreRoutes(app: FastifyInstance) {
+  await app.register(async (scope) => {
+    const db = app.db;
+    scope.addHook('preHandler', loginGate);
+    const get = (url: string, handler: (req: FastifyRequest, f: Record<string, string>) => unknown) =>
+      scope.route({ method: both, url, handler: async (req) => handler(req, fieldsOf(req)) });
+
+    // ----- merchant -----
+
+    get('/api/app/query_sh_huodong_pageInfo', (req, f) => {
+      const shop = ownShop(db, req.user!, f.sh_id);
+      if (!shop.ok) return refused(shop);
+      const kind = oneOf(f.hd_type, [0, 1]);
+      if (kind === null) return fail(BAD_REQUEST, '活动类型有误');
+      return ok(shopActivities(db, shop.shId, kind, f.page_num, new Date()));
+    });
+
+    get('/api/app/query_sh_huodong_usedrecord', (req, f) => {
+      const act = ownActivity(db, req.user!, f.sh_hd_id);
+      if (!act.ok) return refused(act);
+      const kind = oneOf(f.sh_hd_type, [0, 1]);
+      if (kind === null) return fail(BAD_REQUEST, '活动类型有误');
+      return ok(drawRecords(db, act.shHdId, kind, f.page_num));
+    });
+
+    get('/api/app/query_sh_myIncome', (req, f) => {
+      const shop = ownShop(db, req.user!, f.sh_id);
+      if (!shop.ok) return refused(shop);
+      return ok(merchantIncome(db, req.user!.user_id, f.page_num));
+    });
+
+    get('/api/app/sh_collectingbillPageInfo', (req, f) => {
+      const shop = ownShop(db, req.user!, f.sh_id);
+      if (!shop.ok) return refused(shop);
+      const period = periodOf(f.start_time, f.end_time);
+      if ('error' in period) return fail(BAD_REQUEST, period.error);
+      return ok(collections(db, shop.shId, period, f.page_num));
+    });
+
+    // ----- agent -----
+
+    get('/api/app/query_agent_income', (req, f) => {
+      if (!sameUser(req, f.user_id) || f.agent_user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
+      const agent = asAgent(req.user!);
+      if (!agent.ok) return refused(agent);
+      return ok(agentIncome(db, req.user!.user_id, f.page_num));
+    });
+
+    get('/api/app/query_my_shinfos', (req, f) => {
+      if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
+      const agent = asAgent(req.user!);
+      if (!agent.ok) return refused(agent);
+      const approval = oneOf(f.sh_approve_status, [0, 1, 2]);
+      if (approval === null) return fail(BAD_REQUEST, '审批状态有误');
+      return ok(agentMerchants(db, req.user!, approval, f.page_num));
+    });
+
+    get('/api/app/query_agent_shinfo', (req, f) => {
+      const m = broughtMerchant(db, req.user!, f.sh_id);
+      if (!m.ok) return refused(m);
+      const now = new Date();
+      return ok({
+        sysShinfo: merchantCard(db, m.shId),
+        pageInfo: agentBills(db, req.user!.user_id, m.shId, 1, now),
+        huodongPageInfo: agentActivities(db, req.user!.user_id, m.shId, 1, now),
+      });
+    });
+
+    get('/api/app/query_agent_shhd_amount', (req, f) => {
+      const m = broughtMerchant(db, req.user!, f.sh_id);
+      if (!m.ok) return refused(m);
+      return ok(agentActivitiesTotal(db, req.user!.user_id, m.shId));
+    });
+
+    get('/api/app/query_agent_shinfo_sumamount', (req, f) => {
+      if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
+      const m = broughtMerchant(db, req.user!, f.sh_id);
+      if (!m.ok) return refused(m);
+      return ok(agentBillsTotal(db, req.user!.user_id, m.shId));
+    });
+
+    get('/api/app/query_agent_shinfo_bills', (req, f) => {
+      if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
+      const m = broughtMerchant(db, req.user!, f.sh_id);
+      if (!m.ok) return refused(m);
+      return ok(agentBills(db, req.user!.user_id, m.shId, f.page_num, new Date()));
+    });
+
+    get('/api/app/query_agent_shinfo_huodongs', (req, f) => {
+      const m = broughtMerchant(db, req.user!, f.sh_id);
+      if (!m.ok) return refused(m);
+      return ok(agentActivities(db, req.user!.user_id, m.shId, f.page_num, new Date()));
+    });
+  });
+}
