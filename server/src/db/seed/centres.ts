@@ -53,9 +53,11 @@ export function seedCentres(db: DB, now = new Date()) {
 
   // Customers who cannot log in (an unusable password): they only fill the records.
   const customer = db.prepare('INSERT INTO users (user_account, user_name, password_hash, password_salt) VALUES (?, ?, ?, ?)');
-  const customers = CUSTOMERS.map((name, i) =>
-    Number(customer.run(`1370000${String(1001 + i)}`, name, randomBytes(32).toString('hex'), randomBytes(16).toString('hex')).lastInsertRowid),
-  );
+  const customers = CUSTOMERS.map((name, i) => {
+    const id = Number(customer.run(`1370000${String(1001 + i)}`, name, randomBytes(32).toString('hex'), randomBytes(16).toString('hex')).lastInsertRowid);
+    db.prepare('UPDATE users SET wx_head_image = ? WHERE user_id = ?').run(`/files/gen/avatar/${id}.svg`, id);
+    return id;
+  });
 
   // Draws in the demo shops' activities, each after a share on the same day, as the app makes them.
   const acts = db
@@ -72,12 +74,13 @@ export function seedCentres(db: DB, now = new Date()) {
     });
   }
 
-  // Payments by WeChat Pay over the last weeks: collections, bills, the merchant's share and the agent's commission.
-  for (let d = HISTORY_DAYS - 1; d >= 0; d--) {
+  // Payments by WeChat Pay on the days before today: collections, bills, the merchant's share and the agent's
+  // commission. Today starts empty, so what a tester pays today is all that today's bill holds.
+  for (let d = HISTORY_DAYS; d >= 1; d--) {
     for (const shId of HISTORY_SHOPS) {
       const count = Math.floor(rnd() * 3);
       for (let k = 0; k < count; k++) {
-        const at = new Date(now.getTime() - d * DAY - (1 + Math.floor(rnd() * 10)) * 3600_000 - Math.floor(rnd() * 3600_000));
+        const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - d, 8 + Math.floor(rnd() * 13), Math.floor(rnd() * 60), Math.floor(rnd() * 60));
         const clock = { now: () => at };
         const cents = 1000 + Math.floor(rnd() * 300) * 100 + (rnd() < 0.5 ? 50 : 0);
         const price = (cents / 100).toFixed(2);
