@@ -6,8 +6,9 @@ import { applyScreens } from './registry/apply';
 import { messageScreens } from './registry/messages';
 import { paymentScreens } from './registry/payment';
 import { walletScreens } from './registry/wallet';
+import { centreScreens } from './registry/centres';
 
 // Screen id -> lazily loaded screen. Each group of screens keeps its own table.
 export const registry: Registry = {
-  ...shellScreens, ...accountScreens, ...discoveryScreens, ...applyScreens, ...messageScreens, ...paymentScreens, ...walletScreens,
+  ...shellScreens, ...accountScreens, ...discoveryScreens, ...applyScreens, ...messageScreens, ...paymentScreens, ...walletScreens, ...centreScreens,
 };
