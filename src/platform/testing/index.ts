@@ -79,7 +79,10 @@ export class FakeDialogs implements Dialogs {
   async pickCascade() {
     return this.answers.length ? (this.answers.shift() as PickerOption[] | null) : null;
   }
-  async pickDate() {
+  /** The options of each date picker opened. */
+  dates: { value?: string; min?: string; max?: string; title?: string }[] = [];
+  async pickDate(opts: { value?: string; min?: string; max?: string; title?: string } = {}) {
+    this.dates.push(opts);
     return this.answers.length ? (this.answers.shift() as string | null) : null;
   }
 }
