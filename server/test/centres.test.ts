@@ -292,7 +292,7 @@ describe('the agent centre', () => {
     app.db
       .prepare("INSERT INTO merchants (sh_type_id, sh_name, lat, lng, status, sh_approve_status, sh_user_name, sh_user_phone, sh_tuijian) VALUES (1, '新申请', 33, 119, 0, 0, '吴女士', '13600000999', ?)")
       .run(a.account);
-    expect((await list(0)).list[0]).toMatchObject({ sh_name: '新申请', sh_user_name: '吴女士', sh_user_phone: '13600000999', sh_icon: null, sh_type_name: '美食' });
+    expect((await list(0)).list.at(-1)).toMatchObject({ sh_name: '新申请', sh_user_name: '吴女士', sh_user_phone: '13600000999', sh_icon: null, sh_type_name: '美食' });
     expect((await list(2)).list.map((m: any) => m.sh_approve_status_str)).toEqual(['审核未通过']);
     const approved = await list(1);
     expect(approved.list).toHaveLength(10);

@@ -152,7 +152,7 @@ export function drawRecords(db: DB, shHdId: number, kind: number, pageNum: unkno
       statement(
         db,
         `SELECT d.draw_id, u.user_name, d.obj_name AS title, d.created_at AS create_time FROM draws d JOIN users u ON u.user_id = d.user_id
-         WHERE d.sh_hd_id = ? AND d.prize_kind = ? ORDER BY d.draw_id DESC LIMIT ? OFFSET ?`,
+         WHERE d.sh_hd_id = ? AND d.prize_kind = ? ORDER BY d.created_at DESC, d.draw_id DESC LIMIT ? OFFSET ?`,
       ).all(shHdId, kind, limit, offset),
   );
 }
@@ -223,7 +223,7 @@ export function collections(db: DB, shId: number, period: { from: string; until:
 
 export const APPROVAL_TEXT = ['待审批', '审核通过', '审核未通过'];
 
-/** The agent's merchants in one review state, newest first. */
+/** The agent's merchants in one review state, in the order they joined. */
 export function agentMerchants(db: DB, user: AuthUser, approval: number, pageNum: unknown) {
   const who = { agent: user.user_id, phone: user.user_account, approval };
   return paged(
@@ -235,7 +235,7 @@ export function agentMerchants(db: DB, user: AuthUser, approval: number, pageNum
           db,
           `SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_approve_status, t.sh_type_name, m.sh_user_name, m.sh_user_phone
            FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id
-           WHERE m.sh_approve_status = @approval AND ${BROUGHT_BY} ORDER BY m.sh_id DESC LIMIT @limit OFFSET @offset`,
+           WHERE m.sh_approve_status = @approval AND ${BROUGHT_BY} ORDER BY m.sh_id LIMIT @limit OFFSET @offset`,
         ).all({ ...who, limit, offset }) as { sh_approve_status: number }[]
       ).map((m) => ({ ...m, sh_approve_status_str: APPROVAL_TEXT[m.sh_approve_status] ?? '' })),
   );
