@@ -1,33 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../src/app.ts';
-import { testConfig } from '../src/config.ts';
-import { tokenDigest } from '../src/services/passwords.ts';
+import { testService, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { initOrder, settle } from '../src/services/orders.ts';
 import { ACTIVITY_FEE_CENTS, chargeActivityFee, parseDay, periodOf } from '../src/services/centres.ts';
 import { MERCHANT_ROLE_ID, AGENT_ROLE_ID } from '../src/db/seed/core.ts';
 import { DEMO_AGENT } from '../src/db/seed/centres.ts';
 
+let svc: TestService;
 let app: FastifyInstance;
 beforeEach(async () => {
-  app = await buildApp(testConfig());
+  svc = await testService();
+  app = svc.app;
 });
 afterEach(async () => {
-  await app.close();
+  await svc.close();
 });
 
 type Fields = Record<string, string | number>;
-const form = (f: Fields) => new URLSearchParams(Object.entries(f).map(([k, v]): [string, string] => [k, String(v)])).toString();
 
-/** A login straight into the tokens table; the calls carry it as request fields, as the client does. */
-function as(userId: number) {
-  const cred = { Key: `k${userId}-${Math.random()}`, Authorization: `t${userId}-${Math.random()}` };
-  app.db.prepare('INSERT INTO tokens (key, token, user_id) VALUES (?, ?, ?)').run(cred.Key, tokenDigest(cred.Authorization), userId);
+/** A user logged in through the service; the calls carry the login as request fields, as the client does. */
+async function as(userId: number) {
   const account = (app.db.prepare('SELECT user_account FROM users WHERE user_id = ?').get(userId) as { user_account: string }).user_account;
+  const login = await svc.login(account);
   const get = async (url: string, f: Fields = {}) => {
-    const res = await app.inject({ method: 'GET', url: `${url}?${form({ ...f, ...cred })}` });
-    return { code: res.statusCode, ...(res.json() as { status: string; msg: string; data: any }) };
+    const r = await svc.get(url, f, login);
+    return { code: r.code, ...(r.body as { status: string; msg: string; data: any }) };
   };
   return { userId, account, get };
 }
@@ -63,7 +61,7 @@ const agentMerchantCalls: [string, (shId: number, phone: string) => Fields][] = 
 
 describe('who may read a centre', () => {
   it.each(merchantCalls)('%s: the own shop answers, another shop is refused', async (url, fields) => {
-    const m = as(MERCHANT);
+    const m = await as(MERCHANT);
     expect((await m.get(url, fields(1))).status).toBe('000000');
     for (const other of [2, 3, 'x', '']) {
       const r = await m.get(url, fields(other as number));
@@ -73,7 +71,7 @@ describe('who may read a centre', () => {
   });
 
   it('draw records: only of an activity of the own shop; a missing activity gets the same refusal', async () => {
-    const m = as(MERCHANT);
+    const m = await as(MERCHANT);
     expect((await m.get('/api/app/query_sh_huodong_usedrecord', { page_num: 1, sh_hd_id: activityOf(1), sh_hd_type: 1 })).status).toBe('000000');
     const foreign = (app.db.prepare('SELECT sh_hd_id FROM activities WHERE sh_id <> 1 ORDER BY sh_hd_id LIMIT 1').get() as { sh_hd_id: number }).sh_hd_id;
     const refusals = [foreign, 999999, 'abc'].map((id) => m.get('/api/app/query_sh_huodong_usedrecord', { page_num: 1, sh_hd_id: id, sh_hd_type: 0 }));
@@ -81,7 +79,7 @@ describe('who may read a centre', () => {
   });
 
   it.each(agentMerchantCalls)('%s: a merchant the agent brought answers, another is refused', async (url, fields) => {
-    const a = as(AGENT);
+    const a = await as(AGENT);
     expect((await a.get(url, fields(1, a.account))).status).toBe('000000');
     // Shop 2 was brought by nobody; shop 7 by the other agent.
     for (const other of [foreignMerchant(), 7, 'x']) {
@@ -90,7 +88,7 @@ describe('who may read a centre', () => {
       expect(r.data).toBeUndefined();
     }
     // ...and the other agent does not see the demo agent's merchant.
-    const b = as(ALL_ROLES);
+    const b = await as(ALL_ROLES);
     expect((await b.get(url, fields(1, b.account))).status).toBe('100403');
   });
 
@@ -100,7 +98,7 @@ describe('who may read a centre', () => {
     ['/api/app/query_agent_shinfo_sumamount', (me: { account: string }) => ({ sh_id: 1, user_phone: me.account }), ['user_phone']],
     ['/api/app/query_agent_shinfo_bills', (me: { account: string }) => ({ page_num: 1, sh_id: 1, user_phone: me.account }), ['user_phone']],
   ])('%s: every field that names a user must be the caller', async (url, fields, userFields) => {
-    const a = as(AGENT);
+    const a = await as(AGENT);
     expect((await a.get(url, fields(a))).status).toBe('000000');
     for (const field of userFields) {
       const other = { ...fields(a), [field]: field === 'user_id' ? ALL_ROLES : '13800000004' };
@@ -112,15 +110,15 @@ describe('who may read a centre', () => {
   });
 
   it('a member holds neither role; a disabled role is refused with its own status', async () => {
-    const member = as(MEMBER);
+    const member = await as(MEMBER);
     expect((await member.get('/api/app/query_sh_myIncome', { page_num: 1, sh_id: 1 })).status).toBe('100403');
     expect((await member.get('/api/app/query_my_shinfos', { page_num: 1, user_phone: member.account, sh_approve_status: 1 })).status).toBe('100403');
 
     app.db.prepare('UPDATE user_roles SET enabled = 0 WHERE user_id = ? AND role_id = ?').run(MERCHANT, MERCHANT_ROLE_ID);
     app.db.prepare('UPDATE user_roles SET enabled = 0 WHERE user_id = ? AND role_id = ?').run(AGENT, AGENT_ROLE_ID);
-    const m = as(MERCHANT);
+    const m = await as(MERCHANT);
     expect(await m.get('/api/app/query_sh_myIncome', { page_num: 1, sh_id: 1 })).toMatchObject({ status: '900010', msg: '商户已被禁用，请联系客服' });
-    const a = as(AGENT);
+    const a = await as(AGENT);
     expect(await a.get('/api/app/query_agent_shinfo', { sh_id: 1 })).toMatchObject({ status: '900009', msg: '代理商已被禁用，请联系客服' });
   });
 
@@ -174,7 +172,7 @@ describe('merchant collections', () => {
     for (let k = 0; k < 11; k++) paidAt(1, '1.5', new Date(2025, 8, 10, 9, k));
     paidAt(1, '20', new Date(2025, 8, 30, 23, 59, 59));
     paidAt(1, '99', new Date(2025, 9, 1, 0, 0, 0));
-    const m = as(MERCHANT);
+    const m = await as(MERCHANT);
     const ask = (start: string, end: string, page = 1) => m.get('/api/app/sh_collectingbillPageInfo', { page_num: page, sh_id: 1, start_time: start, end_time: end });
 
     const p1 = (await ask('2025-9-9', '2025-9-30')).data;
@@ -196,7 +194,7 @@ describe('merchant collections', () => {
     ['', TODAY],
     ["2018-1-1' OR 1=1 --", TODAY],
   ])('the period %s to %s is refused with a message', async (start, end) => {
-    const r = await as(MERCHANT).get('/api/app/sh_collectingbillPageInfo', { page_num: 1, sh_id: 1, start_time: start, end_time: end });
+    const r = await (await as(MERCHANT)).get('/api/app/sh_collectingbillPageInfo', { page_num: 1, sh_id: 1, start_time: start, end_time: end });
     expect(r.status).toBe('100400');
     expect(r.msg).toMatch(/日期/);
   });
@@ -204,8 +202,8 @@ describe('merchant collections', () => {
 
 describe('a payment in the centres', () => {
   it("shows in the merchant's collections and income and in the agent's bills, totals and income, all from the ledger", async () => {
-    const m = as(MERCHANT);
-    const a = as(AGENT);
+    const m = await as(MERCHANT);
+    const a = await as(AGENT);
     const figures = async () => ({
       week: (await m.get('/api/app/sh_collectingbillPageInfo', { page_num: 1, sh_id: 1, start_time: '2018-1-1', end_time: TODAY })).data,
       income: (await m.get('/api/app/query_sh_myIncome', { page_num: 1, sh_id: 1 })).data.list,
@@ -237,7 +235,7 @@ describe('a payment in the centres', () => {
       [MERCHANT, MERCHANT_ROLE_ID, '/api/app/query_sh_myIncome', { sh_id: 1 }],
       [AGENT, AGENT_ROLE_ID, '/api/app/query_agent_income', { user_id: AGENT, agent_user_phone: DEMO_AGENT.user_account }],
     ] as const) {
-      const c = as(userId);
+      const c = await as(userId);
       let cents = 0;
       for (let page = 1, more = true; more; page++) {
         const r = (await c.get(path, { page_num: page, ...fields })).data;
@@ -255,7 +253,7 @@ describe('a payment in the centres', () => {
 
 describe('activity service fees', () => {
   it('are charged once, with the commission booked in the same transaction; the totals are the rows', async () => {
-    const a = as(AGENT);
+    const a = await as(AGENT);
     const hd = activityOf(1);
     expect(chargeActivityFee(app.db, hd, new Date())).toMatchObject({ charged: false });
     app.db.prepare('DELETE FROM activity_fees WHERE sh_hd_id = ?').run(hd);
@@ -285,7 +283,7 @@ describe('activity service fees', () => {
 
 describe('the agent centre', () => {
   it('lists the merchants by review state, including an application that only named its number', async () => {
-    const a = as(AGENT);
+    const a = await as(AGENT);
     const list = async (state: number) => (await a.get('/api/app/query_my_shinfos', { page_num: 1, user_phone: a.account, sh_approve_status: state })).data;
     const pending = await list(0);
     expect(pending.list.map((m: any) => m.sh_approve_status_str)).toEqual(['待审批', '待审批']);
@@ -298,18 +296,18 @@ describe('the agent centre', () => {
     expect(approved.list).toHaveLength(10);
     expect(approved.hasNextPage).toBe(true);
     // The other agent sees none of them.
-    const b = as(ALL_ROLES);
+    const b = await as(ALL_ROLES);
     const theirs = (await b.get('/api/app/query_my_shinfos', { page_num: 1, user_phone: b.account, sh_approve_status: 0 })).data.list;
     expect(theirs).toEqual([]);
   });
 
   it.each(['3', '', '-1', '1 OR 1=1'])('refuses the review state %j', async (state) => {
-    const a = as(AGENT);
+    const a = await as(AGENT);
     expect((await a.get('/api/app/query_my_shinfos', { page_num: 1, user_phone: a.account, sh_approve_status: state })).status).toBe('100400');
   });
 
   it("one merchant's card with the first pages of bills and activities; a pending application has none", async () => {
-    const a = as(AGENT);
+    const a = await as(AGENT);
     const r = (await a.get('/api/app/query_agent_shinfo', { sh_id: 1 })).data;
     expect(r.sysShinfo).toMatchObject({ sh_id: 1, sh_name: expect.any(String), sh_user_name: '商户老王', sh_user_phone: '13800000002' });
     expect(r.pageInfo.list.length).toBeGreaterThan(0);
@@ -324,7 +322,7 @@ describe('the agent centre', () => {
 
 describe('the merchant centre', () => {
   it('activities of one kind with claimed and unclaimed prizes; a future one is not started', async () => {
-    const m = as(MERCHANT);
+    const m = await as(MERCHANT);
     app.db.prepare("UPDATE activities SET sh_hd_starttime = '2099-01-01 00:00:00' WHERE sh_hd_id = ?").run(activityOf(1));
     const [vouchers, packets] = await Promise.all([0, 1].map((t) => m.get('/api/app/query_sh_huodong_pageInfo', { page_num: 1, sh_id: 1, hd_type: t })));
     for (const [r, kind] of [[vouchers, 0], [packets, 1]] as const) {
@@ -341,7 +339,7 @@ describe('the merchant centre', () => {
   });
 
   it('draw records of an activity name the user, the prize and the time; the other kind has none', async () => {
-    const m = as(MERCHANT);
+    const m = await as(MERCHANT);
     const hd = activityOf(1);
     const kind = (app.db.prepare('SELECT sh_hd_type FROM activities WHERE sh_hd_id = ?').get(hd) as { sh_hd_type: number }).sh_hd_type;
     const r = (await m.get('/api/app/query_sh_huodong_usedrecord', { page_num: 1, sh_hd_id: hd, sh_hd_type: kind })).data;

@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { BAD_REQUEST, FORBIDDEN, fail, ok } from '../envelope.ts';
-import { sameUser } from '../plugins/auth.ts';
+import { sameUser, withLogin } from '../plugins/auth.ts';
 import { fieldsOf } from './account.ts';
 import {
   agentActivities, agentActivitiesTotal, agentBills, agentBillsTotal, agentIncome, agentMerchants, asAgent, broughtMerchant,
@@ -17,14 +17,11 @@ const refused = (r: Refusal) => fail(r.status, r.msg);
 /** A kind or state field: one of the given digits, as a number; null otherwise. */
 const oneOf = (v: string | undefined, allowed: number[]) => (/^\d$/.test(v ?? '') && allowed.includes(Number(v)) ? Number(v) : null);
 
-async function loginGate(req: FastifyRequest, reply: FastifyReply) {
-  if (!req.user) return reply.code(401).send({ status: '401', msg: '登录已失效，请重新登录' });
-}
-
 export async function centreRoutes(app: FastifyInstance) {
-  await app.register(async (scope) => {
+  await withLogin(app, (scope) => {
     const db = app.db;
-    scope.addHook('preHandler', loginGate);
+    // The service's clock: "today" for the bills' state and whether an activity has started.
+    const now = () => new Date(app.clock.now());
     const get = (url: string, handler: (req: FastifyRequest, f: Record<string, string>) => unknown) =>
       scope.route({ method: both, url, handler: async (req) => handler(req, fieldsOf(req)) });
 
@@ -35,7 +32,7 @@ export async function centreRoutes(app: FastifyInstance) {
       if (!shop.ok) return refused(shop);
       const kind = oneOf(f.hd_type, [0, 1]);
       if (kind === null) return fail(BAD_REQUEST, '活动类型有误');
-      return ok(shopActivities(db, shop.shId, kind, f.page_num, new Date()));
+      return ok(shopActivities(db, shop.shId, kind, f.page_num, now()));
     });
 
     get('/api/app/query_sh_huodong_usedrecord', (req, f) => {
@@ -81,11 +78,11 @@ export async function centreRoutes(app: FastifyInstance) {
     get('/api/app/query_agent_shinfo', (req, f) => {
       const m = broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
-      const now = new Date();
+      const at = now();
       return ok({
         sysShinfo: merchantCard(db, m.shId),
-        pageInfo: agentBills(db, req.user!.user_id, m.shId, 1, now),
-        huodongPageInfo: agentActivities(db, req.user!.user_id, m.shId, 1, now),
+        pageInfo: agentBills(db, req.user!.user_id, m.shId, 1, at),
+        huodongPageInfo: agentActivities(db, req.user!.user_id, m.shId, 1, at),
       });
     });
 
@@ -106,13 +103,13 @@ export async function centreRoutes(app: FastifyInstance) {
       if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       const m = broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
-      return ok(agentBills(db, req.user!.user_id, m.shId, f.page_num, new Date()));
+      return ok(agentBills(db, req.user!.user_id, m.shId, f.page_num, now()));
     });
 
     get('/api/app/query_agent_shinfo_huodongs', (req, f) => {
       const m = broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
-      return ok(agentActivities(db, req.user!.user_id, m.shId, f.page_num, new Date()));
+      return ok(agentActivities(db, req.user!.user_id, m.shId, f.page_num, now()));
     });
   });
 }

@@ -5,6 +5,7 @@ import { AGENT_ROLE_ID, MERCHANT_ROLE_ID } from '../db/seed/core.ts';
 import { FORBIDDEN } from '../envelope.ts';
 import { accountOf, book } from './ledger.ts';
 import { localDateTime, localDay } from './lottery.ts';
+import { yuanNumber } from './money.ts';
 
 // The merchant centre (a shop's activities, draws, income and collections) and the agent centre (the merchants an
 // agent brought, their bills and activities with the agent's commission). Every figure is read from the orders'
@@ -17,7 +18,7 @@ export const AGENT_DISABLED = '900009';
 export type Refusal = { ok: false; status: string; msg: string };
 const refusal = (status: string, msg: string): Refusal => ({ ok: false, status, msg });
 
-const yuan = (cents: number | null | undefined) => (cents ?? 0) / 100;
+const yuan = yuanNumber;
 
 // ----- roles and ownership -----
 
