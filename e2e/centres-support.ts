@@ -1,18 +1,16 @@
 import { expect, type Page } from '@playwright/test';
-import { screen } from './pay-support';
+import { openMineTab, screen } from './support';
 
-export { cashier, loginAs, paycodeFile, scanFromGallery, screen, toast } from './pay-support';
+export { screen, start } from './support';
+export { cashier, paycodeFile, scanFromGallery } from './pay-support';
 
 // Steps of the centre journeys: the Mine tab under a role, its menu entries, and the service's own answers to
 // compare the screens with.
 
 /** The Mine tab under the role whose badge is named (商户, 代理商, 会员). */
 export async function mineAs(page: Page, badge: string) {
-  const bar = page.locator('[data-tabbar]');
-  const box = (await bar.boundingBox())!;
-  await bar.click({ position: { x: box.width * 0.875, y: box.height / 2 } });
+  await openMineTab(page);
   const mine = screen(page, 'myinfo');
-  await expect(mine).toBeVisible();
   await mine.locator('[data-roles]').click();
   await mine.getByRole('button', { name: badge, exact: true }).click();
   await expect(mine.locator('.mine__menu li').first()).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { ask, back, cashier, dayText, loginAs, mineAs, openMenu, paycodeFile, scanFromGallery, screen } from './centres-support';
+import { ask, back, cashier, dayText, mineAs, openMenu, paycodeFile, scanFromGallery, screen, start } from './centres-support';
 
 // The merchant centre as the demo merchant, the agent centre as the demo agent, and a payment by the demo member
 // that both then see.
@@ -11,7 +11,7 @@ test.describe.configure({ mode: 'serial' });
 test.setTimeout(90_000);
 
 test('the demo merchant: activities with claimed counts, the draw records of each, income, collections by period', async ({ page }) => {
-  await loginAs(page, MERCHANT);
+  await start(page, MERCHANT);
   await mineAs(page, '商户');
 
   const acts = await openMenu(page, '我的活动', 'my-business/my-activity');
@@ -73,7 +73,7 @@ test('the demo merchant: activities with claimed counts, the draw records of eac
 });
 
 test("the demo agent: its merchants in both tabs, one merchant's bills and activities with commissions and totals", async ({ page }) => {
-  await loginAs(page, AGENT);
+  await start(page, AGENT);
   await mineAs(page, '代理商');
   const list = await openMenu(page, '我的商户', 'my-agent/tenants-list');
   await expect(list.locator('[data-pane="0"] [data-tenant="1"]')).toContainText('审核通过');
@@ -105,14 +105,14 @@ test("the demo agent: its merchants in both tabs, one merchant's bills and activ
 test("a payment by the demo member at the shop shows in the merchant's collections and the agent's bills", async ({ page, browser }) => {
   // The merchant's and the agent's view before.
   const other = await browser.newPage();
-  await loginAs(other, MERCHANT);
+  await start(other, MERCHANT);
   const now = new Date();
   const today = dayText(now);
   const weekAgo = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7));
   const before = await ask(other, 'api/app/sh_collectingbillPageInfo', { page_num: 1, sh_id: 1, start_time: weekAgo, end_time: today });
 
   // The member pays 37.50 at shop 1 through the sandbox cashier.
-  await loginAs(page, MEMBER);
+  await start(page, MEMBER);
   await scanFromGallery(page, await paycodeFile(page, 1));
   const pay = screen(page, 'pay-scan');
   await expect(pay.locator('[data-shop] h2')).not.toBeEmpty();
@@ -129,7 +129,7 @@ test("a payment by the demo member at the shop shows in the merchant's collectio
   await other.screenshot({ path: 'test-results/centres-paid.png' });
 
   // The agent sees today's bill of that shop, with its commission.
-  await loginAs(page, AGENT);
+  await start(page, AGENT);
   await mineAs(page, '代理商');
   const list = await openMenu(page, '我的商户', 'my-agent/tenants-list');
   await list.locator('[data-pane="0"] [data-tenant="1"]').click();

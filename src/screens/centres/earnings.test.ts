@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { earningsScreen } from './earnings';
-import { AGENT_LOGIN, MERCHANT_LOGIN, centreHost, openScreen, page, tick } from '../testkits/centres';
+import { AGENT_LOGIN, MERCHANT_LOGIN, centreHost, openScreen, page, tick } from '../testing/centres';
 
 // The two income screens: the agent's and the merchant's, on their own calls with the login's own fields.
 

@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../../core/host/types';
 import { fillFromEventOrParams } from '../../core/host/state';
 import { pagedList, type PagedList } from '../../core/paging';
+import { startOver } from './lists';
 import { getUserInfo, type SysUser } from '../../core/storage';
 import { credit } from './texts';
 
@@ -24,14 +25,14 @@ interface Form {
 }
 
 export function earningsScreen(form: Form) {
-  return function setup(ctx: ScreenContext) {
+  return function setup(ctx: ScreenContext<'my-business/my-income' | 'my-agent/income'>) {
     const list: PagedList<Earning> = pagedList({
       query: (page, foreground) =>
         ctx.api.get(form.path, { page_num: page, ...form.fields(getUserInfo(ctx.storage)?.token?.sysUser) }, { token: true, foreground }),
     });
-    fillFromEventOrParams(ctx, 'load', () => void list.loadFirst(true), () => ({}));
+    fillFromEventOrParams(ctx, 'load', () => void list.loadFirst({ foreground: true }), () => ({}));
     ctx.onHide(() => {
-      list.reset();
+      startOver(list);
       ctx.scrollToTop();
     });
     return { list, credit, withShop: form.withShop, back: () => void ctx.host.hide(undefined, 'auto', 300) };

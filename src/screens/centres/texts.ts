@@ -1,9 +1,4 @@
-import { centsOf, twoDecimals } from '../../core/pay/cents';
+import { money2 } from '../../core/money';
 
-// Amount texts of the centres' cards, from the service's yuan numbers (read exactly, never added up here).
-
-/** Two decimals; "0.00" for a missing amount. */
-export const amount2 = (v: unknown): string => twoDecimals(centsOf(typeof v === 'number' || typeof v === 'string' ? v : null));
-
-/** A credit: "+ 3.00". */
-export const credit = (v: unknown): string => `+ ${amount2(v)}`;
+/** A credit on the centres' cards: "+ 3.00", from the service's yuan number read exactly. */
+export const credit = (v: unknown): string => `+ ${money2(v)}`;

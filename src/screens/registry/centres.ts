@@ -1,11 +1,11 @@
-import type { Registry } from '../../core/host/types';
+import type { ScreenTable } from '../../core/host/types';
 
 // The merchant centre and the agent centre. The two draw-records screens share one form, each with its own kind;
 // so do the two income screens, each on its own call.
 const records = () => import('../my-business/draw-records/View.vue');
 const earnings = () => import('../centres/Earnings.vue');
 
-export const centreScreens: Registry = {
+export const centreScreens: ScreenTable = {
   'my-business/my-activity': { kind: 'page', model: () => import('../my-business/my-activity/model'), view: () => import('../my-business/my-activity/View.vue') },
   'my-business/my-income': { kind: 'page', model: () => import('../centres/earnings').then((m) => ({ default: m.merchantIncome })), view: earnings },
   'my-business/my-money': { kind: 'page', model: () => import('../my-business/my-money/model'), view: () => import('../my-business/my-money/View.vue') },

@@ -1,5 +1,5 @@
-import type { Registry, ScreenContext, ScreenEntry } from '../../core/host/types';
-import { testHost, tick, type Answer } from '../../core/host/testing';
+import type { Registry, ScreenContext } from '../../core/host/types';
+import { recorder, testHost, tick, type Answer } from '../../core/host/testing';
 import { FakeStorage } from '../../platform/testing';
 import { centreScreens } from '../registry/centres';
 
@@ -17,20 +17,6 @@ export const AGENT_LOGIN = JSON.stringify({
   token: { token: 't3', sysUser: { user_id: 3, user_account: '13800000003', user_name: '代理商阿芳', new_sh_id: '', roles: [] } },
 });
 
-function stand(calls: string[]): ScreenEntry {
-  return {
-    kind: 'page',
-    view: async () => ({ default: {} }),
-    model: async () => ({
-      default: (ctx: ScreenContext) => {
-        calls.push(`create ${ctx.id} ${JSON.stringify(ctx.params)}`);
-        ctx.on('load', (p) => calls.push(`${ctx.id}@load ${JSON.stringify(p)}`));
-        return {};
-      },
-    }),
-  };
-}
-
 /** A page answer: `list` and `hasNextPage`. */
 export const page = (list: unknown[], hasNextPage = true) => ({ status: '000000', msg: '操作成功', data: { list, hasNextPage } });
 export const refused = { status: '100403', msg: '只能查看自己店铺的数据' };
@@ -40,17 +26,18 @@ export function centreHost(
   only: string[],
   answers: Record<string, Answer>,
   login = MERCHANT_LOGIN,
-  models: Record<string, (ctx: ScreenContext) => unknown> = {},
+  models: Record<string, (ctx: ScreenContext<any>) => unknown> = {},
 ) {
   const calls: string[] = [];
   const registry: Registry = {};
   for (const [id, entry] of Object.entries(centreScreens)) {
+    if (!entry) continue;
     const make = models[id];
     registry[id] = make
       ? { ...entry, view: async () => ({ default: {} }), model: async () => ({ default: make }) }
       : only.includes(id)
         ? { ...entry, view: async () => ({ default: {} }) }
-        : stand(calls);
+        : recorder(calls, entry.kind, { created: true });
   }
   return testHost({ registry, answers, storage: new FakeStorage({ token: login }), calls });
 }

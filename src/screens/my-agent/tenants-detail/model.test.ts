@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import setup, { periodText } from './model';
-import { AGENT_LOGIN, centreHost, openScreen, page, refused, tick, type Answer } from '../../testkits/centres';
+import { AGENT_LOGIN, centreHost, openScreen, page, refused, tick, type Answer } from '../../testing/centres';
 
 type Detail = ReturnType<typeof setup>;
 const ID = 'my-agent/tenants-detail';

@@ -2,9 +2,10 @@ import { isOk, type Envelope } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../../core/host/state';
 import { pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { startOver } from '../../centres/lists';
 import { getUserInfo } from '../../../core/storage';
 import { imageUrl } from '../../../core/settings';
-import { amount2 } from '../../centres/texts';
+import { money2 } from '../../../core/money';
 
 // One merchant the agent brought: its card, then its bills and its activities, each with the agent's commission
 // and the agent's total from that source. The card and the totals come with the opening only; the tabs page on
@@ -51,7 +52,7 @@ export function initialState() {
 const firstPage = (answer: Promise<Envelope>, part: 'pageInfo' | 'huodongPageInfo') => () =>
   answer.then((r) => (isOk(r) ? { ...r, data: r.data?.[part] } : r));
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'my-agent/tenants-detail'>) {
   const state = screenState(ctx, initialState);
   const phone = () => String(getUserInfo(ctx.storage)?.token?.sysUser?.user_account ?? '');
   const get = (path: string, fields: Record<string, unknown>, foreground = false) => ctx.api.get(path, fields, { token: true, foreground });
@@ -83,10 +84,7 @@ export default function setup(ctx: ScreenContext) {
   }
   fillFromEventOrParams(ctx, 'load', load, (params) => (params.sh_id != null ? { sh_id: params.sh_id } : null));
   // The tab last shown stays selected.
-  ctx.onHide(() => {
-    bills.reset();
-    activities.reset();
-  });
+  ctx.onHide(() => startOver(bills, activities));
 
   return {
     state,
@@ -96,9 +94,9 @@ export default function setup(ctx: ScreenContext) {
     titles: TITLES,
     logo: () => imageUrl(state.info.sh_icon, ctx.settings.all_img_path),
     periodText,
-    amount2,
+    money2,
     /** "0.00" when the total is 0 or missing. */
-    total: (pane: number) => amount2(pane === 0 ? state.billsTotal : state.activitiesTotal),
+    total: (pane: number) => money2(pane === 0 ? state.billsTotal : state.activitiesTotal),
     back: () => void ctx.host.hide(undefined, 'auto', 300),
   };
 }

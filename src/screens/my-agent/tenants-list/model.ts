@@ -2,6 +2,7 @@ import { OK, isOk, type Envelope } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams } from '../../../core/host/state';
 import { pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { startOver } from '../../centres/lists';
 import { getUserInfo } from '../../../core/storage';
 import { imageUrl } from '../../../core/settings';
 
@@ -36,7 +37,7 @@ export async function reviewedPage(ask: Ask, page: number, foreground: boolean):
   return { status: OK, msg: approved.msg, data: { list: [...list(approved), ...list(refused)], hasNextPage: !!approved.data?.hasNextPage } };
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'my-agent/tenants-list'>) {
   const phone = () => String(getUserInfo(ctx.storage)?.token?.sysUser?.user_account ?? '');
   const ask: Ask = (state, page, foreground) =>
     ctx.api.get('api/app/query_my_shinfos', { user_phone: phone(), page_num: page, sh_approve_status: state }, { token: true, foreground });
@@ -45,12 +46,12 @@ export default function setup(ctx: ScreenContext) {
   const panes = paneLists([reviewed, pending]);
 
   fillFromEventOrParams(ctx, 'load', () => {
-    void pending.loadFirst(true);
-    void reviewed.loadFirst(true);
+    void pending.loadFirst({ foreground: true });
+    void reviewed.loadFirst({ foreground: true });
   }, () => ({}));
   // The tab last shown stays selected; the lists start over.
   ctx.onHide(() => {
-    for (const l of panes.panes) l.reset();
+    startOver(...panes.panes);
     ctx.scrollToTop();
   });
 

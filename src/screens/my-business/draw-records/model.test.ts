@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { drawRecords } from './model';
-import { centreHost, openScreen, page, tick, type Answer } from '../../testkits/centres';
+import { centreHost, openScreen, page, tick, type Answer } from '../../testing/centres';
 
 type Records = ReturnType<ReturnType<typeof drawRecords>>;
 

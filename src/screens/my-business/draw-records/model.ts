@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../../core/host/state';
 import { pagedList, type PagedList } from '../../../core/paging';
+import { startOver } from '../../centres/lists';
 import { isOk } from '../../../core/api';
 
 // One form for the two draw-records screens: who drew what in one of the merchant's activities. Each screen asks
@@ -23,7 +24,7 @@ export function initialState() {
 }
 
 export function drawRecords(kind: 0 | 1, title: string) {
-  return function setup(ctx: ScreenContext) {
+  return function setup(ctx: ScreenContext<'my-business/voucher' | 'my-business/red-packet'>) {
     const state = screenState(ctx, initialState);
     const query = (page: number, foreground: boolean) =>
       ctx.api.get('api/app/query_sh_huodong_usedrecord', { page_num: page, sh_hd_id: state.sh_hd_id, sh_hd_type: kind }, { token: true, foreground });
@@ -41,7 +42,7 @@ export function drawRecords(kind: 0 | 1, title: string) {
       });
     };
     fillFromEventOrParams(ctx, 'load', load, (params) => (params.sh_hd_id != null ? { sh_hd_id: params.sh_hd_id } : null));
-    ctx.onHide(() => list.reset());
+    ctx.onHide(() => startOver(list));
 
     return { state, list, title, back: () => void ctx.host.hide(undefined, 'auto', 300) };
   };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import setup, { period, startedText } from './model';
-import { centreHost, openScreen, page, refused, tick, type Answer } from '../../testkits/centres';
+import { centreHost, openScreen, page, refused, tick, type Answer } from '../../testing/centres';
 
 type Activities = ReturnType<typeof setup>;
 const ID = 'my-business/my-activity';

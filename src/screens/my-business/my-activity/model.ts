@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams } from '../../../core/host/state';
 import { pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { startOver } from '../../centres/lists';
 import { getUserInfo } from '../../../core/storage';
 
 // The merchant's own activities in two tabs by kind (0 vouchers, 1 cash red packets, the tab index), each card
@@ -28,7 +29,7 @@ export const period = (a: Pick<ShopActivity, 'start_time' | 'end_time'>) => `${d
 /** 1, as number or text, is started; anything else is not. */
 export const startedText = (isFlag: unknown) => (String(isFlag ?? '') === '1' ? '已开始' : '未开始');
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'my-business/my-activity'>) {
   const shId = () => String(getUserInfo(ctx.storage)?.token?.sysUser?.new_sh_id ?? '');
   const query = (kind: 0 | 1) => (page: number, foreground: boolean) =>
     ctx.api.get('api/app/query_sh_huodong_pageInfo', { page_num: page, sh_id: shId(), hd_type: kind }, { token: true, foreground });
@@ -37,11 +38,11 @@ export default function setup(ctx: ScreenContext) {
   const panes = paneLists([vouchers, packets]);
 
   fillFromEventOrParams(ctx, 'load', () => {
-    for (const l of panes.panes) void l.loadFirst(true);
+    for (const l of panes.panes) void l.loadFirst({ foreground: true });
   }, () => ({}));
   // The tab last shown stays selected for the next visit; the lists start over.
   ctx.onHide(() => {
-    for (const l of panes.panes) l.reset();
+    startOver(...panes.panes);
     ctx.scrollToTop();
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMyMoney } from './model';
 import { defaultPeriod, padded, unpadded } from './period';
-import { centreHost, openScreen, refused, tick, type Answer } from '../../testkits/centres';
+import { centreHost, openScreen, refused, tick, type Answer } from '../../testing/centres';
 
 type Money = ReturnType<typeof createMyMoney>;
 const ID = 'my-business/my-money';

@@ -2,8 +2,10 @@ import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../../core/host/state';
 import { pagedList, type PagedList } from '../../../core/paging';
+import { money2 } from '../../../core/money';
+import { startOver } from '../../centres/lists';
 import { getUserInfo } from '../../../core/storage';
-import { amount2, credit } from '../../centres/texts';
+import { credit } from '../../centres/texts';
 import { FIRST_DAY, LAST_DAY, dayText, defaultPeriod, padded, unpadded } from './period';
 
 // What the shop collected from customers in a period of days the user chooses, with the count and the total of
@@ -19,7 +21,7 @@ export function initialState() {
   return { start: '', end: '', sumCount: 0 as number | string, sumAmount: 0 as number | string };
 }
 
-export function createMyMoney(ctx: ScreenContext, today: () => Date = () => new Date()) {
+export function createMyMoney(ctx: ScreenContext<'my-business/my-money'>, today: () => Date = () => new Date()) {
   const state = screenState(ctx, initialState);
   const shId = () => String(getUserInfo(ctx.storage)?.token?.sysUser?.new_sh_id ?? '');
 
@@ -38,12 +40,12 @@ export function createMyMoney(ctx: ScreenContext, today: () => Date = () => new 
     },
   });
 
-  const reload = () => void list.loadFirst(true);
+  const reload = () => void list.loadFirst({ foreground: true });
   fillFromEventOrParams(ctx, 'load', () => {
     Object.assign(state, defaultPeriod(today()));
     reload();
   }, () => ({}));
-  ctx.onHide(() => list.reset());
+  ctx.onHide(() => startOver(list));
 
   async function choose(which: 'start' | 'end') {
     const [min, max] = which === 'start' ? [FIRST_DAY, state.end || LAST_DAY] : [state.start || FIRST_DAY, LAST_DAY];
@@ -57,13 +59,13 @@ export function createMyMoney(ctx: ScreenContext, today: () => Date = () => new 
     state,
     list,
     credit,
-    total: () => amount2(state.sumAmount),
+    total: () => money2(state.sumAmount),
     chooseStart: () => choose('start'),
     chooseEnd: () => choose('end'),
     back: () => void ctx.host.hide(undefined, 'auto', 300),
   };
 }
 
-export default function setup(ctx: ScreenContext) {
+export default function setup(ctx: ScreenContext<'my-business/my-money'>) {
   return createMyMoney(ctx);
 }
