@@ -1,7 +1,6 @@
 import type { ScreenContext } from '../../core/host/types';
-import { fillFromEventOrParams } from '../../core/host/state';
 import { pagedList, type PagedList } from '../../core/paging';
-import { startOver } from './lists';
+import { listsOfScreen } from './lists';
 import { getUserInfo, type SysUser } from '../../core/storage';
 import { credit } from './texts';
 
@@ -30,11 +29,7 @@ export function earningsScreen(form: Form) {
       query: (page, foreground) =>
         ctx.api.get(form.path, { page_num: page, ...form.fields(getUserInfo(ctx.storage)?.token?.sysUser) }, { token: true, foreground }),
     });
-    fillFromEventOrParams(ctx, 'load', () => void list.loadFirst({ foreground: true }), () => ({}));
-    ctx.onHide(() => {
-      startOver(list);
-      ctx.scrollToTop();
-    });
+    listsOfScreen(ctx, [list]);
     return { list, credit, withShop: form.withShop, back: () => void ctx.host.hide(undefined, 'auto', 300) };
   };
 }

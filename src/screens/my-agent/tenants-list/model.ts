@@ -1,8 +1,7 @@
 import { OK, isOk, type Envelope } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams } from '../../../core/host/state';
 import { pagedList, paneLists, type PagedList } from '../../../core/paging';
-import { startOver } from '../../centres/lists';
+import { listsOfScreen } from '../../centres/lists';
 import { getUserInfo } from '../../../core/storage';
 import { imageUrl } from '../../../core/settings';
 
@@ -45,14 +44,10 @@ export default function setup(ctx: ScreenContext<'my-agent/tenants-list'>) {
   const pending: PagedList<TenantCard> = pagedList({ query: (page, fg) => ask(0, page, fg) });
   const panes = paneLists([reviewed, pending]);
 
-  fillFromEventOrParams(ctx, 'load', () => {
+  // The tab last shown stays selected.
+  listsOfScreen(ctx, panes.panes, () => {
     void pending.loadFirst({ foreground: true });
     void reviewed.loadFirst({ foreground: true });
-  }, () => ({}));
-  // The tab last shown stays selected; the lists start over.
-  ctx.onHide(() => {
-    startOver(...panes.panes);
-    ctx.scrollToTop();
   });
 
   return {

@@ -1,7 +1,6 @@
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams } from '../../../core/host/state';
 import { pagedList, paneLists, type PagedList } from '../../../core/paging';
-import { startOver } from '../../centres/lists';
+import { listsOfScreen } from '../../centres/lists';
 import { getUserInfo } from '../../../core/storage';
 
 // The merchant's own activities in two tabs by kind (0 vouchers, 1 cash red packets, the tab index), each card
@@ -37,14 +36,8 @@ export default function setup(ctx: ScreenContext<'my-business/my-activity'>) {
   const packets: PagedList<ShopActivity> = pagedList({ query: query(1) });
   const panes = paneLists([vouchers, packets]);
 
-  fillFromEventOrParams(ctx, 'load', () => {
-    for (const l of panes.panes) void l.loadFirst({ foreground: true });
-  }, () => ({}));
-  // The tab last shown stays selected for the next visit; the lists start over.
-  ctx.onHide(() => {
-    startOver(...panes.panes);
-    ctx.scrollToTop();
-  });
+  // The tab last shown stays selected for the next visit.
+  listsOfScreen(ctx, panes.panes);
 
   return {
     panes,
