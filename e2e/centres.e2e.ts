@@ -128,15 +128,18 @@ test("a payment by the demo member at the shop shows in the merchant's collectio
   await expect(money.locator('[data-collection]').first().locator('[data-amount]')).toHaveText('+ 37.50');
   await other.screenshot({ path: 'test-results/centres-paid.png' });
 
-  // The agent sees today's bill of that shop, with its commission.
-  await start(page, AGENT);
-  await mineAs(page, '代理商');
-  const list = await openMenu(page, '我的商户', 'my-agent/tenants-list');
+  // The agent sees today's bill of that shop, with its commission. (A page of its own: switching the login of a
+  // page that is still starting lets its Mine tab drop the new login record when the reload cuts its request.)
+  const agent = await browser.newPage();
+  await start(agent, AGENT);
+  await mineAs(agent, '代理商');
+  const list = await openMenu(agent, '我的商户', 'my-agent/tenants-list');
   await list.locator('[data-pane="0"] [data-tenant="1"]').click();
-  const detail = screen(page, 'my-agent/tenants-detail');
+  const detail = screen(agent, 'my-agent/tenants-detail');
   const bill = detail.locator('[data-pane="0"] [data-bill]').first();
   await expect(bill).toContainText('结算中');
   const dotted = `${now.getFullYear()}.${String(now.getMonth() + 1).padStart(2, '0')}.${String(now.getDate()).padStart(2, '0')}`;
   await expect(bill.locator('[data-period]')).toHaveText(`${dotted} - ${dotted}`);
   await other.close();
+  await agent.close();
 });
