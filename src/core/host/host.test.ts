@@ -191,9 +191,20 @@ describe('commands and tabs', () => {
   it('an id that is not registered logs a warning and does nothing', () => {
     const { host, log } = makeHost();
     expect(host.create('nope/nothing')).toBeNull();
-    host.preload('nope/nothing', null);
-    expect(log.warn).toHaveBeenCalledTimes(2);
+    expect(log.warn).toHaveBeenCalledTimes(1);
     expect(host.liveIds()).toEqual([]);
+  });
+
+  it('a burst of preloads of screens not built yet gives one warning that lists them, once each', async () => {
+    const { host, log } = makeHost();
+    for (const id of ['a/one', 'news_detail', 'b/two', 'a/one', 'c/three']) host.preload(id, null);
+    await wait();
+    expect(log.warn.mock.calls).toEqual([['preloads skipped, screens not registered (3): a/one, b/two, c/three']]);
+    // A later burst gets its own line.
+    host.preload('d/four', null);
+    await wait();
+    expect(log.warn).toHaveBeenLastCalledWith('preloads skipped, screens not registered (1): d/four');
+    expect(host.liveIds()).toEqual(['news_detail']);
   });
 });
 

@@ -86,6 +86,8 @@ export class ScreenHost {
   private preloadQueue: (() => Promise<void>)[] = [];
   private preloading = false;
   private inButtonBack = false;
+  /** Preloads of screens not built yet, logged together once the current burst of preloads is over. */
+  private unregisteredPreloads: string[] = [];
   private readonly log: Pick<Console, 'warn' | 'error'>;
 
   constructor(private deps: HostDeps) {
@@ -169,7 +171,14 @@ export class ScreenHost {
 
   preload(id: string, opener: Live | null, limit = DEFAULT_PRELOAD_LIMIT): void {
     if (!this.deps.registry[id]) {
-      this.log.warn(`screen "${id}" is not registered`);
+      // The Mine tab alone preloads some twenty screens of later work: one line, not one warning each.
+      if (!this.unregisteredPreloads.length) {
+        this.deps.scheduler.timeout(() => {
+          const ids = this.unregisteredPreloads.splice(0);
+          this.log.warn(`preloads skipped, screens not registered (${ids.length}): ${ids.join(', ')}`);
+        }, 0);
+      }
+      if (!this.unregisteredPreloads.includes(id)) this.unregisteredPreloads.push(id);
       return;
     }
     this.preloadQueue.push(async () => {

@@ -218,6 +218,22 @@ describe('menu and figures', () => {
     expect(host.isVisible('my-all/set')).toBe(true);
   });
 
+  it('controls whose screens are not built yet say "敬请期待" each time; the built ones open as before', async () => {
+    const k = accountHost(real, { 'api/app/query_myinfo': myinfoFor }, storedLogin(loginRecord()), ['my-all/set']);
+    k.host.create('myinfo', {});
+    await k.host.ready('myinfo');
+    await tick(20);
+    const m = k.host.modelOf<Model>('myinfo')!;
+    m.toNews();
+    m.myIncome();
+    m.cash();
+    m.goto('my-vip/my-voucher.html');
+    m.goto('my-all/set.html');
+    await tick(600);
+    expect(k.platform.dialogs.toasts).toEqual(['敬请期待', '敬请期待', '敬请期待', '敬请期待']);
+    expect(k.host.isVisible('my-all/set')).toBe(true);
+  });
+
   it.each([
     ['a screen this client does not have yet', 'my-vip/my-share.html'],
     ['an address that is no screen', 'pages/unknown.html'],
