@@ -1,13 +1,33 @@
-import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant';
+import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
 
 // The messages the API client and the shell need: loaded in idle time right after the home content (see `prepare`).
 
+// The waiting indicator is a toast of its own: a message never closes it, nor it a message.
 allowMultipleToast(true);
 
+let shown: ToastWrapperInstance | null = null;
+
+/**
+ * One message at a time: a newer one takes the place of the one still showing (its 2 s start again). They sit
+ * above the middle, clear of the forms' main buttons.
+ */
 export function toast(message: string) {
-  showToast({ message, position: 'middle', duration: 2000 });
+  if (shown) {
+    shown.message = message;
+    return;
+  }
+  const t = showToast({
+    message,
+    position: 'top',
+    duration: 2000,
+    className: 'app-toast',
+    onClose: () => {
+      if (shown === t) shown = null;
+    },
+  });
+  shown = t;
 }
 
 export function openLoading() {
