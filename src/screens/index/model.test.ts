@@ -153,12 +153,28 @@ describe('home data', () => {
     expect(platform.dialogs.toasts).toEqual([]);
   });
 
-  it('a first load that fails still ends the placeholders, with the empty start state', async () => {
-    const { m } = await boot({ 'api/load_index_info': { status: '100500', msg: '服务器繁忙' } });
-    expect(m.state.settled).toBe(true);
-    expect(m.state.loads).toBe(0);
+  it.each([
+    ['a refusal', { status: '100500', msg: '服务器繁忙' }],
+    ['a transport failure', null],
+    ['a success without data', { status: '000000', msg: '' }],
+  ])('after %s on the first load the placeholders stay, silently, until a pull-down brings the content', async (_n, first) => {
+    let answer: unknown = first;
+    const { m, platform } = await boot({ 'api/load_index_info': () => answer as never }, new FakeStorage(), { pictureShown: false });
+    expect(m.state.loaded).toBe(false);
     expect(m.state.blocks).toEqual([]);
-    expect(m.state.indexInfo.appCarouselInfoList).toEqual([]);
+    expect(platform.dialogs.toasts).toEqual([]);
+    expect(await m.load()).toBe(false);
+    expect(m.state.loaded).toBe(false);
+    answer = ok(homeData());
+    expect(await m.load()).toBe(true);
+    expect(m.state.loaded).toBe(true);
+    expect(m.state.blocks).toHaveLength(2);
+  });
+
+  it('only a real answer with no merchants counts as none near', async () => {
+    const { m } = await boot({ 'api/load_index_info': ok(homeData({ tuijianShPageInfo: { list: [], hasNextPage: false } })) });
+    expect(m.state.loaded).toBe(true);
+    expect(m.state.blocks).toEqual([]);
   });
 
   it('an empty carousel gives no slides, no dots and taps that do nothing', async () => {

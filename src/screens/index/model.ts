@@ -83,8 +83,11 @@ export function initialState(width = screenWidth()) {
     scanLeft: scanButtonLeft(width),
     /** Set once the position has been asked, so the first load waits for it. */
     located: false,
-    /** Set once the first load has answered, either way: until then the view draws placeholders. */
-    settled: false,
+    /**
+     * Set by the first successful load. Until then the view keeps its placeholders, also after a failed load: a
+     * failure must not pass for an empty city (the pull-down tries again).
+     */
+    loaded: false,
     /** Counts the successful loads: the category slider restarts on its first page with new data. */
     loads: 0,
   };
@@ -101,7 +104,6 @@ export default function setup(ctx: ScreenContext<'index'>) {
 
   async function load(): Promise<boolean> {
     const r = await api.get('api/load_index_info', { ...locationFields(storage, KEYS.localInfo) });
-    state.settled = true;
     if (!isOk(r) || !r.data || typeof r.data !== 'object') return false;
     const d = r.data as Record<string, any>;
     const banner = d.appBannerInfo && typeof d.appBannerInfo === 'object' ? (d.appBannerInfo as Banner) : null;
@@ -119,6 +121,7 @@ export default function setup(ctx: ScreenContext<'index'>) {
     state.wins = state.indexInfo.shInfoHuodongReceiveHistoryList.map(winRow);
     state.blocks = recommended.map((r) => merchantCard(r, { freshLogo: true, base: ctx.settings.all_img_path }));
     state.loads++;
+    state.loaded = true;
     return true;
   }
 
