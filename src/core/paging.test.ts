@@ -91,6 +91,24 @@ describe('a paged list', () => {
     expect(ended.state.finished).toBe(true);
   });
 
+  it.each([
+    ['a failed first page', [1], (l: ReturnType<typeof pagedList<string>>) => l.loadFirst(), false],
+    ['a failed pull-down', [1], (l: ReturnType<typeof pagedList<string>>) => l.pullDown(), false],
+    ['a first page', [], (l: ReturnType<typeof pagedList<string>>) => l.loadFirst(), true],
+    ['a pull-down', [], (l: ReturnType<typeof pagedList<string>>) => l.pullDown(), true],
+  ])('after %s the list counts as loaded: %s', async (_n, fail, step, loaded) => {
+    const list = pagedList<string>({ query: service('v', 3, fail).query });
+    expect(list.state.loaded).toBe(false);
+    await step(list);
+    expect(list.state.loaded).toBe(loaded);
+  });
+
+  it('an empty first page is loaded and empty: the one case for the empty picture', async () => {
+    const list = pagedList<string>({ query: async () => ({ status: '000000', data: { list: [], hasNextPage: false } }) });
+    await list.loadFirst();
+    expect(list.state).toMatchObject({ loaded: true, items: [] });
+  });
+
   it('configured deviation: re-arm after any pull-down', async () => {
     const failing = pagedList<string>({ query: service('x', 1, [1]).query, rearmOnFailedRefresh: true });
     failing.state.finished = true;

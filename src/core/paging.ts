@@ -13,6 +13,11 @@ export interface PagedListState<T> {
   loading: boolean;
   /** The no-more state: pull-up is off until re-armed. */
   finished: boolean;
+  /**
+   * A first page has arrived. Until then the list is waiting, or its first page failed: it must not be drawn as
+   * empty (the screens show their loading look, and the empty picture only for an answer that is really empty).
+   */
+  loaded: boolean;
 }
 
 export type PageQuery<T> = (page: number, foreground: boolean) => Promise<Envelope<Paged<T> | any>>;
@@ -53,7 +58,7 @@ const pick = <T>(data: any): { list: T[]; hasNextPage: boolean } => ({
 });
 
 export function initialPagedState<T>(): PagedListState<T> {
-  return { items: [], page: 1, refreshing: false, loading: false, finished: false };
+  return { items: [], page: 1, refreshing: false, loading: false, finished: false, loaded: false };
 }
 
 /** The shared end of a successful pull-up: no-more exactly when there is no next page. */
@@ -76,6 +81,7 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
       const answer = await query(1, foreground);
       if (!isOk(answer)) return false;
       state.items = pick<T>(answer.data).list;
+      state.loaded = true;
       rearm();
       return true;
     },
@@ -84,7 +90,10 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
       state.refreshing = true;
       const answer = await opts.query(1, false);
       const ok = isOk(answer);
-      if (ok) state.items = pick<T>(answer.data).list;
+      if (ok) {
+        state.items = pick<T>(answer.data).list;
+        state.loaded = true;
+      }
       state.refreshing = false;
       if (ok || opts.rearmOnFailedRefresh) rearm();
       return ok;

@@ -118,6 +118,25 @@ describe('paging', () => {
     await m.pullUp();
     expect(sent('api/query_shinfo_page').at(-1)!.page_num).toBe('2');
   });
+
+  it.each([
+    ['a refusal', { status: '500', msg: 'x' }],
+    ['a transport failure', null],
+  ])('after %s of the first page the list is not taken for empty; a pull-down then lists', async (_n, failure) => {
+    let answer: unknown = failure;
+    const { m, platform } = await boot({ 'api/query_shinfo_page': (f: Record<string, string>) => (answer === 'pages' ? pages(merchant)(f) : answer) as never });
+    expect(m.tenants.state).toMatchObject({ loaded: false, items: [] });
+    expect(platform.dialogs.toasts).toEqual([]);
+    answer = 'pages';
+    await m.pullDown();
+    expect(m.tenants.state.loaded).toBe(true);
+    expect(m.tenants.state.items).toHaveLength(3);
+  });
+
+  it('an answer with no merchants is the empty list', async () => {
+    const { m } = await boot({ 'api/query_shinfo_page': ok({ list: [], hasNextPage: false }) });
+    expect(m.tenants.state).toMatchObject({ loaded: true, items: [] });
+  });
 });
 
 describe('filters', () => {
