@@ -1,0 +1,93 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { openTab, pullDown, screen, start } from './discovery-support';
+
+// Loading, empty and failed never pass for each other: the merchants tab and home against the service, with the
+// answers held back, refused or emptied on the way.
+
+const LIST = '**/api/query_shinfo_page?*';
+
+/** Lets the test decide, request by request, what the merchants list gets. */
+function steerList(page: Page) {
+  const waiting: Route[] = [];
+  let mode: 'hold' | 'fail' | 'empty' | 'pass' = 'pass';
+  void page.route(LIST, (route) => {
+    if (mode === 'hold') waiting.push(route);
+    else if (mode === 'fail') void route.abort();
+    else if (mode === 'empty') void route.fulfill({ json: { status: '000000', msg: '', data: { list: [], hasNextPage: false } } });
+    else void route.continue();
+  });
+  return {
+    set: (m: typeof mode) => (mode = m),
+    held: () => waiting.length,
+    release: async (how: 'fail' | 'pass') => {
+      for (const r of waiting.splice(0)) await (how === 'fail' ? r.abort() : r.continue());
+    },
+  };
+}
+
+test('merchants tab: waiting, failed, empty and listed each look like themselves', async ({ page }) => {
+  const list = steerList(page);
+  list.set('hold');
+  await start(page);
+  await openTab(page, 2, 'shanghu');
+  const sh = screen(page, 'shanghu');
+  const ghosts = sh.locator('[data-ghost]');
+  const empty = sh.locator('[data-empty]');
+  const cards = sh.locator('[data-merchant]');
+
+  // Waiting for the first page: card shapes, never the empty picture.
+  await expect.poll(list.held).toBeGreaterThan(0);
+  await expect(ghosts.first()).toBeVisible();
+  await expect(empty).toHaveCount(0);
+
+  // The first page fails: still the shapes, silently.
+  await list.release('fail');
+  await page.waitForTimeout(400);
+  await expect(ghosts.first()).toBeVisible();
+  await expect(empty).toHaveCount(0);
+  await expect(cards).toHaveCount(0);
+
+  // A pull-down answered with no merchants: now it is empty, and says so with the picture alone.
+  list.set('empty');
+  await pullDown(page, sh.locator('.screen-pull'));
+  await expect(empty).toBeVisible();
+  await expect(ghosts).toHaveCount(0);
+  await expect(sh.locator('.sh__list')).not.toContainText(/\S/);
+
+  // And a pull-down with the service's answer lists the merchants (once the last indicator has gone).
+  list.set('pass');
+  await page.waitForTimeout(500);
+  await pullDown(page, sh.locator('.screen-pull'));
+  await expect(cards.first()).toBeVisible();
+  await expect(empty).toHaveCount(0);
+});
+
+test('with every call failing nothing claims emptiness; the pull-down tries again', async ({ page }) => {
+  const failing = (route: Route) => route.abort();
+  await page.route('**/api/**', failing);
+  await start(page);
+  const home = screen(page, 'index');
+  await expect(home.locator('[data-ghost]')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(home.locator('[data-ghost]')).toBeVisible();
+  await expect(home).not.toContainText('暂无');
+  await expect(home.locator('[data-shop]')).toHaveCount(0);
+
+  await openTab(page, 2, 'shanghu');
+  const sh = screen(page, 'shanghu');
+  await expect(sh.locator('[data-ghost]').first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(sh.locator('[data-ghost]').first()).toBeVisible();
+  await expect(sh.locator('[data-empty]')).toHaveCount(0);
+
+  // The service is back: the merchants tab's pull-down lists, and so does the home pull-down.
+  await page.unroute('**/api/**', failing);
+  await pullDown(page, sh.locator('.screen-pull'));
+  await expect(sh.locator('[data-merchant]').first()).toBeVisible();
+  await expect(sh.locator('[data-ghost]')).toHaveCount(0);
+
+  await openTab(page, 0, 'index');
+  await pullDown(page, home.locator('.home-pull'));
+  await expect(home.locator('[data-shop]').first()).toBeVisible();
+  await expect(home.locator('[data-ghost]')).toHaveCount(0);
+});
