@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
@@ -71,10 +71,28 @@ const pwaOptions: Partial<VitePWAOptions> = {
   },
 };
 
+/** The start-up style sheet (a kilobyte) goes into the page itself, so no request holds up the first paint. */
+function inlineEntryCss(): Plugin {
+  return {
+    name: 'inline-entry-css',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        return html.replace(/<link rel="stylesheet"[^>]*href="\/(assets\/[^"]+\.css)"[^>]*>/g, (tag, file: string) => {
+          const css = ctx.bundle?.[file];
+          return css && css.type === 'asset' ? `<style>${String(css.source)}</style>` : tag;
+        });
+      },
+    },
+  };
+}
+
 // Vant components come in through the resolver so their CSS travels with them.
 export default defineConfig({
   plugins: [
     vue(),
+    inlineEntryCss(),
     Components({ resolvers: [VantResolver({ importStyle: !process.env.VITEST })], dts: false }),
     precompress(),
     VitePWA(pwaOptions),
