@@ -2,7 +2,7 @@ import type { MapPicker, Media, Platform } from './types';
 import { browserDialogs } from './dialogs';
 import { browserNetwork } from './network';
 import { browserRuntime } from './runtime';
-import { browserPositioning } from './positioning';
+import { browserPositioning, startedEarly } from './positioning';
 import { browserPush } from './push';
 import { lazy } from './lazy';
 import { browserScanner } from './scanner';
@@ -54,7 +54,7 @@ export function browserPlatform(version: string): Platform {
     dialogs: browserDialogs(),
     network: browserNetwork(),
     runtime: browserRuntime(version),
-    positioning: browserPositioning(),
+    positioning: startedEarly(browserPositioning()),
     mapPicker: mapPickerOnFirstUse(),
     scanner: browserScanner(),
     media: mediaOnFirstUse(),

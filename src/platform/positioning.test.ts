@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserPositioning } from './positioning';
+import { browserPositioning, startedEarly } from './positioning';
 
 const geo = (impl: Geolocation['getCurrentPosition']) => ({ getCurrentPosition: impl }) as unknown as Geolocation;
 
@@ -23,5 +23,15 @@ describe('browser positioning', () => {
     await expect(p).resolves.toBeNull();
     answer!({ coords: { latitude: 1, longitude: 2 } } as GeolocationPosition);
     await expect(p).resolves.toBeNull();
+  });
+
+  it('started early: the first caller gets the answer of the request made at creation, later callers ask anew', async () => {
+    let asked = 0;
+    const p = startedEarly(browserPositioning(geo((ok) => ok({ coords: { latitude: 30 + ++asked, longitude: 118 } } as GeolocationPosition))));
+    expect(asked).toBe(1);
+    await expect(p.current()).resolves.toEqual({ latitude: 31, longitude: 118 });
+    expect(asked).toBe(1);
+    await expect(p.current()).resolves.toEqual({ latitude: 32, longitude: 118 });
+    expect(asked).toBe(2);
   });
 });

@@ -31,3 +31,19 @@ export function browserPositioning(
     },
   };
 }
+
+/**
+ * The launch's position request starts as soon as the platform exists, before the home screen's code has even
+ * arrived: the first `current()` takes that request's answer, so the home data can be asked for the moment the
+ * home screen starts. Later calls ask anew.
+ */
+export function startedEarly(positioning: Positioning): Positioning {
+  let first: ReturnType<Positioning['current']> | null = positioning.current();
+  return {
+    current() {
+      const p = first ?? positioning.current();
+      first = null;
+      return p;
+    },
+  };
+}
