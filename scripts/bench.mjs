@@ -1,11 +1,12 @@
 // Builds, starts the service, opens the client in headless Chromium at a phone viewport with 4x CPU throttling,
 // and prints JSON: initial JS and CSS bytes (gzipped), FCP, LCP, the longest task from launch to idle, the JS heap,
-// and the frame intervals while a merchants list of 1000 is scrolled.
+// the frame intervals while a merchants list of 1000 is scrolled, and Lighthouse's mobile figures (scripts/lighthouse.mjs).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { ROOT, bin, ensureChromium, ensureDeps, must, startService } from './lib.mjs';
+import { lighthouseFigures } from './lighthouse.mjs';
 
 ensureDeps();
 const chromiumPath = ensureChromium();
@@ -18,7 +19,10 @@ function initialBytes() {
   const refs = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]);
   const sum = (ext) =>
     refs.filter((r) => r.endsWith(ext)).reduce((n, r) => n + zlib.gzipSync(fs.readFileSync(path.join(dist, r)), { level: 9 }).length, 0);
-  return { js: sum('.js'), css: sum('.css'), files: refs };
+  // Style sheets written into the page count as start-up CSS too.
+  const inline = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('');
+  const inlineCss = inline ? zlib.gzipSync(inline, { level: 9 }).length : 0;
+  return { js: sum('.js'), css: sum('.css') + inlineCss, files: refs };
 }
 
 /** Main-thread work on the renderer's main thread while fn runs, from a timeline trace. */
@@ -142,7 +146,7 @@ try {
   await cdp.send('Performance.enable');
   await page.addInitScript(() => {
     const w = window;
-    w.__perf = { longest: 0, longTasks: [], lcp: 0, fcp: 0 };
+    w.__perf = { longest: 0, longTasks: [], lcp: 0, fcp: 0, picture: 0 };
     new PerformanceObserver((l) => {
       for (const e of l.getEntries()) {
         w.__perf.longest = Math.max(w.__perf.longest, e.duration);
@@ -155,6 +159,10 @@ try {
     new PerformanceObserver((l) => {
       for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') w.__perf.fcp = e.startTime;
     }).observe({ type: 'paint', buffered: true });
+    // The home content itself: the carousel's first real picture on screen (LCP is its drawn placeholder).
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) if (e.identifier === 'home-first-picture' && !w.__perf.picture) w.__perf.picture = e.renderTime || e.loadTime;
+    }).observe({ type: 'element', buffered: true });
   });
   await page.goto(svc.url, { waitUntil: 'load' });
   // Until idle: the network is quiet and the preloads have had their idle time.
@@ -167,6 +175,10 @@ try {
     Object.fromEntries(performance.getEntriesByType('measure').filter((e) => e.name.startsWith('screen ')).map((e) => [e.name.slice(7), Math.round(e.duration)])));
   const openPreloaded = await measureOpen(page, cdp);
   const waveFrame = await measureWave(page, cdp);
+  // Lighthouse's own browser and throttling, on the same service (the steps above only read); the page above is
+  // closed so that its animations take no time from it.
+  await context.close();
+  const lighthouse = await lighthouseFigures(svc.url, chromiumPath);
   const listPort = String(Number(port) + 1);
   const listDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lebang-bench-list-'));
   const listSvc = await startService({ PORT: listPort, DATA_DIR: listDir, SEED_MERCHANTS: '1000' });
@@ -183,6 +195,7 @@ try {
     initialCssGzipBytes: bytes.css,
     firstContentfulPaintMs: Math.round(perf.fcp),
     largestContentfulPaintMs: Math.round(perf.lcp),
+    homeFirstPictureMs: Math.round(perf.picture),
     longestTaskMs: Math.round(perf.longest),
     longTasks: perf.longTasks,
     jsHeapUsedBytes: heap.usedSize,
@@ -190,6 +203,7 @@ try {
     openPreloadedScreen: openPreloaded,
     mineWaveFrame: waveFrame,
     merchantsLongListScroll: longList,
+    lighthouse,
     cpuThrottling: 4,
     viewport: '360x740',
   };
