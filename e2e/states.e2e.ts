@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { openTab, pullDown, screen, start } from './discovery-support';
+import { openTab, pullDown, screen, start } from './support';
 
 // Loading, empty and failed never pass for each other: the merchants tab and home against the service, with the
 // answers held back, refused or emptied on the way.
