@@ -88,11 +88,27 @@ function inlineEntryCss(): Plugin {
   };
 }
 
+/**
+ * Vant's icon font names a copy on a CDN after the one written into its style sheet: the page loads nothing from
+ * outside (and the page's font sources do not allow it), so only the built-in copy stays.
+ */
+function vantIconsBuiltIn(): Plugin {
+  return {
+    name: 'vant-icons-built-in',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/vant\/es\/icon\/index\.css$/.test(id.split('?')[0])) return null;
+      return code.replace(/,\s*url\((?:https?:)?\/\/[^)]*\)\s*format\("[^"]*"\)/g, '');
+    },
+  };
+}
+
 // Vant components come in through the resolver so their CSS travels with them.
 export default defineConfig({
   plugins: [
     vue(),
     inlineEntryCss(),
+    vantIconsBuiltIn(),
     Components({ resolvers: [VantResolver({ importStyle: !process.env.VITEST })], dts: false }),
     precompress(),
     VitePWA(pwaOptions),
