@@ -91,3 +91,15 @@ test('with every call failing nothing claims emptiness; the pull-down tries agai
   await expect(home.locator('[data-shop]').first()).toBeVisible();
   await expect(home.locator('[data-ghost]')).toHaveCount(0);
 });
+
+test('tabbed lists with no entries show the empty picture in each pane: my consumption', async ({ page }) => {
+  await page.route('**/api/app/query_xiaofei_pageinfo?*', (route) =>
+    route.fulfill({ json: { status: '000000', msg: '', data: { list: [], hasNextPage: false } } }),
+  );
+  await start(page, '13800000001');
+  await openTab(page, 3, 'myinfo');
+  await screen(page, 'myinfo').getByText('我的消费').click();
+  const panes = screen(page, 'my-vip/my-consumption').locator('[data-pane]');
+  await expect(panes.nth(0).locator('[data-empty]')).toBeVisible();
+  await expect(panes.nth(1).locator('[data-empty]')).toHaveCount(1);
+});
