@@ -29,7 +29,22 @@ export function encodeFields(fields: Fields): string {
   return p.toString();
 }
 
-export function fetchTransport(fetchFn: typeof fetch = globalThis.fetch.bind(globalThis)): Transport {
+/**
+ * Whether the page is being left (from `pagehide` until a `pageshow` brings it back). A reload or a navigation
+ * cuts the requests in flight; that cut says nothing about the service, and acting on it (the Mine tab ends the
+ * login on a failed answer) would undo what the next page is about to use.
+ */
+export function pageLeaving(target: Pick<EventTarget, 'addEventListener'> | undefined = globalThis.window): () => boolean {
+  let leaving = false;
+  target?.addEventListener('pagehide', () => void (leaving = true));
+  target?.addEventListener('pageshow', () => void (leaving = false));
+  return () => leaving;
+}
+
+export function fetchTransport(
+  fetchFn: typeof fetch = globalThis.fetch.bind(globalThis),
+  leaving: () => boolean = pageLeaving(),
+): Transport {
   return {
     async send({ url, method, fields, timeoutMs }) {
       const ctl = new AbortController();
@@ -56,7 +71,10 @@ export function fetchTransport(fetchFn: typeof fetch = globalThis.fetch.bind(glo
           return { kind: 'parse', status: res.status };
         }
       } catch {
-        return timedOut ? { kind: 'timeout' } : { kind: 'network' };
+        if (timedOut) return { kind: 'timeout' };
+        // Cut by the page going away: no outcome at all, so no screen acts on it.
+        if (leaving()) return new Promise<never>(() => {});
+        return { kind: 'network' };
       } finally {
         clearTimeout(timer);
       }
