@@ -1,6 +1,8 @@
 // Builds, starts the service, opens the client in headless Chromium at a phone viewport with 4x CPU throttling,
-// and prints JSON: initial JS and CSS bytes (gzipped), FCP, LCP, the longest task from launch to idle, the JS heap,
-// the frame intervals while a merchants list of 1000 is scrolled, and Lighthouse's mobile figures (scripts/lighthouse.mjs).
+// and prints JSON: start-up JS and CSS bytes (gzipped, every file fetched before the home content is painted), FCP,
+// LCP, the long tasks from launch to idle with the Mine tab's preloads, the JS heap, the Mine tab's wave frames,
+// the opening of each preloaded screen, the frames and heap while a merchants list of 1000 is scrolled, and
+// Lighthouse's mobile figures (scripts/lighthouse.mjs).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,17 +14,18 @@ ensureDeps();
 const chromiumPath = ensureChromium();
 must(bin('vite'), ['build', '--logLevel', 'warn']);
 
-/** The files the page loads before any screen code: scripts, module preloads and styles named by index.html. */
-function initialBytes() {
+/** Gzipped sizes of the built scripts and styles among the fetched paths. */
+function startupBytes(paths) {
   const dist = path.join(ROOT, 'dist');
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]);
-  const sum = (ext) =>
-    refs.filter((r) => r.endsWith(ext)).reduce((n, r) => n + zlib.gzipSync(fs.readFileSync(path.join(dist, r)), { level: 9 }).length, 0);
+  const files = [...new Set(paths.filter((p) => /\.(js|css)$/.test(p)).map((p) => p.replace(/^\//, '')))]
+    .filter((f) => fs.existsSync(path.join(dist, f)));
+  const size = (f) => zlib.gzipSync(fs.readFileSync(path.join(dist, f)), { level: 9 }).length;
+  const sum = (ext) => files.filter((f) => f.endsWith(ext)).reduce((n, f) => n + size(f), 0);
   // Style sheets written into the page count as start-up CSS too.
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const inline = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('');
   const inlineCss = inline ? zlib.gzipSync(inline, { level: 9 }).length : 0;
-  return { js: sum('.js'), css: sum('.css') + inlineCss, files: refs };
+  return { js: sum('.js'), css: sum('.css') + inlineCss, files };
 }
 
 /** Main-thread work on the renderer's main thread while fn runs, from a timeline trace. */
@@ -43,31 +46,118 @@ async function traced(cdp, fn) {
   return { events: events.filter((e) => e.tid === main), tasks: tasks.filter((t) => t.tid === main) };
 }
 
-/** Tap a recommended merchant on home: the work of the tap and the slide-in of the preloaded detail screen. */
-async function measureOpen(page, cdp) {
-  const shop = page.locator('[data-shop]').first();
-  if (!(await shop.count())) return null;
-  await shop.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
-  const box = await shop.boundingBox();
-  let tapTask = 0;
-  const { tasks } = await traced(cdp, async () => {
+/** Frame gaps (requestAnimationFrame intervals) in the page from now until `ms` later. */
+const recordFrames = (page, ms) =>
+  page.evaluate((span) => {
+    const w = window;
+    w.__gaps = [];
+    let last = 0;
+    const t0 = performance.now();
+    const step = (t) => {
+      if (last) w.__gaps.push(t - last);
+      last = t;
+      if (t - t0 < span) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }, ms);
+
+/**
+ * An opening of a preloaded screen: the tap, the opener's delay and the slide-in, traced for 900 ms. Prints the
+ * longest main-thread task, the main-thread time and the worst frame gap; then the screen's back arrow closes it.
+ */
+async function measureOpen(page, cdp, id, target, before = async () => {}) {
+  // Three openings: the shared machine is noisy; the figures are the median opening's, by its longest task.
+  const runs = [];
+  for (let i = 0; i < 3; i++) {
+    await before();
+    const r = await measureOpenOnce(page, cdp, id, target);
+    if (r) runs.push(r);
+  }
+  if (!runs.length) return null;
+  runs.sort((a, b) => a.longestTaskMs - b.longestTaskMs);
+  return { ...runs[runs.length >> 1], longestTaskMsOfEach: runs.map((r) => r.longestTaskMs) };
+}
+
+async function measureOpenOnce(page, cdp, id, target) {
+  if (!(await target.count())) return null;
+  await target.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
+  const box = await target.boundingBox();
+  if (!box) return null;
+  const { tasks, events } = await traced(cdp, async () => {
+    await recordFrames(page, 850);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(900);
   });
   const ms = tasks.map((t) => t.dur / 1000);
-  tapTask = ms.length ? Math.max(...ms) : 0;
-  const busy = ms.reduce((a, b) => a + b, 0);
-  await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(600);
-  return { longestTaskMs: Math.round(tapTask), busyMsIn900: Math.round(busy) };
+  const worst = tasks.reduce((a, t) => (!a || t.dur > a.dur ? t : a), null);
+  const gaps = (await page.evaluate(() => window.__gaps)).sort((a, b) => a - b);
+  const shown = await page.evaluate((i) => window.__client.visible(i), id);
+  const back = page.locator(`section[data-screen="${id}"] .screen-header__back`);
+  if (shown && (await back.count())) await back.click();
+  await page.waitForTimeout(800);
+  return {
+    shown,
+    longestTaskMs: +(ms.length ? Math.max(...ms) : 0).toFixed(1),
+    tasksOver16Ms: ms.filter((m) => m > 16).length,
+    busyMsIn900: Math.round(ms.reduce((a, b) => a + b, 0)),
+    worstFrameMs: gaps.length ? +gaps[gaps.length - 1].toFixed(1) : null,
+    framesOver20Ms: gaps.filter((g) => g > 20).length,
+    longestTaskParts: worst ? parts(events, worst) : {},
+    // Each task over 16 ms: when it started after the tap, its length and what it was made of.
+    longTasks: tasks.filter((t) => t.dur > 16000).map((t) => ({ atMs: Math.round((t.ts - tasks[0].ts) / 1000), ms: Math.round(t.dur / 1000), ...parts(events, t) })),
+  };
+}
+
+/** What the main-thread work inside one task was: milliseconds by kind (script, style, layout, paint). */
+function parts(events, task) {
+  const kinds = { FunctionCall: 'script', EvaluateScript: 'script', RunMicrotasks: 'script', MinorGC: 'gc', MajorGC: 'gc', ParseHTML: 'parse', UpdateLayoutTree: 'style', Layout: 'layout', PrePaint: 'paint', Paint: 'paint', Layerize: 'paint', HitTest: 'hitTest' };
+  const out = {};
+  const end = task.ts + task.dur;
+  for (const e of events) {
+    const k = kinds[e.name];
+    if (!k || e.ph !== 'X' || e.ts < task.ts || e.ts > end) continue;
+    out[k] = +((out[k] ?? 0) + e.dur / 1000).toFixed(1);
+  }
+  return out;
+}
+
+/** The tab bar decides by the tap position (0 home, 1 activities, 2 merchants, 3 mine). */
+async function openTab(page, tab) {
+  const box = await page.locator('[data-tabbar]').boundingBox();
+  await page.mouse.click(box.x + box.width * [0.12, 0.33, 0.7, 0.88][tab], box.y + box.height / 2);
+  await page.waitForTimeout(800);
+}
+
+/** The five preloaded screens the issue names, each opened the way a user opens it. */
+async function measureOpenings(page, cdp, login) {
+  const scr = (id) => page.locator(`section[data-screen="${id}"]`);
+  const out = {};
+  await openTab(page, 0);
+  out['shanghu/shanghu-detail'] = await measureOpen(page, cdp, 'shanghu/shanghu-detail', scr('index').locator('[data-shop]').first());
+  out.news_detail = await measureOpen(page, cdp, 'news_detail', scr('index').locator('[data-win] .win__go').first());
+  const mine = () => openTab(page, 3);
+  out['my-vip/my-consumption'] = await measureOpen(page, cdp, 'my-vip/my-consumption', scr('myinfo').getByText('我的消费').first(), mine);
+  out['my-all/my-withdraw-deposit'] = await measureOpen(page, cdp, 'my-all/my-withdraw-deposit', scr('myinfo').locator('[data-balance]'), mine);
+  // The pay screen from my vouchers: "去使用" of a voucher used in the app.
+  const held = await page.evaluate(async (l) => {
+    const q = new URLSearchParams({ page_num: '1', user_id: l.userId, sh_coupon_status: '1', Key: l.Key, Authorization: l.Authorization });
+    return (await (await fetch(`/api/app/query_my_coupon?${q}`)).json()).data?.list ?? [];
+  }, login);
+  const inApp = held.find((v) => Number(v.sh_property) === 0);
+  const vouchers = async () => {
+    await openTab(page, 3);
+    await scr('myinfo').getByText('我的代金券').first().click();
+    await page.waitForTimeout(1500);
+  };
+  out['pay-scan'] = inApp
+    ? await measureOpen(page, cdp, 'pay-scan', scr('my-vip/my-voucher').locator(`[data-pane="0"] [data-coupon="${inApp.sh_coupon_id}"] [data-use]`), vouchers)
+    : null;
+  return out;
 }
 
 /** The Mine tab's header wave: main-thread time per animation frame while it runs. */
 async function measureWave(page, cdp) {
-  const vw = page.viewportSize()?.width ?? 360;
-  await page.mouse.click(vw - 30, (page.viewportSize()?.height ?? 740) - 20);
-  await page.waitForTimeout(800);
   const { events } = await traced(cdp, () => page.waitForTimeout(1000));
   const frames = events.filter((e) => e.ph === 'X' && e.name === 'FireAnimationFrame' && e.dur).map((e) => e.dur / 1000);
   if (!frames.length) return null;
@@ -101,6 +191,11 @@ async function measureLongList(browser, url, want) {
       n = m;
     }
     const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const heapBefore = await heap();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const frames = await list.evaluate((el) => new Promise((done) => {
       // From the bottom upwards, 24 px a frame (a brisk finger flick), for 240 frames.
@@ -116,15 +211,20 @@ async function measureLongList(browser, url, want) {
       };
       requestAnimationFrame(step);
     }));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const heapAfter = await heap();
     frames.sort((a, b) => a - b);
     const at = (q) => +frames[Math.min(frames.length - 1, Math.floor(frames.length * q))].toFixed(1);
-    return { merchants: n, frames: frames.length, medianFrameMs: at(0.5), p95FrameMs: at(0.95), framesOver20Ms: frames.filter((f) => f > 20).length };
+    return {
+      merchants: n, frames: frames.length, medianFrameMs: at(0.5), p95FrameMs: at(0.95), framesOver20Ms: frames.filter((f) => f > 20).length,
+      heapBeforeBytes: heapBefore, heapAfterBytes: heapAfter,
+    };
   } finally {
     await context.close();
   }
 }
 
-const port = String(8300 + Math.floor(Math.random() * 500));
+const port = process.env.PORT || String(8300 + Math.floor(Math.random() * 500));
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lebang-bench-'));
 const svc = await startService({ PORT: port, DATA_DIR: dataDir });
 const { chromium } = await import('playwright-core');
@@ -135,23 +235,25 @@ const browser = await chromium.launch({
 });
 let result;
 try {
-  // A returning user: positioning was allowed before and answers at once (near the demo data).
+  // A returning user, logged in as the demo member: positioning was allowed before and answers at once.
+  const login = await (await fetch(`${svc.url}api/get_acesstoken`, {
+    method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ login_type: 'APP', login_way: 'ACCOUNT', user_account: '13800000001', user_pass: 'abc123', pad_sn: 'bench' }),
+  })).json();
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN',
     permissions: ['geolocation'], geolocation: { latitude: 33.6, longitude: 119.02 },
   });
+  await context.addInitScript((rec) => localStorage.setItem('token', JSON.stringify(rec)), login.data);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
   await page.addInitScript(() => {
     const w = window;
-    w.__perf = { longest: 0, longTasks: [], lcp: 0, fcp: 0, picture: 0 };
+    w.__perf = { longTasks: [], lcp: 0, fcp: 0, picture: 0 };
     new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) {
-        w.__perf.longest = Math.max(w.__perf.longest, e.duration);
-        w.__perf.longTasks.push({ start: Math.round(e.startTime), duration: Math.round(e.duration) });
-      }
+      for (const e of l.getEntries()) w.__perf.longTasks.push({ start: Math.round(e.startTime), duration: Math.round(e.duration) });
     }).observe({ type: 'longtask', buffered: true });
     new PerformanceObserver((l) => {
       for (const e of l.getEntries()) w.__perf.lcp = e.startTime;
@@ -168,13 +270,24 @@ try {
   // Until idle: the network is quiet and the preloads have had their idle time.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(4000);
-  // LCP is final once the user interacts; a tap at a neutral place makes it so.
   const perf = await page.evaluate(() => window.__perf);
+  // Every script and style the browser fetched before the home content was painted (LCP), by its built file.
+  const fetchedBefore = (t) => page.evaluate((until) => performance.getEntriesByType('resource')
+    .filter((e) => e.startTime <= until).map((e) => new URL(e.name).pathname), t);
+  const bytes = startupBytes(await fetchedBefore(perf.lcp));
+  const bytesToPicture = perf.picture ? startupBytes(await fetchedBefore(perf.picture)) : null;
   const heap = await cdp.send('Runtime.getHeapUsage');
   const screenStarts = await page.evaluate(() =>
     Object.fromEntries(performance.getEntriesByType('measure').filter((e) => e.name.startsWith('screen ')).map((e) => [e.name.slice(7), Math.round(e.duration)])));
-  const openPreloaded = await measureOpen(page, cdp);
+  // Then the Mine tab starts and preloads its 30 screens; the long tasks count until that is idle too.
+  await openTab(page, 3);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(4000);
+  const longTasks = await page.evaluate(() => window.__perf.longTasks);
   const waveFrame = await measureWave(page, cdp);
+  const openPreloaded = await measureOpenings(page, cdp, {
+    Key: login.data.key, Authorization: login.data.token.token, userId: String(login.data.token.sysUser.user_id),
+  });
   // Lighthouse's own browser and throttling, on the same service (the steps above only read); the page above is
   // closed so that its animations take no time from it.
   await context.close();
@@ -189,15 +302,16 @@ try {
     listSvc.child.kill();
     fs.rmSync(listDir, { recursive: true, force: true });
   }
-  const bytes = initialBytes();
   result = {
-    initialJsGzipBytes: bytes.js,
-    initialCssGzipBytes: bytes.css,
+    startupJsGzipBytes: bytes.js,
+    startupCssGzipBytes: bytes.css,
+    startupFiles: bytes.files,
     firstContentfulPaintMs: Math.round(perf.fcp),
     largestContentfulPaintMs: Math.round(perf.lcp),
     homeFirstPictureMs: Math.round(perf.picture),
-    longestTaskMs: Math.round(perf.longest),
-    longTasks: perf.longTasks,
+    startupJsGzipBytesToFirstPicture: bytesToPicture?.js ?? null,
+    longestTaskMs: Math.max(0, ...longTasks.map((t) => t.duration)),
+    longTasks,
     jsHeapUsedBytes: heap.usedSize,
     screenStartMs: screenStarts,
     openPreloadedScreen: openPreloaded,

@@ -94,6 +94,11 @@ export class DomSurface implements Surface {
         }
         running = null;
       },
+      prepare(on) {
+        // Only a screen at rest out of sight: a shown one, or one sliding out, keeps its drawing.
+        if (el.style.visibility === 'visible') return;
+        el.style.contentVisibility = on ? 'visible' : 'hidden';
+      },
       destroy(animation) {
         void animation;
         void running;

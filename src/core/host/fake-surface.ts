@@ -27,6 +27,7 @@ export class FakeSurface implements Surface {
         rec.shown = false;
         rec.ops.push(`hide:${a}:${d}`);
       },
+      prepare: (on: boolean) => void rec.ops.push(on ? 'prepare' : 'unprepare'),
       destroy: () => {
         rec.destroyed = true;
         rec.ops.push('destroy');

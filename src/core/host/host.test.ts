@@ -132,6 +132,25 @@ describe('opening and filling screens', () => {
     expect(host.isVisible('slow_detail')).toBe(false);
   });
 
+  it('an opening with a delay lets the hidden screen lay itself out meanwhile; a hide in the delay calls that off', async () => {
+    const { host, surface } = makeHost();
+    host.launch('index');
+    host.create('news_detail');
+    await host.ready('news_detail');
+    const ops = () => surface.layer('news_detail')!.ops.filter((o) => o !== 'mount');
+    host.open('news_detail', { event: 'get_detail', payload: { detailId: '1' }, delay: 150 }, host.find('index') as never);
+    expect(ops()).toEqual(['prepare']);
+    void host.hide('news_detail');
+    await wait(300);
+    expect(ops()).toEqual(['prepare', 'unprepare']);
+    // Shown: a further opening of the visible screen prepares nothing.
+    host.open('news_detail', { event: 'get_detail', payload: { detailId: '2' }, delay: 150 }, host.find('index') as never);
+    await wait(200);
+    host.open('news_detail', { event: 'get_detail', payload: { detailId: '3' }, delay: 150 }, host.find('index') as never);
+    await wait(200);
+    expect(ops()).toEqual(['prepare', 'unprepare', 'prepare', 'show:slide-in-right:500', 'show:slide-in-right:500']);
+  });
+
   it('a screen that received an event does not refill from its parameters on later shows', async () => {
     const { host, requests } = makeHost();
     const s = host.create('news_detail', { detailId: '1' })!;

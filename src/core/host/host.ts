@@ -249,6 +249,7 @@ export class ScreenHost {
   }
 
   private cancelShow(s: Live) {
+    if (s.cancelDelayedShow && !s.visible) s.layer.prepare?.(false);
     s.cancelDelayedShow?.();
     s.cancelDelayedShow = null;
   }
@@ -326,6 +327,7 @@ export class ScreenHost {
     const go = () => void this.show(s, opts.animation ?? 'slide-in-right', opts.duration ?? 500);
     this.cancelShow(s);
     if (opts.delay) {
+      if (!s.visible) s.layer.prepare?.(true);
       const cancel = this.deps.scheduler.timeout(() => {
         if (s.cancelDelayedShow === cancel) s.cancelDelayedShow = null;
         go();

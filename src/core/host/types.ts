@@ -100,6 +100,11 @@ export interface Layer {
   mount(view: unknown, model: unknown, ctx: ScreenContext): void;
   show(animation: Animation, duration: number, z: number): Promise<void>;
   hide(animation: Animation, duration: number): Promise<void>;
+  /**
+   * An opening is on its way (the opener's delay): the hidden screen may lay itself out now, so that the fill lands
+   * before the slide and its first frame only paints. `false`: the opening was called off.
+   */
+  prepare?(on: boolean): void;
   destroy(animation?: Animation): void;
   enableSwipeBack(onBack: () => void): void;
 }
