@@ -29,3 +29,8 @@ export function toCents(v: unknown): number | null {
   const [i, f = ''] = s.split('.');
   return Number(i) * 100 + Number((f + '00').slice(0, 2));
 }
+
+/** An amount as the user typed it: "12." means 12 (the client sends the typed text unchanged). */
+export function typedCents(v: unknown): number | null {
+  return toCents(String(v ?? '').trim().replace(/^(\d+)\.$/, '$1'));
+}

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { immediate, type DB } from '../db/index.ts';
 import { statement } from '../plugins/db.ts';
-import { toCents } from './money.ts';
+import { typedCents } from './money.ts';
 import { localDateTime, localDay } from './lottery.ts';
 import { accountOf, balanceOf, book } from './ledger.ts';
 
@@ -21,7 +21,7 @@ export const PART_BALANCE = 1;
 export const PART_VOUCHER = 2;
 
 /** A typed amount: "12." means 12 (the client sends what was typed). */
-const amountCents = (v: string | undefined) => toCents(String(v ?? '').replace(/^(\d+)\.$/, '$1'));
+const amountCents = typedCents;
 
 export type Refused = { ok: false; msg: string };
 export const refused = (msg: string): Refused => ({ ok: false, msg });

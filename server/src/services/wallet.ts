@@ -6,7 +6,7 @@ import type { AuthUser } from '../plugins/auth.ts';
 import { localDateTime } from './lottery.ts';
 import { Overdraft, accountOf, balanceOf, book, type AccountKind } from './ledger.ts';
 import type { SmsService } from './sms.ts';
-import { toCents, yuanNumber, yuanText } from './money.ts';
+import { typedCents, yuanNumber, yuanText } from './money.ts';
 
 // The member centre's reads (shares, referred draws, income) and the wallet: withdrawals to the WeChat wallet,
 // which the sandbox stands in for, and their records. Every read is of the caller's own rows.
@@ -30,7 +30,7 @@ export const WITHDRAW_MSG = {
 const ROLE_OF_KIND: Record<AccountKind, string | null> = { 0: null, 1: MERCHANT_ROLE_ID, 2: AGENT_ROLE_ID };
 
 /** A typed amount in cents: digits, an optional point, at most two decimals ("12." is 12); null otherwise. */
-export const withdrawCents = (text: unknown): number | null => toCents(String(text ?? '').trim().replace(/^(\d+)\.$/, '$1'));
+export const withdrawCents = typedCents;
 
 export function accountKindOf(v: unknown): AccountKind | null {
   const s = String(v ?? '').trim();
