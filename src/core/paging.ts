@@ -50,6 +50,8 @@ export interface PagedList<T> {
   pullUp(): Promise<boolean>;
   /** An endless list resting after an empty page may ask again. */
   wake(): void;
+  /** Back to its first look (no items, page 1, armed, nothing arrived yet): a screen's hide step. */
+  reset(): void;
 }
 
 const pick = <T>(data: any): { list: T[]; hasNextPage: boolean } => ({
@@ -118,6 +120,9 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     },
     wake() {
       if (opts.endless) rearm();
+    },
+    reset() {
+      Object.assign(state, initialPagedState<T>());
     },
   };
 }

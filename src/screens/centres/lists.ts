@@ -1,10 +1,10 @@
 import type { ScreenContext } from '../../core/host/types';
 import { fillFromEventOrParams } from '../../core/host/state';
-import { initialPagedState, type PagedList } from '../../core/paging';
+import { type PagedList } from '../../core/paging';
 
 /** The hide step of the centres' lists: each starts over (items, page counter, no-more), the tab shown stays. */
 export function startOver(...lists: PagedList<any>[]) {
-  for (const l of lists) Object.assign(l.state, initialPagedState());
+  for (const l of lists) l.reset();
 }
 
 type ListScreen = 'my-business/my-activity' | 'my-business/my-income' | 'my-agent/income' | 'my-agent/tenants-list';

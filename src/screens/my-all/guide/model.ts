@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams, resetState, screenState } from '../../../core/host/state';
-import { initialPagedState, pagedList, type PagedList } from '../../../core/paging';
+import { fillFromEventOrParams, screenState } from '../../../core/host/state';
+import { pagedList, type PagedList } from '../../../core/paging';
 
 // The beginner's guide: the service's help articles, paged, each opening the guide detail.
 
@@ -35,7 +35,7 @@ export default function setup(ctx: ScreenContext<'my-all/guide'>) {
       return ok;
     },
   };
-  ctx.onHide(() => resetState(paged.state, initialPagedState));
+  ctx.onHide(() => paged.reset());
 
   // The preloaded screen has no creation parameters: until a `load` arrives, every show loads.
   fillFromEventOrParams(ctx, 'load', () => void list.loadFirst({ foreground: true }), () => ({}));

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams, resetState, screenState } from '../../../core/host/state';
-import { initialPagedState, pagedList, type PagedList } from '../../../core/paging';
+import { fillFromEventOrParams, screenState } from '../../../core/host/state';
+import { pagedList, type PagedList } from '../../../core/paging';
 import { getUserInfo } from '../../../core/storage';
 
 // My messages: the user's notices (with read state) and the announcements to all, in two tabs.
@@ -72,7 +72,7 @@ export default function setup(ctx: ScreenContext<'my-all/my-news'>) {
   ctx.onHide(() => {
     // The Mine tab's unread mark follows what was read here.
     ctx.host.invoke('myinfo', 'load', 1);
-    for (const p of panes) resetState(p.state, initialPagedState);
+    for (const p of panes) p.reset();
   });
 
   function openDetail(id: 'my-all/notice-detail' | 'my-all/announcement-detail', detailId: number | string) {

@@ -1,7 +1,7 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams } from '../../../core/host/state';
-import { initialPagedState, pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { pagedList, paneLists, type PagedList } from '../../../core/paging';
 import { getUserInfo } from '../../../core/storage';
 import { imageUrl } from '../../../core/settings';
 import { money2 } from '../../../core/money';
@@ -58,8 +58,8 @@ export function createMyConsumption(ctx: ScreenContext<'my-vip/my-consumption'>,
   ctx.command('loading', reloadBoth);
   // The selected tab stays; the lists and their counters start over.
   ctx.onHide(() => {
-    Object.assign(payed.state, initialPagedState<OrderCard>());
-    Object.assign(unpayList.state, initialPagedState<OrderCard>());
+    payed.reset();
+    unpayList.reset();
     ctx.scrollToTop();
   });
 

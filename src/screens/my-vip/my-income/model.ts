@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams } from '../../../core/host/state';
-import { initialPagedState, pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { pagedList, paneLists, type PagedList } from '../../../core/paging';
 import { getUserInfo } from '../../../core/storage';
 import { money2 } from '../../../core/money';
 
@@ -40,8 +40,8 @@ export default function setup(ctx: ScreenContext<typeof ID>) {
   fillFromEventOrParams(ctx, 'load', loadBoth, () => ({}));
   // The active tab stays; the lists and their counters start over.
   ctx.onHide(() => {
-    Object.assign(packetList.state, initialPagedState());
-    Object.assign(incomeList.state, initialPagedState());
+    packetList.reset();
+    incomeList.reset();
     ctx.scrollToTop();
   });
 

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams } from '../../../core/host/state';
-import { initialPagedState, pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { pagedList, paneLists, type PagedList } from '../../../core/paging';
 import { getUserInfo } from '../../../core/storage';
 
 // My shares: the shared activities by kind, each with the members who registered through the share, leading to
@@ -45,8 +45,8 @@ export default function setup(ctx: ScreenContext<typeof ID>) {
   fillFromEventOrParams(ctx, 'load', loadBoth, () => ({}));
   // The active tab stays; the lists and their counters start over.
   ctx.onHide(() => {
-    Object.assign(voucher.state, initialPagedState());
-    Object.assign(redpacket.state, initialPagedState());
+    voucher.reset();
+    redpacket.reset();
     ctx.scrollToTop();
   });
 

@@ -1,7 +1,7 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams } from '../../../core/host/state';
-import { initialPagedState, pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { pagedList, paneLists, type PagedList } from '../../../core/paging';
 import { getUserInfo } from '../../../core/storage';
 
 // My vouchers in three tabs by state (1 unused, 2 used, 3 expired, the tab index plus 1); an unused one is spent
@@ -47,7 +47,7 @@ export default function setup(ctx: ScreenContext<'my-vip/my-voucher'>) {
   fillFromEventOrParams(ctx, 'load', loadAll, () => ({}));
   // The active tab stays the active tab; the lists start over.
   ctx.onHide(() => {
-    for (const l of panes.panes) Object.assign(l.state, initialPagedState<VoucherCard>());
+    for (const l of panes.panes) l.reset();
     ctx.scrollToTop();
   });
 
