@@ -224,6 +224,20 @@ async function measureLongList(browser, url, want) {
   }
 }
 
+/** The long list on a service of its own, seeded with 1000 merchants. */
+async function longListFigures(browser, listPort) {
+  const listDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lebang-bench-list-'));
+  const listSvc = await startService({ PORT: listPort, DATA_DIR: listDir, SEED_MERCHANTS: '1000' });
+  try {
+    return await measureLongList(browser, listSvc.url, 1000);
+  } finally {
+    listSvc.child.kill();
+    fs.rmSync(listDir, { recursive: true, force: true });
+  }
+}
+
+// BENCH_SKIP=lighthouse,list leaves those parts out (for quick rounds while working on the others).
+const skip = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
 const port = process.env.PORT || String(8300 + Math.floor(Math.random() * 500));
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lebang-bench-'));
 const svc = await startService({ PORT: port, DATA_DIR: dataDir });
@@ -291,17 +305,8 @@ try {
   // Lighthouse's own browser and throttling, on the same service (the steps above only read); the page above is
   // closed so that its animations take no time from it.
   await context.close();
-  const lighthouse = await lighthouseFigures(svc.url, chromiumPath);
-  const listPort = String(Number(port) + 1);
-  const listDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lebang-bench-list-'));
-  const listSvc = await startService({ PORT: listPort, DATA_DIR: listDir, SEED_MERCHANTS: '1000' });
-  let longList;
-  try {
-    longList = await measureLongList(browser, listSvc.url, 1000);
-  } finally {
-    listSvc.child.kill();
-    fs.rmSync(listDir, { recursive: true, force: true });
-  }
+  const lighthouse = skip.has('lighthouse') ? null : await lighthouseFigures(svc.url, chromiumPath);
+  const longList = skip.has('list') ? null : await longListFigures(browser, String(Number(port) + 1));
   result = {
     startupJsGzipBytes: bytes.js,
     startupCssGzipBytes: bytes.css,

@@ -61,3 +61,28 @@ describe('back entries', () => {
     expect(w.depth()).toBe(0);
   });
 });
+
+describe('layers', () => {
+  it('covers a screen that is hidden or leaving, blurs what it had focused, and lays a prepared one out of sight', async () => {
+    const { Window } = await import('happy-dom');
+    const win = new Window() as unknown as Window;
+    const root = win.document.createElement('div');
+    win.document.body.appendChild(root);
+    const layer = new DomSurface(root, win).createLayer('a', 'page', {});
+    const el = root.querySelector<HTMLElement>('section[data-screen="a"]')!;
+    const state = () => [el.classList.contains('screen--shut'), el.getAttribute('aria-hidden'), el.style.visibility, el.style.contentVisibility, el.style.transform];
+    expect(state()).toEqual([true, 'true', 'hidden', 'hidden', '']);
+    layer.prepare!(true);
+    expect(state()).toEqual([true, 'true', 'hidden', 'visible', 'translate3d(100%,0,0)']);
+    await layer.show('slide-in-right', 0, 1001);
+    expect(state()).toEqual([false, null, 'visible', 'visible', '']);
+    // The view's root is its own element: the layer's visibility never reaches the view's elements.
+    const input = win.document.createElement('input');
+    el.querySelector('.screen__root')!.appendChild(input);
+    input.focus();
+    expect(win.document.activeElement).toBe(input);
+    await layer.hide('slide-in-right', 0);
+    expect(state()).toEqual([true, 'true', 'hidden', 'hidden', '']);
+    expect(win.document.activeElement).not.toBe(input);
+  });
+});

@@ -49,6 +49,16 @@ export class DomSurface implements Surface {
     el.style.visibility = 'hidden';
     // A hidden screen costs no style or layout work (its state and scroll positions are kept).
     el.style.contentVisibility = 'hidden';
+    // The view's own root sets its visibility itself: showing and hiding the layer then changes no style below
+    // it (visibility is inherited, and every element of the screen would have its style worked out again).
+    const doc = this.win.document;
+    const root = doc.createElement('div');
+    root.className = 'screen__root';
+    el.appendChild(root);
+    // Taps on a screen that is hidden, waiting to slide in or sliding out land on a cover over it. Not `inert`: that
+    // is inherited style too, and each show would work out the style of the whole screen again.
+    el.classList.add('screen--shut');
+    el.setAttribute('aria-hidden', 'true');
     if (kind === 'tab') el.style.bottom = `calc(${TAB_BAR}px + env(safe-area-inset-bottom, 0px))`;
     if (opts.transparent) el.style.background = 'transparent';
     this.root.appendChild(el);
@@ -69,26 +79,29 @@ export class DomSurface implements Surface {
       mount(view, model, ctx: ScreenContext) {
         app = createApp(view as Component, { m: model, ctx });
         app.config.errorHandler = (err) => console.error(`screen "${id}"`, err);
-        app.mount(el);
+        app.mount(root);
       },
       async show(animation, duration, z) {
         el.style.zIndex = String(z);
+        el.style.transform = '';
         el.style.visibility = 'visible';
         el.style.contentVisibility = 'visible';
         el.removeAttribute('aria-hidden');
-        el.inert = false;
+        el.classList.remove('screen--shut');
         if (animation !== 'none' && animation !== 'auto') lastIn = animation;
         running = animation;
         entered = true;
         await play(keyframes(animation, true), duration);
       },
       async hide(animation, duration) {
-        el.inert = true;
+        el.classList.add('screen--shut');
         el.setAttribute('aria-hidden', 'true');
+        const focused = doc.activeElement as HTMLElement | null;
+        if (focused && el.contains(focused)) focused.blur?.();
         const a = animation === 'auto' ? lastIn : animation;
         if (entered) await play(keyframes(a, false), duration);
         // A show that came during the hide animation wins.
-        if (el.inert) {
+        if (el.classList.contains('screen--shut')) {
           el.style.visibility = 'hidden';
           el.style.contentVisibility = 'hidden';
         }
@@ -97,6 +110,8 @@ export class DomSurface implements Surface {
       prepare(on) {
         // Only a screen at rest out of sight: a shown one, or one sliding out, keeps its drawing.
         if (el.style.visibility === 'visible') return;
+        // Laid out beside the viewport, where nothing of it is drawn or hit, ready to slide in.
+        el.style.transform = on ? 'translate3d(100%,0,0)' : '';
         el.style.contentVisibility = on ? 'visible' : 'hidden';
       },
       destroy(animation) {

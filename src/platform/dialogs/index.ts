@@ -7,6 +7,18 @@ import { refCounted, serialQueue } from './refcount';
 const loadVant = lazy(() => import('./vant'));
 const loadSheets = lazy(() => import('./sheets'));
 
+/** After the frame that draws what the current task changed; a hidden page has no frames, so a timer backs it up. */
+function afterNextFrame(fn: () => void) {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    fn();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 500);
+}
+
 export function browserDialogs(): Dialogs {
   let loadingHandle: { close(): void } | null = null;
   let wanted = false;
@@ -22,10 +34,13 @@ export function browserDialogs(): Dialogs {
     },
     () => {
       wanted = false;
-      if (loadingHandle) {
+      // Taken down after the next frame: its leave transition measures the page, and in the task that drew the
+      // answer that would lay the new content out there and then (a long task on every foreground call).
+      afterNextFrame(() => {
+        if (wanted || !loadingHandle) return;
         loadingHandle.close();
         loadingHandle = null;
-      }
+      });
     },
   );
   const modal = serialQueue();

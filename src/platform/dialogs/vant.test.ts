@@ -45,6 +45,9 @@ describe('toasts', () => {
     await nextTick();
     expect(document.querySelectorAll('.van-toast--loading')).toHaveLength(1);
     expect(texts()).toContain('网络连接异常');
+    // It blocks taps with an overlay of its own; nothing on <body> changes.
+    expect(document.querySelector('.app-waiting')).not.toBeNull();
+    expect(document.body.className).toBe('');
     loading.close();
   });
 });

@@ -30,8 +30,20 @@ export function toast(message: string) {
   shown = t;
 }
 
+/**
+ * Taps are blocked by a clear overlay of its own, not by Vant's `forbidClick`: that puts a class on <body>, and every
+ * element of every laid-out screen has its style worked out again when it comes and when it goes.
+ */
 export function openLoading() {
-  return showLoadingToast({ forbidClick: true, duration: 0, loadingType: 'circular', message: '' });
+  return showLoadingToast({
+    overlay: true,
+    overlayClass: 'app-waiting',
+    overlayStyle: { background: 'transparent' },
+    forbidClick: false,
+    duration: 0,
+    loadingType: 'circular',
+    message: '',
+  });
 }
 
 /** Does not block taps: nothing of the app waits on what it shows. */
