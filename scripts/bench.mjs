@@ -1,7 +1,7 @@
 // Builds, starts the service, opens the client in headless Chromium at a phone viewport with 4x CPU throttling,
 // and prints JSON: start-up JS and CSS bytes (gzipped, every file fetched before the home content is painted), FCP,
 // LCP, the long tasks from launch to idle with the Mine tab's preloads, the JS heap, the Mine tab's wave frames,
-// the opening of each preloaded screen, the frames and heap while a merchants list of 1000 is scrolled, and
+// the opening of each preloaded screen, the frames and heap while long lists of 1000 (merchants, my consumption) are scrolled, and
 // Lighthouse's mobile figures (scripts/lighthouse.mjs).
 import fs from 'node:fs';
 import os from 'node:os';
@@ -166,25 +166,26 @@ async function measureWave(page, cdp) {
 }
 
 /**
- * The merchants tab with a long list: pages are loaded (unthrottled) until `want` merchants are listed, then, under
- * the CPU throttling, the list is scrolled a step each animation frame and the frame intervals are recorded.
+ * A long list: it is opened, pages are loaded (unthrottled) until `want` entries are listed, then, under the CPU
+ * throttling, the list is scrolled a step each animation frame and the frame intervals are recorded.
  */
-async function measureLongList(browser, url, want) {
+async function measureLongList(browser, url, want, list, token) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN',
     permissions: ['geolocation'], geolocation: { latitude: 33.6, longitude: 119.02 },
   });
   try {
+    if (token) await context.addInitScript((rec) => localStorage.setItem('token', JSON.stringify(rec)), token);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
     await page.locator('[data-screen="index"] .home__city').waitFor();
-    await page.mouse.click(220, 740 - 20);
-    const list = page.locator('[data-screen="shanghu"] .screen-pull');
-    await page.locator('[data-screen="shanghu"] [data-merchant]').first().waitFor();
-    const count = () => page.locator('[data-screen="shanghu"] [data-merchant]').count();
+    await list.open(page);
+    const scroller = page.locator(list.scroller);
+    await page.locator(list.entry).first().waitFor();
+    const count = () => page.locator(list.entry).count();
     let n = await count();
     for (let stale = 0; n < want && stale < 20; ) {
-      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
       await page.waitForTimeout(120);
       const m = await count();
       stale = m > n ? 0 : stale + 1;
@@ -197,7 +198,7 @@ async function measureLongList(browser, url, want) {
     };
     const heapBefore = await heap();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const frames = await list.evaluate((el) => new Promise((done) => {
+    const frames = await scroller.evaluate((el) => new Promise((done) => {
       // From the bottom upwards, 24 px a frame (a brisk finger flick), for 240 frames.
       el.scrollTop = el.scrollHeight;
       const gaps = [];
@@ -216,7 +217,7 @@ async function measureLongList(browser, url, want) {
     frames.sort((a, b) => a - b);
     const at = (q) => +frames[Math.min(frames.length - 1, Math.floor(frames.length * q))].toFixed(1);
     return {
-      merchants: n, frames: frames.length, medianFrameMs: at(0.5), p95FrameMs: at(0.95), framesOver20Ms: frames.filter((f) => f > 20).length,
+      entries: n, frames: frames.length, medianFrameMs: at(0.5), p95FrameMs: at(0.95), framesOver20Ms: frames.filter((f) => f > 20).length,
       heapBeforeBytes: heapBefore, heapAfterBytes: heapAfter,
     };
   } finally {
@@ -224,19 +225,48 @@ async function measureLongList(browser, url, want) {
   }
 }
 
-/** The long list on a service of its own, seeded with 1000 merchants. */
-async function longListFigures(browser, listPort) {
+const LONG_LISTS = {
+  merchants: {
+    env: { SEED_MERCHANTS: '1000' },
+    open: (page) => page.mouse.click(220, 740 - 20),
+    scroller: '[data-screen="shanghu"] .screen-pull',
+    entry: '[data-screen="shanghu"] [data-merchant]',
+  },
+  // The demo member's paid orders, in my consumption's first pane.
+  consumption: {
+    env: { SEED_MEMBER_ORDERS: '1000' },
+    login: true,
+    open: async (page) => {
+      await page.mouse.click(330, 740 - 20);
+      await page.locator('[data-screen="myinfo"]').getByText('我的消费').first().click();
+    },
+    scroller: '[data-screen="my-vip/my-consumption"] .pane-lists__pane[data-pane="0"]',
+    entry: '[data-screen="my-vip/my-consumption"] [data-pane="0"] [data-order]',
+  },
+};
+
+/** A long list on a service of its own, seeded for it. */
+async function longListFigures(browser, listPort, list) {
   const listDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lebang-bench-list-'));
-  const listSvc = await startService({ PORT: listPort, DATA_DIR: listDir, SEED_MERCHANTS: '1000' });
+  const listSvc = await startService({ PORT: listPort, DATA_DIR: listDir, ...list.env });
   try {
-    return await measureLongList(browser, listSvc.url, 1000);
+    const token = list.login ? (await demoLogin(listSvc.url)).data : null;
+    return await measureLongList(browser, listSvc.url, 1000, list, token);
   } finally {
     listSvc.child.kill();
     fs.rmSync(listDir, { recursive: true, force: true });
   }
 }
 
-// BENCH_SKIP=lighthouse,list leaves those parts out (for quick rounds while working on the others).
+/** The demo member's login record, as the login call answers it. */
+async function demoLogin(url) {
+  return (await fetch(`${url}api/get_acesstoken`, {
+    method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ login_type: 'APP', login_way: 'ACCOUNT', user_account: '13800000001', user_pass: 'abc123', pad_sn: 'bench' }),
+  })).json();
+}
+
+// BENCH_SKIP=lighthouse,list,open leaves those parts out (for quick rounds while working on the others).
 const skip = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
 const port = process.env.PORT || String(8300 + Math.floor(Math.random() * 500));
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lebang-bench-'));
@@ -250,10 +280,7 @@ const browser = await chromium.launch({
 let result;
 try {
   // A returning user, logged in as the demo member: positioning was allowed before and answers at once.
-  const login = await (await fetch(`${svc.url}api/get_acesstoken`, {
-    method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ login_type: 'APP', login_way: 'ACCOUNT', user_account: '13800000001', user_pass: 'abc123', pad_sn: 'bench' }),
-  })).json();
+  const login = await demoLogin(svc.url);
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN',
     permissions: ['geolocation'], geolocation: { latitude: 33.6, longitude: 119.02 },
@@ -299,14 +326,18 @@ try {
   await page.waitForTimeout(4000);
   const longTasks = await page.evaluate(() => window.__perf.longTasks);
   const waveFrame = await measureWave(page, cdp);
-  const openPreloaded = await measureOpenings(page, cdp, {
+  const openPreloaded = skip.has('open') ? null : await measureOpenings(page, cdp, {
     Key: login.data.key, Authorization: login.data.token.token, userId: String(login.data.token.sysUser.user_id),
   });
   // Lighthouse's own browser and throttling, on the same service (the steps above only read); the page above is
   // closed so that its animations take no time from it.
   await context.close();
   const lighthouse = skip.has('lighthouse') ? null : await lighthouseFigures(svc.url, chromiumPath);
-  const longList = skip.has('list') ? null : await longListFigures(browser, String(Number(port) + 1));
+  const longLists = {};
+  if (!skip.has('list')) {
+    let p = Number(port);
+    for (const [name, list] of Object.entries(LONG_LISTS)) longLists[name] = await longListFigures(browser, String(++p), list);
+  }
   result = {
     startupJsGzipBytes: bytes.js,
     startupCssGzipBytes: bytes.css,
@@ -321,7 +352,7 @@ try {
     screenStartMs: screenStarts,
     openPreloadedScreen: openPreloaded,
     mineWaveFrame: waveFrame,
-    merchantsLongListScroll: longList,
+    longListScroll: longLists,
     lighthouse,
     cpuThrottling: 4,
     viewport: '360x740',

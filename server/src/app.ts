@@ -34,7 +34,7 @@ export async function buildApp(config: ServiceConfig, opts: { logger?: boolean }
   registerErrors(app);
   await registerHeaders(app, config);
   await app.register(formbody, { bodyLimit: BODY_LIMIT });
-  registerDb(app, config.dbPath, config.seed ? { merchants: config.seedMerchants } : null);
+  registerDb(app, config.dbPath, config.seed ? { merchants: config.seedMerchants, memberOrders: config.seedMemberOrders } : null);
   registerAuth(app);
 
   fs.mkdirSync(config.dataFilesDir, { recursive: true });

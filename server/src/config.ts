@@ -21,6 +21,7 @@ export interface ServiceConfig {
   seed: boolean;
   /** Demo merchants around the home city (more make long lists for measuring). */
   seedMerchants: number;
+  seedMemberOrders: number;
   /** The sandbox stand-ins (SMS inbox, WeChat, push) are mounted only in development. */
   sandbox: boolean;
   /** A login not used for this long ends. */
@@ -57,6 +58,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConf
     assetsDir: path.join(ROOT, 'server', 'assets'),
     seed: env.SEED !== '0',
     seedMerchants: Math.max(1, Math.min(20000, Number(env.SEED_MERCHANTS) || DEMO_MERCHANTS)),
+    seedMemberOrders: Math.max(0, Math.min(5000, Number(env.SEED_MEMBER_ORDERS) || 0)),
     sandbox: env.SANDBOX !== '0',
     tokenIdleDays: positive(env.TOKEN_IDLE_DAYS, 30),
     loginFailuresPerAddress: positive(env.LOGIN_FAILURES_PER_ADDRESS, 50),
@@ -75,6 +77,7 @@ export function testConfig(over: Partial<ServiceConfig> = {}): ServiceConfig {
     assetsDir: path.join(ROOT, 'server', 'assets'),
     seed: true,
     seedMerchants: DEMO_MERCHANTS,
+    seedMemberOrders: 0,
     sandbox: true,
     tokenIdleDays: 30,
     loginFailuresPerAddress: 50,

@@ -104,3 +104,18 @@ export function seedCentres(db: DB, now = new Date()) {
      WHERE kind IN (1, 2)`,
   ).run();
 }
+
+/** A long consumption history of the demo member (for the benchmark's long lists): n WeChat payments, one an hour back from yesterday. */
+export function seedMemberOrders(db: DB, n: number, memberId: number, now = new Date()) {
+  const rnd = prng(16_2026);
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 20).getTime();
+  for (let k = 0; k < n; k++) {
+    // Oldest first, so that the newest is the last made, as in real life.
+    const clock = { now: () => new Date(start - (n - 1 - k) * 3600_000) };
+    const shId = HISTORY_SHOPS[k % HISTORY_SHOPS.length];
+    const price = ((1000 + Math.floor(rnd() * 300) * 100) / 100).toFixed(2);
+    const o = initOrder(db, memberId, { sh_id: String(shId), pay_way: '0', sh_coupon_id: '', pay_price: price, xiaofei_price: price, account_balance: '' }, clock);
+    if (!o.ok) throw new Error(`demo order refused: ${o.msg}`);
+    settle(db, o.order_id, 'wx', clock);
+  }
+}

@@ -5,13 +5,15 @@ import { seedShell } from './shell.ts';
 import { seedAccount } from './account.ts';
 import { seedLottery } from './lottery.ts';
 import { seedMessages } from './messages.ts';
-import { seedPayment } from './payment.ts';
-import { seedCentres } from './centres.ts';
+import { DEMO_MEMBER_ID, seedPayment } from './payment.ts';
+import { seedCentres, seedMemberOrders } from './centres.ts';
 import { seedWallet } from './wallet.ts';
 
 export interface SeedOptions {
   /** Merchants around the home city (the other cities get 10 each). */
   merchants?: number;
+  /** Extra paid orders of the demo member, for a long consumption list. */
+  memberOrders?: number;
 }
 
 /** In order: each group may rely on the rows of the groups before it. */
@@ -25,4 +27,5 @@ export function seedAll(db: DB, opts: SeedOptions = {}) {
   seedPayment(db);
   seedCentres(db);
   seedWallet(db);
+  if (opts.memberOrders) seedMemberOrders(db, opts.memberOrders, DEMO_MEMBER_ID);
 }
