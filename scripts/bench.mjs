@@ -12,11 +12,12 @@ import { lighthouseFigures } from './lighthouse.mjs';
 
 ensureDeps();
 const chromiumPath = ensureChromium();
-must(bin('vite'), ['build', '--logLevel', 'warn']);
+// BENCH_SKIP=build measures the client already built (in CLIENT_DIR, when set: for comparing two builds).
+if (!(process.env.BENCH_SKIP ?? '').split(',').includes('build')) must(bin('vite'), ['build', '--logLevel', 'warn']);
 
 /** Gzipped sizes of the built scripts and styles among the fetched paths. */
 function startupBytes(paths) {
-  const dist = path.join(ROOT, 'dist');
+  const dist = process.env.CLIENT_DIR || path.join(ROOT, 'dist');
   const files = [...new Set(paths.filter((p) => /\.(js|css)$/.test(p)).map((p) => p.replace(/^\//, '')))]
     .filter((f) => fs.existsSync(path.join(dist, f)));
   const size = (f) => zlib.gzipSync(fs.readFileSync(path.join(dist, f)), { level: 9 }).length;
@@ -319,7 +320,7 @@ try {
   const bytesToPicture = perf.picture ? startupBytes(await fetchedBefore(perf.picture)) : null;
   const heap = await cdp.send('Runtime.getHeapUsage');
   const screenStarts = await page.evaluate(() =>
-    Object.fromEntries(performance.getEntriesByType('measure').filter((e) => e.name.startsWith('screen ')).map((e) => [e.name.slice(7), Math.round(e.duration)])));
+    Object.fromEntries(performance.getEntriesByType('measure').filter((e) => /^(screen|view) /.test(e.name)).map((e) => [e.name, Math.round(e.duration)])));
   // Then the Mine tab starts and preloads its 30 screens; the long tasks count until that is idle too.
   await openTab(page, 3);
   await page.waitForLoadState('networkidle');

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { DomSurface } from './dom-surface';
 
@@ -63,6 +64,31 @@ describe('back entries', () => {
 });
 
 describe('layers', () => {
+  it('draws the views of screens not shown yet one per task, and a shown or prepared one at once', async () => {
+    const win = window;
+    const root = win.document.createElement('div');
+    win.document.body.appendChild(root);
+    const surface = new DomSurface(root, win);
+    const drawn: string[] = [];
+    const view = (name: string) => ({ render: () => null, setup: () => void drawn.push(name) });
+    const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((id) => surface.createLayer(id, 'page', {}));
+    const ctx = {} as never;
+    a.mount(view('a'), {}, ctx);
+    b.mount(view('b'), {}, ctx);
+    c.mount(view('c'), {}, ctx);
+    d.mount(view('d'), {}, ctx);
+    expect(drawn).toEqual([]);
+    c.prepare!(true);
+    expect(drawn).toEqual(['c']);
+    d.destroy('none');
+    await new Promise((r) => win.setTimeout(r, 0));
+    expect(drawn).toEqual(['c', 'a']);
+    void b.show('none', 0, 1);
+    expect(drawn).toEqual(['c', 'a', 'b']);
+    await new Promise((r) => win.setTimeout(r, 5));
+    expect(drawn).toEqual(['c', 'a', 'b']);
+  });
+
   it('covers a screen that is hidden or leaving, blurs what it had focused, and lays a prepared one out of sight', async () => {
     const { Window } = await import('happy-dom');
     const win = new Window() as unknown as Window;

@@ -29,6 +29,13 @@ export class DomSurface implements Surface {
   /** Entries to push once our own pending back steps have landed (a push made meanwhile would be undone). */
   private pendingPushes = 0;
   private backFn: (() => void) | null = null;
+  /**
+   * Views of screens not shown yet, drawn one per task: screens that start together (the tabs after the home content,
+   * the Mine tab's preloads) would otherwise draw all their views in one long task. A show or prepare draws its
+   * screen's view at once.
+   */
+  private mounts: (() => void)[] = [];
+  private mountsQueued = false;
 
   constructor(private root: HTMLElement, private win: Window = window) {
     win.addEventListener('popstate', () => {
@@ -40,6 +47,23 @@ export class DomSurface implements Surface {
       if (this.depth > 0) this.depth--;
       this.backFn?.();
     });
+  }
+
+  private queueMount(job: () => void) {
+    this.mounts.push(job);
+    if (this.mountsQueued) return;
+    this.mountsQueued = true;
+    const next = () => {
+      this.mounts.shift()?.();
+      if (this.mounts.length) this.win.setTimeout(next, 0);
+      else this.mountsQueued = false;
+    };
+    this.win.setTimeout(next, 0);
+  }
+
+  private unqueueMount(job: () => void) {
+    const i = this.mounts.indexOf(job);
+    if (i >= 0) this.mounts.splice(i, 1);
   }
 
   createLayer(id: string, kind: LayerKind, opts: { transparent?: boolean }): Layer {
@@ -75,13 +99,28 @@ export class DomSurface implements Surface {
         () => undefined,
       );
     };
+    let pendingMount: (() => void) | null = null;
+    const mountNow = () => {
+      if (!pendingMount) return;
+      const job = pendingMount;
+      this.unqueueMount(job);
+      job();
+    };
     return {
-      mount(view, model, ctx: ScreenContext) {
-        app = createApp(view as Component, { m: model, ctx });
-        app.config.errorHandler = (err) => console.error(`screen "${id}"`, err);
-        app.mount(root);
+      mount: (view, model, ctx: ScreenContext) => {
+        const job = () => {
+          pendingMount = null;
+          const t0 = performance.now();
+          app = createApp(view as Component, { m: model, ctx });
+          app.config.errorHandler = (err) => console.error(`screen "${id}"`, err);
+          app.mount(root);
+          performance.measure?.(`view ${id}`, { start: t0, end: performance.now() });
+        };
+        pendingMount = job;
+        this.queueMount(job);
       },
       async show(animation, duration, z) {
+        mountNow();
         el.style.zIndex = String(z);
         el.style.transform = '';
         el.style.visibility = 'visible';
@@ -110,13 +149,16 @@ export class DomSurface implements Surface {
       prepare(on) {
         // Only a screen at rest out of sight: a shown one, or one sliding out, keeps its drawing.
         if (el.style.visibility === 'visible') return;
+        if (on) mountNow();
         // Laid out beside the viewport, where nothing of it is drawn or hit, ready to slide in.
         el.style.transform = on ? 'translate3d(100%,0,0)' : '';
         el.style.contentVisibility = on ? 'visible' : 'hidden';
       },
-      destroy(animation) {
+      destroy: (animation) => {
         void animation;
         void running;
+        if (pendingMount) this.unqueueMount(pendingMount);
+        pendingMount = null;
         app?.unmount();
         el.remove();
       },
