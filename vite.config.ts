@@ -88,6 +88,32 @@ function inlineEntryCss(): Plugin {
   };
 }
 
+/** The chunks the entry imports dynamically at once (Vue, then the app) are fetched with the page, not after it. */
+function preloadEntryImports(): Plugin {
+  return {
+    name: 'preload-entry-imports',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle ?? {};
+        const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
+        if (!entry || entry.type !== 'chunk') return html;
+        const files = new Set<string>();
+        const add = (file: string) => {
+          const c = bundle[file];
+          if (!c || c.type !== 'chunk' || files.has(file)) return;
+          files.add(file);
+          c.imports.forEach(add);
+        };
+        entry.dynamicImports.forEach(add);
+        const links = [...files].map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`).join('');
+        return html.replace('</head>', `${links}</head>`);
+      },
+    },
+  };
+}
+
 /**
  * Vant's icon font names a copy on a CDN after the one written into its style sheet: the page loads nothing from
  * outside (and the page's font sources do not allow it), so only the built-in copy stays.
@@ -108,19 +134,33 @@ export default defineConfig({
   plugins: [
     vue(),
     inlineEntryCss(),
+    preloadEntryImports(),
     vantIconsBuiltIn(),
     Components({ resolvers: [VantResolver({ importStyle: !process.env.VITEST })], dts: false }),
     precompress(),
     VitePWA(pwaOptions),
   ],
   define: {
+    // Every component here and in Vant is written with setup(): the Options API support is dead weight.
+    __VUE_OPTIONS_API__: 'false',
     __APP_VERSION__: JSON.stringify('1.0.1'),
     __APP_VERSION_CODE__: JSON.stringify(129),
   },
   build: {
     target: 'es2020',
     cssCodeSplit: true,
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // The start-up chunks are in memory before any screen loads: a screen's import need not list them again.
+      resolveDependencies: (_file, deps) => deps.filter((d) => !/(^|\/)(entry|vue|app|rolldown-runtime)-[\w-]+\.js$/.test(d)),
+    },
+    rollupOptions: {
+      output: {
+        entryFileNames: 'assets/entry-[hash].js',
+        // Vue in a chunk of its own, evaluated in a task before the app's (src/main.ts).
+        manualChunks: (id) => (/[\\/]node_modules[\\/](@vue|vue)[\\/]/.test(id) ? 'vue' : undefined),
+      },
+    },
     chunkSizeWarningLimit: 400,
   },
   server: {

@@ -66,9 +66,10 @@ test('the whole balance after a code from the inbox: a wrong code keeps the shee
   const money = w.locator('[data-money]');
   await money.fill('100.999');
   await expect(money).toHaveValue('100.99');
+  // The withdrawal's own calls (screens preloaded in the background may still be starting and asking for theirs).
   const calls: string[] = [];
   page.on('request', (r) => {
-    if (r.url().includes('/api/')) calls.push(new URL(r.url()).pathname);
+    if (/\/api\/(app\/withdraw_cash|check_sms_code|send_msg_code)/.test(r.url())) calls.push(new URL(r.url()).pathname);
   });
   const over = ((Math.round(Number(balance) * 100) + 1) / 100).toFixed(2);
   await money.fill(over);

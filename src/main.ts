@@ -1,20 +1,8 @@
 import './styles.css';
-import { bootClient } from './core/boot';
-import { registry } from './screens/registry';
-import { LAUNCH, LOGOUT_SCREENS } from './screens/shell';
-import { browserPlatform } from './platform/browser';
-import { settings } from './core/settings';
 
-const client = bootClient(registry, browserPlatform(settings.version), document.getElementById('screens')!, {
-  launch: LAUNCH,
-  logout: LOGOUT_SCREENS,
-});
-void client.host.ready(LAUNCH).then(() => document.getElementById('boot')?.remove());
-// The offline copy of the client is set up after the page has loaded, off the start-up path.
-if (import.meta.env.PROD) {
-  addEventListener('load', () =>
-    setTimeout(() => void import('./platform/service-worker').then((sw) => sw.registerServiceWorker(`${import.meta.env.BASE_URL}sw.js`), () => undefined), 1000),
-  );
-}
-// Exposed for the browser tests and the benchmark only as a read-only probe.
-(window as unknown as { __client?: unknown }).__client = { liveIds: () => client.host.liveIds(), visible: (id: string) => client.host.isVisible(id) };
+// Vue's code and the app's are evaluated in two tasks of their own: as one they were the longest task of the start.
+// Both are fetched with the page (modulepreload), so the split costs no round trip.
+void import('vue')
+  .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+  .then(() => import('./app'))
+  .catch((e) => console.error('the client failed to load', e));
