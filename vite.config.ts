@@ -149,14 +149,9 @@ export default defineConfig({
   build: {
     target: 'es2020',
     cssCodeSplit: true,
-    modulePreload: {
-      polyfill: false,
-      // The start-up chunks are in memory before any screen loads: a screen's import need not list them again.
-      resolveDependencies: (_file, deps) => deps.filter((d) => !/(^|\/)(entry|vue|app|rolldown-runtime)-[\w-]+\.js$/.test(d)),
-    },
+    modulePreload: { polyfill: false },
     rollupOptions: {
       output: {
-        entryFileNames: 'assets/entry-[hash].js',
         // Vue in a chunk of its own, evaluated in a task before the app's (src/main.ts).
         manualChunks: (id) => (/[\\/]node_modules[\\/](@vue|vue)[\\/]/.test(id) ? 'vue' : undefined),
       },
