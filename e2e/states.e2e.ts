@@ -52,7 +52,7 @@ test('merchants tab: waiting, failed, empty and listed each look like themselves
   await pullDown(page, sh.locator('.screen-pull'));
   await expect(empty).toBeVisible();
   await expect(ghosts).toHaveCount(0);
-  await expect(sh.locator('.sh__list')).not.toContainText(/\S/);
+  await expect(sh.locator('.van-list')).not.toContainText(/\S/);
 
   // And a pull-down with the service's answer lists the merchants (once the last indicator has gone).
   list.set('pass');
@@ -102,4 +102,11 @@ test('tabbed lists with no entries show the empty picture in each pane: my consu
   const panes = screen(page, 'my-vip/my-consumption').locator('[data-pane]');
   await expect(panes.nth(0).locator('[data-empty]')).toBeVisible();
   await expect(panes.nth(1).locator('[data-empty]')).toHaveCount(1);
+  // The second pane, once shown, asks past its end too: then it is at its end, and still shows the picture alone.
+  const pastEnd = page.waitForResponse((r) => r.url().includes('query_xiaofei_pageinfo') && r.url().includes('page_num=2'));
+  await screen(page, 'my-vip/my-consumption').getByRole('tab', { name: '未支付' }).click();
+  await pastEnd;
+  await expect(panes.nth(1).locator('[data-empty]')).toBeVisible();
+  await page.waitForTimeout(200);
+  await expect(panes.nth(1).locator('.van-list')).not.toContainText(/\S/);
 });
