@@ -1,8 +1,8 @@
 // Builds, starts the service, opens the client in headless Chromium at a phone viewport with 4x CPU throttling,
 // and prints JSON: start-up JS and CSS bytes (gzipped, every file fetched before the home content is painted), FCP,
 // LCP, the long tasks from launch to idle with the Mine tab's preloads, the JS heap, the Mine tab's wave frames,
-// the opening of each preloaded screen, the frames and heap while long lists of 1000 (merchants, my consumption) are scrolled, and
-// Lighthouse's mobile figures (scripts/lighthouse.mjs).
+// the opening of each preloaded screen, the frames, main-thread time per frame and heap while long lists of 1000
+// (merchants, my consumption) are scrolled, and Lighthouse's mobile figures (scripts/lighthouse.mjs).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -44,7 +44,13 @@ async function traced(cdp, fn) {
   const byTid = new Map();
   for (const t of tasks) byTid.set(t.tid, (byTid.get(t.tid) ?? 0) + t.dur);
   const main = [...byTid.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
-  return { events: events.filter((e) => e.tid === main), tasks: tasks.filter((t) => t.tid === main) };
+  // Only the outermost tasks: a task run inside another (a nested run loop) is part of its time already.
+  const outer = [];
+  for (const t of tasks.filter((x) => x.tid === main).sort((a, b) => a.ts - b.ts)) {
+    const last = outer[outer.length - 1];
+    if (!last || t.ts >= last.ts + last.dur) outer.push(t);
+  }
+  return { events: events.filter((e) => e.tid === main), tasks: outer };
 }
 
 /** Frame gaps (requestAnimationFrame intervals) in the page from now until `ms` later. */
@@ -199,26 +205,33 @@ async function measureLongList(browser, url, want, list, token) {
     };
     const heapBefore = await heap();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const frames = await scroller.evaluate((el) => new Promise((done) => {
-      // From the bottom upwards, 24 px a frame (a brisk finger flick), for 240 frames.
-      el.scrollTop = el.scrollHeight;
-      const gaps = [];
-      let last = 0;
-      const step = (t) => {
-        if (last) gaps.push(t - last);
-        last = t;
-        el.scrollTop -= 24;
-        if (gaps.length < 240) requestAnimationFrame(step);
-        else done(gaps);
-      };
-      requestAnimationFrame(step);
-    }));
+    // Traced too: the frame gaps also wait for raster and compositing on other threads, which a busy machine slows;
+    // the main thread's own work per frame is what the page decides.
+    let frames;
+    const { tasks } = await traced(cdp, async () => {
+      frames = await scroller.evaluate((el) => new Promise((done) => {
+        // From the bottom upwards, 24 px a frame (a brisk finger flick), for 240 frames.
+        el.scrollTop = el.scrollHeight;
+        const gaps = [];
+        let last = 0;
+        const step = (t) => {
+          if (last) gaps.push(t - last);
+          last = t;
+          el.scrollTop -= 24;
+          if (gaps.length < 240) requestAnimationFrame(step);
+          else done(gaps);
+        };
+        requestAnimationFrame(step);
+      }));
+    });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const busy = tasks.reduce((n, t) => n + t.dur / 1000, 0);
     const heapAfter = await heap();
     frames.sort((a, b) => a - b);
     const at = (q) => +frames[Math.min(frames.length - 1, Math.floor(frames.length * q))].toFixed(1);
     return {
       entries: n, frames: frames.length, medianFrameMs: at(0.5), p95FrameMs: at(0.95), framesOver20Ms: frames.filter((f) => f > 20).length,
+      mainThreadMsPerFrame: +(busy / frames.length).toFixed(1), longestTaskMs: +Math.max(0, ...tasks.map((t) => t.dur / 1000)).toFixed(1),
       heapBeforeBytes: heapBefore, heapAfterBytes: heapAfter,
     };
   } finally {
