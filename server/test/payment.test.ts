@@ -350,7 +350,8 @@ describe('the payment notification', () => {
 
 describe('holds', () => {
   it('30 minutes without payment give the voucher and the deduction back; the order can no longer be paid', () => {
-    let t = new Date(2026, 11, 24, 12, 0, 0).getTime();
+    // Today, as the demo vouchers are dated from the day the data was made.
+    let t = new Date().setHours(12, 0, 0, 0);
     const clock: Clock = { now: () => new Date(t) };
     const r = initOrder(app.db, 1, { sh_id: '1', pay_way: '2', sh_coupon_id: String(voucher10()), pay_price: '60', xiaofei_price: '100', account_balance: '30' }, clock);
     expect(r.ok).toBe(true);
@@ -374,7 +375,7 @@ describe('the books', () => {
 
   it('a random mix of orders, payments, closes, expiries and draws never makes or loses money', () => {
     const rnd = prng(20261224);
-    let t = new Date(2026, 11, 24, 9, 0, 0).getTime();
+    let t = new Date().setHours(9, 0, 0, 0);
     const clock: Clock = { now: () => new Date(t) };
     const pick = <T,>(xs: T[]) => xs[Math.floor(rnd() * xs.length)];
     const users = [1, 2, 3, 4];
