@@ -17,7 +17,9 @@ test('the demo member reads every unread notice and an announcement; the Mine ta
   let first = true;
   while ((await unread.count()) > 0) {
     const card = unread.first();
-    const title = await card.locator('.list-card__title').innerText();
+    // The text as the document holds it: innerText depends on rendering and read empty once.
+    const title = ((await card.locator('.list-card__title').textContent()) ?? '').trim();
+    expect(title).not.toBe('');
     const reloads: string[] = [];
     const seen = (r: { url(): string }) => reloads.push(new URL(r.url()).pathname);
     await card.getByRole('button', { name: '立即查看' }).click();
