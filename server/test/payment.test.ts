@@ -387,7 +387,7 @@ describe('the books', () => {
       const user = pick(users);
       if (op < 0.45) {
         const xiaofei = Math.floor(rnd() * 20000);
-        const coupons = app.db.prepare('SELECT sh_coupon_id, amount_cents, min_cents, sh_id FROM user_coupons WHERE user_id = ? AND status = 1 AND held_by IS NULL AND sh_property = 0 AND start_time <= ? AND end_time >= ?').all(user, localDateTime(new Date(t)), localDateTime(new Date(t))) as any[];
+        const coupons = app.db.prepare('SELECT sh_coupon_id, amount_cents, min_cents, sh_id FROM user_coupons WHERE user_id = @user AND status = 1 AND held_by IS NULL AND sh_property = 0 AND start_time <= @at AND end_time >= @at').all({ user, at: localDateTime(new Date(t)) }) as any[];
         const c = rnd() < 0.5 ? coupons.find((k) => k.min_cents <= xiaofei && k.amount_cents <= xiaofei) : undefined;
         const shop = c?.sh_id ?? 1 + Math.floor(rnd() * 10);
         const bal = balance(user);
