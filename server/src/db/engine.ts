@@ -1,0 +1,192 @@
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import path from 'node:path';
+import pg from 'pg';
+import {
+  CompiledQuery,
+  Kysely,
+  PostgresAdapter,
+  PostgresDialect,
+  SqliteAdapter,
+  SqliteDriver,
+  SqliteIntrospector,
+  SqliteQueryCompiler,
+  sql,
+  type DatabaseConnection,
+  type Dialect,
+  type KyselyPlugin,
+  type PluginTransformQueryArgs,
+  type PluginTransformResultArgs,
+  type QueryResult,
+  type RootOperationNode,
+  type SqliteDatabase,
+  type UnknownRow,
+} from 'kysely';
+
+// One database module for both engines: an embedded SQLite file by default, a PostgreSQL server when DATABASE_URL
+// names one. Everything above it speaks Kysely (its query builder, or its `sql` tag, which binds values in the
+// engine's own way), so no statement text is ever rewritten for an engine.
+
+export type Engine = 'sqlite' | 'postgres';
+
+/** The database, or a transaction on it: both run the same queries. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type DB = Kysely<any>;
+
+export interface OpenOptions {
+  /** PostgreSQL connections this process keeps (default 10). */
+  poolSize?: number;
+}
+
+/** Opens `postgres://…` or `postgresql://…` on PostgreSQL, anything else as a SQLite file (':memory:' too). */
+export function openDatabase(target: string, opts: OpenOptions = {}): DB {
+  return isPostgresUrl(target) ? openPostgres(target, opts) : openSqlite(target);
+}
+
+export const isPostgresUrl = (s: string) => /^postgres(ql)?:\/\//i.test(s);
+
+export function engineOf(db: DB): Engine {
+  return db.getExecutor().adapter instanceof PostgresAdapter ? 'postgres' : 'sqlite';
+}
+
+// ---- SQLite -------------------------------------------------------------------------------------------------
+
+/** Kysely's driver begins deferred; money needs the write lock from the start, as BEGIN IMMEDIATE takes it. */
+class ImmediateSqliteDriver extends SqliteDriver {
+  override async beginTransaction(connection: DatabaseConnection): Promise<void> {
+    await connection.executeQuery(CompiledQuery.raw('begin immediate'));
+  }
+}
+
+// Preparing costs more than running a small query, so each text is prepared once per connection. Texts are the
+// code's own (values are bound), so the map stays small; a runaway caller only costs a fresh start.
+const MAX_PREPARED = 2000;
+
+function preparedOnce(raw: Database.Database): SqliteDatabase {
+  const byText = new Map<string, Database.Statement>();
+  return {
+    close: () => raw.close(),
+    get inTransaction() {
+      return raw.inTransaction;
+    },
+    prepare(text: string) {
+      let s = byText.get(text);
+      if (!s) {
+        if (byText.size >= MAX_PREPARED) byText.clear();
+        byText.set(text, (s = raw.prepare(text)));
+      }
+      return s;
+    },
+  };
+}
+
+const rawSqlite = new WeakMap<DB, Database.Database>();
+
+function openSqlite(file: string): DB {
+  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+  const raw = new Database(file);
+  raw.pragma('journal_mode = WAL');
+  raw.pragma('synchronous = FULL');
+  raw.pragma('foreign_keys = ON');
+  raw.pragma('busy_timeout = 5000');
+  const database = preparedOnce(raw);
+  const dialect: Dialect = {
+    createAdapter: () => new SqliteAdapter(),
+    createDriver: () => new ImmediateSqliteDriver({ database }),
+    createQueryCompiler: () => new SqliteQueryCompiler(),
+    createIntrospector: (db) => new SqliteIntrospector(db),
+  };
+  const db = new Kysely<any>({ dialect, plugins: [new WriteCounter()] });
+  rawSqlite.set(db, raw);
+  return db;
+}
+
+/** The better-sqlite3 handle under a SQLite database (file name, pragmas); null on PostgreSQL. */
+export function sqliteHandle(db: DB): Database.Database | null {
+  return rawSqlite.get(db) ?? null;
+}
+
+// ---- PostgreSQL ---------------------------------------------------------------------------------------------
+
+// Counts and sums come back as int8 or numeric, which pg hands over as text to keep precision. Every figure here
+// is cents, ms or a count, far inside 2^53, so they are plain numbers as on SQLite.
+const PG_INT8 = 20;
+const PG_NUMERIC = 1700;
+const pgTypes = {
+  getTypeParser(oid: number, format?: 'text' | 'binary') {
+    if (oid === PG_INT8 || oid === PG_NUMERIC) return (v: string) => (v === null ? null : Number(v));
+    return pg.types.getTypeParser(oid, format as 'text');
+  },
+};
+
+function openPostgres(url: string, opts: OpenOptions): DB {
+  const pool = new pg.Pool({ connectionString: url, max: opts.poolSize ?? 10, types: pgTypes as pg.CustomTypesConfig });
+  // An idle connection that the server drops must not take the process down.
+  pool.on('error', () => {});
+  return new Kysely<any>({ dialect: new PostgresDialect({ pool }), plugins: [new WriteCounter()] });
+}
+
+// ---- Knowing when the data changed --------------------------------------------------------------------------
+
+/**
+ * Counts the statements of this process that changed rows, and its commits: a cheap token for "the data may have
+ * changed" without asking the database on every read.
+ */
+class WriteCounter implements KyselyPlugin {
+  writes = 0;
+  transformQuery(args: PluginTransformQueryArgs): RootOperationNode {
+    return args.node;
+  }
+  async transformResult(args: PluginTransformResultArgs): Promise<QueryResult<UnknownRow>> {
+    const n = args.result.numAffectedRows;
+    if (n !== undefined && n > 0n) this.writes++;
+    return args.result;
+  }
+}
+// A transaction object is a new Kysely with its root's plugins, so the counter is found through them.
+const counterOf = (db: DB) => db.getExecutor().plugins.find((p): p is WriteCounter => p instanceof WriteCounter);
+
+/** Moves the own-writes count once more, after a commit (a read elsewhere may have rebuilt in between). */
+export function noteCommit(db: DB) {
+  const c = counterOf(db);
+  if (c) c.writes++;
+}
+
+/** How many writes (and commits) this process made through this database. */
+export function ownWrites(db: DB): number {
+  return counterOf(db)?.writes ?? 0;
+}
+
+/**
+ * A token that moves when another connection committed: SQLite's data_version of the file, PostgreSQL's WAL
+ * position (which any commit anywhere in the cluster moves: a conservative token, never a missed change).
+ */
+export async function othersVersion(db: DB): Promise<string> {
+  if (engineOf(db) === 'postgres') {
+    const r = await sql<{ v: string }>`SELECT pg_current_wal_lsn()::text AS v`.execute(db);
+    return r.rows[0]!.v;
+  }
+  const r = await sql<{ data_version: number }>`PRAGMA data_version`.execute(db);
+  return String(r.rows[0]!.data_version);
+}
+
+// ---- Small helpers over Kysely's results --------------------------------------------------------------------
+
+/** All rows of a query. */
+export async function rows<R>(db: DB, q: { execute(db: DB): Promise<{ rows: R[] }> }): Promise<R[]> {
+  return (await q.execute(db)).rows;
+}
+
+/** The first row of a query, or undefined. */
+export async function row<R>(db: DB, q: { execute(db: DB): Promise<{ rows: R[] }> }): Promise<R | undefined> {
+  return (await q.execute(db)).rows[0];
+}
+
+/** How many rows a write changed. */
+export async function changes(db: DB, q: { execute(db: DB): Promise<{ numAffectedRows?: bigint }> }): Promise<number> {
+  return Number((await q.execute(db)).numAffectedRows ?? 0n);
+}
+
+export async function closeDatabase(db: DB): Promise<void> {
+  await db.destroy();
+}
