@@ -190,3 +190,59 @@ export async function changes(db: DB, q: { execute(db: DB): Promise<{ numAffecte
 export async function closeDatabase(db: DB): Promise<void> {
   await db.destroy();
 }
+
+// ---- Transactions -------------------------------------------------------------------------------------------
+
+/**
+ * Runs fn in one transaction and commits it. SQLite: BEGIN IMMEDIATE, so the whole movement holds the file's write
+ * lock (one writer at a time, as the money rules assume). PostgreSQL: READ COMMITTED, where every guard is a
+ * conditional UPDATE (re-checked on the row it locks) or a row locked with `forUpdate` before a check-then-insert;
+ * measured against SERIALIZABLE with retry (server/bench/guards.ts), row locks held the same guards with no retries
+ * and about three times the throughput under contention. A deadlock between two movements is retried, so fn must
+ * have no effects outside the database. Inside a transaction already, fn joins it.
+ */
+export async function transact<T>(db: DB, fn: (trx: DB) => Promise<T>): Promise<T> {
+  if (db.isTransaction) return fn(db);
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const result = await db.transaction().execute(fn);
+      noteCommit(db);
+      return result;
+    } catch (e) {
+      if (attempt >= DEADLOCK_RETRIES || (e as { code?: string })?.code !== PG_DEADLOCK) throw e;
+      await new Promise((r) => setTimeout(r, Math.random() * 5 * attempt));
+    }
+  }
+}
+const PG_DEADLOCK = '40P01';
+const DEADLOCK_RETRIES = 5;
+
+/**
+ * ' FOR UPDATE' on PostgreSQL, nothing on SQLite: the end of a SELECT that reads the row a later check-then-write
+ * is about, so a concurrent movement on that row waits for this one (SQLite's immediate transaction already
+ * excludes every other writer).
+ */
+export function forUpdate(db: DB) {
+  return engineOf(db) === 'postgres' ? sql.raw(' FOR UPDATE') : sql.raw('');
+}
+
+/** Like forUpdate, but rows another movement holds are passed over (a free one of several is picked). */
+export function forUpdateSkipLocked(db: DB) {
+  return engineOf(db) === 'postgres' ? sql.raw(' FOR UPDATE SKIP LOCKED') : sql.raw('');
+}
+
+/**
+ * After seeding or restoring rows with explicit ids, PostgreSQL's identity columns must continue above the
+ * highest id (SQLite numbers from the highest row by itself).
+ */
+export async function resyncIds(db: DB): Promise<void> {
+  if (engineOf(db) !== 'postgres') return;
+  const cols = (
+    await sql<{ t: string; c: string }>`
+      SELECT table_name AS t, column_name AS c FROM information_schema.columns
+      WHERE table_schema = current_schema() AND is_identity = 'YES'`.execute(db)
+  ).rows;
+  for (const { t, c } of cols) {
+    await sql`SELECT setval(pg_get_serial_sequence(${t}, ${c}), GREATEST((SELECT MAX(${sql.ref(c)}) FROM ${sql.table(t)}), 0) + 1, false)`.execute(db);
+  }
+}
