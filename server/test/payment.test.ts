@@ -6,8 +6,9 @@ import { fileURLToPath } from 'node:url';
 import { ROOT, testConfig } from '../src/config.ts';
 import { testService, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
-import { HOLD_MS, closeOrder, initOrder, releaseExpired, settle, type Clock } from '../src/services/orders.ts';
-import { draw, localDateTime, localDay } from '../src/services/lottery.ts';
+import { HOLD_MS, closeOrder, initOrder, releaseExpired, settle } from '../src/services/orders.ts';
+import { draw } from '../src/services/lottery.ts';
+import { localDateTime, localDay, type Clock } from '../src/time.ts';
 import { signFields } from '../src/services/wxpay.ts';
 import { prng } from '../src/db/seed/discovery.ts';
 
@@ -108,7 +109,7 @@ describe('the demo journey', () => {
     expect(app.db.prepare('SELECT amount_cents, fee_cents, reward_cents FROM collections WHERE order_id = ?').get(o.order_id)).toEqual({
       amount_cents: 9000, fee_cents: 270, reward_cents: 180,
     });
-    const rows = app.db.prepare("SELECT kind, amount_cents FROM ledger WHERE ref = ? ORDER BY entry_id").all(`order:${o.order_id}`);
+    const rows = app.db.prepare("SELECT kind, amount_cents FROM ledger WHERE ref_kind = 'order' AND ref_id = ? ORDER BY entry_id").all(o.order_id);
     expect(rows).toEqual([
       { kind: 'hold', amount_cents: -3000 },
       { kind: 'collection', amount_cents: 8550 },
@@ -262,7 +263,7 @@ describe('under concurrency', () => {
     expect(answers.every((a) => a.status === '000000')).toBe(true);
     const id = order(made.data).order_id;
     expect(app.db.prepare('SELECT COUNT(*) AS n FROM collections WHERE order_id = ?').get(id)).toEqual({ n: 1 });
-    expect(app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref = ?").get(`order:${id}`)).toEqual({ n: 4 });
+    expect(app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'order' AND ref_id = ?").get(id)).toEqual({ n: 4 });
     expect(unbalancedAccounts(app.db)).toEqual([]);
   });
 
@@ -278,7 +279,7 @@ describe('under concurrency', () => {
     const firsts = (await Promise.all([run(), run(), run(), run()])).map(Number);
     expect(firsts.reduce((a, b) => a + b, 0)).toBe(1);
     expect(app.db.prepare('SELECT COUNT(*) AS n FROM collections WHERE order_id = ?').get(id)).toEqual({ n: 1 });
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM ledger WHERE ref = ?').get(`order:${id}`)).toEqual({ n: 4 });
+    expect(app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'order' AND ref_id = ?").get(id)).toEqual({ n: 4 });
     expect(unbalancedAccounts(app.db)).toEqual([]);
   }, 30_000);
 
@@ -410,7 +411,7 @@ describe('the books', () => {
       } else if (op < 0.9 && cash.length) {
         const hd = pick(cash);
         app.db.prepare('INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day) SELECT ?, sh_id, sh_hd_id, 1, ? FROM activities WHERE sh_hd_id = ?').run(user, localDay(new Date(t)), hd);
-        draw(app.db, user, hd, { now: new Date(t), rnd: (n) => Math.floor(rnd() * n) });
+        draw(app.db, user, hd, clock, (n) => Math.floor(rnd() * n));
       } else {
         t += Math.floor(rnd() * 20 * 60_000);
         releaseExpired(app.db, clock);

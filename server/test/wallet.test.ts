@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testService, type Fields, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { smsFor } from '../src/services/sms.ts';
-import { withdrawCents } from '../src/services/wallet.ts';
+import { withdrawCents } from '../src/services/withdrawals.ts';
 import { REFERRED } from '../src/db/seed/wallet.ts';
-import { DEMO_PASSWORD, MEMBER_ROLE_ID } from '../src/db/seed/core.ts';
+import { DEMO_PASSWORD } from '../src/db/seed/core.ts';
+import { MEMBER_ROLE_ID } from '../src/services/roles.ts';
 import { hashPasswordSync } from '../src/services/passwords.ts';
 
 // The member centre's lists and the wallet, through the routes on a fresh demo database.
@@ -36,7 +37,8 @@ type Caller = Awaited<ReturnType<typeof as>>;
 const sms = () => smsFor(app.db);
 /** A code sent to the caller's number and proven by the check, as the withdrawal screen does. */
 async function provenCode(c: Caller) {
-  sms().now = () => Date.now() + Math.random() * 1000 + 120_000 * sms().outbox.length; // past the send cool-down
+  const t = Date.now() + Math.random() * 1000 + 120_000 * sms().outbox.length; // past the send cool-down
+  app.clock.now = () => new Date(t);
   await c.get('/api/send_msg_code', { phone: c.phone, template_code: 'SMS_146806692' });
   const code = sms().outbox.filter((m) => m.phone === c.phone).at(-1)!.code;
   const checked = await c.get('/api/check_sms_code', { user_account: c.phone, sms_validate_code: code });
@@ -63,11 +65,12 @@ describe('withdraw_cash', () => {
     const r = await withdrawCall(m, (before.balance_cents / 100).toFixed(2));
     expect(r.status).toBe('000000');
     expect(account(1, 0)!.balance_cents).toBe(0);
-    const row = app.db.prepare("SELECT amount_cents, ref FROM ledger WHERE account_id = ? AND kind = 'withdraw' ORDER BY entry_id DESC LIMIT 1").get(before.account_id) as {
+    const row = app.db.prepare("SELECT amount_cents, ref_kind, ref_id FROM ledger WHERE account_id = ? AND kind = 'withdraw' ORDER BY entry_id DESC LIMIT 1").get(before.account_id) as {
       amount_cents: number;
-      ref: string;
+      ref_kind: string;
+      ref_id: number;
     };
-    expect(row).toEqual({ amount_cents: -before.balance_cents, ref: `withdraw:${r.data.withdraw_id}` });
+    expect(row).toEqual({ amount_cents: -before.balance_cents, ref_kind: 'withdraw', ref_id: r.data.withdraw_id });
     expect(unbalancedAccounts(app.db)).toEqual([]);
     const payouts = (await app.inject({ method: 'GET', url: `/sandbox/payouts?phone=${m.phone}` })).json() as { amount_cents: number }[];
     expect(payouts[0].amount_cents).toBe(before.balance_cents);
@@ -111,8 +114,8 @@ describe('withdraw_cash', () => {
   it('refuses a code proven past its lifetime', async () => {
     const m = await as(1);
     await provenCode(m);
-    const t = sms().now();
-    sms().now = () => t + 5 * 60_000 + 1;
+    const t = app.clock.now().getTime();
+    app.clock.now = () => new Date(t + 5 * 60_000 + 1);
     expect((await withdrawCall(m, '1')).msg).toBe('请先获取并验证短信验证码');
   });
 

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { immediate, type DB } from '../db/index.ts';
-import { statement } from '../plugins/db.ts';
-import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from '../db/seed/core.ts';
+import { statement } from '../db/statements.ts';
+import { ACCOUNT_KIND, type AuthUser } from './roles.ts';
 import { hashPassword, randomToken, tokenDigest, verifyPassword } from './passwords.ts';
 import { yuanNumber } from './money.ts';
 import { unreadNotices } from './messages.ts';
@@ -26,13 +26,7 @@ export interface UserRow {
   wx_head_image: string;
 }
 
-export interface AuthUser {
-  user_id: number;
-  user_account: string;
-  user_name: string;
-  /** Role ids held beyond the member role, with their enabled flag. */
-  roles: { role_id: string; role_name: string; enabled: boolean }[];
-}
+export type { AuthUser };
 
 export function userByAccount(db: DB, account: string): UserRow | undefined {
   return statement(db, 'SELECT * FROM users WHERE user_account = ?').get(account) as UserRow | undefined;
@@ -257,10 +251,19 @@ export async function register(db: DB, r: Registration): Promise<RegisterResult>
   return { ok: true };
 }
 
-// ----- the Mine tab -----
+/**
+ * Records who brought a friend registered on the share landing page, and the activity shared. An unknown sharer
+ * (or the friend itself) records nothing: the friend stays registered, without a referrer; an unknown activity
+ * records the sharer alone.
+ */
+export function recordReferral(db: DB, friendId: number, referrerId: number | null, shHdId: number | null) {
+  const referrer = referrerId == null ? undefined : (statement(db, 'SELECT user_id FROM users WHERE user_id = ?').get(referrerId) as { user_id: number } | undefined);
+  if (!referrer || referrer.user_id === friendId) return;
+  const shared = shHdId == null ? undefined : (statement(db, 'SELECT sh_hd_id FROM activities WHERE sh_hd_id = ?').get(shHdId) as { sh_hd_id: number } | undefined);
+  statement(db, 'UPDATE users SET referrer_id = ?, ref_sh_hd_id = ? WHERE user_id = ?').run(referrer.user_id, shared?.sh_hd_id ?? null, friendId);
+}
 
-/** The account kind of each role: 0 member, 1 merchant, 2 agent. */
-export const ACCOUNT_KIND: Record<string, 0 | 1 | 2> = { [MEMBER_ROLE_ID]: 0, [MERCHANT_ROLE_ID]: 1, [AGENT_ROLE_ID]: 2 };
+// ----- the Mine tab -----
 
 export function menusOf(db: DB, roleId: string) {
   return statement(db, 'SELECT menu_name, menu_icon, menu_url FROM app_menus WHERE role_id = ? ORDER BY sort, menu_id').all(roleId) as {

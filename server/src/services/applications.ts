@@ -1,7 +1,7 @@
 import type { DB } from '../db/index.ts';
 import { immediate } from '../db/index.ts';
-import { statement } from '../plugins/db.ts';
-import { AGENT_ROLE_ID, MERCHANT_ROLE_ID } from '../db/seed/core.ts';
+import { statement } from '../db/statements.ts';
+import { AGENT_ROLE_ID, MERCHANT_ROLE_ID } from './roles.ts';
 import { citiesOf, provinceName } from './areas.ts';
 import { DECIMAL_PATTERN } from './geo.ts';
 
