@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { testService, type TestService } from './helper.ts';
+import { testService, type Fields, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { initOrder, settle } from '../src/services/orders.ts';
 import { ACTIVITY_FEE_CENTS, chargeActivityFee } from '../src/services/fees.ts';
@@ -18,18 +18,8 @@ afterEach(async () => {
   await svc.close();
 });
 
-type Fields = Record<string, string | number>;
 
-/** A user logged in through the service; the calls carry the login as request fields, as the client does. */
-async function as(userId: number) {
-  const account = (app.db.prepare('SELECT user_account FROM users WHERE user_id = ?').get(userId) as { user_account: string }).user_account;
-  const login = await svc.login(account);
-  const get = async (url: string, f: Fields = {}) => {
-    const r = await svc.get(url, f, login);
-    return { code: r.code, ...(r.body as { status: string; msg: string; data: any }) };
-  };
-  return { userId, account, get };
-}
+const as = (userId: number) => svc.as(userId);
 
 const MERCHANT = 2; // runs shop 1, brought by the demo agent
 const AGENT = DEMO_AGENT.user_id; // user 3

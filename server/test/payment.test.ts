@@ -4,7 +4,7 @@ import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ROOT, testConfig } from '../src/config.ts';
-import { testService, type TestService } from './helper.ts';
+import { testService, type Caller, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { HOLD_MS, closeOrder, initOrder, releaseExpired, settle } from '../src/services/orders.ts';
 import { draw } from '../src/services/lottery.ts';
@@ -25,17 +25,7 @@ afterEach(async () => {
 type Fields = Record<string, string | number>;
 const form = (f: Fields) => new URLSearchParams(Object.entries(f).map(([k, v]): [string, string] => [k, String(v)])).toString();
 
-/** A user logged in through the service; calls carry the login as the client does. */
-async function as(userId: number) {
-  const account = (app.db.prepare('SELECT user_account FROM users WHERE user_id = ?').get(userId) as { user_account: string }).user_account;
-  const login = await svc.login(account);
-  const call = async (method: 'GET' | 'POST', url: string, f: Fields = {}) => {
-    const r = method === 'GET' ? await svc.get(url, f, login) : await svc.post(url, f, login);
-    return { code: r.code, ...(r.body as { status: string; msg: string; data: any }) };
-  };
-  return { userId, account, get: (u: string, f?: Fields) => call('GET', u, f), post: (u: string, f?: Fields) => call('POST', u, f) };
-}
-type Caller = Awaited<ReturnType<typeof as>>;
+const as = (userId: number) => svc.as(userId);
 
 const balance = (userId: number, kind = 0) =>
   (app.db.prepare('SELECT balance_cents FROM accounts WHERE user_id = ? AND kind = ?').get(userId, kind) as { balance_cents: number } | undefined)?.balance_cents ?? 0;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testService, type Fields, type TestService } from './helper.ts';
+import { testService, type Caller, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { smsFor } from '../src/services/sms.ts';
 import { withdrawCents } from '../src/services/withdrawals.ts';
@@ -7,6 +7,7 @@ import { REFERRED } from '../src/db/seed/wallet.ts';
 import { DEMO_PASSWORD } from '../src/db/seed/core.ts';
 import { MEMBER_ROLE_ID } from '../src/services/roles.ts';
 import { hashPasswordSync } from '../src/services/passwords.ts';
+import { localDateTime } from '../src/time.ts';
 
 // The member centre's lists and the wallet, through the routes on a fresh demo database.
 
@@ -20,19 +21,8 @@ afterEach(async () => {
   await svc.close();
 });
 
-const PHONES: Record<number, string> = { 1: '13800000001', 2: '13800000002', 3: '13800000003', 4: '13800000004' };
-
-/** A demo user logged in through the service; calls carry the login and name the user as the client does. */
-async function as(userId: number) {
-  const phone = PHONES[userId];
-  const login = await svc.login(phone);
-  const get = async (url: string, f: Fields = {}) => {
-    const r = await svc.get(url, { user_id: userId, ...f }, login);
-    return { code: r.code, ...(r.body as { status: string; msg: string; data: any }) };
-  };
-  return { userId, phone, get };
-}
-type Caller = Awaited<ReturnType<typeof as>>;
+/** A demo user whose calls name it as the client does. */
+const as = (userId: number) => svc.as(userId, { nameSelf: true });
 
 const sms = () => smsFor(app.db);
 /** A code sent to the caller's number and proven by the check, as the withdrawal screen does. */
@@ -117,6 +107,16 @@ describe('withdraw_cash', () => {
     const t = app.clock.now().getTime();
     app.clock.now = () => new Date(t + 5 * 60_000 + 1);
     expect((await withdrawCall(m, '1')).msg).toBe('请先获取并验证短信验证码');
+  });
+
+  it("is stamped by the service's clock, as the code's lifetime is", async () => {
+    const m = await as(1);
+    await provenCode(m);
+    const at = new Date(app.clock.now().getTime() + 4 * 60_000);
+    app.clock.now = () => at;
+    const r = await withdrawCall(m, '1');
+    expect(r.status).toBe('000000');
+    expect(app.db.prepare('SELECT created_at FROM withdrawals WHERE withdraw_id = ?').get(r.data.withdraw_id)).toEqual({ created_at: localDateTime(at) });
   });
 
   it('lets one code serve one withdrawal, however many requests race with it', async () => {

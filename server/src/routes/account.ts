@@ -24,6 +24,7 @@ export async function accountRoutes(app: FastifyInstance) {
   const sms = smsFor(db);
   const now = () => app.clock.now().getTime();
   const addresses = new AddressLimiter(app.config.loginFailuresPerAddress);
+  const loggedIn = (userId: number, padSn: string) => ({ status: LOGIN_OK, msg: '登录成功', data: issueLogin(db, userId, padSn, now()) });
 
   app.route({
     method: both,
@@ -36,7 +37,7 @@ export async function accountRoutes(app: FastifyInstance) {
         if (!wxIdentity(db, openid)) return fail(LOGIN_REFUSED, '微信授权无效，请重新授权');
         const u = userByOpenid(db, openid);
         if (!u) return fail(WX_UNBOUND, '该微信尚未绑定手机号');
-        return { status: LOGIN_OK, msg: '登录成功', data: issueLogin(db, u.user_id, padSn, now()) };
+        return loggedIn(u.user_id, padSn);
       }
       if (!f.user_account || !f.user_pass) return fail(LOGIN_REFUSED, '请输入手机号和密码');
       if (addresses.blocked(req.ip, now())) return fail(LOGIN_REFUSED, ADDRESS_LIMITED_MSG);
@@ -45,7 +46,7 @@ export async function accountRoutes(app: FastifyInstance) {
         addresses.fail(req.ip, now());
         return fail(LOGIN_REFUSED, r.reason === 'locked' ? LOCKED_MSG : '手机号或密码错误');
       }
-      return { status: LOGIN_OK, msg: '登录成功', data: issueLogin(db, r.user.user_id, padSn, now()) };
+      return loggedIn(r.user.user_id, padSn);
     },
   });
 
