@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
-import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok } from '../envelope.ts';
+import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { UNAUTHORIZED, credentialsOf, userFor, withLogin } from '../plugins/auth.ts';
 import { both, fieldsOf } from './request.ts';
 import { shopTypeNames } from '../services/catalog.ts';
@@ -57,7 +57,7 @@ async function managerRoutes(app: FastifyInstance) {
     url: '/api/manager/save_shinfo',
     handler: async (req) => {
       const r = saveMerchantApplication(db, req.user!.user_id, fieldsOf(req));
-      return r.ok ? ok(r.id, '申请已提交，请等待审核') : fail(BAD_REQUEST, r.msg);
+      return r.ok ? ok(r.id, '申请已提交，请等待审核') : refusedEnvelope(r, BAD_REQUEST);
     },
   });
 
@@ -76,7 +76,7 @@ async function managerRoutes(app: FastifyInstance) {
     url: '/api/manager/save_agent_info',
     handler: async (req) => {
       const r = saveAgentApplication(db, req.user!.user_id, fieldsOf(req));
-      return r.ok ? ok(r.id, '申请已提交，请等待审核') : fail(BAD_REQUEST, r.msg);
+      return r.ok ? ok(r.id, '申请已提交，请等待审核') : refusedEnvelope(r, BAD_REQUEST);
     },
   });
 }

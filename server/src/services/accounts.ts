@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { immediate, type DB } from '../db/index.ts';
 import { statement } from '../db/statements.ts';
+import { refused, type Refused } from '../refusal.ts';
 import { ACCOUNT_KIND, type AuthUser } from './roles.ts';
 import { hashPassword, randomToken, tokenDigest, verifyPassword } from './passwords.ts';
 import { yuanNumber } from './money.ts';
@@ -199,7 +200,7 @@ export interface Registration {
   wx: WxIdentity | null;
 }
 
-export type RegisterResult = { ok: true } | { ok: false; msg: string };
+export type RegisterResult = { ok: true } | Refused;
 
 /** Checks what may only be told once the number's SMS code has been proven: whether it is taken. */
 export function registrationConflict(db: DB, phone: string, wx: WxIdentity | null): string | null {
@@ -213,7 +214,7 @@ export function registrationConflict(db: DB, phone: string, wx: WxIdentity | nul
 
 export async function register(db: DB, r: Registration): Promise<RegisterResult> {
   const conflict = registrationConflict(db, r.phone, r.wx);
-  if (conflict) return { ok: false, msg: conflict };
+  if (conflict) return refused(conflict);
   const existing = userByAccount(db, r.phone);
   const { hash, salt } = existing ? { hash: '', salt: '' } : await hashPassword(r.password);
   try {
@@ -246,7 +247,7 @@ export async function register(db: DB, r: Registration): Promise<RegisterResult>
     });
   } catch {
     // Another registration of the same number or identity got there first (a unique column).
-    return { ok: false, msg: '该手机号已注册' };
+    return refused('该手机号已注册');
   }
   return { ok: true };
 }
