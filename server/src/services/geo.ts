@@ -1,6 +1,5 @@
 import type { DB } from '../db/index.ts';
 import { statement } from '../db/statements.ts';
-import { refused, type Refused } from '../refusal.ts';
 
 // Positions: the home location, great-circle distances, and the position fields of a request.
 
@@ -49,7 +48,7 @@ const DECIMAL = new RegExp(DECIMAL_PATTERN);
 /** Schema of one coordinate field; the empty text stands for "not sent". */
 export const coordinateField = { type: 'string', pattern: `${DECIMAL_PATTERN}|^$` } as const;
 
-export type PositionResult = { ok: true; position: Position } | Refused;
+export type PositionResult = { ok: true; position: Position } | { ok: false; msg: string };
 
 function coordinate(name: string, v: unknown, limit: number): { value: number | null } | { msg: string } {
   if (v === undefined || v === null || v === '') return { value: null };
@@ -66,11 +65,11 @@ function coordinate(name: string, v: unknown, limit: number): { value: number | 
  */
 export function parsePosition(q: { lat?: unknown; lng?: unknown }, opts: { required?: boolean; fallback?: Position } = {}): PositionResult {
   const lat = coordinate('lat', q.lat, 90);
-  if ('msg' in lat) return refused(lat.msg);
+  if ('msg' in lat) return { ok: false, msg: lat.msg };
   const lng = coordinate('lng', q.lng, 180);
-  if ('msg' in lng) return refused(lng.msg);
+  if ('msg' in lng) return { ok: false, msg: lng.msg };
   if (lat.value === null || lng.value === null) {
-    if (opts.required) return refused(`缺少参数 ${lat.value === null ? 'lat' : 'lng'}`);
+    if (opts.required) return { ok: false, msg: `缺少参数 ${lat.value === null ? 'lat' : 'lng'}` };
     const f = opts.fallback ?? HOME;
     return { ok: true, position: { lat: lat.value ?? f.lat, lng: lng.value ?? f.lng } };
   }

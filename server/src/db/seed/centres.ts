@@ -62,6 +62,7 @@ export function seedCentres(db: DB, now = new Date()) {
   });
 
   // Draws in the demo shops' activities, each after a share on the same day, as the app makes them.
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   const acts = db
     .prepare(`SELECT sh_hd_id, sh_hd_starttime FROM activities WHERE sh_id IN (${HISTORY_SHOPS.join(',')}) AND status = 1 ORDER BY sh_hd_id`)
     .all() as { sh_hd_id: number; sh_hd_starttime: string }[];
@@ -70,7 +71,8 @@ export function seedCentres(db: DB, now = new Date()) {
     customers.forEach((userId, k) => {
       if (rnd() < 0.3) return;
       const at = new Date(Math.max(started + 3600_000, now.getTime() - (1 + k * 2 + Math.floor(rnd() * 3)) * DAY + Math.floor(rnd() * 8) * 3600_000));
-      if (at.getTime() >= now.getTime()) return;
+      // Before today: every demo user still has today's draws (late in the day, the hours above would reach past midnight).
+      if (at.getTime() >= today) return;
       if (!recordShare(db, userId, a.sh_hd_id, fixedClock(at)).ok) return;
       draw(db, userId, a.sh_hd_id, fixedClock(at), (n) => Math.floor(rnd() * n));
     });
