@@ -14,7 +14,7 @@ describe('typed ledger references', () => {
     // A database as it stood before the typed references: the migrations up to then only.
     const before = path.join(dir, 'before');
     fs.mkdirSync(before);
-    for (const f of fs.readdirSync(MIGRATIONS).filter((n) => n < '060')) fs.copyFileSync(path.join(MIGRATIONS, f), path.join(before, f));
+    for (const f of fs.readdirSync(MIGRATIONS).filter((n) => n < '070')) fs.copyFileSync(path.join(MIGRATIONS, f), path.join(before, f));
     const db = openDb(path.join(dir, 'x.sqlite'));
     migrate(db, before);
     db.prepare("INSERT INTO users (user_id, user_account, password_hash, password_salt) VALUES (1, '13800000001', 'h', 's')").run();
@@ -24,7 +24,7 @@ describe('typed ledger references', () => {
     texts.forEach((t, i) => put.run(100 + i, t));
     db.prepare('UPDATE accounts SET balance_cents = (SELECT SUM(amount_cents) FROM ledger) WHERE account_id = 1').run();
 
-    expect(migrate(db)).toContain('060_ledger_refs.sql');
+    expect(migrate(db)).toContain('070_ledger_refs.sql');
     const rows = db.prepare('SELECT ref_kind, ref_id FROM ledger ORDER BY entry_id').all() as { ref_kind: string; ref_id: number | null }[];
     expect(rows.slice(0, 4)).toEqual([
       { ref_kind: 'order', ref_id: 12 },

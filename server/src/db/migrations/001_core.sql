@@ -52,7 +52,7 @@ CREATE TABLE ledger (
   amount_cents  INTEGER NOT NULL,                  -- credit > 0, debit < 0
   kind          TEXT NOT NULL,                     -- what moved the money: LedgerKind in services/ledger.ts
   title         TEXT NOT NULL DEFAULT '',
-  ref           TEXT NOT NULL DEFAULT '',          -- 'order:<id>' and the like; typed columns since 060_ledger_refs
+  ref           TEXT NOT NULL DEFAULT '',          -- 'order:<id>' and the like; typed columns since 070_ledger_refs
   created_at    TEXT NOT NULL DEFAULT (datetime('now', 'localtime'))
 );
 CREATE INDEX ledger_account ON ledger(account_id, entry_id);
