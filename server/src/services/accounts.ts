@@ -27,7 +27,6 @@ export interface UserRow {
   wx_head_image: string;
 }
 
-
 export function userByAccount(db: DB, account: string): UserRow | undefined {
   return statement(db, 'SELECT * FROM users WHERE user_account = ?').get(account) as UserRow | undefined;
 }
