@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { FORBIDDEN, BAD_REQUEST, fail, ok } from '../envelope.ts';
+import type { FastifyInstance } from 'fastify';
+import { AGENT_DISABLED, FORBIDDEN, BAD_REQUEST, MERCHANT_DISABLED, fail, ok } from '../envelope.ts';
 import { UNAUTHORIZED, credentialsOf, sameUser, userFor, withLogin } from '../plugins/auth.ts';
-import { MEMBER_ROLE_ID } from '../db/seed/core.ts';
+import { both, fieldsOf } from './request.ts';
+import { ACCOUNT_KIND, AGENT_ROLE_ID, MEMBER_ROLE_ID, standing } from '../services/roles.ts';
 import { CHECK_MESSAGES, smsFor } from '../services/sms.ts';
 import {
-  ACCOUNT_KIND, AddressLimiter, LOCKED_MSG, PASSWORD_RULE, PHONE_RULE, changePassword, issueLogin, myinfo, passwordLogin, register,
+  AddressLimiter, LOCKED_MSG, PASSWORD_RULE, PHONE_RULE, changePassword, issueLogin, myinfo, passwordLogin, register,
   revokeLogin, userByAccount, userByOpenid, wxIdentity,
 } from '../services/accounts.ts';
 
@@ -13,33 +14,17 @@ export const LOGIN_OK = '100005';
 export const WX_UNBOUND = '100004';
 export const REGISTER_REFUSED = '100001';
 export const LOGIN_REFUSED = '100002';
-export const AGENT_DISABLED = '900009';
-export const MERCHANT_DISABLED = '900010';
 
 const PASSWORD_MSG = '密码为6-12位小写英文与数字组合（不可包含特殊字符）';
 const PHONE_MSG = '手机号为空或格式错误';
 const ADDRESS_LIMITED_MSG = '登录尝试过于频繁，请稍后再试';
 
-/** Request fields from the query (GET) or the form body (POST), as texts. */
-export function fieldsOf(req: FastifyRequest): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const src of [req.query, req.body]) {
-    if (!src || typeof src !== 'object') continue;
-    for (const [k, v] of Object.entries(src as Record<string, unknown>)) {
-      if (typeof v === 'string') out[k] = v;
-      else if (typeof v === 'number' || typeof v === 'boolean') out[k] = String(v);
-    }
-  }
-  return out;
-}
-
-const both = ['GET', 'POST'] as ('GET' | 'POST')[];
-
 export async function accountRoutes(app: FastifyInstance) {
   const db = app.db;
   const sms = smsFor(db);
-  const now = () => app.clock.now();
+  const now = () => app.clock.now().getTime();
   const addresses = new AddressLimiter(app.config.loginFailuresPerAddress);
+  const loggedIn = (userId: number, padSn: string) => ({ status: LOGIN_OK, msg: '登录成功', data: issueLogin(db, userId, padSn, now()) });
 
   app.route({
     method: both,
@@ -52,7 +37,7 @@ export async function accountRoutes(app: FastifyInstance) {
         if (!wxIdentity(db, openid)) return fail(LOGIN_REFUSED, '微信授权无效，请重新授权');
         const u = userByOpenid(db, openid);
         if (!u) return fail(WX_UNBOUND, '该微信尚未绑定手机号');
-        return { status: LOGIN_OK, msg: '登录成功', data: issueLogin(db, u.user_id, padSn, now()) };
+        return loggedIn(u.user_id, padSn);
       }
       if (!f.user_account || !f.user_pass) return fail(LOGIN_REFUSED, '请输入手机号和密码');
       if (addresses.blocked(req.ip, now())) return fail(LOGIN_REFUSED, ADDRESS_LIMITED_MSG);
@@ -61,7 +46,7 @@ export async function accountRoutes(app: FastifyInstance) {
         addresses.fail(req.ip, now());
         return fail(LOGIN_REFUSED, r.reason === 'locked' ? LOCKED_MSG : '手机号或密码错误');
       }
-      return { status: LOGIN_OK, msg: '登录成功', data: issueLogin(db, r.user.user_id, padSn, now()) };
+      return loggedIn(r.user.user_id, padSn);
     },
   });
 
@@ -151,11 +136,9 @@ export async function accountRoutes(app: FastifyInstance) {
         const me = req.user!;
         const roleId = f.app_role_id || MEMBER_ROLE_ID;
         if (!(roleId in ACCOUNT_KIND)) return fail(BAD_REQUEST, '角色不存在');
-        if (roleId !== MEMBER_ROLE_ID) {
-          const held = me.roles.find((r) => r.role_id === roleId);
-          if (!held) return fail(FORBIDDEN, '未开通该角色');
-          if (!held.enabled) return ACCOUNT_KIND[roleId] === 2 ? fail(AGENT_DISABLED, '代理商已被禁用') : fail(MERCHANT_DISABLED, '商户已被禁用');
-        }
+        const held = standing(me, roleId);
+        if (held === 'missing') return fail(FORBIDDEN, '未开通该角色');
+        if (held === 'disabled') return roleId === AGENT_ROLE_ID ? fail(AGENT_DISABLED, '代理商已被禁用') : fail(MERCHANT_DISABLED, '商户已被禁用');
         return ok(myinfo(db, me.user_id, roleId));
       },
     });

@@ -1,31 +1,17 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
-import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok } from '../envelope.ts';
+import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { UNAUTHORIZED, credentialsOf, userFor, withLogin } from '../plugins/auth.ts';
-import { statement } from '../plugins/db.ts';
+import { both, fieldsOf } from './request.ts';
+import { shopTypeNames } from '../services/catalog.ts';
 import { citiesOf, provinces } from '../services/areas.ts';
 import {
   ALREADY_MERCHANT, PHOTO_KINDS, agentPhoneRefusal, merchantPhoneFree, ownsApplication, recordPhoto,
-  saveAgentApplication, saveMerchantApplication, type Fields, type PhotoKind,
+  saveAgentApplication, saveMerchantApplication, type PhotoKind,
 } from '../services/applications.ts';
 import { MAX_UPLOAD_BYTES, imageKind, removePicture, storePicture } from '../services/uploads.ts';
 
 // The merchant and agent applications: their pickers, checks, saves and photo uploads.
-
-const both = ['GET', 'POST'] as ('GET' | 'POST')[];
-
-/** Request fields from the query (GET) or the form body (POST), as texts. */
-function fieldsOf(req: FastifyRequest): Fields {
-  const out: Fields = {};
-  for (const src of [req.query, req.body]) {
-    if (!src || typeof src !== 'object') continue;
-    for (const [k, v] of Object.entries(src as Record<string, unknown>)) {
-      if (typeof v === 'string') out[k] = v;
-      else if (typeof v === 'number') out[k] = String(v);
-    }
-  }
-  return out;
-}
 
 export async function applicationRoutes(app: FastifyInstance) {
   const db = app.db;
@@ -33,8 +19,7 @@ export async function applicationRoutes(app: FastifyInstance) {
   app.route({
     method: both,
     url: '/api/load_shtype_list',
-    handler: async () =>
-      ok(statement(db, 'SELECT sh_type_id, sh_type_name FROM sh_types ORDER BY sort, sh_type_id').all()),
+    handler: async () => ok(shopTypeNames(db)),
   });
 
   app.route({ method: both, url: '/api/query_area_province', handler: async () => ok(provinces()) });
@@ -72,7 +57,7 @@ async function managerRoutes(app: FastifyInstance) {
     url: '/api/manager/save_shinfo',
     handler: async (req) => {
       const r = saveMerchantApplication(db, req.user!.user_id, fieldsOf(req));
-      return r.ok ? ok(r.id, '申请已提交，请等待审核') : fail(BAD_REQUEST, r.msg);
+      return r.ok ? ok(r.id, '申请已提交，请等待审核') : refusedEnvelope(r, BAD_REQUEST);
     },
   });
 
@@ -91,7 +76,7 @@ async function managerRoutes(app: FastifyInstance) {
     url: '/api/manager/save_agent_info',
     handler: async (req) => {
       const r = saveAgentApplication(db, req.user!.user_id, fieldsOf(req));
-      return r.ok ? ok(r.id, '申请已提交，请等待审核') : fail(BAD_REQUEST, r.msg);
+      return r.ok ? ok(r.id, '申请已提交，请等待审核') : refusedEnvelope(r, BAD_REQUEST);
     },
   });
 }
@@ -107,7 +92,7 @@ async function uploadRoute(app: FastifyInstance) {
   await app.register(multipart);
   app.post('/api/upload_image', async (req, reply) => {
     if (!req.isMultipart()) return reply.code(400).send(fail(BAD_REQUEST, '请上传图片'));
-    const fields: Fields = {};
+    const fields: Record<string, string> = {};
     const parts = req.parts({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 8, fieldSize: 256, parts: 9 } });
     for await (const part of parts) {
       if (part.type === 'field') {

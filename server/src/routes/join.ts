@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok, BAD_REQUEST } from '../envelope.ts';
-import { statement } from '../plugins/db.ts';
 import { CHECK_MESSAGES, smsFor } from '../services/sms.ts';
-import { PASSWORD_RULE, PHONE_RULE, register, registrationConflict, userByAccount } from '../services/accounts.ts';
-import { fieldsOf } from './account.ts';
+import { PASSWORD_RULE, PHONE_RULE, recordReferral, register, registrationConflict, userByAccount } from '../services/accounts.ts';
+import { fieldsOf } from './request.ts';
 
 // The landing page behind a share picture's QR code: a friend registers with an SMS code, and the registration
 // records the sharer as referrer and the shared activity, so the sharer's reward can follow the friend's payments.
@@ -79,15 +78,10 @@ export async function joinRoutes(app: FastifyInstance) {
     const code = smsFor(db).check(phone, f.code ?? '', true);
     if (!code.ok) return fail(BAD_REQUEST, CHECK_MESSAGES[code.reason]);
     if (registrationConflict(db, phone, null)) return fail(BAD_REQUEST, '该手机号已注册，请直接打开乐邦生活登录');
-    const referrer = /^\d+$/.test(f.ref ?? '') ? (statement(db, 'SELECT user_id FROM users WHERE user_id = ?').get(Number(f.ref)) as { user_id: number } | undefined) : undefined;
-    const shared = /^\d+$/.test(f.hd ?? '') ? (statement(db, 'SELECT sh_hd_id FROM activities WHERE sh_hd_id = ?').get(Number(f.hd)) as { sh_hd_id: number } | undefined) : undefined;
     const r = await register(db, { phone, password: f.password!, name: '', padSn: '', wx: null });
     if (!r.ok) return fail(BAD_REQUEST, '该手机号已注册，请直接打开乐邦生活登录');
-    // A link with an unknown sharer still registers the friend, without a referrer.
-    const friend = userByAccount(db, phone)!;
-    if (referrer && referrer.user_id !== friend.user_id) {
-      statement(db, 'UPDATE users SET referrer_id = ?, ref_sh_hd_id = ? WHERE user_id = ?').run(referrer.user_id, shared?.sh_hd_id ?? null, friend.user_id);
-    }
+    const id = (v: string | undefined) => (/^\d+$/.test(v ?? '') ? Number(v) : null);
+    recordReferral(db, userByAccount(db, phone)!.user_id, id(f.ref), id(f.hd));
     return ok(undefined, '注册成功，请下载乐邦生活登录使用');
   });
 }

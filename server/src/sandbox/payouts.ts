@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { sandboxPayouts } from '../services/wallet.ts';
+import { sandboxPayouts } from '../services/withdrawals.ts';
 
 const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const KIND = ['会员', '商户', '代理商'];

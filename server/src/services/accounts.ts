@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { immediate, type DB } from '../db/index.ts';
-import { statement } from '../plugins/db.ts';
-import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from '../db/seed/core.ts';
+import { statement } from '../db/statements.ts';
+import { refused, type Refused } from '../refusal.ts';
+import { ACCOUNT_KIND, type AuthUser } from './roles.ts';
 import { hashPassword, randomToken, tokenDigest, verifyPassword } from './passwords.ts';
 import { yuanNumber } from './money.ts';
 import { unreadNotices } from './messages.ts';
@@ -24,14 +25,6 @@ export interface UserRow {
   password_salt: string;
   wx_openid: string | null;
   wx_head_image: string;
-}
-
-export interface AuthUser {
-  user_id: number;
-  user_account: string;
-  user_name: string;
-  /** Role ids held beyond the member role, with their enabled flag. */
-  roles: { role_id: string; role_name: string; enabled: boolean }[];
 }
 
 export function userByAccount(db: DB, account: string): UserRow | undefined {
@@ -205,7 +198,7 @@ export interface Registration {
   wx: WxIdentity | null;
 }
 
-export type RegisterResult = { ok: true } | { ok: false; msg: string };
+export type RegisterResult = { ok: true } | Refused;
 
 /** Checks what may only be told once the number's SMS code has been proven: whether it is taken. */
 export function registrationConflict(db: DB, phone: string, wx: WxIdentity | null): string | null {
@@ -219,7 +212,7 @@ export function registrationConflict(db: DB, phone: string, wx: WxIdentity | nul
 
 export async function register(db: DB, r: Registration): Promise<RegisterResult> {
   const conflict = registrationConflict(db, r.phone, r.wx);
-  if (conflict) return { ok: false, msg: conflict };
+  if (conflict) return refused(conflict);
   const existing = userByAccount(db, r.phone);
   const { hash, salt } = existing ? { hash: '', salt: '' } : await hashPassword(r.password);
   try {
@@ -252,15 +245,24 @@ export async function register(db: DB, r: Registration): Promise<RegisterResult>
     });
   } catch {
     // Another registration of the same number or identity got there first (a unique column).
-    return { ok: false, msg: '该手机号已注册' };
+    return refused('该手机号已注册');
   }
   return { ok: true };
 }
 
-// ----- the Mine tab -----
+/**
+ * Records who brought a friend registered on the share landing page, and the activity shared. An unknown sharer
+ * (or the friend itself) records nothing: the friend stays registered, without a referrer; an unknown activity
+ * records the sharer alone.
+ */
+export function recordReferral(db: DB, friendId: number, referrerId: number | null, shHdId: number | null) {
+  const referrer = referrerId == null ? undefined : (statement(db, 'SELECT user_id FROM users WHERE user_id = ?').get(referrerId) as { user_id: number } | undefined);
+  if (!referrer || referrer.user_id === friendId) return;
+  const shared = shHdId == null ? undefined : (statement(db, 'SELECT sh_hd_id FROM activities WHERE sh_hd_id = ?').get(shHdId) as { sh_hd_id: number } | undefined);
+  statement(db, 'UPDATE users SET referrer_id = ?, ref_sh_hd_id = ? WHERE user_id = ?').run(referrer.user_id, shared?.sh_hd_id ?? null, friendId);
+}
 
-/** The account kind of each role: 0 member, 1 merchant, 2 agent. */
-export const ACCOUNT_KIND: Record<string, 0 | 1 | 2> = { [MEMBER_ROLE_ID]: 0, [MERCHANT_ROLE_ID]: 1, [AGENT_ROLE_ID]: 2 };
+// ----- the Mine tab -----
 
 export function menusOf(db: DB, roleId: string) {
   return statement(db, 'SELECT menu_name, menu_icon, menu_url FROM app_menus WHERE role_id = ? ORDER BY sort, menu_id').all(roleId) as {

@@ -1,9 +1,10 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { DB } from '../db/index.ts';
-import { statement } from '../plugins/db.ts';
-import { toCents } from './money.ts';
-import { localDateTime } from './lottery.ts';
-import { orderByNo, payable, refused, settle, systemClock, type Clock, type Refused } from './orders.ts';
+import { statement } from '../db/statements.ts';
+import { refused, type Refused } from '../refusal.ts';
+import { localDateTime, systemClock, type Clock } from '../time.ts';
+import { exactCents } from './money.ts';
+import { orderByNo, payable, settle } from './orders.ts';
 
 // The sandbox WeChat Pay: a prepay order for exactly an order's WeChat part, and the payment notification that
 // settles it. Notifications are signed with the sandbox merchant key (a setting) as WeChat Pay signs them
@@ -43,7 +44,7 @@ export function prepay(
   if (!o || o.user_id !== userId) return refused('订单不存在');
   if (!payable(o, userId, clock)) return refused('订单已关闭或已支付');
   if (o.wx_cents <= 0) return refused('该订单无需微信支付');
-  const fee = toCents(totalFee);
+  const fee = exactCents(totalFee);
   if (fee !== o.wx_cents) return refused('支付金额与订单不符');
   const prepayId = `wx${Date.now().toString(36)}${nonce()}`;
   statement(db, 'INSERT INTO wx_prepay (prepay_id, order_id, total_cents, created_at) VALUES (?, ?, ?, ?)').run(
