@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+import { rowOf, rowsOf } from '../src/db/index.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import fs from 'node:fs';
@@ -39,7 +41,7 @@ describe('pickers', () => {
   it('lists the merchant types with id and name, in display order', async () => {
     const r = await post('/api/load_shtype_list');
     expect(r.body.status).toBe('000000');
-    const rows = app.db.prepare('SELECT sh_type_id, sh_type_name FROM sh_types ORDER BY sort, sh_type_id').all();
+    const rows = (await rowsOf(app.db, sql`SELECT sh_type_id, sh_type_name FROM sh_types ORDER BY sort, sh_type_id`));
     expect(rows.length).toBeGreaterThan(3);
     expect(r.body.data).toEqual(rows);
   });
@@ -101,7 +103,7 @@ describe('merchant application', () => {
     const creds = await login('13800000001');
     const r = await post('/api/manager/save_shinfo', { ...creds, ...MERCHANT });
     expect(r.body.status).toBe('000000');
-    const row = app.db.prepare('SELECT * FROM merchants WHERE sh_id = ?').get(r.body.data) as Record<string, unknown>;
+    const row = (await rowOf(app.db, sql`SELECT * FROM merchants WHERE sh_id = ${r.body.data}`)) as Record<string, unknown>;
     expect(row).toMatchObject({
       applicant_user_id: 1, owner_user_id: null, agent_user_id: null, status: 0, sh_approve_status: 0,
       sh_name: '老街面馆', sh_address: MERCHANT.sh_address, lat: 33.61326, lng: 119.03145, sh_user_phone: '13900000011',
@@ -118,7 +120,7 @@ describe('merchant application', () => {
     const creds = await login('13800000003');
     const byAgent = await post('/api/manager/save_shinfo', { ...creds, ...MERCHANT, sh_tuijian: '13800000003' });
     const byMember = await post('/api/manager/save_shinfo', { ...creds, ...MERCHANT, sh_user_phone: '13900000012', sh_tuijian: '13800000001' });
-    const agentOf = (id: number) => (app.db.prepare('SELECT agent_user_id FROM merchants WHERE sh_id = ?').get(id) as { agent_user_id: number | null }).agent_user_id;
+    const agentOf = async (id: number) => ((await rowOf(app.db, sql`SELECT agent_user_id FROM merchants WHERE sh_id = ${id}`)) as { agent_user_id: number | null }).agent_user_id;
     expect(agentOf(byAgent.body.data)).toBe(3);
     expect(agentOf(byMember.body.data)).toBeNull();
   });
@@ -136,11 +138,11 @@ describe('merchant application', () => {
     ['sh_name', '很'.repeat(41), '商户名称'],
   ])('refuses %s = %j with a message about %s and stores nothing', async (field, value, about) => {
     const creds = await login('13800000001');
-    const before = app.db.prepare('SELECT COUNT(*) AS n FROM merchants').get();
+    const before = (await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM merchants`));
     const r = await post('/api/manager/save_shinfo', { ...creds, ...MERCHANT, [field]: value });
     expect(r.body.status).not.toBe('000000');
     expect(r.body.msg).toContain(about);
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM merchants').get()).toEqual(before);
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM merchants`))).toEqual(before);
   });
 });
 
@@ -152,7 +154,7 @@ describe('agent application', () => {
     expect((await check('13800000003')).data).toBeTruthy();
     const saved = await post('/api/manager/save_agent_info', { ...creds, ...AGENT, service_city_str: '别的市' });
     expect(saved.body.status).toBe('000000');
-    expect(app.db.prepare('SELECT * FROM agent_applications WHERE agent_id = ?').get(saved.body.data)).toMatchObject({
+    expect((await rowOf(app.db, sql`SELECT * FROM agent_applications WHERE agent_id = ${saved.body.data}`))).toMatchObject({
       applicant_user_id: 1, approve_status: 0, service_city: '320800', service_city_str: '淮安市', service_province_str: '江苏省',
       agent_name: '淮安市代理商', lat: 33.6, lng: 119.0,
     });
@@ -168,7 +170,7 @@ describe('agent application', () => {
     const creds = await login('13800000001');
     const r = await post('/api/manager/save_agent_info', { ...creds, ...AGENT, [field]: value });
     expect(r.body.msg).toContain(about);
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM agent_applications').get()).toEqual({ n: 0 });
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM agent_applications`))).toEqual({ n: 0 });
   });
 });
 
@@ -203,18 +205,18 @@ describe('photo upload', () => {
 
   it('stores a picture of its own application under a name of its own, served under /files/, one per kind', async () => {
     const { creds, shop, agency } = await application();
-    const a = await upload(multipart(withLogin(creds, `${shop},3`), { name: 'IMG_1.jpg', bytes: JPEG }));
+    const a = await upload(multipart(await withLogin(creds, `${shop},3`), { name: 'IMG_1.jpg', bytes: JPEG }));
     expect(a.code).toBe(200);
     expect(a.body.data.path).toMatch(/^apply\/[0-9a-f]{32}\.jpg$/);
     const served = await app.inject({ method: 'GET', url: `/files/${a.body.data.path}` });
     expect(served.statusCode).toBe(200);
     expect(served.rawPayload.equals(JPEG)).toBe(true);
     // Taking the photo again replaces the first one.
-    const b = await upload(multipart(withLogin(creds, `${shop},3`), { name: 'IMG_1.jpg', bytes: PNG }));
+    const b = await upload(multipart(await withLogin(creds, `${shop},3`), { name: 'IMG_1.jpg', bytes: PNG }));
     expect(b.body.data.path).toMatch(/\.png$/);
     expect(storedFiles()).toEqual([path.basename(b.body.data.path)]);
-    expect((await upload(multipart(withLogin(creds, `${agency},5`), { name: 'x.jpg', bytes: JPEG }))).code).toBe(200);
-    expect(app.db.prepare('SELECT record_id, kind, uploaded_by FROM application_photos ORDER BY kind').all()).toEqual([
+    expect((await upload(multipart(await withLogin(creds, `${agency},5`), { name: 'x.jpg', bytes: JPEG }))).code).toBe(200);
+    expect((await rowsOf(app.db, sql`SELECT record_id, kind, uploaded_by FROM application_photos ORDER BY kind`))).toEqual([
       { record_id: shop, kind: 3, uploaded_by: 1 },
       { record_id: agency, kind: 5, uploaded_by: 1 },
     ]);
@@ -222,7 +224,7 @@ describe('photo upload', () => {
 
   it('keeps no part of a file name with a path in it', async () => {
     const { creds, shop } = await application();
-    const r = await upload(multipart(withLogin(creds, `${shop},4`), { name: '../../../escaped.jpg', bytes: JPEG }));
+    const r = await upload(multipart(await withLogin(creds, `${shop},4`), { name: '../../../escaped.jpg', bytes: JPEG }));
     expect(r.code).toBe(200);
     expect(r.body.data.path).not.toContain('escaped');
     expect(fs.existsSync(path.join(files, '..', 'escaped.jpg'))).toBe(false);
@@ -232,21 +234,21 @@ describe('photo upload', () => {
   it.each([
     ['no login', (c: Form, id: string): [string, string][] => [['id', id]], 401],
     ['a wrong token', (c: Form, id: string): [string, string][] => [['id', id], ['Key', c.Key], ['Authorization', 'nope']], 401],
-    ['an unknown kind', (c: Form, id: string): [string, string][] => withLogin(c, id.replace(/,\d$/, ',7')), 400],
-    ['a merchant record under an agent kind', (c: Form, id: string): [string, string][] => withLogin(c, id.replace(/,\d$/, ',5')), 403],
-    ['a malformed id', (c: Form): [string, string][] => withLogin(c, '1;3'), 400],
+    ['an unknown kind', (c: Form, id: string): [string, string][] => await withLogin(c, id.replace(/,\d$/, ',7')), 400],
+    ['a merchant record under an agent kind', (c: Form, id: string): [string, string][] => await withLogin(c, id.replace(/,\d$/, ',5')), 403],
+    ['a malformed id', (c: Form): [string, string][] => await withLogin(c, '1;3'), 400],
   ])('refuses %s and stores nothing', async (_what, fields, code) => {
     const { creds, shop } = await application();
     const r = await upload(multipart(fields(creds, `${shop},3`), { name: 'a.jpg', bytes: JPEG }));
     expect(r.code).toBe(code);
     expect(storedFiles()).toEqual([]);
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM application_photos').get()).toEqual({ n: 0 });
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM application_photos`))).toEqual({ n: 0 });
   });
 
   it("refuses a picture for another user's application", async () => {
     const mine = await application('13800000001');
     const other = await login('13800000002');
-    const r = await upload(multipart(withLogin(other, `${mine.shop},3`), { name: 'a.jpg', bytes: JPEG }));
+    const r = await upload(multipart(await withLogin(other, `${mine.shop},3`), { name: 'a.jpg', bytes: JPEG }));
     expect(r.code).toBe(403);
     expect(storedFiles()).toEqual([]);
   });
@@ -258,14 +260,14 @@ describe('photo upload', () => {
     ['a picture over the limit', { name: 'a.jpg', bytes: Buffer.concat([JPEG, Buffer.alloc(MAX_UPLOAD_BYTES)]) }, 413],
   ])('refuses %s', async (_what, file, code) => {
     const { creds, shop } = await application();
-    const r = await upload(multipart(withLogin(creds, `${shop},3`), file));
+    const r = await upload(multipart(await withLogin(creds, `${shop},3`), file));
     expect(r.code).toBe(code);
     expect(storedFiles()).toEqual([]);
   });
 
   it('refuses a file part that comes before the credentials', async () => {
     const { creds, shop } = await application();
-    const r = await upload(multipart(withLogin(creds, `${shop},3`), { name: 'a.jpg', bytes: JPEG }, true));
+    const r = await upload(multipart(await withLogin(creds, `${shop},3`), { name: 'a.jpg', bytes: JPEG }, true));
     expect(r.code).toBe(401);
     expect(storedFiles()).toEqual([]);
   });

@@ -1,9 +1,12 @@
+import { sql } from 'kysely';
+import { closeDatabase, migrateDatabase, openDatabase, rowOf } from '../src/db/index.ts';
+import { sqliteHandle } from '../src/db/engine.ts';
+import { ENGINE, testDatabase } from './databases.ts';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { migrate, openDb } from '../src/db/index.ts';
 import { testService, type TestService } from './helper.ts';
 
 let svc: TestService;
@@ -33,19 +36,25 @@ describe('malformed fields', () => {
 });
 
 describe('the database', () => {
-  it('runs in WAL with synchronous FULL, and migrations apply once', () => {
+  it.skipIf(ENGINE !== 'sqlite')('runs SQLite in WAL with synchronous FULL', async () => {
+    const raw = sqliteHandle(app.db)!;
+    expect(raw.pragma('journal_mode', { simple: true })).toBe('wal');
+    expect(raw.pragma('synchronous', { simple: true })).toBe(2);
+  });
+
+  it('applies the migrations once', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lb-db-'));
-    const db = openDb(path.join(dir, 'x.sqlite'));
-    expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
-    expect(db.pragma('synchronous', { simple: true })).toBe(2);
-    expect(migrate(db).length).toBeGreaterThan(1);
-    expect(migrate(db)).toEqual([]);
-    db.close();
+    const database = await testDatabase(dir, 'empty', async () => {});
+    const db = openDatabase(database.target);
+    expect((await migrateDatabase(db)).length).toBeGreaterThan(1);
+    expect(await migrateDatabase(db)).toEqual([]);
+    await closeDatabase(db);
+    await database.drop();
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  it('is seeded once with the demo accounts', () => {
-    const { n } = app.db.prepare('SELECT COUNT(*) AS n FROM users WHERE user_account LIKE ?').get('1380000000%') as { n: number };
+  it('is seeded once with the demo accounts', async () => {
+    const { n } = (await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM users WHERE user_account LIKE ${'1380000000%'}`)) as { n: number };
     expect(n).toBe(4);
   });
 });

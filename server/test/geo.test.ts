@@ -38,7 +38,7 @@ describe('parsePosition', () => {
     expect(!r.ok && r.msg).toMatch(msg);
   });
 
-  it('a required position must be sent whole', () => {
+  it('a required position must be sent whole', async () => {
     expect(parsePosition({ lat: '33' }, { required: true })).toEqual({ ok: false, msg: '缺少参数 lng' });
   });
 });

@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+import { rowOf, rowsOf } from '../src/db/index.ts';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.ts';
@@ -43,7 +45,7 @@ describe('api/load_index_info', () => {
     const km = data.tuijianShPageInfo.list.map((m: { juli: string }) => Number(m.juli));
     expect(km).toEqual([...km].sort((a, b) => a - b));
     const first = data.tuijianShPageInfo.list[0];
-    const row = app.db.prepare('SELECT lat, lng FROM merchants WHERE sh_id = ?').get(first.sh_id) as { lat: number; lng: number };
+    const row = (await rowOf(app.db, sql`SELECT lat, lng FROM merchants WHERE sh_id = ${first.sh_id}`)) as { lat: number; lng: number };
     expect(Number(first.juli)).toBeCloseTo(distanceKm(lat, lng, row.lat, row.lng), 2);
   });
 
@@ -77,8 +79,8 @@ describe('api/query_city_byname and api/convert_coordinate_address', () => {
     expect((await svc.post('/api/query_city_byname', {})).body.status).toBe('100400');
   });
 
-  it('every city the client offers is known by its full name', () => {
-    const names = app.db.prepare('SELECT city_name FROM city_coords').all() as { city_name: string }[];
+  it('every city the client offers is known by its full name', async () => {
+    const names = (await rowsOf(app.db, sql`SELECT city_name FROM city_coords`)) as { city_name: string }[];
     expect(names.length).toBe(CITY_COORDS.length);
   });
 
@@ -106,17 +108,15 @@ describe('generated pictures', () => {
   });
 
   it('serves every picture path the seed names', async () => {
-    const paths = app.db
-      .prepare(`SELECT sh_icon AS p FROM merchants WHERE sh_icon IS NOT NULL UNION SELECT sh_fm_image FROM merchants WHERE sh_fm_image IS NOT NULL
+    const paths = (await rowsOf(app.db, sql`SELECT sh_icon AS p FROM merchants WHERE sh_icon IS NOT NULL UNION SELECT sh_fm_image FROM merchants WHERE sh_fm_image IS NOT NULL
                 UNION SELECT sh_hd_fm_image FROM activities UNION SELECT sh_type_icon FROM sh_types UNION SELECT config_image FROM carousel
-                UNION SELECT banner_image FROM banners UNION SELECT substr(wx_head_image, 8) FROM users WHERE wx_head_image LIKE '/files/gen/%'`)
-      .all() as { p: string }[];
+                UNION SELECT banner_image FROM banners UNION SELECT substr(wx_head_image, 8) FROM users WHERE wx_head_image LIKE '/files/gen/%'`)) as { p: string }[];
     expect(paths.length).toBeGreaterThan(300);
     for (const { p } of paths) expect([p, (await app.inject({ url: `/files/${p}` })).statusCode]).toEqual([p, 200]);
   });
 
   it('escapes the names it draws', async () => {
-    app.db.prepare(`UPDATE merchants SET sh_name = ? WHERE sh_id = 12`).run('<script>alert(1)</script>&"');
+    await sql`UPDATE merchants SET sh_name = ${'<script>alert(1)</script>&"'} WHERE sh_id = 12`.execute(app.db);
     const r = await app.inject({ url: '/files/gen/logo/12.svg' });
     const c = await app.inject({ url: '/files/gen/cover/12.svg' });
     for (const body of [r.body, c.body]) {

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { sql } from 'kysely';
 import { ROOT } from '../src/config.ts';
 import { DEMO_PASSWORD } from '../src/db/seed/core.ts';
-import { closeDatabase, openDatabase, row, rows, type DB } from '../src/db/engine.ts';
+import { rowOf, rowsOf, openDatabase, closeDatabase, type DB } from '../src/db/index.ts';
 import { ENGINE, testDatabase, type TestDatabase } from './databases.ts';
 
 // Two service processes on one database (one SQLite file, or one PostgreSQL database), each with its own
@@ -96,7 +96,7 @@ afterAll(async () => {
 
 /** Every account whose balance differs from the sum of its ledger rows. */
 const unbalanced = () =>
-  rows(
+  rowsOf(
     db,
     sql`SELECT a.account_id FROM accounts a LEFT JOIN ledger l ON l.account_id = a.account_id
         GROUP BY a.account_id HAVING a.balance_cents <> COALESCE(SUM(l.amount_cents), 0)`,
@@ -123,8 +123,8 @@ describe(`two service processes on one ${ENGINE} database`, () => {
     const ledgerBefore = (await row<{ n: number }>(db, sql`SELECT COUNT(*) AS n FROM ledger`))!.n;
     const answers = await race(50, (s) => post(s, 'api/app/app_pay', { ...login, order_sn: made.data }));
     expect(answers.every((a) => a.status === '000000')).toBe(true);
-    expect(await row(db, sql`SELECT COUNT(*) AS n FROM collections WHERE order_id = ${order_id}`)).toEqual({ n: 1 });
-    expect(await row(db, sql`SELECT status FROM orders WHERE order_id = ${order_id}`)).toEqual({ status: 1 });
+    expect(await rowOf(db, sql`SELECT COUNT(*) AS n FROM collections WHERE order_id = ${order_id}`)).toEqual({ n: 1 });
+    expect(await rowOf(db, sql`SELECT status FROM orders WHERE order_id = ${order_id}`)).toEqual({ status: 1 });
     // The collection, the platform's share moves and nothing twice: the rows one settle books, no more.
     const booked = (await row<{ n: number }>(db, sql`SELECT COUNT(*) AS n FROM ledger`))!.n - ledgerBefore;
     expect(booked).toBeGreaterThan(0);

@@ -173,13 +173,33 @@ export async function othersVersion(db: DB): Promise<string> {
 // ---- Small helpers over Kysely's results --------------------------------------------------------------------
 
 /** All rows of a query. */
-export async function rows<R>(db: DB, q: { execute(db: DB): Promise<{ rows: R[] }> }): Promise<R[]> {
+export async function rowsOf<R>(db: DB, q: { execute(db: DB): Promise<{ rows: R[] }> }): Promise<R[]> {
   return (await q.execute(db)).rows;
 }
 
 /** The first row of a query, or undefined. */
-export async function row<R>(db: DB, q: { execute(db: DB): Promise<{ rows: R[] }> }): Promise<R | undefined> {
+export async function rowOf<R>(db: DB, q: { execute(db: DB): Promise<{ rows: R[] }> }): Promise<R | undefined> {
   return (await q.execute(db)).rows[0];
+}
+
+/** The first column of the first row, or undefined. */
+export async function value<V = unknown>(db: DB, q: { execute(db: DB): Promise<{ rows: unknown[] }> }): Promise<V | undefined> {
+  const r = (await q.execute(db)).rows[0] as Record<string, unknown> | undefined;
+  return r === undefined ? undefined : (Object.values(r)[0] as V);
+}
+
+/** The first column of every row. */
+export async function values<V = unknown>(db: DB, q: { execute(db: DB): Promise<{ rows: unknown[] }> }): Promise<V[]> {
+  return (await q.execute(db)).rows.map((r) => Object.values(r as Record<string, unknown>)[0] as V);
+}
+
+export const NO_ROW = 'the insert returned no row';
+
+/** The id an INSERT … RETURNING <id> gave the new row (throws NO_ROW when a conflict left it out). */
+export async function insertId(db: DB, q: { execute(db: DB): Promise<{ rows: unknown[] }> }): Promise<number> {
+  const r = (await q.execute(db)).rows[0] as Record<string, unknown> | undefined;
+  if (!r) throw new Error(NO_ROW);
+  return Number(Object.values(r)[0]);
 }
 
 /** How many rows a write changed. */
@@ -229,6 +249,16 @@ export function forUpdate(db: DB) {
 /** Like forUpdate, but rows another movement holds are passed over (a free one of several is picked). */
 export function forUpdateSkipLocked(db: DB) {
   return engineOf(db) === 'postgres' ? sql.raw(' FOR UPDATE SKIP LOCKED') : sql.raw('');
+}
+
+/**
+ * Makes concurrent movements about one thing (a name such as 'draws:<user>:<activity>') take turns, where there
+ * is no row yet to lock: a PostgreSQL advisory lock held to the end of the transaction. Nothing on SQLite, whose
+ * immediate transaction already excludes every other writer.
+ */
+export async function lockKey(db: DB, key: string): Promise<void> {
+  if (!db.isTransaction) throw new Error('lockKey runs inside a transaction');
+  if (engineOf(db) === 'postgres') await sql`SELECT pg_advisory_xact_lock(hashtext(${key}))`.execute(db);
 }
 
 /**

@@ -5,12 +5,12 @@ import { engineOf, type DB } from './engine.ts';
 /**
  * Brings the tables up to date: the migrations not applied yet, each in its own transaction, in name order.
  * Several processes may start at once: Kysely holds its migration lock (an advisory lock on PostgreSQL), so each
- * migration runs once. Returns the names applied now.
+ * migration runs once. Returns the names applied now; `upTo` stops after that one (tests of a later migration).
  */
-export async function migrateDatabase(db: DB): Promise<string[]> {
+export async function migrateDatabase(db: DB, upTo?: string): Promise<string[]> {
   await adoptEarlierRunner(db);
   const migrator = new Migrator({ db, provider: { getMigrations: async () => MIGRATIONS } });
-  const { error, results = [] } = await migrator.migrateToLatest();
+  const { error, results = [] } = upTo ? await migrator.migrateTo(upTo) : await migrator.migrateToLatest();
   if (error) throw error;
   return results.filter((r) => r.status === 'Success').map((r) => r.migrationName);
 }

@@ -19,7 +19,7 @@ export async function applicationRoutes(app: FastifyInstance) {
   app.route({
     method: both,
     url: '/api/load_shtype_list',
-    handler: async () => ok(shopTypeNames(db)),
+    handler: async () => ok(await shopTypeNames(db)),
   });
 
   app.route({ method: both, url: '/api/query_area_province', handler: async () => ok(provinces()) });
@@ -47,7 +47,7 @@ async function managerRoutes(app: FastifyInstance) {
     handler: async (req) => {
       const phone = fieldsOf(req).sh_user_phone ?? '';
       if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位联系电话');
-      const free = merchantPhoneFree(db, phone);
+      const free = await merchantPhoneFree(db, phone);
       return ok(free, free ? '可以申请' : ALREADY_MERCHANT);
     },
   });
@@ -56,7 +56,7 @@ async function managerRoutes(app: FastifyInstance) {
     method: both,
     url: '/api/manager/save_shinfo',
     handler: async (req) => {
-      const r = saveMerchantApplication(db, req.user!.user_id, fieldsOf(req));
+      const r = await saveMerchantApplication(db, req.user!.user_id, fieldsOf(req));
       return r.ok ? ok(r.id, '申请已提交，请等待审核') : refusedEnvelope(r, BAD_REQUEST);
     },
   });
@@ -67,7 +67,7 @@ async function managerRoutes(app: FastifyInstance) {
     handler: async (req) => {
       const phone = fieldsOf(req).agent_user_phone ?? '';
       if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位手机号码');
-      return ok(agentPhoneRefusal(db, phone));
+      return ok(await agentPhoneRefusal(db, phone));
     },
   });
 
@@ -75,7 +75,7 @@ async function managerRoutes(app: FastifyInstance) {
     method: both,
     url: '/api/manager/save_agent_info',
     handler: async (req) => {
-      const r = saveAgentApplication(db, req.user!.user_id, fieldsOf(req));
+      const r = await saveAgentApplication(db, req.user!.user_id, fieldsOf(req));
       return r.ok ? ok(r.id, '申请已提交，请等待审核') : refusedEnvelope(r, BAD_REQUEST);
     },
   });
@@ -101,13 +101,13 @@ async function uploadRoute(app: FastifyInstance) {
       }
       if (part.fieldname !== 'file') return reply.code(400).send(fail(BAD_REQUEST, '请上传图片'));
       const query = credentialsOf(req);
-      const user = userFor(app, fields.Key || query.key, fields.Authorization || query.token);
+      const user = await userFor(app, fields.Key || query.key, fields.Authorization || query.token);
       if (!user) return reply.code(401).send(UNAUTHORIZED);
       const m = /^(\d{1,12}),(\d)$/.exec(fields.id ?? '');
       const kind = Number(m?.[2]) as PhotoKind;
       if (!m || !PHOTO_KINDS.includes(kind)) return reply.code(400).send(fail(BAD_REQUEST, '上传参数不正确'));
       const recordId = Number(m[1]);
-      if (!ownsApplication(db, user.user_id, recordId, kind)) return reply.code(403).send(fail(FORBIDDEN, '无权为该申请上传图片'));
+      if (!await ownsApplication(db, user.user_id, recordId, kind)) return reply.code(403).send(fail(FORBIDDEN, '无权为该申请上传图片'));
 
       let bytes: Buffer;
       try {
@@ -121,7 +121,7 @@ async function uploadRoute(app: FastifyInstance) {
       const ext = imageKind(bytes);
       if (!ext) return reply.code(415).send(fail('100415', '只能上传图片'));
       const stored = storePicture(app.config.dataFilesDir, bytes, ext);
-      const replaced = recordPhoto(db, user.user_id, recordId, kind, stored);
+      const replaced = await recordPhoto(db, user.user_id, recordId, kind, stored);
       if (replaced) removePicture(app.config.dataFilesDir, replaced);
       return ok({ path: stored }, '上传成功');
     }

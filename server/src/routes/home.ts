@@ -21,8 +21,8 @@ export async function homeRoutes(app: FastifyInstance) {
     const pos = parsePosition(req.query);
     if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
     const from = distancesFrom(pos.position);
-    return cachedAnswer(db, answers, req.url, reply, (c, now) => {
-      const { recommended, fixedJson } = homeFixedParts(db);
+    return await cachedAnswer(db, answers, req.url, reply, async (c, now) => {
+      const { recommended, fixedJson } = await homeFixedParts(db);
       const first = pageRequest(1);
       const near = recommended.map((m) => ({ m, d: from.key(m.lat, m.lng, m.cosLat) })).sort((a, b) => a.d - b.d);
       const list = near.slice(0, first.limit).map(({ m, d }) => ({
@@ -34,7 +34,7 @@ export async function homeRoutes(app: FastifyInstance) {
         huodongList: activityMarks(c, m.sh_id, now),
       }));
       // The envelope of ok(), with the fixed parts spliced in as text: city, carousel, types, feed, banner, page.
-      const city = JSON.stringify(nearestCity(db, pos.position)?.city_name ?? '');
+      const city = JSON.stringify((await nearestCity(db, pos.position))?.city_name ?? '');
       const recommendedPage = JSON.stringify(page(list, first, near.length));
       const { status, msg } = ok();
       return new JsonText(
@@ -48,7 +48,7 @@ export async function homeRoutes(app: FastifyInstance) {
     '/api/query_city_byname',
     { schema: { body: { type: 'object', required: ['city_name'], properties: { city_name: { type: 'string', minLength: 1, maxLength: 40 } } } } },
     async (req) => {
-      const row = cityByName(db, (req.body as { city_name: string }).city_name.trim());
+      const row = await cityByName(db, (req.body as { city_name: string }).city_name.trim());
       if (!row) return fail(NOT_FOUND, '未找到该城市');
       return ok(JSON.stringify({ status: 0, result: [[{ name: row.city_name, location: { lat: row.lat, lng: row.lng } }]] }));
     },
@@ -60,7 +60,7 @@ export async function homeRoutes(app: FastifyInstance) {
     async (req: Located) => {
       const pos = parsePosition(req.query, { required: true });
       if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
-      const c = nearestCity(db, pos.position);
+      const c = await nearestCity(db, pos.position);
       if (!c) return fail(NOT_FOUND, '未找到所在城市');
       return ok({ city: c.city_name, lat: c.lat, lng: c.lng });
     },

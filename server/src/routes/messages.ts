@@ -21,16 +21,16 @@ export async function messageRoutes(app: FastifyInstance) {
 
   app.get('/api/query_app_message', { schema: query({ page_num: pageNum }) }, async (req) => {
     const q = req.query as { page_num?: string };
-    return ok(announcementPage(db, q.page_num));
+    return ok(await announcementPage(db, q.page_num));
   });
 
   app.get('/api/query_message_info', { schema: query({ message_id: id }, ['message_id']) }, async (req) => {
-    const row = announcement(db, Number((req.query as { message_id: string }).message_id));
+    const row = await announcement(db, Number((req.query as { message_id: string }).message_id));
     return row ? ok(row) : fail(NOT_FOUND, '公告不存在');
   });
 
   app.get('/api/check_app_version', { schema: query({ version_code: { type: 'string', pattern: '^[0-9]{1,9}$' } }, ['version_code']) }, async (req) => {
-    return ok(versionCheck(db, Number((req.query as { version_code: string }).version_code)), '检测成功');
+    return ok(await versionCheck(db, Number((req.query as { version_code: string }).version_code)), '检测成功');
   });
 
   // A user's notices go only to that user's login: the two notice calls are gated like the api/app/ family, though
@@ -39,12 +39,12 @@ export async function messageRoutes(app: FastifyInstance) {
     own.get('/api/query_app_usermessage', { schema: query({ user_id: id, page_num: pageNum }, ['user_id']) }, async (req) => {
       const q = req.query as { user_id: string; page_num?: string };
       if (!sameUser(req, q.user_id)) return fail(FORBIDDEN, '无权查看该用户的消息');
-      return ok(noticePage(db, req.user!.user_id, q.page_num));
+      return ok(await noticePage(db, req.user!.user_id, q.page_num));
     });
 
     own.get('/api/query_user_messageInfo', { schema: query({ u_message_id: id }, ['u_message_id']) }, async (req) => {
       // Someone else's notice answers as a missing one: its existence is not told either.
-      const row = openNotice(db, req.user!.user_id, Number((req.query as { u_message_id: string }).u_message_id));
+      const row = await openNotice(db, req.user!.user_id, Number((req.query as { u_message_id: string }).u_message_id));
       return row ? ok(row) : fail(NOT_FOUND, '通知不存在');
     });
 
@@ -53,12 +53,12 @@ export async function messageRoutes(app: FastifyInstance) {
       { schema: body({ o_guide_status: { type: 'string', enum: ['0', '1'] }, page_num: pageNum }) },
       async (req) => {
         const b = req.body as { o_guide_status?: string; page_num?: string };
-        return ok(guidePage(db, Number(b.o_guide_status ?? 0), b.page_num));
+        return ok(await guidePage(db, Number(b.o_guide_status ?? 0), b.page_num));
       },
     );
 
     own.post('/api/manager/load_compass_info', { schema: body({ o_guide_id: id }, ['o_guide_id']) }, async (req) => {
-      const row = guide(db, Number((req.body as { o_guide_id: string }).o_guide_id));
+      const row = await guide(db, Number((req.body as { o_guide_id: string }).o_guide_id));
       return row ? ok(row) : fail(NOT_FOUND, '文章不存在');
     });
   });

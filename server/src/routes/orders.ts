@@ -26,11 +26,11 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     handler: async (req) => {
       const f = fieldsOf(req);
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const shinfo = payShop(db, Number(f.sh_id) || 0);
+      const shinfo = await payShop(db, Number(f.sh_id) || 0);
       if (!shinfo) return fail(NOT_FOUND, '商户不存在');
-      releaseExpired(db, clock);
-      const account = accountOf(db, req.user!.user_id, 0);
-      return ok({ shinfo, accountInfo: { account_id: account, account_amount: yuanNumber(balanceOf(db, account)) } });
+      await releaseExpired(db, clock);
+      const account = await accountOf(db, req.user!.user_id, 0);
+      return ok({ shinfo, accountInfo: { account_id: account, account_amount: yuanNumber(await balanceOf(db, account)) } });
     },
   });
 
@@ -40,8 +40,8 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     handler: async (req) => {
       const f = fieldsOf(req);
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      releaseExpired(db, clock);
-      const list = usableCoupons(db, req.user!.user_id, Number(f.sh_id) || 0, clock).map((c) => ({
+      await releaseExpired(db, clock);
+      const list = (await usableCoupons(db, req.user!.user_id, Number(f.sh_id) || 0, clock)).map((c) => ({
         sh_coupon_id: c.sh_coupon_id,
         sh_coupon_name: c.sh_coupon_name,
         sh_coupon_price: yuanNumber(c.amount_cents),
@@ -59,7 +59,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     handler: async (req) => {
       const f = fieldsOf(req);
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const r = initOrder(db, req.user!.user_id, {
+      const r = await initOrder(db, req.user!.user_id, {
         sh_id: f.sh_id ?? '',
         pay_way: f.pay_way ?? '',
         sh_coupon_id: f.sh_coupon_id ?? '',
@@ -75,9 +75,9 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     method: both,
     url: '/api/app/app_pay',
     handler: async (req) => {
-      const o = orderByNo(db, fieldsOf(req).order_sn ?? '');
+      const o = await orderByNo(db, fieldsOf(req).order_sn ?? '');
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
-      const r = settle(db, o.order_id, 'balance', clock);
+      const r = await settle(db, o.order_id, 'balance', clock);
       return r.ok ? ok(undefined, '支付成功') : refusedEnvelope(r, FAILED);
     },
   });
@@ -86,7 +86,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     method: both,
     url: '/api/app/close_order',
     handler: async (req) => {
-      const r = closeOrder(db, req.user!.user_id, fieldsOf(req).order_sn ?? '', clock);
+      const r = await closeOrder(db, req.user!.user_id, fieldsOf(req).order_sn ?? '', clock);
       return r.ok ? ok(undefined, '关闭成功') : refusedEnvelope(r, FAILED);
     },
   });
@@ -97,8 +97,8 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     handler: async (req) => {
       const f = fieldsOf(req);
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      releaseExpired(db, clock);
-      const o = orderById(db, Number(f.order_id) || 0);
+      await releaseExpired(db, clock);
+      const o = await orderById(db, Number(f.order_id) || 0);
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
       const can = payable(o, req.user!.user_id, clock);
       return ok(can, can ? '可以支付' : '订单已关闭或已支付');
@@ -110,7 +110,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/pay/wx_app_pay',
     handler: async (req) => {
       const f = fieldsOf(req);
-      const r = prepay(db, req.user!.user_id, f.order_sn ?? '', f.total_fee ?? '', app.config.wxpayKey, clock);
+      const r = await prepay(db, req.user!.user_id, f.order_sn ?? '', f.total_fee ?? '', app.config.wxpayKey, clock);
       return r.ok ? ok(r.payment, '下单成功') : refusedEnvelope(r, FAILED);
     },
   });
@@ -122,8 +122,8 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
       const f = fieldsOf(req);
       if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       if (f.order_status !== '0' && f.order_status !== '1') return fail(BAD_REQUEST, '订单状态有误');
-      releaseExpired(db, clock);
-      return ok(consumptionPage(db, req.user!.user_id, f.order_status === '1' ? 1 : 0, f.page_num));
+      await releaseExpired(db, clock);
+      return ok(await consumptionPage(db, req.user!.user_id, f.order_status === '1' ? 1 : 0, f.page_num));
     },
   });
 
@@ -131,9 +131,9 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     method: both,
     url: '/api/app/query_xiaofei_info',
     handler: async (req) => {
-      const o = orderById(db, Number(fieldsOf(req).order_id) || 0);
+      const o = await orderById(db, Number(fieldsOf(req).order_id) || 0);
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
-      return ok(consumptionDetail(db, o));
+      return ok(await consumptionDetail(db, o));
     },
   });
 
@@ -143,7 +143,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     handler: async (req) => {
       const f = fieldsOf(req);
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const r = addEvaluation(db, req.user!.user_id, f, clock);
+      const r = await addEvaluation(db, req.user!.user_id, f, clock);
       return r.ok ? ok({ evaluate_id: r.evaluate_id }, '评价成功') : refusedEnvelope(r, FAILED);
     },
   });
@@ -155,7 +155,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
       const f = fieldsOf(req);
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       if (!['1', '2', '3'].includes(f.sh_coupon_status ?? '')) return fail(BAD_REQUEST, '代金券状态有误');
-      return ok(myCoupons(db, req.user!.user_id, Number(f.sh_coupon_status) as 1 | 2 | 3, f.page_num, clock));
+      return ok(await myCoupons(db, req.user!.user_id, Number(f.sh_coupon_status) as 1 | 2 | 3, f.page_num, clock));
     },
   });
 
@@ -165,7 +165,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     handler: async (req) => {
       const f = fieldsOf(req);
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const r = useCoupon(db, req.user!.user_id, Number(f.sh_coupon_id) || 0, clock);
+      const r = await useCoupon(db, req.user!.user_id, Number(f.sh_coupon_id) || 0, clock);
       return r.ok ? ok(undefined, '使用成功') : refusedEnvelope(r, FAILED);
     },
   });
@@ -174,14 +174,14 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
 /** Open to all: the payment provider's notification (its signature is the proof) and the payment codes. */
 async function publicRoutes(app: FastifyInstance) {
   app.post('/api/pay/wx_notify', async (req) => {
-    const r = acceptNotification(app.db, fieldsOf(req), app.config.wxpayKey, app.clock);
+    const r = await acceptNotification(app.db, fieldsOf(req), app.config.wxpayKey, app.clock);
     return r.ok ? { return_code: 'SUCCESS', return_msg: 'OK' } : { return_code: 'FAIL', return_msg: r.msg };
   });
 
   // One picture per merchant at a stable address, so a tester can save it and pick it from the gallery.
   app.get('/files/paycode/:file', async (req, reply) => {
     const m = /^(\d{1,9})\.png$/.exec((req.params as { file: string }).file);
-    if (!m || !merchantExists(app.db, Number(m[1]))) return reply.code(404).send(fail(NOT_FOUND, '商户不存在'));
+    if (!m || !await merchantExists(app.db, Number(m[1]))) return reply.code(404).send(fail(NOT_FOUND, '商户不存在'));
     const png = await paycodePng(paycodeText(`${req.protocol}://${req.host}`, Number(m[1])));
     return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(png);
   });

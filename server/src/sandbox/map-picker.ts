@@ -124,7 +124,7 @@ const script = (places: DemoPlace[]) => `(function () {
       latlng: { lat: chosen.lat, lng: chosen.lng }
     }, parentOrigin());
   });
-  draw();
+  await draw();
 })();`;
 
 export async function mapPickerSandbox(app: FastifyInstance) {
@@ -137,7 +137,7 @@ export async function mapPickerSandbox(app: FastifyInstance) {
   // journey, sees that an application and its photos arrived.
   app.get('/sandbox/applications', async (req) => {
     const { phone } = (req.query ?? {}) as { phone?: string };
-    const u = typeof phone === 'string' ? userByAccount(app.db, phone) : undefined;
-    return u ? applicationsOf(app.db, u.user_id) : { merchants: [], agents: [] };
+    const u = typeof phone === 'string' ? await userByAccount(app.db, phone) : undefined;
+    return u ? await applicationsOf(app.db, u.user_id) : { merchants: [], agents: [] };
   });
 }

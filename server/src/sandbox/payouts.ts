@@ -9,11 +9,11 @@ const KIND = ['会员', '商户', '代理商'];
 export async function payoutsSandbox(app: FastifyInstance) {
   app.get('/sandbox/payouts', async (req) => {
     const { phone } = (req.query ?? {}) as { phone?: unknown };
-    return sandboxPayouts(app.db, typeof phone === 'string' ? phone : '');
+    return await sandboxPayouts(app.db, typeof phone === 'string' ? phone : '');
   });
 
   app.get('/sandbox/payouts.html', async (_req, reply) => {
-    const rows = sandboxPayouts(app.db)
+    const rows = (await sandboxPayouts(app.db))
       .map(
         (p) =>
           `<li><b>${esc(p.user_account)}</b><span class="amt">￥${esc(p.amount)}</span><small>${esc(KIND[p.account_type] ?? '')}账户 · ${esc(p.created_at)}</small><p>${esc(p.payout_no)}</p></li>`,

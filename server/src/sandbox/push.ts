@@ -17,7 +17,7 @@ export async function pushSandbox(app: FastifyInstance) {
     if (!set.size) streams.delete(id);
   };
 
-  app.get('/sandbox/push/stream', { schema: { querystring: { type: 'object', required: ['clientid'], properties: { clientid: CLIENT_ID } } } }, (req, reply) => {
+  app.get('/sandbox/push/stream', { schema: { querystring: { type: 'object', required: ['clientid'], properties: { clientid: CLIENT_ID } } } }, async (req, reply) => {
     const { clientid } = req.query as { clientid: string };
     reply.hijack();
     const res = reply.raw;

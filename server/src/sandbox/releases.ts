@@ -22,7 +22,7 @@ export async function releaseSandbox(app: FastifyInstance) {
     },
     async (req) => {
       const b = req.body as { version_code: number; version_name: string; version_desc?: string; version_wgt_url?: string };
-      const added = releaseVersion(app.db, {
+      const added = await releaseVersion(app.db, {
         version_code: b.version_code,
         version_name: b.version_name,
         version_desc: b.version_desc ?? '',
@@ -36,7 +36,7 @@ export async function releaseSandbox(app: FastifyInstance) {
     '/sandbox/versions/withdraw',
     { schema: { body: { type: 'object', required: ['version_code'], properties: { version_code: { type: 'integer', minimum: 1, maximum: 999_999_999 } } } } },
     async (req) => {
-      const gone = withdrawVersion(app.db, (req.body as { version_code: number }).version_code);
+      const gone = await withdrawVersion(app.db, (req.body as { version_code: number }).version_code);
       return gone ? { status: '000000', msg: '已撤回' } : { status: '100404', msg: '该版本不存在' };
     },
   );

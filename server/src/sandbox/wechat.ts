@@ -7,7 +7,7 @@ export async function wechatSandbox(app: FastifyInstance) {
     schema: { body: { type: 'object', required: ['device'], properties: { device: { type: 'string', minLength: 8, maxLength: 64 } } } },
     handler: async (req) => {
       const { device } = req.body as { device: string };
-      return sandboxWxUser(app.db, device);
+      return await sandboxWxUser(app.db, device);
     },
   });
 }

@@ -11,8 +11,8 @@ export async function wxpaySandbox(app: FastifyInstance) {
     },
     handler: async (req) => {
       const { prepayid } = req.body as { prepayid: string };
-      const p = prepayById(app.db, prepayid);
-      const o = p ? orderById(app.db, p.order_id) : null;
+      const p = await prepayById(app.db, prepayid);
+      const o = p ? await orderById(app.db, p.order_id) : null;
       if (!p || !o) return { ok: false, msg: '预支付单不存在' };
       const res = await app.inject({
         method: 'POST',
@@ -22,7 +22,7 @@ export async function wxpaySandbox(app: FastifyInstance) {
       });
       const answer = res.json() as { return_code?: string; return_msg?: string };
       if (answer.return_code !== 'SUCCESS') return { ok: false, msg: answer.return_msg ?? '支付失败' };
-      return orderById(app.db, p.order_id)?.status === 1 ? { ok: true } : { ok: false, msg: '订单未支付' };
+      return (await orderById(app.db, p.order_id))?.status === 1 ? { ok: true } : { ok: false, msg: '订单未支付' };
     },
   });
 }

@@ -1,6 +1,5 @@
-import type { DB } from '../db/index.ts';
-import { immediate } from '../db/index.ts';
-import { statement } from '../db/statements.ts';
+import { sql } from 'kysely';
+import { rowOf, rowsOf, insertId, transact, lockKey, type DB } from '../db/index.ts';
 import { refused, type Refused } from '../refusal.ts';
 import { AGENT_ROLE_ID, MERCHANT_ROLE_ID } from './roles.ts';
 import { citiesOf, provinceName } from './areas.ts';
@@ -77,34 +76,25 @@ const AGENT_RULES: Rule[] = [
   optional('agent_name', 60, '代理商名称'),
 ];
 
-const userWithRole = (db: DB, account: string, roleId: string) =>
-  statement(
-    db,
-    `SELECT u.user_id FROM users u JOIN user_roles ur ON ur.user_id = u.user_id AND ur.role_id = ?
-     WHERE u.user_account = ?`,
-  ).get(roleId, account) as { user_id: number } | undefined;
+const userWithRole = async (db: DB, account: string, roleId: string) =>
+  (await rowOf(db, sql`SELECT u.user_id FROM users u JOIN user_roles ur ON ur.user_id = u.user_id AND ur.role_id = ${roleId}
+     WHERE u.user_account = ${account}`)) as { user_id: number } | undefined;
 
 /**
  * A mobile number may apply for a merchant unless its user runs one already, or a merchant application for
  * it is awaiting review or was approved (a second one would only duplicate it).
  */
-export function merchantPhoneFree(db: DB, phone: string): boolean {
-  if (userWithRole(db, phone, MERCHANT_ROLE_ID)) return false;
-  const owns = statement(
-    db,
-    'SELECT 1 FROM merchants m JOIN users u ON u.user_id = m.owner_user_id WHERE u.user_account = ? LIMIT 1',
-  ).get(phone);
+export async function merchantPhoneFree(db: DB, phone: string): Promise<boolean> {
+  if (await userWithRole(db, phone, MERCHANT_ROLE_ID)) return false;
+  const owns = (await rowOf(db, sql`SELECT 1 FROM merchants m JOIN users u ON u.user_id = m.owner_user_id WHERE u.user_account = ${phone} LIMIT 1`));
   if (owns) return false;
-  return !statement(db, 'SELECT 1 FROM merchants WHERE sh_user_phone = ? AND sh_approve_status IN (0, 1) LIMIT 1').get(phone);
+  return !(await rowOf(db, sql`SELECT 1 FROM merchants WHERE sh_user_phone = ${phone} AND sh_approve_status IN (0, 1) LIMIT 1`));
 }
 
 /** Empty when the number may apply for an agency, else the reason. */
-export function agentPhoneRefusal(db: DB, phone: string): string {
-  if (userWithRole(db, phone, AGENT_ROLE_ID)) return '该手机号已是代理商';
-  const row = statement(
-    db,
-    'SELECT approve_status FROM agent_applications WHERE agent_user_phone = ? AND approve_status IN (0, 1) ORDER BY agent_id DESC LIMIT 1',
-  ).get(phone) as { approve_status: number } | undefined;
+export async function agentPhoneRefusal(db: DB, phone: string): Promise<string> {
+  if (await userWithRole(db, phone, AGENT_ROLE_ID)) return '该手机号已是代理商';
+  const row = (await rowOf(db, sql`SELECT approve_status FROM agent_applications WHERE agent_user_phone = ${phone} AND approve_status IN (0, 1) ORDER BY agent_id DESC LIMIT 1`)) as { approve_status: number } | undefined;
   if (!row) return '';
   return row.approve_status === PENDING ? '该手机号已提交代理商申请，请等待审核' : '该手机号已是代理商';
 }
@@ -114,53 +104,44 @@ export function agentPhoneRefusal(db: DB, phone: string): string {
  * form (its `sh_property`, `sh_user_rate`, `sh_rate` and `sh_coupon_price` are ignored). A referrer's number
  * that belongs to an agent links the application to that agent, whose centre lists it as awaiting review.
  */
-export function saveMerchantApplication(db: DB, applicantId: number, f: Fields): Saved {
+export async function saveMerchantApplication(db: DB, applicantId: number, f: Fields): Promise<Saved> {
   const broken = firstBroken(f, MERCHANT_RULES);
   if (broken) return refused(broken);
-  if (!statement(db, 'SELECT 1 FROM sh_types WHERE sh_type_id = ?').get(Number(f.sh_type_id))) {
+  if (!(await rowOf(db, sql`SELECT 1 FROM sh_types WHERE sh_type_id = ${Number(f.sh_type_id)}`))) {
     return refused('请选择商户类型');
   }
-  return immediate(db, () => {
-    // Checked again inside the write: the client's check call may be skipped or raced.
-    if (!merchantPhoneFree(db, f.sh_user_phone)) return refused(ALREADY_MERCHANT);
-    const agent = f.sh_tuijian ? userWithRole(db, f.sh_tuijian, AGENT_ROLE_ID) : undefined;
-    const r = statement(
-      db,
-      `INSERT INTO merchants (owner_user_id, agent_user_id, sh_type_id, sh_name, sh_phone, sh_address, lat, lng, status,
+  return await transact(db, async (db) => {
+    // Checked again inside the write: the client's check call may be skipped or raced (applications for one number
+    // take turns).
+    await lockKey(db, `merchant-phone:${f.sh_user_phone}`);
+    if (!(await merchantPhoneFree(db, f.sh_user_phone))) return refused(ALREADY_MERCHANT);
+    const agent = f.sh_tuijian ? await userWithRole(db, f.sh_tuijian, AGENT_ROLE_ID) : undefined;
+    const id = await insertId(db, sql`INSERT INTO merchants (owner_user_id, agent_user_id, sh_type_id, sh_name, sh_phone, sh_address, lat, lng, status,
          sh_approve_status, applicant_user_id, sh_user_name, sh_user_phone, sh_card_no, sh_company_name, sh_yyzz, sh_tuijian)
-       VALUES (NULL, ?, ?, ?, ?, ?, ?, ?, 0, 0, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      agent?.user_id ?? null, Number(f.sh_type_id), f.sh_name.trim(), f.sh_phone, f.sh_address, Number(f.lat), Number(f.loc),
-      applicantId, f.sh_user_name.trim(), f.sh_user_phone, f.sh_card_no.toUpperCase(), f.sh_company_name ?? '',
-      f.sh_yyzz ?? '', f.sh_tuijian ?? '',
-    );
-    return { ok: true, id: Number(r.lastInsertRowid) } as Saved;
+       VALUES (NULL, ${agent?.user_id ?? null}, ${Number(f.sh_type_id)}, ${f.sh_name.trim()}, ${f.sh_phone}, ${f.sh_address}, ${Number(f.lat)}, ${Number(f.loc)}, 0, 0, ${applicantId}, ${f.sh_user_name.trim()}, ${f.sh_user_phone}, ${f.sh_card_no.toUpperCase()}, ${f.sh_company_name ?? ''}, ${f.sh_yyzz ?? ''}, ${f.sh_tuijian ?? ''})
+       RETURNING sh_id`);
+    return { ok: true, id } as Saved;
   });
 }
 
 /** Stores an agent application; the area names are the data package's own for the ids sent. */
-export function saveAgentApplication(db: DB, applicantId: number, f: Fields): Saved {
+export async function saveAgentApplication(db: DB, applicantId: number, f: Fields): Promise<Saved> {
   const broken = firstBroken(f, AGENT_RULES);
   if (broken) return refused(broken);
   const province = provinceName(f.service_province);
   if (!province) return refused('请选择代理省');
   const city = citiesOf(f.service_province)?.find((c) => c.id === f.service_city);
   if (!city) return refused('请选择代理区');
-  return immediate(db, () => {
-    const refusal = agentPhoneRefusal(db, f.agent_user_phone);
+  return await transact(db, async (db) => {
+    await lockKey(db, `agent-phone:${f.agent_user_phone}`);
+    const refusal = await agentPhoneRefusal(db, f.agent_user_phone);
     if (refusal) return refused(refusal);
-    const r = statement(
-      db,
-      `INSERT INTO agent_applications (applicant_user_id, agent_name, agent_user_name, agent_user_phone, agent_user_card_no,
+    const id = await insertId(db, sql`INSERT INTO agent_applications (applicant_user_id, agent_name, agent_user_name, agent_user_phone, agent_user_card_no,
          agent_company_name, agent_yyzz, service_province, service_province_str, service_city, service_city_str,
          sh_address, lat, lng)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      applicantId, `${city.fullname}代理商`, f.agent_user_name.trim(), f.agent_user_phone, f.agent_user_card_no.toUpperCase(),
-      f.agent_company_name ?? '', f.agent_yyzz ?? '', f.service_province, province, city.id, city.fullname,
-      f.sh_address, Number(f.lat), Number(f.lng),
-    );
-    return { ok: true, id: Number(r.lastInsertRowid) } as Saved;
+       VALUES (${applicantId}, ${`${city.fullname}代理商`}, ${f.agent_user_name.trim()}, ${f.agent_user_phone}, ${f.agent_user_card_no.toUpperCase()}, ${f.agent_company_name ?? ''}, ${f.agent_yyzz ?? ''}, ${f.service_province}, ${province}, ${city.id}, ${city.fullname}, ${f.sh_address}, ${Number(f.lat)}, ${Number(f.lng)})
+       RETURNING agent_id`);
+    return { ok: true, id } as Saved;
   });
 }
 
@@ -169,46 +150,39 @@ export const PHOTO_KINDS = [3, 4, 5, 6] as const;
 export type PhotoKind = (typeof PHOTO_KINDS)[number];
 
 /** Whether the record named by an upload is an application of this user. */
-export function ownsApplication(db: DB, userId: number, recordId: number, kind: PhotoKind): boolean {
-  const sql =
+export async function ownsApplication(db: DB, userId: number, recordId: number, kind: PhotoKind): Promise<boolean> {
+  const q =
     kind <= 4
-      ? 'SELECT 1 FROM merchants WHERE sh_id = ? AND applicant_user_id = ?'
-      : 'SELECT 1 FROM agent_applications WHERE agent_id = ? AND applicant_user_id = ?';
-  return !!statement(db, sql).get(recordId, userId);
+      ? sql`SELECT 1 FROM merchants WHERE sh_id = ${recordId} AND applicant_user_id = ${userId}`
+      : sql`SELECT 1 FROM agent_applications WHERE agent_id = ${recordId} AND applicant_user_id = ${userId}`;
+  return !!(await rowOf(db, q));
 }
 
 /** Records the stored photo of a record and kind; the file it replaces (if any) is returned for removal. */
-export function recordPhoto(db: DB, userId: number, recordId: number, kind: PhotoKind, filePath: string): string | null {
-  return immediate(db, () => {
-    const old = statement(db, 'SELECT file_path FROM application_photos WHERE record_id = ? AND kind = ?').get(recordId, kind) as
+export async function recordPhoto(db: DB, userId: number, recordId: number, kind: PhotoKind, filePath: string): Promise<string | null> {
+  return await transact(db, async (db) => {
+    const old = (await rowOf(db, sql`SELECT file_path FROM application_photos WHERE record_id = ${recordId} AND kind = ${kind}`)) as
       | { file_path: string }
       | undefined;
-    statement(
-      db,
-      `INSERT INTO application_photos (record_id, kind, file_path, uploaded_by) VALUES (?, ?, ?, ?)
+    await sql`INSERT INTO application_photos (record_id, kind, file_path, uploaded_by) VALUES (${recordId}, ${kind}, ${filePath}, ${userId})
        ON CONFLICT (record_id, kind) DO UPDATE SET file_path = excluded.file_path, uploaded_by = excluded.uploaded_by,
-         created_at = datetime('now', 'localtime')`,
-    ).run(recordId, kind, filePath, userId);
+         created_at = datetime('now', 'localtime')`.execute(db);
     return old?.file_path ?? null;
   });
 }
 
 /** The applications of one applicant with their photos' kinds and paths (for the sandbox review page). */
-export function applicationsOf(db: DB, applicantId: number) {
-  const photos = (id: number, kinds: number[]) =>
-    (statement(db, 'SELECT kind, file_path FROM application_photos WHERE record_id = ? ORDER BY kind').all(id) as {
+export async function applicationsOf(db: DB, applicantId: number) {
+  const photos = async (id: number, kinds: number[]) =>
+    ((await rowsOf(db, sql`SELECT kind, file_path FROM application_photos WHERE record_id = ${id} ORDER BY kind`)) as {
       kind: number;
       file_path: string;
     }[]).filter((p) => kinds.includes(p.kind));
-  const merchants = (statement(
-    db,
-    `SELECT sh_id, sh_name, sh_user_phone, sh_tuijian, agent_user_id, sh_approve_status FROM merchants
-     WHERE applicant_user_id = ? ORDER BY sh_id`,
-  ).all(applicantId) as { sh_id: number }[]).map((m) => ({ ...m, photos: photos(m.sh_id, [3, 4]) }));
-  const agents = (statement(
-    db,
-    `SELECT agent_id, agent_name, agent_user_phone, service_city_str, approve_status FROM agent_applications
-     WHERE applicant_user_id = ? ORDER BY agent_id`,
-  ).all(applicantId) as { agent_id: number }[]).map((a) => ({ ...a, photos: photos(a.agent_id, [5, 6]) }));
+  const merchants = ((await rowsOf(db, sql`SELECT sh_id, sh_name, sh_user_phone, sh_tuijian, agent_user_id, sh_approve_status FROM merchants
+     WHERE applicant_user_id = ${applicantId} ORDER BY sh_id`)) as { sh_id: number }[]);
+  for (const m of merchants) Object.assign(m, { photos: await photos(m.sh_id, [3, 4]) });
+  const agents = ((await rowsOf(db, sql`SELECT agent_id, agent_name, agent_user_phone, service_city_str, approve_status FROM agent_applications
+     WHERE applicant_user_id = ${applicantId} ORDER BY agent_id`)) as { agent_id: number }[]);
+  for (const a of agents) Object.assign(a, { photos: await photos(a.agent_id, [5, 6]) });
   return { merchants, agents };
 }

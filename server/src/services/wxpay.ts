@@ -1,6 +1,6 @@
+import { sql } from 'kysely';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { DB } from '../db/index.ts';
-import { statement } from '../db/statements.ts';
+import { rowOf, type DB } from '../db/index.ts';
 import { refused, type Refused } from '../refusal.ts';
 import { localDateTime, systemClock, type Clock } from '../time.ts';
 import { exactCents } from './money.ts';
@@ -32,27 +32,22 @@ export function signatureChecks(fields: Record<string, string>, key: string): bo
 const nonce = () => randomBytes(12).toString('hex');
 
 /** The payment order the WeChat app takes, for the caller's unpaid order; `total_fee` must be its WeChat part. */
-export function prepay(
+export async function prepay(
   db: DB,
   userId: number,
   orderNo: string,
   totalFee: string,
   key: string,
   clock: Clock = systemClock,
-): { ok: true; payment: Record<string, string> } | Refused {
-  const o = orderByNo(db, orderNo);
+): Promise<{ ok: true; payment: Record<string, string> } | Refused> {
+  const o = await orderByNo(db, orderNo);
   if (!o || o.user_id !== userId) return refused('订单不存在');
   if (!payable(o, userId, clock)) return refused('订单已关闭或已支付');
   if (o.wx_cents <= 0) return refused('该订单无需微信支付');
   const fee = exactCents(totalFee);
   if (fee !== o.wx_cents) return refused('支付金额与订单不符');
   const prepayId = `wx${Date.now().toString(36)}${nonce()}`;
-  statement(db, 'INSERT INTO wx_prepay (prepay_id, order_id, total_cents, created_at) VALUES (?, ?, ?, ?)').run(
-    prepayId,
-    o.order_id,
-    o.wx_cents,
-    localDateTime(clock.now()),
-  );
+  await sql`INSERT INTO wx_prepay (prepay_id, order_id, total_cents, created_at) VALUES (${prepayId}, ${o.order_id}, ${o.wx_cents}, ${localDateTime(clock.now())})`.execute(db);
   const payment: Record<string, string> = {
     appid: SANDBOX_APPID,
     partnerid: SANDBOX_MCH_ID,
@@ -71,8 +66,8 @@ interface PrepayRow {
   total_cents: number;
 }
 
-export function prepayById(db: DB, prepayId: string): PrepayRow | null {
-  return (statement(db, 'SELECT prepay_id, order_id, total_cents FROM wx_prepay WHERE prepay_id = ?').get(prepayId) as PrepayRow | undefined) ?? null;
+export async function prepayById(db: DB, prepayId: string): Promise<PrepayRow | null> {
+  return ((await rowOf(db, sql`SELECT prepay_id, order_id, total_cents FROM wx_prepay WHERE prepay_id = ${prepayId}`)) as PrepayRow | undefined) ?? null;
 }
 
 /** The notification WeChat Pay sends once the user paid a prepay order, signed with the merchant key. */
@@ -93,20 +88,20 @@ export function notificationFor(p: PrepayRow, orderNo: string, key: string): Rec
 }
 
 /** Settles the order a notification names; idempotent on the order, refuses a bad signature or amount. */
-export function acceptNotification(db: DB, fields: Record<string, string>, key: string, clock: Clock = systemClock): { ok: true } | Refused {
+export async function acceptNotification(db: DB, fields: Record<string, string>, key: string, clock: Clock = systemClock): Promise<{ ok: true } | Refused> {
   if (!signatureChecks(fields, key)) return refused('签名错误');
   if (fields.return_code !== 'SUCCESS' || fields.result_code !== 'SUCCESS') return refused('支付未成功');
-  const o = orderByNo(db, String(fields.out_trade_no ?? ''));
+  const o = await orderByNo(db, String(fields.out_trade_no ?? ''));
   if (!o) return refused('订单不存在');
-  const p = prepayById(db, String(fields.prepay_id ?? ''));
+  const p = await prepayById(db, String(fields.prepay_id ?? ''));
   if (!p || p.order_id !== o.order_id) return refused('预支付单不存在');
   // Amounts in WeChat's notification are whole cents.
   if (!/^\d+$/.test(String(fields.total_fee ?? '')) || Number(fields.total_fee) !== p.total_cents || p.total_cents !== o.wx_cents) {
     return refused('支付金额与订单不符');
   }
-  const r = settle(db, o.order_id, 'wx', clock);
+  const r = await settle(db, o.order_id, 'wx', clock);
   if (!r.ok) return r;
-  statement(db, 'UPDATE wx_prepay SET notified_at = COALESCE(notified_at, ?) WHERE prepay_id = ?').run(localDateTime(clock.now()), p.prepay_id);
+  await sql`UPDATE wx_prepay SET notified_at = COALESCE(notified_at, ${localDateTime(clock.now())}) WHERE prepay_id = ${p.prepay_id}`.execute(db);
   return { ok: true };
 }
 

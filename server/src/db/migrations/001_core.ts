@@ -63,9 +63,9 @@ export const up = (db: DB) =>
         entry_id      ${t.id},
         account_id    INTEGER NOT NULL REFERENCES accounts(account_id),
         amount_cents  INTEGER NOT NULL,                  -- credit > 0, debit < 0
-        kind          TEXT NOT NULL,                     -- draw, pay, settle, withdraw, commission
+        kind          TEXT NOT NULL,                     -- what moved the money: LedgerKind in services/ledger.ts
         title         TEXT NOT NULL DEFAULT '',
-        ref           TEXT NOT NULL DEFAULT '',
+        ref           TEXT NOT NULL DEFAULT '',          -- 'order:<id>' and the like; typed columns since 070_ledger_refs
         created_at    TEXT NOT NULL DEFAULT ${t.now}
       )
     `,
