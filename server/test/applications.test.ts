@@ -121,8 +121,8 @@ describe('merchant application', () => {
     const byAgent = await post('/api/manager/save_shinfo', { ...creds, ...MERCHANT, sh_tuijian: '13800000003' });
     const byMember = await post('/api/manager/save_shinfo', { ...creds, ...MERCHANT, sh_user_phone: '13900000012', sh_tuijian: '13800000001' });
     const agentOf = async (id: number) => ((await rowOf(app.db, sql`SELECT agent_user_id FROM merchants WHERE sh_id = ${id}`)) as { agent_user_id: number | null }).agent_user_id;
-    expect(agentOf(byAgent.body.data)).toBe(3);
-    expect(agentOf(byMember.body.data)).toBeNull();
+    expect(await agentOf(byAgent.body.data)).toBe(3);
+    expect(await agentOf(byMember.body.data)).toBeNull();
   });
 
   it.each([
@@ -205,17 +205,17 @@ describe('photo upload', () => {
 
   it('stores a picture of its own application under a name of its own, served under /files/, one per kind', async () => {
     const { creds, shop, agency } = await application();
-    const a = await upload(multipart(await withLogin(creds, `${shop},3`), { name: 'IMG_1.jpg', bytes: JPEG }));
+    const a = await upload(multipart(withLogin(creds, `${shop},3`), { name: 'IMG_1.jpg', bytes: JPEG }));
     expect(a.code).toBe(200);
     expect(a.body.data.path).toMatch(/^apply\/[0-9a-f]{32}\.jpg$/);
     const served = await app.inject({ method: 'GET', url: `/files/${a.body.data.path}` });
     expect(served.statusCode).toBe(200);
     expect(served.rawPayload.equals(JPEG)).toBe(true);
     // Taking the photo again replaces the first one.
-    const b = await upload(multipart(await withLogin(creds, `${shop},3`), { name: 'IMG_1.jpg', bytes: PNG }));
+    const b = await upload(multipart(withLogin(creds, `${shop},3`), { name: 'IMG_1.jpg', bytes: PNG }));
     expect(b.body.data.path).toMatch(/\.png$/);
     expect(storedFiles()).toEqual([path.basename(b.body.data.path)]);
-    expect((await upload(multipart(await withLogin(creds, `${agency},5`), { name: 'x.jpg', bytes: JPEG }))).code).toBe(200);
+    expect((await upload(multipart(withLogin(creds, `${agency},5`), { name: 'x.jpg', bytes: JPEG }))).code).toBe(200);
     expect((await rowsOf(app.db, sql`SELECT record_id, kind, uploaded_by FROM application_photos ORDER BY kind`))).toEqual([
       { record_id: shop, kind: 3, uploaded_by: 1 },
       { record_id: agency, kind: 5, uploaded_by: 1 },
@@ -224,7 +224,7 @@ describe('photo upload', () => {
 
   it('keeps no part of a file name with a path in it', async () => {
     const { creds, shop } = await application();
-    const r = await upload(multipart(await withLogin(creds, `${shop},4`), { name: '../../../escaped.jpg', bytes: JPEG }));
+    const r = await upload(multipart(withLogin(creds, `${shop},4`), { name: '../../../escaped.jpg', bytes: JPEG }));
     expect(r.code).toBe(200);
     expect(r.body.data.path).not.toContain('escaped');
     expect(fs.existsSync(path.join(files, '..', 'escaped.jpg'))).toBe(false);
@@ -234,9 +234,9 @@ describe('photo upload', () => {
   it.each([
     ['no login', (c: Form, id: string): [string, string][] => [['id', id]], 401],
     ['a wrong token', (c: Form, id: string): [string, string][] => [['id', id], ['Key', c.Key], ['Authorization', 'nope']], 401],
-    ['an unknown kind', (c: Form, id: string): [string, string][] => await withLogin(c, id.replace(/,\d$/, ',7')), 400],
-    ['a merchant record under an agent kind', (c: Form, id: string): [string, string][] => await withLogin(c, id.replace(/,\d$/, ',5')), 403],
-    ['a malformed id', (c: Form): [string, string][] => await withLogin(c, '1;3'), 400],
+    ['an unknown kind', (c: Form, id: string): [string, string][] => withLogin(c, id.replace(/,\d$/, ',7')), 400],
+    ['a merchant record under an agent kind', (c: Form, id: string): [string, string][] => withLogin(c, id.replace(/,\d$/, ',5')), 403],
+    ['a malformed id', (c: Form): [string, string][] => withLogin(c, '1;3'), 400],
   ])('refuses %s and stores nothing', async (_what, fields, code) => {
     const { creds, shop } = await application();
     const r = await upload(multipart(fields(creds, `${shop},3`), { name: 'a.jpg', bytes: JPEG }));
@@ -248,7 +248,7 @@ describe('photo upload', () => {
   it("refuses a picture for another user's application", async () => {
     const mine = await application('13800000001');
     const other = await login('13800000002');
-    const r = await upload(multipart(await withLogin(other, `${mine.shop},3`), { name: 'a.jpg', bytes: JPEG }));
+    const r = await upload(multipart(withLogin(other, `${mine.shop},3`), { name: 'a.jpg', bytes: JPEG }));
     expect(r.code).toBe(403);
     expect(storedFiles()).toEqual([]);
   });
@@ -260,14 +260,14 @@ describe('photo upload', () => {
     ['a picture over the limit', { name: 'a.jpg', bytes: Buffer.concat([JPEG, Buffer.alloc(MAX_UPLOAD_BYTES)]) }, 413],
   ])('refuses %s', async (_what, file, code) => {
     const { creds, shop } = await application();
-    const r = await upload(multipart(await withLogin(creds, `${shop},3`), file));
+    const r = await upload(multipart(withLogin(creds, `${shop},3`), file));
     expect(r.code).toBe(code);
     expect(storedFiles()).toEqual([]);
   });
 
   it('refuses a file part that comes before the credentials', async () => {
     const { creds, shop } = await application();
-    const r = await upload(multipart(await withLogin(creds, `${shop},3`), { name: 'a.jpg', bytes: JPEG }, true));
+    const r = await upload(multipart(withLogin(creds, `${shop},3`), { name: 'a.jpg', bytes: JPEG }, true));
     expect(r.code).toBe(401);
     expect(storedFiles()).toEqual([]);
   });

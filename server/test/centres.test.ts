@@ -2,6 +2,7 @@ import { sql } from 'kysely';
 import { rowOf, rowsOf } from '../src/db/index.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { failInserts } from './databases.ts';
 import { testService, type Fields, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { initOrder, settle } from '../src/services/orders.ts';
@@ -65,7 +66,7 @@ describe('who may read a centre', () => {
 
   it('draw records: only of an activity of the own shop; a missing activity gets the same refusal', async () => {
     const m = await as(MERCHANT);
-    expect((await m.get('/api/app/query_sh_huodong_usedrecord', { page_num: 1, sh_hd_id: activityOf(1), sh_hd_type: 1 })).status).toBe('000000');
+    expect((await m.get('/api/app/query_sh_huodong_usedrecord', { page_num: 1, sh_hd_id: await activityOf(1), sh_hd_type: 1 })).status).toBe('000000');
     const foreign = ((await rowOf(app.db, sql`SELECT sh_hd_id FROM activities WHERE sh_id <> 1 ORDER BY sh_hd_id LIMIT 1`)) as { sh_hd_id: number }).sh_hd_id;
     const refusals = [foreign, 999999, 'abc'].map((id) => m.get('/api/app/query_sh_huodong_usedrecord', { page_num: 1, sh_hd_id: id, sh_hd_type: 0 }));
     for (const r of await Promise.all(refusals)) expect(r).toMatchObject({ status: '100403', msg: '只能查看自己店铺的活动' });
@@ -75,7 +76,7 @@ describe('who may read a centre', () => {
     const a = await as(AGENT);
     expect((await a.get(url, fields(1, a.account))).status).toBe('000000');
     // Shop 2 was brought by nobody; shop 7 by the other agent.
-    for (const other of [foreignMerchant(), 7, 'x']) {
+    for (const other of [await foreignMerchant(), 7, 'x']) {
       const r = await a.get(url, fields(other as number, a.account));
       expect(r.status).toBe('100403');
       expect(r.data).toBeUndefined();
@@ -149,7 +150,7 @@ describe('dates of a period', () => {
 });
 
 /** Pays a WeChat-only order at the shop at the given local time, through the service's own order and settle. */
-function paidAt(shId: number, yuan: string, at: Date, payer = MEMBER) {
+async function paidAt(shId: number, yuan: string, at: Date, payer = MEMBER) {
   const clock = { now: () => at };
   const o = await initOrder(app.db, payer, { sh_id: String(shId), pay_way: '0', sh_coupon_id: '', pay_price: yuan, xiaofei_price: yuan, account_balance: '' }, clock);
   if (!o.ok) throw new Error(o.msg);
@@ -161,10 +162,10 @@ describe('merchant collections', () => {
   it('count and total over the whole period, whatever the page; the end day counts in full; dates are not compared as texts', async () => {
     await sql`DELETE FROM collections WHERE sh_id = 1`.execute(app.db);
     // 2025-9-9 and 2025-10-1: as texts "2025-9-9" > "2025-10-1" and "2025-09-09 ..." < "2025-9-10".
-    paidAt(1, '10', new Date(2025, 8, 9, 0, 0, 0));
-    for (let k = 0; k < 11; k++) paidAt(1, '1.5', new Date(2025, 8, 10, 9, k));
-    paidAt(1, '20', new Date(2025, 8, 30, 23, 59, 59));
-    paidAt(1, '99', new Date(2025, 9, 1, 0, 0, 0));
+    await paidAt(1, '10', new Date(2025, 8, 9, 0, 0, 0));
+    for (let k = 0; k < 11; k++) await paidAt(1, '1.5', new Date(2025, 8, 10, 9, k));
+    await paidAt(1, '20', new Date(2025, 8, 30, 23, 59, 59));
+    await paidAt(1, '99', new Date(2025, 9, 1, 0, 0, 0));
     const m = await as(MERCHANT);
     const ask = (start: string, end: string, page = 1) => m.get('/api/app/sh_collectingbillPageInfo', { page_num: page, sh_id: 1, start_time: start, end_time: end });
 
@@ -207,7 +208,7 @@ describe('a payment in the centres', () => {
     const before = await figures();
     expect(before.bills[0]?.bill_start_time.slice(0, 10)).not.toBe(new Date().toISOString().slice(0, 10));
 
-    const orderId = paidAt(1, '100', new Date());
+    const orderId = await paidAt(1, '100', new Date());
     const rows = Object.fromEntries(
       ((await rowsOf(app.db, sql`SELECT kind, amount_cents FROM ledger WHERE ref_kind = 'order' AND ref_id = ${orderId}`)) as { kind: string; amount_cents: number }[]).map((r) => [r.kind, r.amount_cents]),
     );
@@ -247,7 +248,7 @@ describe('a payment in the centres', () => {
 describe('activity service fees', () => {
   it('are charged once, with the commission booked in the same transaction; the totals are the rows', async () => {
     const a = await as(AGENT);
-    const hd = activityOf(1);
+    const hd = await activityOf(1);
     expect(await chargeActivityFee(app.db, hd, app.clock)).toMatchObject({ charged: false });
     await sql`DELETE FROM activity_fees WHERE sh_hd_id = ${hd}`.execute(app.db);
     const kind = ((await rowOf(app.db, sql`SELECT sh_hd_type FROM activities WHERE sh_hd_id = ${hd}`)) as { sh_hd_type: number }).sh_hd_type;
@@ -265,10 +266,10 @@ describe('activity service fees', () => {
   });
 
   it('a failing commission leaves no fee behind', async () => {
-    const hd = activityOf(1);
+    const hd = await activityOf(1);
     await sql`DELETE FROM activity_fees WHERE sh_hd_id = ${hd}`.execute(app.db);
-    app.db.exec("CREATE TEMP TRIGGER no_commission BEFORE INSERT ON ledger WHEN NEW.ref_kind = 'activity' BEGIN SELECT RAISE(ABORT, 'boom'); END");
-    expect(() => await chargeActivityFee(app.db, hd, app.clock)).toThrow('boom');
+    await failInserts(app.db, 'ledger', 'boom', "NEW.ref_kind = 'activity'");
+    await expect(chargeActivityFee(app.db, hd, app.clock)).rejects.toThrow('boom');
     expect((await rowOf(app.db, sql`SELECT * FROM activity_fees WHERE sh_hd_id = ${hd}`))).toBeUndefined();
     expect(await unbalancedAccounts(app.db)).toEqual([]);
   });
@@ -314,7 +315,7 @@ describe('the agent centre', () => {
 describe('the merchant centre', () => {
   it('activities of one kind with claimed and unclaimed prizes; a future one is not started', async () => {
     const m = await as(MERCHANT);
-    await sql`UPDATE activities SET sh_hd_starttime = '2099-01-01 00:00:00' WHERE sh_hd_id = ${activityOf(1)}`.execute(app.db);
+    await sql`UPDATE activities SET sh_hd_starttime = '2099-01-01 00:00:00' WHERE sh_hd_id = ${await activityOf(1)}`.execute(app.db);
     const [vouchers, packets] = await Promise.all([0, 1].map((t) => m.get('/api/app/query_sh_huodong_pageInfo', { page_num: 1, sh_id: 1, hd_type: t })));
     for (const [r, kind] of [[vouchers, 0], [packets, 1]] as const) {
       expect(r.data.list.length).toBeGreaterThan(0);
@@ -323,7 +324,7 @@ describe('the merchant centre', () => {
         const drawn = ((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM draws WHERE sh_hd_id = ${a.sh_hd_id}`)) as { n: number }).n;
         const left = ((await rowOf(app.db, sql`SELECT SUM(remaining) AS n FROM prize_pools WHERE sh_hd_id = ${a.sh_hd_id}`)) as { n: number }).n;
         expect(a.countInfo).toEqual({ usedCount: drawn, nomCount: left });
-        expect(a.isFlag).toBe(a.sh_hd_id === activityOf(1) ? 0 : 1);
+        expect(a.isFlag).toBe(a.sh_hd_id === await activityOf(1) ? 0 : 1);
       }
     }
     expect((await m.get('/api/app/query_sh_huodong_pageInfo', { page_num: 1, sh_id: 1, hd_type: 2 })).status).toBe('100400');
@@ -331,7 +332,7 @@ describe('the merchant centre', () => {
 
   it('draw records of an activity name the user, the prize and the time; the other kind has none', async () => {
     const m = await as(MERCHANT);
-    const hd = activityOf(1);
+    const hd = await activityOf(1);
     const kind = ((await rowOf(app.db, sql`SELECT sh_hd_type FROM activities WHERE sh_hd_id = ${hd}`)) as { sh_hd_type: number }).sh_hd_type;
     const r = (await m.get('/api/app/query_sh_huodong_usedrecord', { page_num: 1, sh_hd_id: hd, sh_hd_type: kind })).data;
     expect(r.list.length).toBeGreaterThan(0);

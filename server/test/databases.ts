@@ -1,7 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 import path from 'node:path';
 import pg from 'pg';
-import { isPostgresUrl } from '../src/db/engine.ts';
+import { sql } from 'kysely';
+import { engineOf, isPostgresUrl, type DB } from '../src/db/engine.ts';
 import { MIGRATIONS } from '../src/db/migrations/index.ts';
 
 // Where a service test's database lives. Without DATABASE_URL: a SQLite file in the test's own folder. With
@@ -65,5 +66,23 @@ export async function testDatabase(dir: string, key: string, fill: (target: stri
   return {
     target: withDatabase(base, name),
     drop: () => admin(async (c) => void (await c.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`))),
+  };
+}
+
+/**
+ * Makes every insert into `table` (where `when` holds, an expression over NEW) fail with `message`, the way a full
+ * disk or a lost server would: a trigger on either engine. Returns the step that takes it away again.
+ */
+export async function failInserts(db: DB, table: string, message: string, when = 'TRUE'): Promise<() => Promise<void>> {
+  const name = `fail_${randomBytes(4).toString('hex')}`;
+  if (engineOf(db) === 'sqlite') {
+    await sql.raw(`CREATE TRIGGER ${name} BEFORE INSERT ON ${table} WHEN ${when} BEGIN SELECT RAISE(ABORT, '${message}'); END`).execute(db);
+    return async () => void (await sql.raw(`DROP TRIGGER ${name}`).execute(db));
+  }
+  await sql.raw(`CREATE FUNCTION ${name}() RETURNS trigger LANGUAGE plpgsql AS $$ BEGIN RAISE EXCEPTION '${message}'; END $$`).execute(db);
+  await sql.raw(`CREATE TRIGGER ${name} BEFORE INSERT ON ${table} FOR EACH ROW WHEN (${when}) EXECUTE FUNCTION ${name}()`).execute(db);
+  return async () => {
+    await sql.raw(`DROP TRIGGER ${name} ON ${table}`).execute(db);
+    await sql.raw(`DROP FUNCTION ${name}()`).execute(db);
   };
 }

@@ -1,7 +1,7 @@
-import { sql } from 'kysely';
-import { rowOf, rowsOf } from '../src/db/index.ts';
+import { sql, type RawBuilder } from 'kysely';
+import { closeDatabase, engineOf, openDatabase, rowOf, rowsOf, transact, type DB } from '../src/db/index.ts';
+import { OTHER_WRITERS_CHECK_MS } from '../src/db/versions.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { testService, type TestService } from './helper.ts';
 import { distanceKm } from '../src/services/geo.ts';
@@ -25,36 +25,37 @@ afterEach(async () => {
 
 const HOME = 'lat=33.61016&lng=119.01595';
 
-/** The merchant list as one SQL query reads it: the reference the in-memory answer must equal. */
-function shopsBySql(db: Database.Database, q: { lat: number; lng: number; page: number; type?: number; hd?: number; name?: string; desc?: boolean }) {
-  db.function('ref_km', { deterministic: true }, (a, b, c, d) => distanceKm(Number(a), Number(b), Number(c), Number(d)));
+/**
+ * The merchant list as one SQL query reads it (the distance, a pure function, sorted by in the test): the reference
+ * the in-memory answer must equal. SQLite's LIKE folds ASCII letters; on PostgreSQL lower() on both sides does.
+ */
+async function shopsBySql(db: DB, q: { lat: number; lng: number; page: number; type?: number; hd?: number; name?: string; desc?: boolean }) {
   const now = localDateTime(new Date());
-  const where = ['m.status = 1'];
-  const args: unknown[] = [];
-  if (q.type !== undefined) {
-    where.push('m.sh_type_id = ?');
-    args.push(q.type);
-  }
+  const where: RawBuilder<unknown>[] = [sql`m.status = 1`];
+  if (q.type !== undefined) where.push(sql`m.sh_type_id = ${q.type}`);
   if (q.name) {
-    where.push(`m.sh_name LIKE ? ESCAPE '\\'`);
-    args.push(`%${q.name.replace(/[\\%_]/g, (c) => '\\' + c)}%`);
+    const pattern = `%${q.name.replace(/[\\%_]/g, (c) => '\\' + c)}%`;
+    where.push(engineOf(db) === 'sqlite' ? sql`m.sh_name LIKE ${pattern} ESCAPE '\\'` : sql`lower(m.sh_name) LIKE lower(${pattern}) ESCAPE '\\'`);
   }
   if (q.hd !== undefined) {
-    where.push('EXISTS (SELECT 1 FROM activities a WHERE a.sh_id = m.sh_id AND a.sh_hd_type = ? AND a.status = 1 AND a.sh_hd_endtime >= ?)');
-    args.push(q.hd, now);
+    where.push(sql`EXISTS (SELECT 1 FROM activities a WHERE a.sh_id = m.sh_id AND a.sh_hd_type = ${q.hd} AND a.status = 1 AND a.sh_hd_endtime >= ${now})`);
   }
-  const filter = where.join(' AND ');
-  const total = (db.prepare(`SELECT COUNT(*) AS n FROM merchants m WHERE ${filter}`).get(...args) as { n: number }).n;
-  const rows = db
-    .prepare(
-      `SELECT m.sh_id, ref_km(?, ?, m.lat, m.lng) AS km FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id
-       WHERE ${filter} ORDER BY km ${q.desc ? 'DESC' : 'ASC'}, m.sh_id LIMIT 10 OFFSET ?`,
-    )
-    .all(q.lat, q.lng, ...args, (q.page - 1) * 10) as { sh_id: number; km: number }[];
+  const found = (await rowsOf(db, sql`SELECT m.sh_id, m.lat, m.lng FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE ${sql.join(where, sql` AND `)}`)) as {
+    sh_id: number;
+    lat: number;
+    lng: number;
+  }[];
+  const rows = found
+    .map((r) => ({ sh_id: r.sh_id, km: distanceKm(q.lat, q.lng, r.lat, r.lng) }))
+    .sort((a, b) => (q.desc ? b.km - a.km : a.km - b.km) || a.sh_id - b.sh_id)
+    .slice((q.page - 1) * 10, q.page * 10);
   const acts = async (id: number) =>
-    (await rowsOf(db, sql`SELECT sh_hd_id FROM activities WHERE sh_id = ${id} AND status = 1 AND sh_hd_endtime >= ${now} ORDER BY sh_hd_id`))
-      .map((r) => (r as { sh_hd_id: number }).sh_hd_id);
-  return { total, list: rows.map((r) => ({ sh_id: r.sh_id, juli: r.km.toFixed(2), acts: acts(r.sh_id) })) };
+    ((await rowsOf(db, sql`SELECT sh_hd_id FROM activities WHERE sh_id = ${id} AND status = 1 AND sh_hd_endtime >= ${now} ORDER BY sh_hd_id`)) as { sh_hd_id: number }[]).map(
+      (r) => r.sh_hd_id,
+    );
+  const list = [];
+  for (const r of rows) list.push({ sh_id: r.sh_id, juli: r.km.toFixed(2), acts: await acts(r.sh_id) });
+  return { total: found.length, list };
 }
 
 async function shopsByRoute(q: Parameters<typeof shopsBySql>[1]) {
@@ -90,7 +91,7 @@ const QUERIES: Parameters<typeof shopsBySql>[1][] = [
 
 describe('merchant list read from memory', () => {
   it('equals the SQL reading, before and after merchants and activities change', async () => {
-    for (const q of QUERIES) expect(await shopsByRoute(q)).toEqual(shopsBySql(app.db, q));
+    for (const q of QUERIES) expect(await shopsByRoute(q)).toEqual(await shopsBySql(app.db, q));
     const db = app.db;
     await sql`UPDATE merchants SET status = 0 WHERE sh_id IN (71, 78, 1)`.execute(db);
     await sql`UPDATE merchants SET sh_name = 'Abc 小店' WHERE sh_id = 9`.execute(db);
@@ -98,7 +99,7 @@ describe('merchant list read from memory', () => {
     const a = (await rowOf(db, sql`SELECT * FROM activities ORDER BY sh_hd_id LIMIT 1`)) as Record<string, unknown>;
     await sql`INSERT INTO activities (sh_id, sh_hd_type, sh_hd_title, sh_hd_starttime, sh_hd_endtime) VALUES (150, 1, '新活动', ${a.sh_hd_starttime}, '2999-01-01 00:00:00')`.execute(db);
     await sql`UPDATE activities SET status = 0 WHERE sh_hd_id = ${a.sh_hd_id}`.execute(db);
-    for (const q of QUERIES) expect(await shopsByRoute(q)).toEqual(shopsBySql(app.db, q));
+    for (const q of QUERIES) expect(await shopsByRoute(q)).toEqual(await shopsBySql(app.db, q));
     const near = (await shopsByRoute({ lat: 33.61016, lng: 119.01595, page: 1 })).list[0];
     expect(near).toMatchObject({ sh_id: 150, juli: '0.00' });
   });
@@ -106,7 +107,7 @@ describe('merchant list read from memory', () => {
   it.each(['a', 'ABC', '%', '_', '\\', 'Ａ', '小店'])('matches the name fragment %j as LIKE does', async (fragment) => {
     await sql`UPDATE merchants SET sh_name = ${'Abc_%\\ 小店 Ａ'} WHERE sh_id = 9`.execute(app.db);
     const q = { lat: 33.6, lng: 119.0, page: 1, name: fragment };
-    expect(await shopsByRoute(q)).toEqual(shopsBySql(app.db, q));
+    expect(await shopsByRoute(q)).toEqual(await shopsBySql(app.db, q));
   });
 });
 
@@ -150,16 +151,14 @@ describe('answers kept between requests', () => {
     expect(await shopActs()).not.toContain(a.sh_hd_id);
   });
 
-  it('follow a commit made by another connection to the file', async () => {
-    // The test database is a file: a second connection can write to it.
-    const dbPath = svc.app.config.dbPath;
+  it('follow a commit made by another connection to the database', async () => {
     const url = `/api/query_shinfo_page?page_num=1&${HOME}`;
     const before = ((await svc.get(url)).body).data;
-    const other = new Database(dbPath);
+    const other = openDatabase(svc.dbTarget);
     try {
       await sql`UPDATE merchants SET status = 0 WHERE sh_id = ${before.list[0].sh_id}`.execute(other);
     } finally {
-      other.close();
+      await closeDatabase(other);
     }
     await new Promise((r) => setTimeout(r, OTHER_WRITERS_CHECK_MS + 20));
     const after = ((await svc.get(url)).body).data;
@@ -184,14 +183,14 @@ describe('reads inside a transaction', () => {
     const url = `/api/query_shinfo_page?page_num=1&${HOME}`;
     const before = ((await svc.get(url)).body).data;
     let seen = 0;
-    const closeListAndFail = app.db.transaction(() => {
-      await sql`UPDATE merchants SET status = 0 WHERE sh_id = ${before.list[0].sh_id}`.execute(app.db);
-      seen = await catalog(app.db).shops.length;
+    const closeListAndFail = transact(app.db, async (t) => {
+      await sql`UPDATE merchants SET status = 0 WHERE sh_id = ${before.list[0].sh_id}`.execute(t);
+      seen = (await catalog(t)).shops.length;
       throw new Error('roll back');
     });
-    expect(closeListAndFail).toThrow('roll back');
+    await expect(closeListAndFail).rejects.toThrow('roll back');
     expect(seen).toBe(before.total - 1);
-    expect(await catalog(app.db).shops.length).toBe(before.total);
+    expect((await catalog(app.db)).shops.length).toBe(before.total);
     expect(((await svc.get(url)).body).data).toEqual(before);
   });
 });

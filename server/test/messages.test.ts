@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import { row } from '../src/db/index.ts';
+import { rowOf } from '../src/db/index.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -105,7 +105,7 @@ describe('pages', () => {
     const detail = await post('/api/manager/load_compass_info', { o_guide_id: all[1].o_guide_id }, me);
     expect(detail.body.data).toMatchObject({ o_guide_title: all[1].o_guide_title, create_time: all[1].create_time });
     expect(detail.body.data.o_guide_content).toContain('<img');
-    const withdrawn = (await row(svc.app.db, sql`SELECT o_guide_id FROM operation_guides WHERE o_guide_status = 1`)) as { o_guide_id: number };
+    const withdrawn = (await rowOf(svc.app.db, sql`SELECT o_guide_id FROM operation_guides WHERE o_guide_status = 1`)) as { o_guide_id: number };
     expect((await post('/api/manager/load_compass_info', { o_guide_id: withdrawn.o_guide_id }, me)).body.status).toBe('100404');
   });
 });

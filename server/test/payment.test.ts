@@ -1,4 +1,4 @@
-import { sql } from 'kysely';
+import { sql, type RawBuilder } from 'kysely';
 import { rowOf, rowsOf, insertId } from '../src/db/index.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
@@ -48,15 +48,15 @@ function orderFields(c: Caller, o: Partial<Record<'xiaofei' | 'coupon' | 'deduct
 }
 
 /** The money that exists, seen from every side: a call that is refused must leave all of it as it was. */
-function books() {
-  const q = (sql: string) => app.db.prepare(sql).all();
+async function books() {
+  const q = (query: RawBuilder<unknown>) => rowsOf(app.db, query);
   return {
-    accounts: q('SELECT account_id, balance_cents, income_cents FROM accounts ORDER BY account_id'),
-    ledger: q('SELECT COUNT(*) AS n FROM ledger'),
-    orders: q('SELECT order_id, status FROM orders ORDER BY order_id'),
-    coupons: q('SELECT sh_coupon_id, status, held_by FROM user_coupons ORDER BY sh_coupon_id'),
-    evaluations: q('SELECT COUNT(*) AS n FROM evaluations'),
-    prepay: q('SELECT COUNT(*) AS n FROM wx_prepay'),
+    accounts: await q(sql`SELECT account_id, balance_cents, income_cents FROM accounts ORDER BY account_id`),
+    ledger: await q(sql`SELECT COUNT(*) AS n FROM ledger`),
+    orders: await q(sql`SELECT order_id, status FROM orders ORDER BY order_id`),
+    coupons: await q(sql`SELECT sh_coupon_id, status, held_by FROM user_coupons ORDER BY sh_coupon_id`),
+    evaluations: await q(sql`SELECT COUNT(*) AS n FROM evaluations`),
+    prepay: await q(sql`SELECT COUNT(*) AS n FROM wx_prepay`),
   };
 }
 
@@ -74,18 +74,18 @@ describe('the demo journey', () => {
     expect(shop.data.accountInfo.account_amount).toBe(500);
     expect(shop.data.shinfo).toMatchObject({ sh_id: 1, sh_type_name: expect.any(String) });
     const coupons = (await m.get('/api/app/query_sh_my_coupon', { sh_id: 1, user_id: 1 })).data;
-    expect(coupons).toContainEqual(expect.objectContaining({ sh_coupon_id: voucher10(), sh_coupon_price: 10, used_coupon_where: 50 }));
+    expect(coupons).toContainEqual(expect.objectContaining({ sh_coupon_id: await voucher10(), sh_coupon_price: 10, used_coupon_where: 50 }));
 
-    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '30', pay: '60', way: 2 }));
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: await voucher10(), deduct: '30', pay: '60', way: 2 }));
     expect(made.status).toBe('000000');
     // The hold: the deduction has left the balance, the voucher is no longer offered.
-    expect(balance(1)).toBe(47000);
-    expect((await m.get('/api/app/query_sh_my_coupon', { sh_id: 1, user_id: 1 })).data.map((c: any) => c.sh_coupon_id)).not.toContain(voucher10());
+    expect(await balance(1)).toBe(47000);
+    expect((await m.get('/api/app/query_sh_my_coupon', { sh_id: 1, user_id: 1 })).data.map((c: any) => c.sh_coupon_id)).not.toContain(await voucher10());
 
     expect((await m.post('/api/pay/wx_app_pay', { total_fee: '59.99', body: '会员付款', order_sn: made.data })).status).not.toBe('000000');
     expect(await cashierPays(m, made.data, '60')).toEqual({ ok: true });
 
-    const o = order(made.data);
+    const o = await order(made.data);
     expect(o.status).toBe(1);
     const paid = (await m.get('/api/app/query_xiaofei_pageinfo', { page_num: 1, user_phone: m.account, order_status: 1 })).data.list;
     expect(paid[0]).toMatchObject({ order_no: made.data, order_status_str: '已支付', xiaofei_price: 100, order_price: 60, order_payway: 2, evaluate_id: null });
@@ -112,33 +112,33 @@ describe('the demo journey', () => {
     expect(await unbalancedAccounts(app.db)).toEqual([]);
 
     // Paying again through the cashier changes nothing.
-    const before = books();
+    const before = await books();
     const again = await m.post('/api/pay/wx_app_pay', { total_fee: '60', body: '会员付款', order_sn: made.data });
     expect(again.status).not.toBe('000000');
-    expect(books()).toEqual(before);
+    expect(await books()).toEqual(before);
   });
 
   it('a deduction of 90 settles from the balance alone; a second settle changes nothing', async () => {
     const m = await as(1);
-    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '90', pay: '0', way: 1 }));
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: await voucher10(), deduct: '90', pay: '0', way: 1 }));
     expect(made.status).toBe('000000');
     expect((await m.post('/api/app/app_pay', { order_sn: made.data })).status).toBe('000000');
-    const after = books();
+    const after = await books();
     expect((await m.post('/api/app/app_pay', { order_sn: made.data })).status).toBe('000000');
-    expect(books()).toEqual(after);
-    expect(balance(1)).toBe(41000);
-    expect((await rowOf(app.db, sql`SELECT status FROM user_coupons WHERE sh_coupon_id = ${voucher10()}`))).toEqual({ status: 2 });
+    expect(await books()).toEqual(after);
+    expect(await balance(1)).toBe(41000);
+    expect((await rowOf(app.db, sql`SELECT status FROM user_coupons WHERE sh_coupon_id = ${await voucher10()}`))).toEqual({ status: 2 });
   });
 
   it('app_pay refuses an order with a WeChat part; close gives back the voucher and the deduction', async () => {
     const m = await as(1);
-    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '30', pay: '60', way: 2 }));
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: await voucher10(), deduct: '30', pay: '60', way: 2 }));
     expect((await m.post('/api/app/app_pay', { order_sn: made.data })).status).not.toBe('000000');
-    expect((await m.post('/api/app/check_amount_used', { page_num: 1, user_id: 1, order_id: order(made.data).order_id })).data).toBe(true);
+    expect((await m.post('/api/app/check_amount_used', { page_num: 1, user_id: 1, order_id: (await order(made.data)).order_id })).data).toBe(true);
     expect((await m.get('/api/app/close_order', { order_sn: made.data })).status).toBe('000000');
-    expect(balance(1)).toBe(50000);
-    expect((await rowOf(app.db, sql`SELECT held_by FROM user_coupons WHERE sh_coupon_id = ${voucher10()}`))).toEqual({ held_by: null });
-    expect((await m.post('/api/app/check_amount_used', { page_num: 1, user_id: 1, order_id: order(made.data).order_id })).data).toBe(false);
+    expect(await balance(1)).toBe(50000);
+    expect((await rowOf(app.db, sql`SELECT held_by FROM user_coupons WHERE sh_coupon_id = ${await voucher10()}`))).toEqual({ held_by: null });
+    expect((await m.post('/api/app/check_amount_used', { page_num: 1, user_id: 1, order_id: (await order(made.data)).order_id })).data).toBe(false);
     // A closed order cannot be paid any more, not even by a late cashier.
     expect((await m.post('/api/pay/wx_app_pay', { total_fee: '60', body: '会员付款', order_sn: made.data })).status).not.toBe('000000');
     expect(await unbalancedAccounts(app.db)).toEqual([]);
@@ -162,12 +162,12 @@ describe('init_order checks every amount itself', () => {
     const m = await as(1);
     const other = (await insertId(app.db, sql`INSERT INTO user_coupons (user_id, sh_id, sh_coupon_name, amount_cents, start_time, end_time) VALUES (2, 1, '10元 代金券', 1000, '2000-01-01 00:00:00', '2999-01-01 00:00:00') RETURNING sh_coupon_id`));
     const five = ((await rowOf(app.db, sql`SELECT sh_coupon_id FROM user_coupons WHERE user_id = 1 AND amount_cents = 500`)) as { sh_coupon_id: number }).sh_coupon_id;
-    const coupon = { V10: voucher10(), V5: five, OTHER: Number(other) }[String((o as { coupon?: string }).coupon ?? '') as 'V10'] ?? '';
-    const before = books();
+    const coupon = { V10: await voucher10(), V5: five, OTHER: Number(other) }[String((o as { coupon?: string }).coupon ?? '') as 'V10'] ?? '';
+    const before = await books();
     const r = await m.post('/api/app/init_order', orderFields(m, { ...o, coupon }));
     expect(r.status).not.toBe('000000');
     expect(r.msg).toContain(msg);
-    expect(books()).toEqual(before);
+    expect(await books()).toEqual(before);
   });
 
   it.each([
@@ -182,7 +182,7 @@ describe('init_order checks every amount itself', () => {
     const five = ((await rowOf(app.db, sql`SELECT sh_coupon_id FROM user_coupons WHERE user_id = 1 AND amount_cents = 500`)) as { sh_coupon_id: number }).sh_coupon_id;
     const r = await m.post('/api/app/init_order', orderFields(m, { ...o, coupon: (o as { coupon?: string }).coupon ? five : '' }));
     expect(r.status).toBe('000000');
-    expect(order(r.data).wx_cents).toBe(wx);
+    expect((await order(r.data)).wx_cents).toBe(wx);
   });
 });
 
@@ -206,11 +206,11 @@ describe('every order call is the caller\'s own', () => {
   ] as const)('%s on another user\'s data is refused and changes nothing', async (_n, method, url, fields) => {
     const x = await ownerData();
     const intruder = await as(1);
-    const before = books();
+    const before = await books();
     const r = method === 'GET' ? await intruder.get(url, fields(x)) : await intruder.post(url, fields(x));
     expect(r.status).not.toBe('000000');
     expect(JSON.stringify(r.data ?? null)).not.toMatch(/order_no|account_amount|prepayid/);
-    expect(books()).toEqual(before);
+    expect(await books()).toEqual(before);
   });
 
   it.each(['/api/app/init_order', '/api/app/app_pay', '/api/pay/wx_app_pay', '/api/app/query_my_coupon'])('%s without a login is HTTP 401', async (url) => {
@@ -232,7 +232,7 @@ interface Ctx {
 /** User 2's data: an unpaid WeChat order, an unpaid zero order, a paid order, and two vouchers. */
 async function ownerData(): Promise<Ctx> {
   const o = await as(2);
-  const coupon = (property: number) =>
+  const coupon = async (property: number) =>
     Number(
       (await insertId(app.db, sql`INSERT INTO user_coupons (user_id, sh_id, sh_coupon_name, amount_cents, sh_property, start_time, end_time) VALUES (2, 1, '10元 代金券', 1000, ${property}, '2000-01-01 00:00:00', '2999-01-01 00:00:00') RETURNING sh_coupon_id`)),
     );
@@ -240,16 +240,16 @@ async function ownerData(): Promise<Ctx> {
   const zero = await o.post('/api/app/init_order', orderFields(o, { xiaofei: '0', pay: '0', way: 0 }));
   const paid = await o.post('/api/app/init_order', orderFields(o, { xiaofei: '0', pay: '0', way: 0 }));
   expect((await o.post('/api/app/app_pay', { order_sn: paid.data })).status).toBe('000000');
-  return { wxNo: wx.data, wxId: order(wx.data).order_id, zeroNo: zero.data, paidId: order(paid.data).order_id, confirmCoupon: coupon(1), ownerCoupon: coupon(0) };
+  return { wxNo: wx.data, wxId: (await order(wx.data)).order_id, zeroNo: zero.data, paidId: (await order(paid.data)).order_id, confirmCoupon: await coupon(1), ownerCoupon: await coupon(0) };
 }
 
 describe('under concurrency', () => {
   it('50 concurrent settles of one order give exactly one payment', async () => {
     const m = await as(1);
-    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '90', pay: '0', way: 1 }));
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: await voucher10(), deduct: '90', pay: '0', way: 1 }));
     const answers = await Promise.all(Array.from({ length: 50 }, () => m.post('/api/app/app_pay', { order_sn: made.data })));
     expect(answers.every((a) => a.status === '000000')).toBe(true);
-    const id = order(made.data).order_id;
+    const id = (await order(made.data)).order_id;
     expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM collections WHERE order_id = ${id}`))).toEqual({ n: 1 });
     expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'order' AND ref_id = ${id}`))).toEqual({ n: 4 });
     expect(await unbalancedAccounts(app.db)).toEqual([]);
@@ -257,12 +257,12 @@ describe('under concurrency', () => {
 
   it('four processes on their own connections settling one order 50 times each pay it once', async () => {
     const m = await as(1);
-    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '90', pay: '0', way: 1 }));
-    const id = order(made.data).order_id;
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: await voucher10(), deduct: '90', pay: '0', way: 1 }));
+    const id = (await order(made.data)).order_id;
     const racer = path.join(path.dirname(fileURLToPath(import.meta.url)), 'settle-racer.ts');
     const run = () =>
       new Promise<string>((resolve, reject) => {
-        execFile(process.execPath, ['--import', 'tsx', racer, app.db.name, String(id), '50'], { cwd: ROOT }, (err, out) => (err ? reject(err) : resolve(out)));
+        execFile(process.execPath, ['--import', 'tsx', racer, svc.dbTarget, String(id), '50'], { cwd: ROOT }, (err, out) => (err ? reject(err) : resolve(out)));
       });
     const firsts = (await Promise.all([run(), run(), run(), run()])).map(Number);
     expect(firsts.reduce((a, b) => a + b, 0)).toBe(1);
@@ -279,7 +279,7 @@ describe('under concurrency', () => {
       Array.from({ length: 50 }, () => app.inject({ method: 'POST', url: '/sandbox/wxpay/confirm', payload: { prepayid: pre.data.prepayid } })),
     );
     expect(confirms.map((r) => r.json().ok)).toEqual(Array(50).fill(true));
-    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM collections WHERE order_id = ${order(made.data).order_id}`))).toEqual({ n: 1 });
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM collections WHERE order_id = ${(await order(made.data)).order_id}`))).toEqual({ n: 1 });
     expect(await unbalancedAccounts(app.db)).toEqual([]);
   });
 
@@ -291,7 +291,7 @@ describe('under concurrency', () => {
     const made = answers.filter((a) => a.status === '000000');
     expect(made).toHaveLength(12);
     expect(answers.filter((a) => a.status !== '000000').every((a) => a.msg === '您的余额不足')).toBe(true);
-    expect(balance(1)).toBe(2000);
+    expect(await balance(1)).toBe(2000);
     expect(await unbalancedAccounts(app.db)).toEqual([]);
   });
 });
@@ -320,9 +320,9 @@ describe('the payment notification', () => {
     }],
   ])('%s is refused and pays nothing', async (_n, make) => {
     const { no, prepayid } = await prepared();
-    const before = books();
+    const before = await books();
     expect((await notify(make(fieldsFor(no, prepayid, '2500')))).return_code).toBe('FAIL');
-    expect(books()).toEqual(before);
+    expect(await books()).toEqual(before);
   });
 
   it('a correct one settles once; its replay answers SUCCESS and changes nothing', async () => {
@@ -330,10 +330,10 @@ describe('the payment notification', () => {
     const f = fieldsFor(no, prepayid, '2500');
     const signed = { ...f, sign: signFields(f, testConfig().wxpayKey) };
     expect((await notify(signed)).return_code).toBe('SUCCESS');
-    const after = books();
+    const after = await books();
     expect((await notify(signed)).return_code).toBe('SUCCESS');
-    expect(books()).toEqual(after);
-    expect(order(no).status).toBe(1);
+    expect(await books()).toEqual(after);
+    expect((await order(no)).status).toBe(1);
   });
 });
 
@@ -342,15 +342,15 @@ describe('holds', () => {
     // Today, as the demo vouchers are dated from the day the data was made.
     let t = new Date().setHours(12, 0, 0, 0);
     const clock: Clock = { now: () => new Date(t) };
-    const r = await initOrder(app.db, 1, { sh_id: '1', pay_way: '2', sh_coupon_id: String(voucher10()), pay_price: '60', xiaofei_price: '100', account_balance: '30' }, clock);
+    const r = await initOrder(app.db, 1, { sh_id: '1', pay_way: '2', sh_coupon_id: String(await voucher10()), pay_price: '60', xiaofei_price: '100', account_balance: '30' }, clock);
     expect(r.ok).toBe(true);
-    expect(balance(1)).toBe(47000);
+    expect(await balance(1)).toBe(47000);
     t += HOLD_MS - 1;
     expect(await releaseExpired(app.db, clock)).toBe(0);
     t += 2;
     expect(await releaseExpired(app.db, clock)).toBe(1);
-    expect(balance(1)).toBe(50000);
-    expect((await rowOf(app.db, sql`SELECT held_by FROM user_coupons WHERE sh_coupon_id = ${voucher10()}`))).toEqual({ held_by: null });
+    expect(await balance(1)).toBe(50000);
+    expect((await rowOf(app.db, sql`SELECT held_by FROM user_coupons WHERE sh_coupon_id = ${await voucher10()}`))).toEqual({ held_by: null });
     expect(await settle(app.db, (r as { order_id: number }).order_id, 'wx', clock)).toMatchObject({ ok: false });
   });
 });
@@ -358,11 +358,11 @@ describe('holds', () => {
 describe('the books', () => {
   it('every seeded balance is its ledger rows', async () => {
     expect(await unbalancedAccounts(app.db)).toEqual([]);
-    expect(balance(1)).toBeGreaterThanOrEqual(20000);
-    expect((await rowOf(app.db, sql`SELECT min_cents, amount_cents FROM user_coupons WHERE sh_coupon_id = ${voucher10()}`))).toEqual({ min_cents: 5000, amount_cents: 1000 });
+    expect(await balance(1)).toBeGreaterThanOrEqual(20000);
+    expect((await rowOf(app.db, sql`SELECT min_cents, amount_cents FROM user_coupons WHERE sh_coupon_id = ${await voucher10()}`))).toEqual({ min_cents: 5000, amount_cents: 1000 });
   });
 
-  it('a random mix of orders, payments, closes, expiries and draws never makes or loses money', () => {
+  it('a random mix of orders, payments, closes, expiries and draws never makes or loses money', async () => {
     const rnd = prng(20261224);
     let t = new Date().setHours(9, 0, 0, 0);
     const clock: Clock = { now: () => new Date(t) };
@@ -383,7 +383,7 @@ describe('the books', () => {
         )) as any[];
         const c = rnd() < 0.5 ? coupons.find((k) => k.min_cents <= xiaofei && k.amount_cents <= xiaofei) : undefined;
         const shop = c?.sh_id ?? 1 + Math.floor(rnd() * 10);
-        const bal = balance(user);
+        const bal = await balance(user);
         const deduct = Math.min(Math.floor(rnd() * (bal + 2000)), xiaofei - (c?.amount_cents ?? 0));
         const wx = xiaofei - (c?.amount_cents ?? 0) - deduct;
         const y = (n: number) => (n / 100).toFixed(2);
@@ -411,7 +411,7 @@ describe('the books', () => {
     }
     // The mix did reach every path.
     const count = async (status: number) => ((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM orders WHERE status = ${status}`)) as { n: number }).n;
-    expect([count(1) > 20, count(2) > 5]).toEqual([true, true]);
+    expect([await count(1) > 20, await count(2) > 5]).toEqual([true, true]);
     expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM ledger WHERE kind IN ('draw', 'release', 'collection')`))).not.toEqual({ n: 0 });
     expect(await unbalancedAccounts(app.db)).toEqual([]);
     expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM accounts WHERE balance_cents < 0`))).toEqual({ n: 0 });
@@ -433,7 +433,7 @@ describe('evaluation and vouchers', () => {
   async function paidOrder(m: Caller) {
     const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '0', pay: '0', way: 0 }));
     await m.post('/api/app/app_pay', { order_sn: made.data });
-    return order(made.data);
+    return await order(made.data);
   }
 
   it.each([
@@ -458,7 +458,7 @@ describe('evaluation and vouchers', () => {
     const info = (await m.get('/api/app/query_xiaofei_info', { order_id: o.order_id })).data;
     expect(info.evaluate_id).toEqual(expect.any(Number));
     const unpaid = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '5', pay: '5', way: 0 }));
-    expect((await m.get('/api/app/add_evaluate_info', { ...f, order_id: order(unpaid.data).order_id })).msg).toBe('订单未支付，不能评价');
+    expect((await m.get('/api/app/add_evaluate_info', { ...f, order_id: (await order(unpaid.data)).order_id })).msg).toBe('订单未支付，不能评价');
   });
 
   it('the three tabs by state, the expired one from end_time; a confirm-use voucher moves to used', async () => {
@@ -515,18 +515,18 @@ describe('the share landing page', () => {
     const friend = (await rowOf(app.db, sql`SELECT user_id, referrer_id, ref_sh_hd_id FROM users WHERE user_account = '13912345678'`)) as any;
     expect(friend).toMatchObject({ referrer_id: 3, ref_sh_hd_id: 2 });
     const f = await as(friend.user_id);
-    const before = balance(3);
+    const before = await balance(3);
     const shop = await shopOf(2);
     const rate = ((await rowOf(app.db, sql`SELECT reward_rate_bp FROM merchants WHERE sh_id = ${shop}`)) as { reward_rate_bp: number }).reward_rate_bp;
     const paid = await f.post('/api/app/init_order', orderFields(f, { shop, xiaofei: '0', pay: '0', way: 0 }));
     await f.post('/api/app/app_pay', { order_sn: paid.data });
     const wx = await f.post('/api/app/init_order', orderFields(f, { shop, xiaofei: '200', pay: '200', way: 0 }));
     expect(await cashierPays(f, wx.data, '200')).toEqual({ ok: true });
-    expect(balance(3) - before).toBe(Math.floor((20000 * rate) / 10000));
+    expect(await balance(3) - before).toBe(Math.floor((20000 * rate) / 10000));
     const other = shop === 1 ? 2 : 1;
     const elsewhere = await f.post('/api/app/init_order', orderFields(f, { shop: other, xiaofei: '50', pay: '50', way: 0 }));
     expect(await cashierPays(f, elsewhere.data, '50')).toEqual({ ok: true });
-    expect(balance(3) - before).toBe(Math.floor((20000 * rate) / 10000));
+    expect(await balance(3) - before).toBe(Math.floor((20000 * rate) / 10000));
     expect(await unbalancedAccounts(app.db)).toEqual([]);
   });
 
@@ -535,8 +535,8 @@ describe('the share landing page', () => {
       await app.inject({ method: 'GET', url: '/api/send_msg_code?template_code=SMS_146806692&phone=13912340000' });
       return (await app.inject({ method: 'POST', url: '/join/register', payload: form({ phone: '13912340000', code: '000000x', password: 'abc123', ref: '3', hd: '2' }), headers: { 'content-type': 'application/x-www-form-urlencoded' } })).json();
     }, '验证码错误'],
-    ['a registered number', () => await register('13800000002', '3', '2'), '该手机号已注册'],
-    ['a bad password', () => await register('13912340001', '3', '2', 'A!'), '密码为6-12位'],
+    ['a registered number', () => register('13800000002', '3', '2'), '该手机号已注册'],
+    ['a bad password', () => register('13912340001', '3', '2', 'A!'), '密码为6-12位'],
   ])('refuses %s', async (_n, run, msg) => {
     const r = await run();
     expect(r.status).not.toBe('000000');

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { sql } from 'kysely';
 import { ROOT } from '../src/config.ts';
 import { DEMO_PASSWORD } from '../src/db/seed/core.ts';
-import { rowOf, rowsOf, openDatabase, closeDatabase, type DB } from '../src/db/index.ts';
+import { closeDatabase, openDatabase, rowOf, rowsOf, type DB } from '../src/db/engine.ts';
 import { ENGINE, testDatabase, type TestDatabase } from './databases.ts';
 
 // Two service processes on one database (one SQLite file, or one PostgreSQL database), each with its own
@@ -101,7 +101,7 @@ const unbalanced = () =>
     sql`SELECT a.account_id FROM accounts a LEFT JOIN ledger l ON l.account_id = a.account_id
         GROUP BY a.account_id HAVING a.balance_cents <> COALESCE(SUM(l.amount_cents), 0)`,
   );
-const memberBalance = async () => (await row<{ b: number }>(db, sql`SELECT balance_cents AS b FROM accounts WHERE user_id = 1 AND kind = 0`))!.b;
+const memberBalance = async () => (await rowOf<{ b: number }>(db, sql`SELECT balance_cents AS b FROM accounts WHERE user_id = 1 AND kind = 0`))!.b;
 /** Calls alternate between the two processes. */
 const race = (n: number, call: (s: Service) => Promise<{ status: string; msg: string }>) =>
   Promise.all(Array.from({ length: n }, (_, i) => call(services[i % 2]!)));
@@ -119,16 +119,13 @@ describe(`two service processes on one ${ENGINE} database`, () => {
       pay_price: '0',
     });
     expect(made.status).toBe('000000');
-    const { order_id } = (await row<{ order_id: number }>(db, sql`SELECT order_id FROM orders WHERE order_no = ${made.data}`))!;
-    const ledgerBefore = (await row<{ n: number }>(db, sql`SELECT COUNT(*) AS n FROM ledger`))!.n;
+    const { order_id } = (await rowOf<{ order_id: number }>(db, sql`SELECT order_id FROM orders WHERE order_no = ${made.data}`))!;
     const answers = await race(50, (s) => post(s, 'api/app/app_pay', { ...login, order_sn: made.data }));
     expect(answers.every((a) => a.status === '000000')).toBe(true);
     expect(await rowOf(db, sql`SELECT COUNT(*) AS n FROM collections WHERE order_id = ${order_id}`)).toEqual({ n: 1 });
     expect(await rowOf(db, sql`SELECT status FROM orders WHERE order_id = ${order_id}`)).toEqual({ status: 1 });
-    // The collection, the platform's share moves and nothing twice: the rows one settle books, no more.
-    const booked = (await row<{ n: number }>(db, sql`SELECT COUNT(*) AS n FROM ledger`))!.n - ledgerBefore;
-    expect(booked).toBeGreaterThan(0);
-    expect(booked).toBeLessThanOrEqual(3);
+    // The hold and what one settle books (the collection, the referrer's reward, the agent's commission), no more.
+    expect(await rowOf(db, sql`SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'order' AND ref_id = ${order_id}`)).toEqual({ n: 4 });
     expect(await unbalanced()).toEqual([]);
   }, 60_000);
 

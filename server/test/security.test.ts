@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import { rows } from '../src/db/index.ts';
+import { rowsOf } from '../src/db/index.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -164,7 +164,7 @@ describe('what the client sends is not stored as sent', () => {
     const plain = '13900000022';
     const p = await svc.post('/api/app_register', { sms_validate_code: await smsCode(plain), user_account: plain, user_pass: 'abc123', wx_head_image: tracker, pad_sn: 'y'.repeat(20000) });
     expect(p.body.status).toBe('000000');
-    const rows = (await rows(svc.app.db, sql`SELECT user_account, user_name, wx_head_image, length(pad_sn) AS pad FROM users WHERE user_account IN (${phone}, ${plain}) ORDER BY user_account`)) as any[];
+    const rows = (await rowsOf(svc.app.db, sql`SELECT user_account, user_name, wx_head_image, length(pad_sn) AS pad FROM users WHERE user_account IN (${phone}, ${plain}) ORDER BY user_account`)) as any[];
     expect(rows.map((u) => u.wx_head_image)).toEqual([wx.headimgurl, '']);
     expect(Array.from(rows[0].user_name as string).length).toBeLessThanOrEqual(32);
     expect(Math.max(...rows.map((u) => u.pad))).toBeLessThanOrEqual(128);
