@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
 import { rowOf, rowsOf, insertId, transact, lockKey, type DB } from '../db/index.ts';
 import { refused, type Refused } from '../refusal.ts';
+import { localDateTime } from '../time.ts';
 import { AGENT_ROLE_ID, MERCHANT_ROLE_ID } from './roles.ts';
 import { citiesOf, provinceName } from './areas.ts';
 import { DECIMAL_PATTERN } from './geo.ts';
@@ -164,9 +165,9 @@ export async function recordPhoto(db: DB, userId: number, recordId: number, kind
     const old = (await rowOf(db, sql`SELECT file_path FROM application_photos WHERE record_id = ${recordId} AND kind = ${kind}`)) as
       | { file_path: string }
       | undefined;
-    await sql`INSERT INTO application_photos (record_id, kind, file_path, uploaded_by) VALUES (${recordId}, ${kind}, ${filePath}, ${userId})
+    await sql`INSERT INTO application_photos (record_id, kind, file_path, uploaded_by, created_at) VALUES (${recordId}, ${kind}, ${filePath}, ${userId}, ${localDateTime(new Date())})
        ON CONFLICT (record_id, kind) DO UPDATE SET file_path = excluded.file_path, uploaded_by = excluded.uploaded_by,
-         created_at = datetime('now', 'localtime')`.execute(db);
+         created_at = excluded.created_at`.execute(db);
     return old?.file_path ?? null;
   });
 }

@@ -58,7 +58,7 @@ export async function shareHistory(db: DB, userId: number, shareType: 0 | 1, pag
                   (SELECT COUNT(*) FROM users u WHERE u.referrer_id = h.user_id AND u.ref_sh_hd_id = h.sh_hd_id) AS share_reg_count
            FROM share_history h JOIN activities a ON a.sh_hd_id = h.sh_hd_id JOIN merchants m ON m.sh_id = a.sh_id
            WHERE h.user_id = ${userId} AND a.sh_hd_type = ${shareType}
-           GROUP BY h.sh_hd_id ORDER BY last_share DESC LIMIT ${limit} OFFSET ${offset}`)) as Record<string, unknown>[]
+           GROUP BY h.sh_hd_id, h.user_id, a.sh_hd_id, m.sh_id ORDER BY last_share DESC LIMIT ${limit} OFFSET ${offset}`)) as Record<string, unknown>[]
       ).map(({ last_share: _, ...r }) => r),
   );
 }

@@ -55,9 +55,9 @@ export async function shopActivities(db: DB, shId: number, kind: number, pageNum
     async ({ limit, offset }) =>
       (
         (await rowsOf(db, sql`SELECT a.sh_hd_id, a.sh_hd_title, a.sh_hd_type, a.sh_hd_starttime AS start_time, a.sh_hd_endtime AS end_time,
-             CASE WHEN a.sh_hd_starttime <= ${at} THEN 1 ELSE 0 END AS isFlag,
-             (SELECT COUNT(*) FROM draws d WHERE d.sh_hd_id = a.sh_hd_id) AS usedCount,
-             (SELECT COALESCE(SUM(p.remaining), 0) FROM prize_pools p WHERE p.sh_hd_id = a.sh_hd_id) AS nomCount
+             CASE WHEN a.sh_hd_starttime <= ${at} THEN 1 ELSE 0 END AS "isFlag",
+             (SELECT COUNT(*) FROM draws d WHERE d.sh_hd_id = a.sh_hd_id) AS "usedCount",
+             (SELECT COALESCE(SUM(p.remaining), 0) FROM prize_pools p WHERE p.sh_hd_id = a.sh_hd_id) AS "nomCount"
            FROM activities a WHERE a.sh_id = ${shId} AND a.sh_hd_type = ${kind} ORDER BY a.sh_hd_id DESC LIMIT ${limit} OFFSET ${offset}`)) as { usedCount: number; nomCount: number }[]
       ).map(({ usedCount, nomCount, ...a }) => ({ ...a, countInfo: { usedCount, nomCount } })),
   );

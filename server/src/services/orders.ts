@@ -4,7 +4,7 @@ import { rowOf, rowsOf, changes, insertId, transact, forUpdate, type DB } from '
 import { refused, type Refused } from '../refusal.ts';
 import { localDateTime, localDay, systemClock, type Clock } from '../time.ts';
 import { typedCents } from './money.ts';
-import { accountOf, balanceOf, book, ref } from './ledger.ts';
+import { accountOf, balanceOf, book, Overdraft, ref } from './ledger.ts';
 import { bookOrderCommission, platformFee } from './fees.ts';
 import { bookReferralReward, referralRewardOf } from './rewards.ts';
 
@@ -126,6 +126,25 @@ export async function initOrder(db: DB, userId: number, f: OrderInput, clock: Cl
 
   const now = clock.now();
   const at = localDateTime(now);
+  try {
+    return await placeOrder(db, userId, f, { shId, xiaofei, deduction, payPrice, now, at });
+  } catch (e) {
+    // The balance read below is a first check; the guard in the booking is the one that holds when orders race.
+    if (e instanceof Overdraft) return refused('您的余额不足');
+    throw e;
+  }
+}
+
+interface OrderSums {
+  shId: number;
+  xiaofei: number;
+  deduction: number;
+  payPrice: number;
+  now: Date;
+  at: string;
+}
+
+async function placeOrder(db: DB, userId: number, f: OrderInput, { shId, xiaofei, deduction, payPrice, now, at }: OrderSums) {
   return await transact(db, async (db) => {
     const shop = (await rowOf(db, sql`SELECT sh_id, status FROM merchants WHERE sh_id = ${shId}`)) as { sh_id: number; status: number } | undefined;
     if (!shop || shop.status !== 1) return refused('商户不存在');
