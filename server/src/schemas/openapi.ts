@@ -28,15 +28,29 @@ const DESCRIPTION = [
   '`api/app/`、`api/manager/` 与 `api/pay/wx_app_pay` 须带登录记录的 `Key` 与 `Authorization` 字段，缺少或失效时答复 HTTP 401。',
 ].join('\n');
 
+/** Calls that answer the envelope (the payment notification answers WeChat Pay's own shape). */
+const ENVELOPED = /^\/(api\/(?!pay\/wx_notify$)|join\/register$)/;
+const ENVELOPE = {
+  description: '信封：status 为 "000000" 时 data 为结果，否则 msg 说明原因',
+  type: 'object',
+  properties: { status: { type: 'string' }, msg: { type: 'string' }, data: {} },
+  required: ['status', 'msg'],
+};
+
 export const docsOptions: SwaggerOptions = {
   openapi: {
     openapi: '3.0.3',
     info: { title: '乐邦生活 API', version: '1.0.0', description: DESCRIPTION },
   },
   transform: ({ schema, url }) => {
+    // The demo pictures are drawn by a service module that registers its own route, without a schema.
+    if (!schema && url.startsWith('/files/gen/')) {
+      return { schema: { tags: ['files'], summary: '演示数据的图片（SVG：logo、cover、hd、type、carousel、avatar、banner）', produces: ['image/svg+xml'] }, url };
+    }
     if (!schema) return { schema, url };
     const { querystring, body, multipart, ...rest } = schema as Json;
     const out: Json = { ...rest };
+    if (!out.response && ENVELOPED.test(url)) out.response = { 200: ENVELOPE };
     if (querystring) out.querystring = wireOptional(querystring);
     if (body) out.body = wireOptional(body);
     // A multipart call is read part by part by its handler; its parts are shown as the request body.
