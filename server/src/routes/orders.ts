@@ -67,14 +67,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.initOrder,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const r = initOrder(db, req.user!.user_id, {
-        sh_id: f.sh_id,
-        pay_way: f.pay_way,
-        sh_coupon_id: f.sh_coupon_id,
-        pay_price: f.pay_price,
-        xiaofei_price: f.xiaofei_price,
-        account_balance: f.account_balance,
-      }, clock);
+      const r = initOrder(db, req.user!.user_id, f, clock);
       return r.ok ? ok(r.order_no, '下单成功') : fail(FAILED, r.msg);
     },
   });

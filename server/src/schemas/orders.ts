@@ -36,25 +36,23 @@ export const wxPrepay = call(
   'data 为交给微信支付的参数（appid、partnerid、prepayid、package、noncestr、timestamp、sign）。',
 );
 /** WeChat Pay's notification: every field it sends is part of the signed text. */
-export const wxNotify = {
-  ...call(
-    pay,
-    '微信支付结果通知（签名为证）',
-    fields({
-      appid: text(),
-      mch_id: text(),
-      nonce_str: text(),
-      result_code: text('"SUCCESS"'),
-      return_code: text('"SUCCESS"'),
-      out_trade_no: text('订单号'),
-      prepay_id: text('预支付单'),
-      total_fee: text('微信支付部分（分）'),
-      transaction_id: text(),
-      sign: text('签名'),
-    }),
-    '答复为 { return_code, return_msg }，不是信封。',
-  ),
-};
+export const wxNotify = call(
+  pay,
+  '微信支付结果通知（签名为证）',
+  fields({
+    appid: text(),
+    mch_id: text(),
+    nonce_str: text(),
+    result_code: text('"SUCCESS"'),
+    return_code: text('"SUCCESS"'),
+    out_trade_no: text('订单号'),
+    prepay_id: text('预支付单'),
+    total_fee: text('微信支付部分（分）'),
+    transaction_id: text(),
+    sign: text('签名'),
+  }),
+  '答复为 { return_code, return_msg }，不是信封。',
+);
 export const orders = call(
   pay,
   '我的消费',
