@@ -9,7 +9,7 @@ const lottery = ['share and lottery'];
 
 const id = (description: string) => Type.String({ pattern: '^[0-9]{1,12}$', description });
 const optId = (description: string) => Type.Optional(Type.String({ pattern: '^[0-9]{0,12}$', description }));
-const kind = (description = '0 代金券，1 现金红包') => Type.Optional(Type.Enum(['', '0', '1'], { description }));
+const kind = (description = '0 代金券，1 现金红包') => Type.Optional(Type.Enum(['', '0', '1'], { type: 'string', description }));
 /** One coordinate; the empty text stands for "not sent". */
 const coordinate = (description: string) => Type.Optional(Type.String({ pattern: `${DECIMAL_PATTERN}|^$`, description }));
 const position = {
@@ -48,7 +48,7 @@ export const shops = {
     ...located,
     sh_type_id: optId('商户类型'),
     sh_hd_type: kind('有此类活动的商户'),
-    sort_type: Type.Optional(Type.Enum(['', 'asc', 'desc'], { description: '按距离' })),
+    sort_type: Type.Optional(Type.Enum(['', 'asc', 'desc'], { type: 'string', description: '按距离' })),
     sh_name: Type.Optional(Type.String({ maxLength: 50, description: '商户名' })),
   }),
 };
@@ -58,7 +58,7 @@ export const banner = {
   querystring: query({
     ...located,
     sh_type_id: optId('商户类型'),
-    position: Type.Optional(Type.Enum(['1', '2'], { description: '位置' })),
+    position: Type.Optional(Type.Enum(['1', '2'], { type: 'string', description: '位置' })),
   }),
 };
 export const shop = { tags: discovery, summary: '商户详情', querystring: query({ sh_id: id('商户 sh_id') }) };

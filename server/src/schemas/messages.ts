@@ -30,7 +30,7 @@ export const guidePage = {
   tags: guide,
   summary: '操作指南',
   consumes: FORM,
-  body: Type.Object({ o_guide_status: Type.Optional(Type.Enum(['0', '1'], { description: '分组' })), page_num: pageNum, ...credentials }),
+  body: Type.Object({ o_guide_status: Type.Optional(Type.Enum(['0', '1'], { type: 'string', description: '分组' })), page_num: pageNum, ...credentials }),
 };
 export const guideArticle = {
   tags: guide,

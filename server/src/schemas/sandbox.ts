@@ -20,7 +20,7 @@ export const wechatShare = {
   summary: '微信分享（模拟）：记下发出的图片',
   consumes: FORM,
   body: Type.Object({
-    scene: Type.Enum(['session', 'timeline'], { description: '好友或朋友圈' }),
+    scene: Type.Enum(['session', 'timeline'], { type: 'string', description: '好友或朋友圈' }),
     picture: Type.String({ minLength: 1, maxLength: 300, description: '分享图片地址' }),
   }),
 };
