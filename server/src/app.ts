@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
+import swagger from '@fastify/swagger';
+import swaggerUi from '@fastify/swagger-ui';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ServiceConfig } from './config.ts';
@@ -10,6 +12,7 @@ import { registerErrors } from './plugins/errors.ts';
 import { registerHeaders } from './plugins/headers.ts';
 import { registerRoutes } from './routes/index.ts';
 import { registerSandbox } from './sandbox/index.ts';
+import { docsOptions, docsUiOptions } from './schemas/openapi.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -36,6 +39,9 @@ export async function buildApp(config: ServiceConfig, opts: { logger?: boolean }
   await app.register(formbody, { bodyLimit: BODY_LIMIT });
   registerDb(app, config.dbPath, config.seed ? { merchants: config.seedMerchants, memberOrders: config.seedMemberOrders } : null);
   registerAuth(app);
+  // Before the routes, so it sees each one registered; the document and its UI are served at /docs.
+  await app.register(swagger, docsOptions);
+  await app.register(swaggerUi, docsUiOptions);
 
   fs.mkdirSync(config.dataFilesDir, { recursive: true });
   const fileRoots = [path.join(config.assetsDir, 'files'), config.dataFilesDir].filter((d) => fs.existsSync(d));

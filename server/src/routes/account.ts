@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { FORBIDDEN, BAD_REQUEST, fail, ok } from '../envelope.ts';
 import { UNAUTHORIZED, credentialsOf, sameUser, userFor, withLogin } from '../plugins/auth.ts';
 import { MEMBER_ROLE_ID } from '../db/seed/core.ts';
@@ -7,6 +7,8 @@ import {
   ACCOUNT_KIND, AddressLimiter, LOCKED_MSG, PASSWORD_RULE, PHONE_RULE, changePassword, issueLogin, myinfo, passwordLogin, register,
   revokeLogin, userByAccount, userByOpenid, wxIdentity,
 } from '../services/accounts.ts';
+import { fieldsRoute } from '../schemas/fields.ts';
+import * as S from '../schemas/account.ts';
 
 // Login, registration (plain and WeChat binding), SMS codes, passwords and the Mine tab's account.
 export const LOGIN_OK = '100005';
@@ -20,35 +22,19 @@ const PASSWORD_MSG = '密码为6-12位小写英文与数字组合（不可包含
 const PHONE_MSG = '手机号为空或格式错误';
 const ADDRESS_LIMITED_MSG = '登录尝试过于频繁，请稍后再试';
 
-/** Request fields from the query (GET) or the form body (POST), as texts. */
-export function fieldsOf(req: FastifyRequest): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const src of [req.query, req.body]) {
-    if (!src || typeof src !== 'object') continue;
-    for (const [k, v] of Object.entries(src as Record<string, unknown>)) {
-      if (typeof v === 'string') out[k] = v;
-      else if (typeof v === 'number' || typeof v === 'boolean') out[k] = String(v);
-    }
-  }
-  return out;
-}
-
-const both = ['GET', 'POST'] as ('GET' | 'POST')[];
-
 export async function accountRoutes(app: FastifyInstance) {
   const db = app.db;
   const sms = smsFor(db);
   const now = () => app.clock.now();
   const addresses = new AddressLimiter(app.config.loginFailuresPerAddress);
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/get_acesstoken',
-    handler: async (req) => {
-      const f = fieldsOf(req);
-      const padSn = f.pad_sn ?? '';
+    schema: S.getAccessToken,
+    handler: async (req, f) => {
+      const padSn = f.pad_sn;
       if (f.login_way === 'WEIXIN') {
-        const openid = f.wx_open_id ?? '';
+        const openid = f.wx_open_id;
         if (!wxIdentity(db, openid)) return fail(LOGIN_REFUSED, '微信授权无效，请重新授权');
         const u = userByOpenid(db, openid);
         if (!u) return fail(WX_UNBOUND, '该微信尚未绑定手机号');
@@ -65,14 +51,13 @@ export async function accountRoutes(app: FastifyInstance) {
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/send_msg_code',
-    handler: async (req) => {
-      const f = fieldsOf(req);
-      const phone = f.phone ?? '';
+    schema: S.sendSmsCode,
+    handler: async (req, f) => {
+      const phone = f.phone;
       if (!PHONE_RULE.test(phone)) return fail(BAD_REQUEST, PHONE_MSG);
-      const r = sms.send(phone, f.template_code ?? '');
+      const r = sms.send(phone, f.template_code);
       if (!r.ok) {
         return fail('100429', r.reason === 'cooldown' ? `发送过于频繁，请${Math.ceil(r.waitMs / 1000)}秒后再试` : '今日发送次数过多，请稍后再试');
       }
@@ -80,46 +65,43 @@ export async function accountRoutes(app: FastifyInstance) {
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/check_sms_code',
-    handler: async (req) => {
-      const f = fieldsOf(req);
-      const r = sms.check(f.user_account ?? '', f.sms_validate_code ?? '', false);
+    schema: S.checkSmsCode,
+    handler: async (req, f) => {
+      const r = sms.check(f.user_account, f.sms_validate_code, false);
       return r.ok ? ok(undefined, '验证成功') : fail('100003', CHECK_MESSAGES[r.reason]);
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app_register',
-    handler: async (req) => {
-      const f = fieldsOf(req);
-      const phone = f.user_account ?? '';
-      const password = f.user_pass ?? '';
-      const openid = f.wx_open_id ?? '';
+    schema: S.register,
+    handler: async (req, f) => {
+      const phone = f.user_account;
+      const password = f.user_pass;
+      const openid = f.wx_open_id;
       if (!PHONE_RULE.test(phone)) return fail(REGISTER_REFUSED, PHONE_MSG);
       if (!PASSWORD_RULE.test(password)) return fail(REGISTER_REFUSED, PASSWORD_MSG);
       const wx = openid ? wxIdentity(db, openid) : null;
       if (openid && !wx) return fail(REGISTER_REFUSED, '微信授权无效，请重新授权');
       // Whether the number is taken (checked by register) is told only to whoever holds its code. The code is spent
       // by the look, not only by a success, so it cannot be replayed to ask again.
-      const code = sms.check(phone, f.sms_validate_code ?? '', true);
+      const code = sms.check(phone, f.sms_validate_code, true);
       if (!code.ok) return fail(REGISTER_REFUSED, CHECK_MESSAGES[code.reason]);
       // The avatar is the WeChat identity's own; a picture address sent along is not taken.
-      const r = await register(db, { phone, password, name: f.user_name ?? '', padSn: f.pad_sn ?? '', wx });
+      const r = await register(db, { phone, password, name: f.user_name, padSn: f.pad_sn, wx });
       if (!r.ok) return fail(REGISTER_REFUSED, r.msg);
       return openid ? ok(openid, '注册成功') : ok(undefined, '注册成功');
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/modify_password',
-    handler: async (req, reply) => {
-      const f = fieldsOf(req);
-      const phone = f.user_phone ?? '';
-      const password = f.password ?? '';
+    schema: S.modifyPassword,
+    handler: async (req, f, reply) => {
+      const phone = f.user_phone;
+      const password = f.password;
       const cred = credentialsOf(req);
       if (cred.key || cred.token) {
         // A change from the settings: the login must be valid and must be the number's own.
@@ -132,7 +114,7 @@ export async function accountRoutes(app: FastifyInstance) {
       }
       if (!PASSWORD_RULE.test(password)) return fail(BAD_REQUEST, PASSWORD_MSG);
       // A recovery: the code proven on the previous step is spent here, and every login of the number ends.
-      const code = sms.check(phone, f.sms_validate_code ?? '', true);
+      const code = sms.check(phone, f.sms_validate_code, true);
       if (!code.ok) return fail('100003', CHECK_MESSAGES[code.reason]);
       const u = userByAccount(db, phone);
       if (!u) return fail('100003', '该手机号尚未注册');
@@ -142,11 +124,10 @@ export async function accountRoutes(app: FastifyInstance) {
   });
 
   await withLogin(app, (scope) => {
-    scope.route({
-      method: both,
+    fieldsRoute(scope, {
       url: '/api/app/query_myinfo',
-      handler: async (req) => {
-        const f = fieldsOf(req);
+      schema: S.myinfo,
+      handler: async (req, f) => {
         if (!sameUser(req, f.app_user_id)) return fail(FORBIDDEN, '无权查看该用户的信息');
         const me = req.user!;
         const roleId = f.app_role_id || MEMBER_ROLE_ID;
@@ -161,9 +142,9 @@ export async function accountRoutes(app: FastifyInstance) {
     });
 
     // The client's logout tells the service, so the login it leaves behind ends here too.
-    scope.route({
-      method: both,
+    fieldsRoute(scope, {
       url: '/api/app/logout',
+      schema: S.logout,
       handler: async (req) => {
         revokeLogin(db, credentialsOf(req).key);
         return ok(undefined, '已退出登录');

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
 import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok } from '../envelope.ts';
 import { UNAUTHORIZED, credentialsOf, userFor, withLogin } from '../plugins/auth.ts';
@@ -8,42 +8,29 @@ import {
   ALREADY_MERCHANT, PHOTO_KINDS, agentPhoneRefusal, merchantPhoneFree, ownsApplication, recordPhoto,
   saveAgentApplication, saveMerchantApplication, type Fields, type PhotoKind,
 } from '../services/applications.ts';
+import { fieldsRoute } from '../schemas/fields.ts';
+import * as S from '../schemas/applications.ts';
 import { MAX_UPLOAD_BYTES, imageKind, removePicture, storePicture } from '../services/uploads.ts';
 
 // The merchant and agent applications: their pickers, checks, saves and photo uploads.
 
-const both = ['GET', 'POST'] as ('GET' | 'POST')[];
-
-/** Request fields from the query (GET) or the form body (POST), as texts. */
-function fieldsOf(req: FastifyRequest): Fields {
-  const out: Fields = {};
-  for (const src of [req.query, req.body]) {
-    if (!src || typeof src !== 'object') continue;
-    for (const [k, v] of Object.entries(src as Record<string, unknown>)) {
-      if (typeof v === 'string') out[k] = v;
-      else if (typeof v === 'number') out[k] = String(v);
-    }
-  }
-  return out;
-}
-
 export async function applicationRoutes(app: FastifyInstance) {
   const db = app.db;
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/load_shtype_list',
+    schema: S.shopTypes,
     handler: async () =>
       ok(statement(db, 'SELECT sh_type_id, sh_type_name FROM sh_types ORDER BY sort, sh_type_id').all()),
   });
 
-  app.route({ method: both, url: '/api/query_area_province', handler: async () => ok(provinces()) });
+  fieldsRoute(app, { url: '/api/query_area_province', schema: S.provinces, handler: async () => ok(provinces()) });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/query_area_bychild',
-    handler: async (req) => {
-      const cities = citiesOf(fieldsOf(req).id ?? '');
+    schema: S.cities,
+    handler: async (req, f) => {
+      const cities = citiesOf(f.id);
       return cities ? ok(cities) : fail(NOT_FOUND, '省份不存在');
     },
   });
@@ -56,41 +43,41 @@ export async function applicationRoutes(app: FastifyInstance) {
 async function managerRoutes(app: FastifyInstance) {
   const db = app.db;
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/manager/check_sh_select',
-    handler: async (req) => {
-      const phone = fieldsOf(req).sh_user_phone ?? '';
+    schema: S.checkMerchantPhone,
+    handler: async (req, f) => {
+      const phone = f.sh_user_phone;
       if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位联系电话');
       const free = merchantPhoneFree(db, phone);
       return ok(free, free ? '可以申请' : ALREADY_MERCHANT);
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/manager/save_shinfo',
-    handler: async (req) => {
-      const r = saveMerchantApplication(db, req.user!.user_id, fieldsOf(req));
+    schema: S.saveMerchant,
+    handler: async (req, f) => {
+      const r = saveMerchantApplication(db, req.user!.user_id, f);
       return r.ok ? ok(r.id, '申请已提交，请等待审核') : fail(BAD_REQUEST, r.msg);
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/manager/check_agent_phone',
-    handler: async (req) => {
-      const phone = fieldsOf(req).agent_user_phone ?? '';
+    schema: S.checkAgentPhone,
+    handler: async (req, f) => {
+      const phone = f.agent_user_phone;
       if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位手机号码');
       return ok(agentPhoneRefusal(db, phone));
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/manager/save_agent_info',
-    handler: async (req) => {
-      const r = saveAgentApplication(db, req.user!.user_id, fieldsOf(req));
+    schema: S.saveAgent,
+    handler: async (req, f) => {
+      const r = saveAgentApplication(db, req.user!.user_id, f);
       return r.ok ? ok(r.id, '申请已提交，请等待审核') : fail(BAD_REQUEST, r.msg);
     },
   });
@@ -105,7 +92,7 @@ async function uploadRoute(app: FastifyInstance) {
   const db = app.db;
   // Multipart is taken on this route only; its limits are those of the parts below.
   await app.register(multipart);
-  app.post('/api/upload_image', async (req, reply) => {
+  app.post('/api/upload_image', { schema: S.uploadImage }, async (req, reply) => {
     if (!req.isMultipart()) return reply.code(400).send(fail(BAD_REQUEST, '请上传图片'));
     const fields: Fields = {};
     const parts = req.parts({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 8, fieldSize: 256, parts: 9 } });
