@@ -3,7 +3,7 @@ import type { DB } from '../index.ts';
 import { prng } from './discovery.ts';
 import { draw, recordShare } from '../../services/lottery.ts';
 import { initOrder, settle } from '../../services/orders.ts';
-import { EARNINGS, chargeActivityFee } from '../../services/centres.ts';
+import { chargeActivityFee } from '../../services/centres.ts';
 
 // What the merchant and agent centres show: the people in charge of the merchants, a few applications awaiting or
 // refused review under the demo agent, customers who drew and paid at the demo shops over the last three weeks
@@ -96,13 +96,6 @@ export function seedCentres(db: DB, now = new Date()) {
   for (const a of db.prepare('SELECT sh_hd_id, sh_hd_starttime FROM activities ORDER BY sh_hd_id').all() as { sh_hd_id: number; sh_hd_starttime: string }[]) {
     chargeActivityFee(db, a.sh_hd_id, new Date(a.sh_hd_starttime.replace(' ', 'T')));
   }
-
-  // The earlier groups gave the merchant and agent accounts a bare accumulated income; the centres list each earning.
-  db.prepare(
-    `UPDATE accounts SET income_cents = (SELECT COALESCE(SUM(l.amount_cents), 0) FROM ledger l
-       WHERE l.account_id = accounts.account_id AND l.kind IN ${EARNINGS} AND l.amount_cents > 0)
-     WHERE kind IN (1, 2)`,
-  ).run();
 }
 
 /** A long consumption history of the demo member (for the benchmark's long lists): n WeChat payments, one an hour back from yesterday. */
