@@ -47,6 +47,49 @@ describe('api/load_index_info', () => {
     expect(Number(first.juli)).toBeCloseTo(distanceKm(lat, lng, row.lat, row.lng), 2);
   });
 
+  it.each([
+    ['南京市', 32.0584, 118.7965],
+    ['淮安市', 33.6102, 119.016],
+    ['宿迁市', 33.9619, 118.2755],
+  ])('recommends the shops near a position in %s, nearest first, none from another city', async (city, lat, lng) => {
+    const { data } = (await svc.get(`/api/load_index_info?is_gprs=yes&lat=${lat}&lng=${lng}`)).body;
+    const list = data.tuijianShPageInfo.list as { sh_id: number; juli: string }[];
+    expect(list.length).toBeGreaterThan(0);
+    const cities = list.map((m) => (app.db.prepare('SELECT city FROM merchants WHERE sh_id = ?').get(m.sh_id) as { city: string }).city);
+    expect(new Set(cities)).toEqual(new Set([city]));
+    const km = list.map((m) => Number(m.juli));
+    expect(km).toEqual([...km].sort((a, b) => a - b));
+    expect(km[0]).toBeLessThan(15);
+  });
+
+  it('a recommended shop in another city is not offered, however few are near', async () => {
+    const fresh = await testService();
+    try {
+      const db = fresh.app.db;
+      // Only two recommended shops: one in Nanjing, one in Huai'an, 160 km apart.
+      db.prepare('UPDATE merchants SET tuijian = 0').run();
+      const inCity = (city: string) => (db.prepare('SELECT sh_id FROM merchants WHERE city = ? AND status = 1 ORDER BY sh_id LIMIT 1').get(city) as { sh_id: number }).sh_id;
+      const nanjing = inCity('南京市');
+      const huaian = inCity('淮安市');
+      db.prepare('UPDATE merchants SET tuijian = 1 WHERE sh_id IN (?, ?)').run(nanjing, huaian);
+      const near = async (lat: number, lng: number) =>
+        ((await fresh.get(`/api/load_index_info?is_gprs=yes&lat=${lat}&lng=${lng}`)).body.data.tuijianShPageInfo.list as { sh_id: number }[]).map((m) => m.sh_id);
+      expect(await near(32.0584, 118.7965)).toEqual([nanjing]);
+      expect(await near(33.6102, 119.016)).toEqual([huaian]);
+      // Between the two cities, nothing is near enough.
+      expect(await near(32.9, 119.5)).toEqual([]);
+    } finally {
+      await fresh.close();
+    }
+  });
+
+  it('every demo city has shops of the common kinds', () => {
+    for (const city of ['淮安市', '南京市', '上海市', '宿迁市']) {
+      const kinds = (app.db.prepare('SELECT DISTINCT t.sh_type_name AS n FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.city = ? AND m.status = 1').all(city) as { n: string }[]).map((r) => r.n);
+      expect(kinds, city).toEqual(expect.arrayContaining(['美食', '火锅', '甜品饮品', '咖啡', '超市便利', '美容美发', '电影', '酒店住宿']));
+    }
+  });
+
   it('names the city of another position', async () => {
     const { data } = (await svc.get('/api/load_index_info?is_gprs=no&lat=32.06&lng=118.80')).body;
     expect(data.city).toBe('南京市');

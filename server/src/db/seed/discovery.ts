@@ -42,6 +42,11 @@ export const CITIES = [
   { city: '宿迁市', lat: 33.96193, lng: 118.27549, streets: ['幸福路', '洪泽湖路'] },
 ];
 
+/** The kinds a user looks for first: every other city's shops begin with one of each, so a filter there finds shops nearby. */
+const COMMON_TYPES = ['美食', '火锅', '甜品饮品', '咖啡', '超市便利', '美容美发', '电影', '酒店住宿'].map((t) => TYPES.indexOf(t) + 1);
+/** Recommended shops of each city besides the home city's first 40. */
+const RECOMMENDED_PER_CITY = 6;
+
 function fmt(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
@@ -76,7 +81,9 @@ export function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERCHANTS)
   for (const { c, n } of plan) {
     for (let k = 0; k < n; k++) {
       shId++;
-      const typeId = shId <= 8 ? shId : 1 + Math.floor(rnd() * 22);
+      const home = c === CITIES[0];
+      const drawnType = shId <= 8 ? shId : 1 + Math.floor(rnd() * 22);
+      const typeId = !home && k < COMMON_TYPES.length ? COMMON_TYPES[k] : drawnType;
       const tname = TYPES[typeId - 1];
       const parts = NAME_PARTS[tname] ?? ['好店'];
       const name = `${parts[k % parts.length]}${c.city === '淮安市' ? '' : '·' + c.city.replace('市', '')}（${c.streets[k % c.streets.length]}店）`;
@@ -99,7 +106,7 @@ export function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERCHANTS)
         city: c.city,
         lat: +(c.lat + r * Math.sin(a)).toFixed(6),
         lng: +(c.lng + r * Math.cos(a)).toFixed(6),
-        tuijian: shId <= 40 ? 1 : 0,
+        tuijian: (home ? k < 40 : k < RECOMMENDED_PER_CITY) ? 1 : 0,
       });
       // About two thirds of the merchants run one to three activities.
       const count = shId % 3 === 2 ? 0 : 1 + Math.floor(rnd() * 3);
