@@ -83,10 +83,44 @@ describe('api/load_index_info', () => {
     }
   });
 
-  it('every demo city has shops of the common kinds', () => {
-    for (const city of ['淮安市', '南京市', '上海市', '宿迁市']) {
+  it('every demo city has shops of the common kinds, and their numbers carry the city\'s area code', () => {
+    for (const [city, code] of [['淮安市', '0517'], ['南京市', '025'], ['上海市', '021'], ['宿迁市', '0527']]) {
       const kinds = (app.db.prepare('SELECT DISTINCT t.sh_type_name AS n FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.city = ? AND m.status = 1').all(city) as { n: string }[]).map((r) => r.n);
       expect(kinds, city).toEqual(expect.arrayContaining(['美食', '火锅', '甜品饮品', '咖啡', '超市便利', '美容美发', '电影', '酒店住宿']));
+      const phones = (app.db.prepare('SELECT sh_phone AS p FROM merchants WHERE city = ? AND status = 1').all(city) as { p: string }[]).map((r) => r.p);
+      expect(phones.every((p) => p.startsWith(code + '-')), city).toBe(true);
+    }
+  });
+
+  it("the demo shops are coherent: each activity names its own shop, the address its city and the branch's street", () => {
+    const shops = app.db.prepare('SELECT sh_id, sh_name, sh_address, city FROM merchants WHERE status = 1').all() as { sh_id: number; sh_name: string; sh_address: string; city: string }[];
+    const acts = app.db.prepare('SELECT sh_id, sh_hd_type, sh_hd_title FROM activities').all() as { sh_id: number; sh_hd_type: number; sh_hd_title: string }[];
+    const byId = new Map(shops.map((m) => [m.sh_id, m]));
+    for (const a of acts) {
+      const shop = byId.get(a.sh_id);
+      if (!shop) continue;
+      expect(a.sh_hd_title.startsWith(shop.sh_name.replace(/[·（].*$/, '')), `${a.sh_hd_title} at ${shop.sh_name}`).toBe(true);
+    }
+    for (const m of shops) {
+      const street = /（(.+)店）$/.exec(m.sh_name)?.[1];
+      expect(m.sh_address.startsWith(m.city + (street ?? '')), `${m.sh_name} at ${m.sh_address}`).toBe(true);
+    }
+    // Titles of one shop differ.
+    const titles = acts.map((a) => `${a.sh_id}|${a.sh_hd_title}`);
+    expect(new Set(titles).size).toBe(titles.length);
+  });
+
+  it("the demo member's vouchers of one shop and value differ in their minimum or their dates", () => {
+    const held = app.db
+      .prepare('SELECT sh_id, amount_cents, min_cents, start_time, end_time FROM user_coupons WHERE user_id = 1 AND status = 1')
+      .all() as { sh_id: number; amount_cents: number; min_cents: number; start_time: string; end_time: string }[];
+    const same = new Map<string, typeof held>();
+    for (const c of held) same.set(`${c.sh_id}|${c.amount_cents}`, [...(same.get(`${c.sh_id}|${c.amount_cents}`) ?? []), c]);
+    const pairs = [...same.values()].filter((g) => g.length > 1);
+    expect(pairs.length).toBeGreaterThan(0);
+    for (const g of pairs) {
+      expect(new Set(g.map((c) => c.min_cents)).size, JSON.stringify(g)).toBe(g.length);
+      expect(new Set(g.map((c) => c.end_time.slice(0, 10))).size, JSON.stringify(g)).toBe(g.length);
     }
   });
 

@@ -20,9 +20,9 @@ const SURNAMES = ['张', '李', '王', '刘', '陈', '杨', '赵', '黄', '周',
 const CUSTOMERS = ['顾客小陈', '顾客阿杰', '顾客小美', '顾客老赵', '顾客婷婷', '顾客大刘'];
 
 const APPLICATIONS = [
-  { name: '晨光早餐铺（健康西路店）', type: 1, status: 0, person: '孙丽', phone: '13600000301' },
-  { name: '青柠奶茶（翔宇大道店）', type: 4, status: 0, person: '郑浩', phone: '13600000302' },
-  { name: '好运来水果（承德南路店）', type: 7, status: 2, person: '冯强', phone: '13600000303' },
+  { name: '晨光早餐铺（健康西路店）', street: '健康西路', type: 1, status: 0, person: '孙丽', phone: '13600000301' },
+  { name: '青柠奶茶（翔宇大道店）', street: '翔宇大道', type: 4, status: 0, person: '郑浩', phone: '13600000302' },
+  { name: '好运来水果（承德南路店）', street: '承德南路', type: 7, status: 2, person: '冯强', phone: '13600000303' },
 ];
 
 const DAY = 86400_000;
@@ -47,7 +47,7 @@ export function seedCentres(db: DB, now = new Date()) {
        sh_approve_status, sh_user_name, sh_user_phone, sh_tuijian) VALUES (NULL, ?, ?, ?, NULL, ?, ?, '淮安市', ?, ?, 0, ?, ?, ?, ?)`,
   );
   APPLICATIONS.forEach((a, i) =>
-    app.run(DEMO_AGENT.user_id, a.type, a.name, a.phone, `淮安市清江浦区${100 + i * 11}号`, home.lat + 0.01 * (i + 1), home.lng - 0.01 * (i + 1),
+    app.run(DEMO_AGENT.user_id, a.type, a.name, a.phone, `淮安市${a.street}${100 + i * 11}号`, home.lat + 0.01 * (i + 1), home.lng - 0.01 * (i + 1),
       a.status, a.person, a.phone, DEMO_AGENT.user_account),
   );
 
