@@ -84,9 +84,14 @@ export async function pushSandbox(app: FastifyInstance) {
     },
   );
 
-  // Open streams would keep the server from closing.
-  app.addHook('onClose', async () => {
-    for (const set of streams.values()) for (const res of set) res.end();
+  // A stop waits for open connections, and a listening client never ends its stream: end them before the server
+  // closes (onClose would run only after it has), and drop the sockets so no keep-alive holds the stop either.
+  app.addHook('preClose', async () => {
+    for (const set of streams.values())
+      for (const res of set) {
+        res.end();
+        res.socket?.destroySoon();
+      }
     streams.clear();
   });
 }
