@@ -68,7 +68,8 @@ export function seedCentres(db: DB, now = new Date()) {
     customers.forEach((userId, k) => {
       if (rnd() < 0.3) return;
       const at = new Date(Math.max(started + 3600_000, now.getTime() - (1 + k * 2 + Math.floor(rnd() * 3)) * DAY + Math.floor(rnd() * 8) * 3600_000));
-      if (at.getTime() >= now.getTime()) return;
+      // Before today, whatever the hour the data is made at: today's draws are the testers' own.
+      if (at.getTime() >= new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()) return;
       if (!recordShare(db, userId, a.sh_hd_id, at).ok) return;
       draw(db, userId, a.sh_hd_id, { now: at, rnd: (n) => Math.floor(rnd() * n) });
     });
