@@ -92,14 +92,15 @@ describe('api/load_index_info', () => {
     }
   });
 
-  it("the demo shops are coherent: each activity names its own shop, the address its city and the branch's street", () => {
+  it("the demo shops are coherent: each voucher activity names its own shop, the address its city and the branch's street", () => {
     const shops = app.db.prepare('SELECT sh_id, sh_name, sh_address, city FROM merchants WHERE status = 1').all() as { sh_id: number; sh_name: string; sh_address: string; city: string }[];
     const acts = app.db.prepare('SELECT sh_id, sh_hd_type, sh_hd_title FROM activities').all() as { sh_id: number; sh_hd_type: number; sh_hd_title: string }[];
     const byId = new Map(shops.map((m) => [m.sh_id, m]));
     for (const a of acts) {
       const shop = byId.get(a.sh_id);
       if (!shop) continue;
-      expect(a.sh_hd_title.startsWith(shop.sh_name.replace(/[·（].*$/, '')), `${a.sh_hd_title} at ${shop.sh_name}`).toBe(true);
+      // A voucher names the shop it is spent at.
+      if (a.sh_hd_type === 0) expect(a.sh_hd_title.startsWith(shop.sh_name.replace(/[·（].*$/, '')), `${a.sh_hd_title} at ${shop.sh_name}`).toBe(true);
     }
     for (const m of shops) {
       const street = /（(.+)店）$/.exec(m.sh_name)?.[1];

@@ -45,8 +45,8 @@ export const CITIES = [
 
 /** The kinds a user looks for first: every other city's shops begin with one of each, so a filter there finds shops nearby. */
 const COMMON_TYPES = ['美食', '火锅', '甜品饮品', '咖啡', '超市便利', '美容美发', '电影', '酒店住宿'].map((t) => TYPES.indexOf(t) + 1);
-/** Told apart when a shop runs two activities of a kind. */
-const OCCASIONS = ['周末', '新客', '限时'];
+/** Told apart when a shop runs two activities of a kind (the first and the third). */
+const OCCASIONS = ['', '新客', '限时'];
 /** Recommended shops of each city besides the home city's first 40. */
 const RECOMMENDED_PER_CITY = 6;
 
@@ -126,8 +126,8 @@ export function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERCHANTS)
           id: hdId,
           sh_id: shId,
           type: kind,
-          // The top prizes are the lottery seed's pools: vouchers up to 20 yuan, red packets up to 5.20.
-          title: kind === 0 ? `${brand}${OCCASIONS[j]}代金券免费抽，最高20元` : `${brand}${OCCASIONS[j]}分享抽现金红包，最高5.20元`,
+          // Short enough for one line of a list card; the top red packet is the lottery seed's pool's.
+          title: kind === 0 ? `${brand}${OCCASIONS[j]}代金券免费抽` : `${OCCASIONS[j]}分享抽红包，最高5.2元`,
           image: `gen/hd/${hdId}.svg`,
           desc: `<p>活动期间分享本活动到微信，即可参与抽奖。</p><p>${kind === 0 ? '代金券到店消费时抵扣使用。' : '红包金额直接计入会员余额，可提现。'}</p>`,
           notes: kind === 0 ? '每人每天限抽一次；代金券有效期30天；不与其他优惠同享。' : '每人每天限抽一次；红包计入余额；最终解释权归商户所有。',
