@@ -43,8 +43,8 @@ export const CITIES = [
   { city: '宿迁市', lat: 33.96193, lng: 118.27549, areaCode: '0527', streets: ['幸福路', '洪泽湖路'] },
 ];
 
-/** The kinds a user looks for first: every other city's shops begin with one of each, so a filter there finds shops nearby. */
-const COMMON_TYPES = ['美食', '火锅', '甜品饮品', '咖啡', '超市便利', '美容美发', '电影', '酒店住宿'].map((t) => TYPES.indexOf(t) + 1);
+/** The kinds a user looks for first, food twice: every other city's shops are of these, so a filter there finds shops nearby. */
+const COMMON_TYPES = ['美食', '火锅', '甜品饮品', '咖啡', '超市便利', '美容美发', '电影', '酒店住宿', '烧烤', '美食'].map((t) => TYPES.indexOf(t) + 1);
 /** Told apart when a shop runs two activities of a kind (the first and the third). */
 const OCCASIONS = ['', '新客', '限时'];
 /** Recommended shops of each city besides the home city's first 40. */
