@@ -2,10 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import * as S from '../schemas/sandbox.ts';
+import { statement } from '../plugins/db.ts';
+import { escapeXml } from '../services/share-image.ts';
 
 // Stand-in for the push vendor: each installation listens on a Server-Sent Events stream under its client id;
 // POST /sandbox/push/send delivers a message (JSON text with message_title and message_content) to one client id,
-// or, with `all` set, to every installation listening.
+// or, with `all` set, to every installation listening. The message is first kept as a notice (of the user last
+// logged in on that installation, or of every user), so the banner's tap finds it in the messages screen.
 const HEARTBEAT_MS = 15_000;
 
 export async function pushSandbox(root: FastifyInstance) {
@@ -17,6 +20,20 @@ export async function pushSandbox(root: FastifyInstance) {
     if (!set) return;
     set.delete(res);
     if (!set.size) streams.delete(id);
+  };
+
+  /** The notice behind a push: for everyone (null), or for the user whose latest login was on that installation. */
+  const keepAsNotice = (title: string, text: string, clientid: string | null) => {
+    // Plain text, shown through the rich-text view: every line its own paragraph, nothing in it markup.
+    const content = text
+      .split('\n')
+      .map((line) => `<p>${escapeXml(line)}</p>`)
+      .join('');
+    const to = clientid === null ? 'SELECT user_id FROM users' : `SELECT u.user_id FROM users u WHERE u.pad_sn = ?
+         ORDER BY (SELECT MAX(t.rowid) FROM tokens t WHERE t.user_id = u.user_id) DESC LIMIT 1`;
+    const insert = statement(app.db, `INSERT INTO messages (user_id, kind, title, content) SELECT user_id, 'notice', ?, ? FROM (${to})`);
+    if (clientid === null) insert.run(title, content);
+    else insert.run(title, content, clientid);
   };
 
   app.get('/sandbox/push/stream', { schema: S.pushStream }, (req, reply) => {
@@ -46,7 +63,9 @@ export async function pushSandbox(root: FastifyInstance) {
     async (req) => {
       const b = req.body;
       if (!b.all && !b.clientid) return { status: '100400', msg: '缺少参数 clientid', data: { delivered: 0 } };
-      const payload = JSON.stringify({ message_title: b.message_title ?? '乐邦生活', message_content: b.message_content });
+      const title = b.message_title ?? '乐邦生活';
+      keepAsNotice(title, b.message_content, b.all ? null : b.clientid!);
+      const payload = JSON.stringify({ message_title: title, message_content: b.message_content });
       const targets = b.all ? [...streams.values()].flatMap((set) => [...set]) : [...(streams.get(b.clientid!) ?? [])];
       // One data line: the payload text holds no line break once serialised.
       for (const res of targets) res.write(`event: message\ndata: ${payload}\n\n`);
@@ -54,9 +73,14 @@ export async function pushSandbox(root: FastifyInstance) {
     },
   );
 
-  // Open streams would keep the server from closing.
-  app.addHook('onClose', async () => {
-    for (const set of streams.values()) for (const res of set) res.end();
+  // A stop waits for open connections, and a listening client never ends its stream: end them before the server
+  // closes (onClose would run only after it has), and drop the sockets so no keep-alive holds the stop either.
+  app.addHook('preClose', async () => {
+    for (const set of streams.values())
+      for (const res of set) {
+        res.end();
+        res.socket?.destroySoon();
+      }
     streams.clear();
   });
 }

@@ -262,6 +262,13 @@ export async function register(db: DB, r: Registration): Promise<RegisterResult>
 /** The account kind of each role: 0 member, 1 merchant, 2 agent. */
 export const ACCOUNT_KIND: Record<string, 0 | 1 | 2> = { [MEMBER_ROLE_ID]: 0, [MERCHANT_ROLE_ID]: 1, [AGENT_ROLE_ID]: 2 };
 
+/** The ledger kinds each account kind's income screen lists: a member's red packets and rewards; a merchant's or an agent's earnings. */
+export const INCOME_KINDS: Record<0 | 1 | 2, string> = {
+  0: "('draw', 'reward')",
+  1: "('collection', 'reward', 'commission', 'draw')",
+  2: "('collection', 'reward', 'commission', 'draw')",
+};
+
 export function menusOf(db: DB, roleId: string) {
   return statement(db, 'SELECT menu_name, menu_icon, menu_url FROM app_menus WHERE role_id = ? ORDER BY sort, menu_id').all(roleId) as {
     menu_name: string;
@@ -275,15 +282,19 @@ export function myinfo(db: DB, userId: number, roleId: string) {
   const user = statement(db, 'SELECT user_id, user_account, user_name, sex, wx_head_image FROM users WHERE user_id = ?').get(userId) as Record<string, unknown>;
   // The role's account is opened empty on first sight, so the withdrawal screen always gets its id.
   const accountId = accountOf(db, userId, kind);
-  const acc = statement(db, 'SELECT account_id, balance_cents, income_cents FROM accounts WHERE account_id = ?').get(accountId) as
-    | { account_id: number; balance_cents: number; income_cents: number }
+  const acc = statement(db, 'SELECT account_id, balance_cents FROM accounts WHERE account_id = ?').get(accountId) as
+    | { account_id: number; balance_cents: number }
     | undefined;
+  // The accumulated income is what the role's income screen lists, added up from the same rows.
+  const income = statement(db, `SELECT COALESCE(SUM(amount_cents), 0) AS cents FROM ledger WHERE account_id = ? AND kind IN ${INCOME_KINDS[kind]} AND amount_cents > 0`).get(
+    accountId,
+  ) as { cents: number };
   return {
     sysAppUser: {
       ...user,
       ...(acc ? { accountInfo: { account_id: acc.account_id, account_type: kind, account_amount: yuanNumber(acc.balance_cents) } } : {}),
     },
-    incomePrice: yuanNumber(acc?.income_cents ?? 0),
+    incomePrice: yuanNumber(income.cents),
     messageUnreadCount: unreadNotices(db, userId),
     sysAppMenus: menusOf(db, roleId),
   };

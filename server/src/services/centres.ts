@@ -4,6 +4,7 @@ import type { AuthUser } from '../plugins/auth.ts';
 import { AGENT_ROLE_ID, MERCHANT_ROLE_ID } from '../db/seed/core.ts';
 import { FORBIDDEN } from '../envelope.ts';
 import { accountOf, book } from './ledger.ts';
+import { INCOME_KINDS } from './accounts.ts';
 import { localDateTime, localDay } from './lottery.ts';
 import { yuanNumber } from './money.ts';
 
@@ -159,7 +160,7 @@ export function drawRecords(db: DB, shHdId: number, kind: number, pageNum: unkno
 }
 
 /** Ledger kinds that are earnings (they also count into the accumulated income). */
-export const EARNINGS = `('collection', 'reward', 'commission', 'draw')`;
+export const EARNINGS = INCOME_KINDS[1];
 
 /** The earnings credited to one account of the user, newest first. */
 function earnings(db: DB, userId: number, kind: 1 | 2, pageNum: unknown) {

@@ -133,11 +133,11 @@ export function memberIncome(db: DB, userId: number, incomeType: 0 | 1, pageNum:
          LEFT JOIN draws d ON d.draw_id = CAST(substr(l.ref, 6) AS INTEGER)
          LEFT JOIN activities a ON a.sh_hd_id = d.sh_hd_id
          LEFT JOIN merchants m ON m.sh_id = a.sh_id
-         WHERE l.account_id = ? AND l.kind = 'draw' AND l.amount_cents > 0 ORDER BY l.entry_id DESC LIMIT ? OFFSET ?`
+         WHERE l.account_id = ? AND l.kind = 'draw' AND l.amount_cents > 0 ORDER BY l.created_at DESC, l.entry_id DESC LIMIT ? OFFSET ?`
       : `SELECT l.entry_id, l.amount_cents, l.created_at, COALESCE(m.sh_name, '') AS sh_name FROM ledger l
          LEFT JOIN orders o ON o.order_id = CAST(substr(l.ref, 7) AS INTEGER)
          LEFT JOIN merchants m ON m.sh_id = o.sh_id
-         WHERE l.account_id = ? AND l.kind = 'reward' AND l.amount_cents > 0 ORDER BY l.entry_id DESC LIMIT ? OFFSET ?`;
+         WHERE l.account_id = ? AND l.kind = 'reward' AND l.amount_cents > 0 ORDER BY l.created_at DESC, l.entry_id DESC LIMIT ? OFFSET ?`;
   const rows = statement(db, sql).all(accountId, PAGE_SIZE + 1, (pageNum - 1) * PAGE_SIZE) as {
     entry_id: number;
     amount_cents: number;

@@ -29,7 +29,7 @@ const WITH_LAYER: Record<string, (ctx: ScreenContext<any>, layer: FakePaymentLay
 export function paymentHost(only: string[], answers: Record<string, import('../../core/host/testing').Answer> = {}, opts: { loggedIn?: boolean } = {}) {
   const calls: string[] = [];
   const layer = new FakePaymentLayer();
-  const registry: Registry = { 'login/login': stand(calls) };
+  const registry: Registry = { 'login/login': stand(calls), myinfo: stand(calls, 'tab') };
   for (const [id, entry] of Object.entries(paymentScreens)) {
     if (!entry) continue;
     if (!only.includes(id)) {
