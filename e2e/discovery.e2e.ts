@@ -230,26 +230,6 @@ test.describe('merchant detail', () => {
     await expect(d.locator('[data-name]')).not.toHaveText(name);
   });
 
-  test('"商户电话" dials the merchant through the system dialler; the screen stays', async ({ page }) => {
-    const asked: string[] = [];
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Page.enable');
-    cdp.on('Page.frameRequestedNavigation', (e: { url: string }) => asked.push(e.url));
-    await start(page);
-    await openTab(page, 2, 'shanghu');
-    await screen(page, 'shanghu').locator('[data-merchant]').first().click();
-    const d = screen(page, 'shanghu/shanghu-detail');
-    const tel = d.locator('[data-tel]');
-    await expect(tel).toHaveText(/^0\d{2,3}-\d{7,8}$/);
-    const number = (await tel.textContent())!;
-    await expect(d.getByText(`商户电话：${number}`)).toBeVisible();
-    await tel.click();
-    await expect.poll(() => asked).toEqual([`tel:${number}`]);
-    await page.waitForTimeout(300);
-    await expect(d).toBeVisible();
-    await expect(d.locator('[data-name]')).not.toBeEmpty();
-  });
-
   test('renders a profile with script and handler markup harmless', async ({ page }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dlg) => {

@@ -47,17 +47,6 @@ describe('merchant detail', () => {
     expect(m.cover()).toBe(defaultCover);
   });
 
-  it('a tap on the number dials it through the platform; the blank record and a number without digits dial nothing', async () => {
-    const { host, m, platform } = await boot();
-    m.callShop();
-    expect(platform.runtime.dialled).toEqual(['0517']);
-    await host.hide('shanghu/shanghu-detail');
-    m.callShop();
-    m.state.shInfo.sh_phone = '暂无';
-    m.callShop();
-    expect(platform.runtime.dialled).toEqual(['0517']);
-  });
-
   it('the activity button opens activity detail with get_detail', async () => {
     const { m, calls, host } = await boot();
     m.openActivity(m.state.shInfo.huodongList[0]);

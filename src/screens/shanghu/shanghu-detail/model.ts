@@ -75,11 +75,6 @@ export default function setup(ctx: ScreenContext<'shanghu/shanghu-detail'>) {
     badge: () => detailBadge(state.shInfo.sh_isflag),
     stars: litStars,
     starRows: STAR_ROWS,
-    /** The number can be called, through the system's dialler (which asks before calling), as the Mine tab's service line. */
-    callShop() {
-      const phone = String(state.shInfo.sh_phone ?? '').trim();
-      if (/\d/.test(phone)) ctx.platform.runtime.dial(phone);
-    },
     openActivity(a: ActivityLine) {
       ctx.host.open('news_detail', { event: 'get_detail', payload: { detailId: a.sh_hd_id }, params: {}, delay: 150 });
     },
