@@ -3,7 +3,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BAD_REQUEST, NOT_FOUND, fail, ok } from '../envelope.ts';
 import { page, pageRequest } from '../paging.ts';
 import { pictureRoutes } from '../services/pictures.ts';
-import { AnswerCache, JsonText, activityMarks, cachedAnswer, homeFixedParts } from '../services/catalog.ts';
+import { AnswerCache, JsonText, activityMarks, cachedAnswer, homeFixedParts, recommendedNear } from '../services/catalog.ts';
 import { cityByName, distancesFrom, nearestCity, parsePosition } from '../services/geo.ts';
 import * as S from '../schemas/discovery.ts';
 
@@ -18,9 +18,9 @@ export async function homeRoutes(root: FastifyInstance) {
     if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
     const from = distancesFrom(pos.position);
     return cachedAnswer(db, answers, req.url, reply, (c, now) => {
-      const { recommended, fixedJson } = homeFixedParts(db);
+      const { fixedJson } = homeFixedParts(db);
       const first = pageRequest(1);
-      const near = recommended.map((m) => ({ m, d: from.key(m.lat, m.lng, m.cosLat) })).sort((a, b) => a.d - b.d);
+      const near = recommendedNear(db, from);
       const list = near.slice(0, first.limit).map(({ m, d }) => ({
         sh_id: m.sh_id,
         sh_icon: m.sh_icon,

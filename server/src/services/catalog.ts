@@ -3,7 +3,7 @@ import type { DB } from '../db/index.ts';
 import { derived, statement } from '../db/statements.ts';
 import { localDateTime, systemClock, type Clock } from '../time.ts';
 import { escapeXml } from './share-image.ts';
-import { cosOfLat } from './geo.ts';
+import { cosOfLat, type distancesFrom } from './geo.ts';
 
 // The open merchants and the enabled activities, read once per change of the data rather than per request:
 // the list reads filter, measure and order this small set in memory.
@@ -232,6 +232,17 @@ function readHomeRows(db: DB) {
       .all()
       .map((m) => ({ ...(m as Recommended), cosLat: cosOfLat((m as Recommended).lat) })),
   };
+}
+
+/** How far from the position asked about a recommended merchant may stand: one from another city is not nearby. */
+export const RECOMMEND_RADIUS_KM = 50;
+
+/** The recommended merchants within reach of a position, nearest first, each with its distance key. */
+export function recommendedNear(db: DB, from: ReturnType<typeof distancesFrom>): { m: Recommended; d: number }[] {
+  return homeFixedParts(db)
+    .recommended.map((m) => ({ m, d: from.key(m.lat, m.lng, m.cosLat) }))
+    .filter(({ d }) => from.km(d) <= RECOMMEND_RADIUS_KM)
+    .sort((a, b) => a.d - b.d);
 }
 
 /**

@@ -31,6 +31,9 @@ export const ref = (kind: RefKind, id: number | null): LedgerRef => ({ kind, id 
 /** Ledger kinds that are earnings (they also count into the accumulated income). */
 export const EARNINGS = `('collection', 'reward', 'commission', 'draw')`;
 
+/** The ledger kinds each account kind's income screen lists: a member's red packets and rewards; a merchant's or an agent's earnings. */
+export const INCOME_KINDS: Record<AccountKind, string> = { 0: "('draw', 'reward')", 1: EARNINGS, 2: EARNINGS };
+
 export class Overdraft extends Error {
   constructor(readonly accountId: number) {
     super(`account ${accountId} would go below zero`);

@@ -1,6 +1,7 @@
 import type { DB } from '../db/index.ts';
 import { statement } from '../db/statements.ts';
 import { page, pageRequest } from '../paging.ts';
+import { escapeXml } from './share-image.ts';
 
 // Notices (to one user, with a read mark), announcements (to all, no read state), the operation guide and the
 // versions behind the update check.
@@ -115,4 +116,20 @@ export function releaseVersion(db: DB, v: AppVersion): boolean {
 
 export function withdrawVersion(db: DB, versionCode: number): boolean {
   return statement(db, 'DELETE FROM app_versions WHERE version_code = ?').run(versionCode).changes === 1;
+}
+
+/**
+ * The notice behind a sandbox push: for every user (clientid null), or for the user whose latest login was on that
+ * installation. Plain text, shown through the rich-text view: every line its own paragraph, nothing in it markup.
+ */
+export function keepPushAsNotice(db: DB, title: string, text: string, clientid: string | null) {
+  const content = text
+    .split('\n')
+    .map((line) => `<p>${escapeXml(line)}</p>`)
+    .join('');
+  const to = clientid === null ? 'SELECT user_id FROM users' : `SELECT u.user_id FROM users u WHERE u.pad_sn = ?
+       ORDER BY (SELECT MAX(t.rowid) FROM tokens t WHERE t.user_id = u.user_id) DESC LIMIT 1`;
+  const insert = statement(db, `INSERT INTO messages (user_id, kind, title, content) SELECT user_id, 'notice', ?, ? FROM (${to})`);
+  if (clientid === null) insert.run(title, content);
+  else insert.run(title, content, clientid);
 }

@@ -34,7 +34,7 @@ export function seedAccount(db: DB) {
 
   const msg = db.prepare('INSERT INTO messages (user_id, kind, title, content) VALUES (?, ?, ?, ?)');
   msg.run(null, 'announcement', '乐邦生活上线啦', '<p>欢迎使用乐邦生活：附近好店、抽奖红包、扫码买单，一个应用全搞定。</p>');
-  msg.run(1, 'notice', '您获得了一张代金券', '<p>恭喜您在“周末狂欢”活动中抽中 10 元代金券，可在“我的代金券”中查看。</p>');
+  msg.run(1, 'notice', '您获得了一张代金券', '<p>恭喜您在“淮扬小馆”的代金券抽奖中抽中 10 元代金券，可在“我的代金券”中查看。</p>');
   msg.run(4, 'notice', '新商户已通过审核', '<p>您推荐的商户已通过审核，开始为您带来收益。</p>');
   // 13800000002 has read everything: no dot.
   const announcement = db.prepare("SELECT message_id FROM messages WHERE kind = 'announcement'").get() as { message_id: number };

@@ -24,10 +24,11 @@ export function seedCore(db: DB) {
   for (const u of DEMO_USERS) {
     const { hash, salt } = hashPasswordSync(DEMO_PASSWORD);
     user.run(u.user_id, u.user_account, u.user_name, u.sex, hash, salt, `/files/gen/avatar/${u.user_id}.svg`);
-    account.run(u.user_id, 0, 2000 + u.user_id * 1234, 5000 + u.user_id * 2222);
+    // No accumulated income without the rows behind it: it grows with the earnings booked later.
+    account.run(u.user_id, 0, 2000 + u.user_id * 1234, 0);
     for (const r of u.roles) {
       userRole.run(u.user_id, r);
-      account.run(u.user_id, r === MERCHANT_ROLE_ID ? 1 : 2, 30000 + u.user_id * 777, 80000 + u.user_id * 999);
+      account.run(u.user_id, r === MERCHANT_ROLE_ID ? 1 : 2, 30000 + u.user_id * 777, 0);
     }
   }
 }
