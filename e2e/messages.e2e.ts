@@ -99,6 +99,27 @@ test('a sandbox push arrives as one notice and its tap opens my messages', async
   await expect(news.locator('[data-notice]').first()).toBeVisible();
 });
 
+test('a pushed message is kept as a notice: its banner leads to it in my messages', async ({ page }) => {
+  await memberOnMineTab(page);
+  const clientid = await page.evaluate(() => localStorage.getItem('pushClientId'));
+  const title = `到店提醒${Date.now() % 100000}`;
+  await expect
+    .poll(async () => {
+      const r = await page.request.post('/sandbox/push/send', { data: { clientid, message_title: title, message_content: '您收藏的商户上新了' } });
+      return (await r.json()).data.delivered;
+    })
+    .toBeGreaterThan(0);
+  const banner = page.locator('[data-push-banner]');
+  await expect(banner).toHaveCount(1);
+  await banner.click();
+  const news = screen(page, 'my-all/my-news');
+  await expect(news).toBeVisible();
+  const notice = news.locator('[data-notice]', { hasText: title }).first();
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: '立即查看' }).click();
+  await expect(screen(page, 'my-all/notice-detail')).toContainText('您收藏的商户上新了');
+});
+
 test('a newer version in the service’s table shows the one-button update dialog; 立即更新 reloads from our own origin', async ({ page }) => {
   const code = 900_000 + Math.floor(Math.random() * 1000);
   const r = await page.request.post('/sandbox/versions', { data: { version_code: code, version_name: '1.0.2', version_desc: '新增消息中心', version_wgt_url: 'http://127.0.0.1:1/update.wgt' } });

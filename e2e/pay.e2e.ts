@@ -110,6 +110,8 @@ test('100 with a 10-yuan voucher and 30 deducted: 60 through the cashier, the de
 
 test('a deduction of 90 with the second voucher settles from the balance without the cashier', async ({ page }) => {
   await loginAs(page, MEMBER);
+  // Paid from the Mine tab: back there, it shows the new balance at once, without a tab switch.
+  await expectBalance(page, '470.00');
   await scanFromGallery(page, await paycodeFile(page, 1));
   const pay = await enterPayment(page, { amount: '100', voucher: '10元代金券', deduct: '90' });
   await expect(pay.locator('[data-to-pay]')).toHaveText('￥0');
@@ -118,7 +120,8 @@ test('a deduction of 90 with the second voucher settles from the balance without
   await expect(cashier(page)).toHaveCount(0);
   await expect(screen(page, 'my-vip/my-consumption')).toBeVisible();
   await screen(page, 'my-vip/my-consumption').locator('.screen-header__back').click();
-  await expectBalance(page, '380.00');
+  await expect(screen(page, 'my-vip/my-consumption')).toBeHidden();
+  await expect(screen(page, 'myinfo').locator('[data-balance] b')).toHaveText('380.00');
 });
 
 test('a cancelled cashier leaves an unpaid order: "立即支付" pays it later, "关闭订单" closes another', async ({ page }) => {
@@ -152,6 +155,9 @@ test('a cancelled cashier leaves an unpaid order: "立即支付" pays it later, 
   await cashier(page).getByRole('button', { name: '确认支付' }).click();
   await expect(toast(page, '支付成功,正在重新加载')).toBeVisible();
   await expect(mine.locator('[data-pane="0"] article').first()).toContainText('已支付');
+  // The paid order has left 未支付 without a pull-down: it cannot be offered for payment again.
+  await expect(unpaid).toHaveCount(1);
+  await expect(unpaid.first().locator('[data-amount]')).toHaveText('￥30.00');
 
   await mine.getByRole('tab', { name: '未支付' }).click();
   await unpaid.last().locator('[data-close]').click();

@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
+import swagger from '@fastify/swagger';
+import swaggerUi from '@fastify/swagger-ui';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ServiceConfig } from './config.ts';
@@ -14,6 +16,7 @@ import { seedIfEmpty } from './db/seed/index.ts';
 import { ensureCities } from './db/seed/shell.ts';
 import { smsFor } from './services/sms.ts';
 import type { Clock } from './time.ts';
+import { docsOptions, docsUiOptions } from './schemas/openapi.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -43,6 +46,9 @@ export async function buildApp(config: ServiceConfig, opts: { logger?: boolean }
   await registerDb(app, config.dbPath);
   await startUp(app, config);
   registerAuth(app);
+  // Before the routes, so it sees each one registered; the document and its UI are served at /docs.
+  await app.register(swagger, docsOptions);
+  await app.register(swaggerUi, docsUiOptions);
 
   fs.mkdirSync(config.dataFilesDir, { recursive: true });
   const fileRoots = [path.join(config.assetsDir, 'files'), config.dataFilesDir].filter((d) => fs.existsSync(d));

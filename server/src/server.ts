@@ -10,8 +10,23 @@ console.log(`\n  乐邦生活 development service: ${addr}\n`);
 console.log('  Demo accounts (password ' + DEMO_PASSWORD + '):');
 for (const u of DEMO_USERS) console.log(`    ${u.user_account}  ${u.user_name}`);
 console.log('');
+// A stop ends within a short grace even when a client still holds a connection (each write is already durable).
+const GRACE_MS = 1500;
+let stopping = false;
 for (const sig of ['SIGINT', 'SIGTERM'] as const) {
   process.on(sig, () => {
-    void app.close().then(() => process.exit(0));
+    if (stopping) return;
+    stopping = true;
+    setTimeout(() => {
+      app.log.warn(`still closing after ${GRACE_MS} ms: leaving anyway`);
+      process.exit(0);
+    }, GRACE_MS).unref();
+    app.close().then(
+      () => process.exit(0),
+      (err: unknown) => {
+        app.log.error(err);
+        process.exit(1);
+      },
+    );
   });
 }

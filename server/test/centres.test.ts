@@ -8,7 +8,7 @@ import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { initOrder, settle } from '../src/services/orders.ts';
 import { ACTIVITY_FEE_CENTS, chargeActivityFee } from '../src/services/fees.ts';
 import { parseDay, periodOf } from '../src/time.ts';
-import { MERCHANT_ROLE_ID, AGENT_ROLE_ID } from '../src/services/roles.ts';
+import { MEMBER_ROLE_ID, MERCHANT_ROLE_ID, AGENT_ROLE_ID } from '../src/services/roles.ts';
 import { DEMO_AGENT } from '../src/db/seed/centres.ts';
 
 let svc: TestService;
@@ -224,23 +224,32 @@ describe('a payment in the centres', () => {
     expect(await unbalancedAccounts(app.db)).toEqual([]);
   });
 
-  it("the Mine tab's accumulated income is what the income list adds up to", async () => {
-    for (const [userId, role, path, fields] of [
-      [MERCHANT, MERCHANT_ROLE_ID, '/api/app/query_sh_myIncome', { sh_id: 1 }],
-      [AGENT, AGENT_ROLE_ID, '/api/app/query_agent_income', { user_id: AGENT, agent_user_phone: DEMO_AGENT.user_account }],
+  it("the Mine tab's accumulated income is what the income lists add up to, for every demo account and role; rows come newest first", async () => {
+    const member = (type: number) => ['/api/app/query_my_income', { income_type: type }] as const;
+    for (const [userId, role, kind, lists] of [
+      [1, MEMBER_ROLE_ID, 0, [member(0), member(1)]],
+      [MERCHANT, MEMBER_ROLE_ID, 0, [member(0), member(1)]],
+      [AGENT, MEMBER_ROLE_ID, 0, [member(0), member(1)]],
+      [MERCHANT, MERCHANT_ROLE_ID, 1, [['/api/app/query_sh_myIncome', { sh_id: 1 }]]],
+      [AGENT, AGENT_ROLE_ID, 2, [['/api/app/query_agent_income', { user_id: AGENT, agent_user_phone: DEMO_AGENT.user_account }]]],
     ] as const) {
       const c = await as(userId);
       let cents = 0;
-      for (let page = 1, more = true; more; page++) {
-        const r = (await c.get(path, { page_num: page, ...fields })).data;
-        cents += r.list.reduce((s: number, e: any) => s + Math.round(e.amount * 100), 0);
-        more = r.hasNextPage;
+      for (const [path, fields] of lists) {
+        const times: string[] = [];
+        for (let page = 1, more = true; more; page++) {
+          const r = (await c.get(path, { page_num: page, user_id: userId, ...fields })).data;
+          cents += r.list.reduce((s: number, e: any) => s + Math.round(e.amount * 100), 0);
+          times.push(...r.list.map((e: any) => e.create_time));
+          more = r.hasNextPage;
+        }
+        expect(times, `${path} of ${userId}`).toEqual([...times].sort().reverse());
       }
       const mine = await c.get('/api/app/query_myinfo', { app_user_id: userId, app_role_id: role });
-      expect(Math.round(mine.data.incomePrice * 100)).toBe(cents);
-      const acc = (await rowOf(app.db, sql`SELECT income_cents FROM accounts WHERE user_id = ${userId} AND kind = ${role === MERCHANT_ROLE_ID ? 1 : 2}`)) as { income_cents: number };
-      expect(cents).toBeGreaterThan(0);
+      expect(Math.round(mine.data.incomePrice * 100), `${role} of ${userId}`).toBe(cents);
+      const acc = (await rowOf(app.db, sql`SELECT income_cents FROM accounts WHERE user_id = ${userId} AND kind = ${kind}`)) as { income_cents: number };
       expect(cents).toBe(acc.income_cents);
+      if (userId === 1 || kind > 0) expect(cents).toBeGreaterThan(0);
     }
   });
 });

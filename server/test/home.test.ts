@@ -49,6 +49,83 @@ describe('api/load_index_info', () => {
     expect(Number(first.juli)).toBeCloseTo(distanceKm(lat, lng, row.lat, row.lng), 2);
   });
 
+  it.each([
+    ['南京市', 32.0584, 118.7965],
+    ['淮安市', 33.6102, 119.016],
+    ['宿迁市', 33.9619, 118.2755],
+  ])('recommends the shops near a position in %s, nearest first, none from another city', async (city, lat, lng) => {
+    const { data } = (await svc.get(`/api/load_index_info?is_gprs=yes&lat=${lat}&lng=${lng}`)).body;
+    const list = data.tuijianShPageInfo.list as { sh_id: number; juli: string }[];
+    expect(list.length).toBeGreaterThan(0);
+    const cities = [];
+    for (const m of list) cities.push(((await rowOf(app.db, sql`SELECT city FROM merchants WHERE sh_id = ${m.sh_id}`)) as { city: string }).city);
+    expect(new Set(cities)).toEqual(new Set([city]));
+    const km = list.map((m) => Number(m.juli));
+    expect(km).toEqual([...km].sort((a, b) => a - b));
+    expect(km[0]).toBeLessThan(15);
+  });
+
+  it('a recommended shop in another city is not offered, however few are near', async () => {
+    const fresh = await testService();
+    try {
+      const db = fresh.app.db;
+      // Only two recommended shops: one in Nanjing, one in Huai'an, 160 km apart.
+      await sql`UPDATE merchants SET tuijian = 0`.execute(db);
+      const inCity = async (city: string) => ((await rowOf(db, sql`SELECT sh_id FROM merchants WHERE city = ${city} AND status = 1 ORDER BY sh_id LIMIT 1`)) as { sh_id: number }).sh_id;
+      const nanjing = await inCity('南京市');
+      const huaian = await inCity('淮安市');
+      await sql`UPDATE merchants SET tuijian = 1 WHERE sh_id IN (${nanjing}, ${huaian})`.execute(db);
+      const near = async (lat: number, lng: number) =>
+        ((await fresh.get(`/api/load_index_info?is_gprs=yes&lat=${lat}&lng=${lng}`)).body.data.tuijianShPageInfo.list as { sh_id: number }[]).map((m) => m.sh_id);
+      expect(await near(32.0584, 118.7965)).toEqual([nanjing]);
+      expect(await near(33.6102, 119.016)).toEqual([huaian]);
+      // Between the two cities, nothing is near enough.
+      expect(await near(32.9, 119.5)).toEqual([]);
+    } finally {
+      await fresh.close();
+    }
+  });
+
+  it('every demo city has shops of the common kinds, and their numbers carry the city\'s area code', async () => {
+    for (const [city, code] of [['淮安市', '0517'], ['南京市', '025'], ['上海市', '021'], ['宿迁市', '0527']]) {
+      const kinds = ((await rowsOf(app.db, sql`SELECT DISTINCT t.sh_type_name AS n FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.city = ${city} AND m.status = 1`)) as { n: string }[]).map((r) => r.n);
+      expect(kinds, city).toEqual(expect.arrayContaining(['美食', '火锅', '甜品饮品', '咖啡', '超市便利', '美容美发', '电影', '酒店住宿']));
+      const phones = ((await rowsOf(app.db, sql`SELECT sh_phone AS p FROM merchants WHERE city = ${city} AND status = 1`)) as { p: string }[]).map((r) => r.p);
+      expect(phones.every((p) => p.startsWith(code + '-')), city).toBe(true);
+    }
+  });
+
+  it("the demo shops are coherent: each voucher activity names its own shop, the address its city and the branch's street", async () => {
+    const shops = (await rowsOf(app.db, sql`SELECT sh_id, sh_name, sh_address, city FROM merchants WHERE status = 1`)) as { sh_id: number; sh_name: string; sh_address: string; city: string }[];
+    const acts = (await rowsOf(app.db, sql`SELECT sh_id, sh_hd_type, sh_hd_title FROM activities`)) as { sh_id: number; sh_hd_type: number; sh_hd_title: string }[];
+    const byId = new Map(shops.map((m) => [m.sh_id, m]));
+    for (const a of acts) {
+      const shop = byId.get(a.sh_id);
+      if (!shop) continue;
+      // A voucher names the shop it is spent at.
+      if (a.sh_hd_type === 0) expect(a.sh_hd_title.startsWith(shop.sh_name.replace(/[·（].*$/, '')), `${a.sh_hd_title} at ${shop.sh_name}`).toBe(true);
+    }
+    for (const m of shops) {
+      const street = /（(.+)店）$/.exec(m.sh_name)?.[1];
+      expect(m.sh_address.startsWith(m.city + (street ?? '')), `${m.sh_name} at ${m.sh_address}`).toBe(true);
+    }
+    // Titles of one shop differ.
+    const titles = acts.map((a) => `${a.sh_id}|${a.sh_hd_title}`);
+    expect(new Set(titles).size).toBe(titles.length);
+  });
+
+  it("the demo member's vouchers of one shop and value differ in their minimum or their dates", async () => {
+    const held = (await rowsOf(app.db, sql`SELECT sh_id, amount_cents, min_cents, start_time, end_time FROM user_coupons WHERE user_id = 1 AND status = 1`)) as { sh_id: number; amount_cents: number; min_cents: number; start_time: string; end_time: string }[];
+    const same = new Map<string, typeof held>();
+    for (const c of held) same.set(`${c.sh_id}|${c.amount_cents}`, [...(same.get(`${c.sh_id}|${c.amount_cents}`) ?? []), c]);
+    const pairs = [...same.values()].filter((g) => g.length > 1);
+    expect(pairs.length).toBeGreaterThan(0);
+    for (const g of pairs) {
+      expect(new Set(g.map((c) => c.min_cents)).size, JSON.stringify(g)).toBe(g.length);
+      expect(new Set(g.map((c) => c.end_time.slice(0, 10))).size, JSON.stringify(g)).toBe(g.length);
+    }
+  });
+
   it('names the city of another position', async () => {
     const { data } = (await svc.get('/api/load_index_info?is_gprs=no&lat=32.06&lng=118.80')).body;
     expect(data.city).toBe('南京市');

@@ -135,6 +135,37 @@ describe('update check', () => {
 });
 
 describe('sandbox push', () => {
+  it('keeps each message as a notice first: of the user last logged in on that installation, or of every user', async () => {
+    const send = (payload: object) => svc.app.inject({ method: 'POST', url: '/sandbox/push/send', payload }).then((r) => r.json());
+    const titles = async (u: Me) => ((await notices(u)).data.list as { u_message_title: string }[]).map((n) => n.u_message_title);
+    const first = await login('13800000001');
+    const second = await login('13800000002');
+    // Both used this installation; the second logged in last.
+    await sql`UPDATE users SET pad_sn = 'cidShared' WHERE user_id IN (${first.user_id}, ${second.user_id})`.execute(svc.app.db);
+    expect((await send({ clientid: 'cidShared', message_title: '到期提醒', message_content: '<b>明天</b>到期\n请尽快使用' })).data.delivered).toBe(0);
+    expect((await titles(second))[0]).toBe('到期提醒');
+    expect(await titles(first)).not.toContain('到期提醒');
+    const id = ((await notices(second)).data.list[0] as { u_message_id: number }).u_message_id;
+    const detail = (await get('/api/query_user_messageInfo', { u_message_id: id }, second)).body.data;
+    expect(detail.u_message_title_content).toBe('<p>&lt;b&gt;明天&lt;/b&gt;到期</p><p>请尽快使用</p>');
+
+    const again = await login('13800000001');
+    await sql`UPDATE users SET pad_sn = 'cidShared' WHERE user_id IN (${first.user_id}, ${second.user_id})`.execute(svc.app.db);
+    await send({ clientid: 'cidShared', message_content: '再次登录后' });
+    expect((await titles(again))[0]).toBe('乐邦生活');
+    // Nobody logged in there: delivered, kept for no one.
+    const before = ((await rowOf(svc.app.db, sql`SELECT COUNT(*) AS n FROM messages`)) as { n: number }).n;
+    await send({ clientid: 'cidNobody', message_content: '无人' });
+    expect(((await rowOf(svc.app.db, sql`SELECT COUNT(*) AS n FROM messages`)) as { n: number }).n).toBe(before);
+
+    const unreadBefore = await unread(first);
+    await send({ all: true, message_title: '红包雨', message_content: '今晚 8 点' });
+    for (const u of [first, second, await login('13800000003')]) expect((await titles(u))[0]).toBe('红包雨');
+    expect(await unread(first)).toBe(unreadBefore + 1);
+    const users = ((await rowOf(svc.app.db, sql`SELECT COUNT(*) AS n FROM users`)) as { n: number }).n;
+    expect(((await rowOf(svc.app.db, sql`SELECT COUNT(*) AS n FROM messages WHERE title = '红包雨'`)) as { n: number }).n).toBe(users);
+  });
+
   it('sends to one client id or to every listener', async () => {
     await svc.app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = svc.app.server.address() as AddressInfo;

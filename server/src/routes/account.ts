@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { AGENT_DISABLED, FORBIDDEN, BAD_REQUEST, MERCHANT_DISABLED, fail, ok } from '../envelope.ts';
+import { AGENT_DISABLED, FORBIDDEN, BAD_REQUEST, MERCHANT_DISABLED, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { UNAUTHORIZED, credentialsOf, sameUser, userFor, withLogin } from '../plugins/auth.ts';
-import { both, fieldsOf } from './request.ts';
 import { ACCOUNT_KIND, AGENT_ROLE_ID, MEMBER_ROLE_ID, standing } from '../services/roles.ts';
 import { CHECK_MESSAGES, smsFor } from '../services/sms.ts';
 import {
   AddressLimiter, LOCKED_MSG, PASSWORD_RULE, PHONE_RULE, changePassword, issueLogin, myinfo, passwordLogin, register,
   revokeLogin, userByAccount, userByOpenid, wxIdentity,
 } from '../services/accounts.ts';
+import { fieldsRoute } from '../schemas/fields.ts';
+import * as S from '../schemas/account.ts';
 
 // Login, registration (plain and WeChat binding), SMS codes, passwords and the Mine tab's account.
 export const LOGIN_OK = '100005';
@@ -26,14 +27,13 @@ export async function accountRoutes(app: FastifyInstance) {
   const addresses = new AddressLimiter(app.config.loginFailuresPerAddress);
   const loggedIn = async (userId: number, padSn: string) => ({ status: LOGIN_OK, msg: '登录成功', data: await issueLogin(db, userId, padSn, now()) });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/get_acesstoken',
-    handler: async (req) => {
-      const f = fieldsOf(req);
-      const padSn = f.pad_sn ?? '';
+    schema: S.getAccessToken,
+    handler: async (req, f) => {
+      const padSn = f.pad_sn;
       if (f.login_way === 'WEIXIN') {
-        const openid = f.wx_open_id ?? '';
+        const openid = f.wx_open_id;
         if (!await wxIdentity(db, openid)) return fail(LOGIN_REFUSED, '微信授权无效，请重新授权');
         const u = await userByOpenid(db, openid);
         if (!u) return fail(WX_UNBOUND, '该微信尚未绑定手机号');
@@ -50,14 +50,13 @@ export async function accountRoutes(app: FastifyInstance) {
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/send_msg_code',
-    handler: async (req) => {
-      const f = fieldsOf(req);
-      const phone = f.phone ?? '';
+    schema: S.sendSmsCode,
+    handler: async (req, f) => {
+      const phone = f.phone;
       if (!PHONE_RULE.test(phone)) return fail(BAD_REQUEST, PHONE_MSG);
-      const r = await sms.send(phone, f.template_code ?? '');
+      const r = await sms.send(phone, f.template_code);
       if (!r.ok) {
         return fail('100429', r.reason === 'cooldown' ? `发送过于频繁，请${Math.ceil(r.waitMs / 1000)}秒后再试` : '今日发送次数过多，请稍后再试');
       }
@@ -65,46 +64,43 @@ export async function accountRoutes(app: FastifyInstance) {
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/check_sms_code',
-    handler: async (req) => {
-      const f = fieldsOf(req);
-      const r = await sms.check(f.user_account ?? '', f.sms_validate_code ?? '', false);
+    schema: S.checkSmsCode,
+    handler: async (req, f) => {
+      const r = await sms.check(f.user_account, f.sms_validate_code, false);
       return r.ok ? ok(undefined, '验证成功') : fail('100003', CHECK_MESSAGES[r.reason]);
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app_register',
-    handler: async (req) => {
-      const f = fieldsOf(req);
-      const phone = f.user_account ?? '';
-      const password = f.user_pass ?? '';
-      const openid = f.wx_open_id ?? '';
+    schema: S.register,
+    handler: async (req, f) => {
+      const phone = f.user_account;
+      const password = f.user_pass;
+      const openid = f.wx_open_id;
       if (!PHONE_RULE.test(phone)) return fail(REGISTER_REFUSED, PHONE_MSG);
       if (!PASSWORD_RULE.test(password)) return fail(REGISTER_REFUSED, PASSWORD_MSG);
       const wx = openid ? await wxIdentity(db, openid) : null;
       if (openid && !wx) return fail(REGISTER_REFUSED, '微信授权无效，请重新授权');
       // Whether the number is taken (checked by register) is told only to whoever holds its code. The code is spent
       // by the look, not only by a success, so it cannot be replayed to ask again.
-      const code = await sms.check(phone, f.sms_validate_code ?? '', true);
+      const code = await sms.check(phone, f.sms_validate_code, true);
       if (!code.ok) return fail(REGISTER_REFUSED, CHECK_MESSAGES[code.reason]);
       // The avatar is the WeChat identity's own; a picture address sent along is not taken.
-      const r = await register(db, { phone, password, name: f.user_name ?? '', padSn: f.pad_sn ?? '', wx });
-      if (!r.ok) return fail(REGISTER_REFUSED, r.msg);
+      const r = await register(db, { phone, password, name: f.user_name, padSn: f.pad_sn, wx });
+      if (!r.ok) return refusedEnvelope(r, REGISTER_REFUSED);
       return openid ? ok(openid, '注册成功') : ok(undefined, '注册成功');
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/modify_password',
-    handler: async (req, reply) => {
-      const f = fieldsOf(req);
-      const phone = f.user_phone ?? '';
-      const password = f.password ?? '';
+    schema: S.modifyPassword,
+    handler: async (req, f, reply) => {
+      const phone = f.user_phone;
+      const password = f.password;
       const cred = credentialsOf(req);
       if (cred.key || cred.token) {
         // A change from the settings: the login must be valid and must be the number's own.
@@ -117,7 +113,7 @@ export async function accountRoutes(app: FastifyInstance) {
       }
       if (!PASSWORD_RULE.test(password)) return fail(BAD_REQUEST, PASSWORD_MSG);
       // A recovery: the code proven on the previous step is spent here, and every login of the number ends.
-      const code = await sms.check(phone, f.sms_validate_code ?? '', true);
+      const code = await sms.check(phone, f.sms_validate_code, true);
       if (!code.ok) return fail('100003', CHECK_MESSAGES[code.reason]);
       const u = await userByAccount(db, phone);
       if (!u) return fail('100003', '该手机号尚未注册');
@@ -127,11 +123,10 @@ export async function accountRoutes(app: FastifyInstance) {
   });
 
   await withLogin(app, (scope) => {
-    scope.route({
-      method: both,
+    fieldsRoute(scope, {
       url: '/api/app/query_myinfo',
-      handler: async (req) => {
-        const f = fieldsOf(req);
+      schema: S.myinfo,
+      handler: async (req, f) => {
         if (!sameUser(req, f.app_user_id)) return fail(FORBIDDEN, '无权查看该用户的信息');
         const me = req.user!;
         const roleId = f.app_role_id || MEMBER_ROLE_ID;
@@ -144,9 +139,9 @@ export async function accountRoutes(app: FastifyInstance) {
     });
 
     // The client's logout tells the service, so the login it leaves behind ends here too.
-    scope.route({
-      method: both,
+    fieldsRoute(scope, {
       url: '/api/app/logout',
+      schema: S.logout,
       handler: async (req) => {
         await revokeLogin(db, credentialsOf(req).key);
         return ok(undefined, '已退出登录');

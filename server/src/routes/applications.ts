@@ -2,13 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
 import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { UNAUTHORIZED, credentialsOf, userFor, withLogin } from '../plugins/auth.ts';
-import { both, fieldsOf } from './request.ts';
 import { shopTypeNames } from '../services/catalog.ts';
 import { citiesOf, provinces } from '../services/areas.ts';
 import {
   ALREADY_MERCHANT, PHOTO_KINDS, agentPhoneRefusal, merchantPhoneFree, ownsApplication, recordPhoto,
-  saveAgentApplication, saveMerchantApplication, type PhotoKind,
+  saveAgentApplication, saveMerchantApplication, type Fields, type PhotoKind,
 } from '../services/applications.ts';
+import { fieldsRoute } from '../schemas/fields.ts';
+import * as S from '../schemas/applications.ts';
 import { MAX_UPLOAD_BYTES, imageKind, removePicture, storePicture } from '../services/uploads.ts';
 
 // The merchant and agent applications: their pickers, checks, saves and photo uploads.
@@ -16,19 +17,19 @@ import { MAX_UPLOAD_BYTES, imageKind, removePicture, storePicture } from '../ser
 export async function applicationRoutes(app: FastifyInstance) {
   const db = app.db;
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/load_shtype_list',
+    schema: S.shopTypes,
     handler: async () => ok(await shopTypeNames(db)),
   });
 
-  app.route({ method: both, url: '/api/query_area_province', handler: async () => ok(provinces()) });
+  fieldsRoute(app, { url: '/api/query_area_province', schema: S.provinces, handler: async () => ok(provinces()) });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/query_area_bychild',
-    handler: async (req) => {
-      const cities = citiesOf(fieldsOf(req).id ?? '');
+    schema: S.cities,
+    handler: async (req, f) => {
+      const cities = citiesOf(f.id);
       return cities ? ok(cities) : fail(NOT_FOUND, '省份不存在');
     },
   });
@@ -41,41 +42,41 @@ export async function applicationRoutes(app: FastifyInstance) {
 async function managerRoutes(app: FastifyInstance) {
   const db = app.db;
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/manager/check_sh_select',
-    handler: async (req) => {
-      const phone = fieldsOf(req).sh_user_phone ?? '';
+    schema: S.checkMerchantPhone,
+    handler: async (req, f) => {
+      const phone = f.sh_user_phone;
       if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位联系电话');
       const free = await merchantPhoneFree(db, phone);
       return ok(free, free ? '可以申请' : ALREADY_MERCHANT);
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/manager/save_shinfo',
-    handler: async (req) => {
-      const r = await saveMerchantApplication(db, req.user!.user_id, fieldsOf(req));
+    schema: S.saveMerchant,
+    handler: async (req, f) => {
+      const r = await saveMerchantApplication(db, req.user!.user_id, f);
       return r.ok ? ok(r.id, '申请已提交，请等待审核') : refusedEnvelope(r, BAD_REQUEST);
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/manager/check_agent_phone',
-    handler: async (req) => {
-      const phone = fieldsOf(req).agent_user_phone ?? '';
+    schema: S.checkAgentPhone,
+    handler: async (req, f) => {
+      const phone = f.agent_user_phone;
       if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位手机号码');
       return ok(await agentPhoneRefusal(db, phone));
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/manager/save_agent_info',
-    handler: async (req) => {
-      const r = await saveAgentApplication(db, req.user!.user_id, fieldsOf(req));
+    schema: S.saveAgent,
+    handler: async (req, f) => {
+      const r = await saveAgentApplication(db, req.user!.user_id, f);
       return r.ok ? ok(r.id, '申请已提交，请等待审核') : refusedEnvelope(r, BAD_REQUEST);
     },
   });
@@ -90,9 +91,9 @@ async function uploadRoute(app: FastifyInstance) {
   const db = app.db;
   // Multipart is taken on this route only; its limits are those of the parts below.
   await app.register(multipart);
-  app.post('/api/upload_image', async (req, reply) => {
+  app.post('/api/upload_image', { schema: S.uploadImage }, async (req, reply) => {
     if (!req.isMultipart()) return reply.code(400).send(fail(BAD_REQUEST, '请上传图片'));
-    const fields: Record<string, string> = {};
+    const fields: Fields = {};
     const parts = req.parts({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 8, fieldSize: 256, parts: 9 } });
     for await (const part of parts) {
       if (part.type === 'field') {

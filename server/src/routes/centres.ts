@@ -1,13 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Static, TObject } from 'typebox';
 import { BAD_REQUEST, FORBIDDEN, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { sameUser, withLogin } from '../plugins/auth.ts';
 import type { Refused } from '../refusal.ts';
 import { periodOf } from '../time.ts';
-import { both, fieldsOf } from './request.ts';
 import { collections, drawRecords, merchantIncome, ownActivity, ownShop, shopActivities } from '../services/merchant-centre.ts';
 import {
   agentActivities, agentActivitiesTotal, agentBills, agentBillsTotal, agentIncome, agentMerchants, asAgent, broughtMerchant, merchantCard,
 } from '../services/agent-centre.ts';
+import { fieldsRoute, type FieldsSchema } from '../schemas/fields.ts';
+import * as S from '../schemas/centres.ts';
 
 // The merchant centre and the agent centre. A merchant sees only its own shop, an agent only the merchants it
 // brought; every field that names a user must be the caller's own.
@@ -16,19 +18,19 @@ const NOT_YOURS = '无权查看他人的数据';
 
 const refused = (r: Refused) => refusedEnvelope(r, FORBIDDEN);
 /** A kind or state field: one of the given digits, as a number; null otherwise. */
-const oneOf = (v: string | undefined, allowed: number[]) => (/^\d$/.test(v ?? '') && allowed.includes(Number(v)) ? Number(v) : null);
+const oneOf = (v: string, allowed: number[]) => (/^\d$/.test(v) && allowed.includes(Number(v)) ? Number(v) : null);
 
 export async function centreRoutes(app: FastifyInstance) {
   await withLogin(app, (scope) => {
     const db = app.db;
     // The service's clock: "today" for the bills' state and whether an activity has started.
     const clock = app.clock;
-    const get = (url: string, handler: (req: FastifyRequest, f: Record<string, string>) => unknown) =>
-      scope.route({ method: both, url, handler: async (req) => handler(req, fieldsOf(req)) });
+    const get = <T extends TObject>(url: string, schema: FieldsSchema<T>, handler: (req: FastifyRequest, f: Static<T>) => unknown) =>
+      fieldsRoute(scope, { url, schema, handler: async (req, f) => handler(req, f) });
 
     // ----- merchant -----
 
-    get('/api/app/query_sh_huodong_pageInfo', async (req, f) => {
+    get('/api/app/query_sh_huodong_pageInfo', S.shopActivities, async (req, f) => {
       const shop = await ownShop(db, req.user!, f.sh_id);
       if (!shop.ok) return refused(shop);
       const kind = oneOf(f.hd_type, [0, 1]);
@@ -36,7 +38,7 @@ export async function centreRoutes(app: FastifyInstance) {
       return ok(await shopActivities(db, shop.shId, kind, f.page_num, clock));
     });
 
-    get('/api/app/query_sh_huodong_usedrecord', async (req, f) => {
+    get('/api/app/query_sh_huodong_usedrecord', S.drawRecords, async (req, f) => {
       const act = await ownActivity(db, req.user!, f.sh_hd_id);
       if (!act.ok) return refused(act);
       const kind = oneOf(f.sh_hd_type, [0, 1]);
@@ -44,13 +46,13 @@ export async function centreRoutes(app: FastifyInstance) {
       return ok(await drawRecords(db, act.shHdId, kind, f.page_num));
     });
 
-    get('/api/app/query_sh_myIncome', async (req, f) => {
+    get('/api/app/query_sh_myIncome', S.merchantIncome, async (req, f) => {
       const shop = await ownShop(db, req.user!, f.sh_id);
       if (!shop.ok) return refused(shop);
       return ok(await merchantIncome(db, req.user!.user_id, f.page_num));
     });
 
-    get('/api/app/sh_collectingbillPageInfo', async (req, f) => {
+    get('/api/app/sh_collectingbillPageInfo', S.collections, async (req, f) => {
       const shop = await ownShop(db, req.user!, f.sh_id);
       if (!shop.ok) return refused(shop);
       const period = periodOf(f.start_time, f.end_time);
@@ -60,14 +62,14 @@ export async function centreRoutes(app: FastifyInstance) {
 
     // ----- agent -----
 
-    get('/api/app/query_agent_income', async (req, f) => {
+    get('/api/app/query_agent_income', S.agentIncome, async (req, f) => {
       if (!sameUser(req, f.user_id) || f.agent_user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       const agent = asAgent(req.user!);
       if (!agent.ok) return refused(agent);
       return ok(await agentIncome(db, req.user!.user_id, f.page_num));
     });
 
-    get('/api/app/query_my_shinfos', async (req, f) => {
+    get('/api/app/query_my_shinfos', S.agentMerchants, async (req, f) => {
       if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       const agent = asAgent(req.user!);
       if (!agent.ok) return refused(agent);
@@ -76,7 +78,7 @@ export async function centreRoutes(app: FastifyInstance) {
       return ok(await agentMerchants(db, req.user!, approval, f.page_num));
     });
 
-    get('/api/app/query_agent_shinfo', async (req, f) => {
+    get('/api/app/query_agent_shinfo', S.agentMerchant, async (req, f) => {
       const m = await broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
       return ok({
@@ -86,27 +88,27 @@ export async function centreRoutes(app: FastifyInstance) {
       });
     });
 
-    get('/api/app/query_agent_shhd_amount', async (req, f) => {
+    get('/api/app/query_agent_shhd_amount', S.agentActivitiesTotal, async (req, f) => {
       const m = await broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
       return ok(await agentActivitiesTotal(db, req.user!.user_id, m.shId));
     });
 
-    get('/api/app/query_agent_shinfo_sumamount', async (req, f) => {
+    get('/api/app/query_agent_shinfo_sumamount', S.agentBillsTotal, async (req, f) => {
       if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       const m = await broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
       return ok(await agentBillsTotal(db, req.user!.user_id, m.shId));
     });
 
-    get('/api/app/query_agent_shinfo_bills', async (req, f) => {
+    get('/api/app/query_agent_shinfo_bills', S.agentBills, async (req, f) => {
       if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       const m = await broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
       return ok(await agentBills(db, req.user!.user_id, m.shId, f.page_num, clock));
     });
 
-    get('/api/app/query_agent_shinfo_huodongs', async (req, f) => {
+    get('/api/app/query_agent_shinfo_huodongs', S.agentActivities, async (req, f) => {
       const m = await broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
       return ok(await agentActivities(db, req.user!.user_id, m.shId, f.page_num, clock));

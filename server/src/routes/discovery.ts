@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { sameUser, withLogin } from '../plugins/auth.ts';
 import { page, pageRequest } from '../paging.ts';
@@ -9,15 +10,11 @@ import {
   AnswerCache, activityDetail, activityMarks, bannerAt, cachedAnswer, firstInOrder, foldAscii, merchantDetail, shopTypes,
   type ActivityRow, type ShopRow,
 } from '../services/catalog.ts';
-import { coordinateField, distancesFrom, parsePosition } from '../services/geo.ts';
+import { distancesFrom, parsePosition } from '../services/geo.ts';
 import { yuanNumber } from '../services/money.ts';
+import * as S from '../schemas/discovery.ts';
 
 // Merchants and activities near a position, their detail pages, and the share-then-draw lottery.
-
-const id = { type: 'string', pattern: '^[0-9]{1,12}$' } as const;
-const optId = { type: 'string', pattern: '^[0-9]{0,12}$' } as const;
-const kind = { type: 'string', enum: ['', '0', '1'] } as const;
-const located = { page_num: optId, is_gprs: { type: 'string', maxLength: 8 }, lat: coordinateField, lng: coordinateField } as const;
 
 /** A row with its distance from the asker (as a distancesFrom key: it orders as the distance does). */
 interface Placed<T> {
@@ -25,27 +22,19 @@ interface Placed<T> {
   km: number;
 }
 
-type Query = FastifyRequest<{ Querystring: Record<string, string | undefined> }>;
-
-export async function discoveryRoutes(app: FastifyInstance) {
+export async function discoveryRoutes(root: FastifyInstance) {
+  const app = root.withTypeProvider<TypeBoxTypeProvider>();
   const db = app.db;
   const clock = app.clock;
   const nowText = () => localDateTime(clock.now());
 
-  app.get('/api/query_shinfotype_list', async () => ok(await shopTypes(db)));
+  app.get('/api/query_shinfotype_list', { schema: S.shopTypes }, async () => ok(await shopTypes(db)));
 
   const shopAnswers = new AnswerCache();
   app.get(
     '/api/query_shinfo_page',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: { ...located, sh_type_id: optId, sh_hd_type: kind, sort_type: { type: 'string', enum: ['', 'asc', 'desc'] }, sh_name: { type: 'string', maxLength: 50 } },
-        },
-      },
-    },
-    async (req: Query, reply) => {
+    { schema: S.shops },
+    async (req, reply) => {
       const q = req.query;
       const pos = parsePosition(q);
       if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
@@ -87,8 +76,8 @@ export async function discoveryRoutes(app: FastifyInstance) {
 
   app.get(
     '/api/load_banner_info',
-    { schema: { querystring: { type: 'object', properties: { ...located, sh_type_id: optId, position: { type: 'string', enum: ['1', '2'] } } } } },
-    async (req: Query) => {
+    { schema: S.banner },
+    async (req) => {
       const q = req.query;
       const row = await bannerAt(db, Number(q.position || 2), q.sh_type_id ? Number(q.sh_type_id) : null);
       // No banner for that type: success without data, so the client hides its banner.
@@ -98,22 +87,22 @@ export async function discoveryRoutes(app: FastifyInstance) {
 
   app.get(
     '/api/query_shinfo_byShId',
-    { schema: { querystring: { type: 'object', required: ['sh_id'], properties: { sh_id: id } } } },
-    async (req: FastifyRequest<{ Querystring: { sh_id: string } }>) => {
+    { schema: S.shop },
+    async (req) => {
       const m = await merchantDetail(db, Number(req.query.sh_id), nowText());
       return m ? ok(m) : fail(NOT_FOUND, '商户不存在');
     },
   );
 
   const activityAnswers = new AnswerCache();
-  app.get('/api/query_huodong_pageInfo', { schema: { querystring: { type: 'object', properties: { ...located, type: kind } } } }, async (req: Query, reply) => {
+  app.get('/api/query_huodong_pageInfo', { schema: S.activities }, async (req, reply) => {
     const q = req.query;
     const pos = parsePosition(q);
     if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
     const from = distancesFrom(pos.position);
     return await cachedAnswer(db, activityAnswers, req.url, reply, (c, now) => {
       const p = pageRequest(q.page_num);
-        const { limit, offset } = p;
+      const { limit, offset } = p;
       const type = q.type === '1' ? 1 : 0;
       const kmOf = new Map<number, number>();
       const matching: Placed<ActivityRow>[] = [];
@@ -144,33 +133,21 @@ export async function discoveryRoutes(app: FastifyInstance) {
 
   app.get(
     '/api/query_huodong_info',
-    { schema: { querystring: { type: 'object', required: ['sh_hd_id'], properties: { sh_hd_id: id } } } },
-    async (req: FastifyRequest<{ Querystring: { sh_hd_id: string } }>) => {
+    { schema: S.activity },
+    async (req) => {
       const a = await activityDetail(db, Number(req.query.sh_hd_id));
       return a ? ok(a) : fail(NOT_FOUND, '活动不存在');
     },
   );
 
   // ----- the user's own: share picture, share record, draw -----
-  await withLogin(app, (scope) => {
-    const userField = { user_id: id } as const;
-    type Q = FastifyRequest<{ Querystring: Record<string, string> }>;
+  await withLogin(root, (own) => {
+    const scope = own.withTypeProvider<TypeBoxTypeProvider>();
 
     scope.get(
       '/api/app/share_image',
-      {
-        schema: {
-          querystring: {
-            type: 'object',
-            required: ['user_id', 'sh_hd_id'],
-            properties: {
-              ...userField, sh_id: optId, sh_hd_id: id,
-              sh_name: { type: 'string', maxLength: 200 }, sh_hd_title: { type: 'string', maxLength: 200 }, sh_hd_time: { type: 'string', maxLength: 200 },
-            },
-          },
-        },
-      },
-      async (req: Q) => {
+      { schema: S.shareImage },
+      async (req) => {
         if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
         // The poster shows the activity as the service knows it, not texts the client sent along.
         const a = await findActivity(db, Number(req.query.sh_hd_id));
@@ -189,15 +166,15 @@ export async function discoveryRoutes(app: FastifyInstance) {
       },
     );
 
-    scope.get('/api/app/del_share_image', { schema: { querystring: { type: 'object', required: ['user_id'], properties: userField } } }, async (req: Q) => {
+    scope.get('/api/app/del_share_image', { schema: S.removeShareImages }, async (req) => {
       if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
       return ok({ removed: removePosters(app.config.dataFilesDir, req.user!.user_id) });
     });
 
     scope.get(
       '/api/app/add_share_history',
-      { schema: { querystring: { type: 'object', required: ['user_id', 'sh_hd_id'], properties: { ...userField, sh_id: optId, sh_hd_id: id, sh_hd_type: kind } } } },
-      async (req: Q) => {
+      { schema: S.recordShare },
+      async (req) => {
         if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
         const a = await findActivity(db, Number(req.query.sh_hd_id));
         if (a && req.query.sh_id && Number(req.query.sh_id) !== a.sh_id) return fail(BAD_REQUEST, '商户与活动不符');
@@ -208,8 +185,8 @@ export async function discoveryRoutes(app: FastifyInstance) {
 
     scope.get(
       '/api/app/hd_lottery_draw',
-      { schema: { querystring: { type: 'object', required: ['user_id', 'sh_hd_id'], properties: { ...userField, sh_hd_id: id, sh_hd_type: kind } } } },
-      async (req: Q) => {
+      { schema: S.draw },
+      async (req) => {
         if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
         const r = await draw(db, req.user!.user_id, Number(req.query.sh_hd_id), clock);
         if (!r.ok) return refusedEnvelope(r, BAD_REQUEST);

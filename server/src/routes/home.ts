@@ -1,30 +1,26 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BAD_REQUEST, NOT_FOUND, fail, ok } from '../envelope.ts';
 import { page, pageRequest } from '../paging.ts';
 import { pictureRoutes } from '../services/pictures.ts';
-import { AnswerCache, JsonText, activityMarks, cachedAnswer, homeFixedParts } from '../services/catalog.ts';
-import { cityByName, coordinateField, distancesFrom, nearestCity, parsePosition } from '../services/geo.ts';
+import { AnswerCache, JsonText, activityMarks, cachedAnswer, homeFixedParts, recommendedNear } from '../services/catalog.ts';
+import { cityByName, distancesFrom, nearestCity, parsePosition } from '../services/geo.ts';
+import * as S from '../schemas/discovery.ts';
 
-const position = {
-  type: 'object',
-  properties: { is_gprs: { type: 'string', maxLength: 8 }, lat: coordinateField, lng: coordinateField },
-} as const;
-
-type Located = FastifyRequest<{ Querystring: { lat?: string; lng?: string } }>;
-
-export async function homeRoutes(app: FastifyInstance) {
-  await app.register(pictureRoutes);
+export async function homeRoutes(root: FastifyInstance) {
+  await root.register(pictureRoutes);
+  const app = root.withTypeProvider<TypeBoxTypeProvider>();
   const db = app.db;
 
   const answers = new AnswerCache();
-  app.get('/api/load_index_info', { schema: { querystring: position } }, async (req: Located, reply) => {
+  app.get('/api/load_index_info', { schema: S.homeContent }, async (req, reply) => {
     const pos = parsePosition(req.query);
     if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
     const from = distancesFrom(pos.position);
     return await cachedAnswer(db, answers, req.url, reply, async (c, now) => {
-      const { recommended, fixedJson } = await homeFixedParts(db);
+      const { fixedJson } = await homeFixedParts(db);
       const first = pageRequest(1);
-      const near = recommended.map((m) => ({ m, d: from.key(m.lat, m.lng, m.cosLat) })).sort((a, b) => a.d - b.d);
+      const near = await recommendedNear(db, from);
       const list = near.slice(0, first.limit).map(({ m, d }) => ({
         sh_id: m.sh_id,
         sh_icon: m.sh_icon,
@@ -46,9 +42,9 @@ export async function homeRoutes(app: FastifyInstance) {
   // The answer's data is JSON text in the shape of a geocoder's: result[0][0].location.
   app.post(
     '/api/query_city_byname',
-    { schema: { body: { type: 'object', required: ['city_name'], properties: { city_name: { type: 'string', minLength: 1, maxLength: 40 } } } } },
+    { schema: S.cityByName },
     async (req) => {
-      const row = await cityByName(db, (req.body as { city_name: string }).city_name.trim());
+      const row = await cityByName(db, req.body.city_name.trim());
       if (!row) return fail(NOT_FOUND, '未找到该城市');
       return ok(JSON.stringify({ status: 0, result: [[{ name: row.city_name, location: { lat: row.lat, lng: row.lng } }]] }));
     },
@@ -56,8 +52,8 @@ export async function homeRoutes(app: FastifyInstance) {
 
   app.get(
     '/api/convert_coordinate_address',
-    { schema: { querystring: { type: 'object', required: ['lat', 'lng'], properties: { lat: coordinateField, lng: coordinateField } } } },
-    async (req: Located) => {
+    { schema: S.cityAt },
+    async (req) => {
       const pos = parsePosition(req.query, { required: true });
       if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
       const c = await nearestCity(db, pos.position);

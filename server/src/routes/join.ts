@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok, BAD_REQUEST } from '../envelope.ts';
 import { CHECK_MESSAGES, smsFor } from '../services/sms.ts';
 import { PASSWORD_RULE, PHONE_RULE, recordReferral, register, registrationConflict, userByAccount } from '../services/accounts.ts';
-import { fieldsOf } from './request.ts';
+import { fieldsRoute } from '../schemas/fields.ts';
+import * as S from '../schemas/join.ts';
 
 // The landing page behind a share picture's QR code: a friend registers with an SMS code, and the registration
 // records the sharer as referrer and the shared activity, so the sharer's reward can follow the friend's payments.
@@ -66,22 +67,21 @@ const SCRIPT = `(() => {
 
 export async function joinRoutes(app: FastifyInstance) {
   const db = app.db;
-  app.get('/join', async (_req, reply) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(PAGE));
-  app.get('/join/join.js', async (_req, reply) => reply.type('text/javascript; charset=utf-8').send(SCRIPT));
+  app.get('/join', { schema: S.page }, async (_req, reply) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(PAGE));
+  app.get('/join/join.js', { schema: S.script }, async (_req, reply) => reply.type('text/javascript; charset=utf-8').send(SCRIPT));
 
-  app.post('/join/register', async (req) => {
-    const f = fieldsOf(req);
-    const phone = f.phone ?? '';
+  fieldsRoute(app, { method: 'POST', url: '/join/register', schema: S.register, handler: async (_req, f) => {
+    const phone = f.phone;
     if (!PHONE_RULE.test(phone)) return fail(BAD_REQUEST, '手机号为空或格式错误');
-    if (!PASSWORD_RULE.test(f.password ?? '')) return fail(BAD_REQUEST, '密码为6-12位小写英文与数字组合（不可包含特殊字符）');
+    if (!PASSWORD_RULE.test(f.password)) return fail(BAD_REQUEST, '密码为6-12位小写英文与数字组合（不可包含特殊字符）');
     // Whether the number is known is said only once its code has been proven.
-    const code = await smsFor(db).check(phone, f.code ?? '', true);
+    const code = await smsFor(db).check(phone, f.code, true);
     if (!code.ok) return fail(BAD_REQUEST, CHECK_MESSAGES[code.reason]);
     if (await registrationConflict(db, phone, null)) return fail(BAD_REQUEST, '该手机号已注册，请直接打开乐邦生活登录');
-    const r = await register(db, { phone, password: f.password!, name: '', padSn: '', wx: null });
+    const r = await register(db, { phone, password: f.password, name: '', padSn: '', wx: null });
     if (!r.ok) return fail(BAD_REQUEST, '该手机号已注册，请直接打开乐邦生活登录');
-    const id = (v: string | undefined) => (/^\d+$/.test(v ?? '') ? Number(v) : null);
+    const id = (v: string) => (/^\d+$/.test(v) ? Number(v) : null);
     await recordReferral(db, (await userByAccount(db, phone))!.user_id, id(f.ref), id(f.hd));
     return ok(undefined, '注册成功，请下载乐邦生活登录使用');
-  });
+  } });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BAD_REQUEST, FAILED, FORBIDDEN, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { sameUser, withLogin } from '../plugins/auth.ts';
-import { both, fieldsOf } from './request.ts';
 import { yuanNumber } from '../services/money.ts';
 import { accountOf, balanceOf } from '../services/ledger.ts';
 import { closeOrder, initOrder, orderById, orderByNo, payable, releaseExpired, settle, usableCoupons } from '../services/orders.ts';
@@ -9,6 +9,8 @@ import { consumptionDetail, consumptionPage, merchantExists, payShop } from '../
 import { acceptNotification, prepay } from '../services/wxpay.ts';
 import { PAYCODE_PATH, paycodePng, paycodeText } from '../services/paycode.ts';
 import { addEvaluation, myCoupons, useCoupon } from '../services/vouchers.ts';
+import { fieldsRoute } from '../schemas/fields.ts';
+import * as S from '../schemas/orders.ts';
 
 // Scan to pay, my consumption, evaluation and my vouchers. Every order, voucher and merchant a call names is
 // checked against the caller; the amounts are the service's own arithmetic.
@@ -20,11 +22,10 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
   const db = app.db;
   const clock = root.clock;
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app/load_shinfo_pay',
-    handler: async (req) => {
-      const f = fieldsOf(req);
+    schema: S.payPage,
+    handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const shinfo = await payShop(db, Number(f.sh_id) || 0);
       if (!shinfo) return fail(NOT_FOUND, '商户不存在');
@@ -34,11 +35,10 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app/query_sh_my_coupon',
-    handler: async (req) => {
-      const f = fieldsOf(req);
+    schema: S.usableVouchers,
+    handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       await releaseExpired(db, clock);
       const list = (await usableCoupons(db, req.user!.user_id, Number(f.sh_id) || 0, clock)).map((c) => ({
@@ -53,49 +53,40 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app/init_order',
-    handler: async (req) => {
-      const f = fieldsOf(req);
+    schema: S.initOrder,
+    handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const r = await initOrder(db, req.user!.user_id, {
-        sh_id: f.sh_id ?? '',
-        pay_way: f.pay_way ?? '',
-        sh_coupon_id: f.sh_coupon_id ?? '',
-        pay_price: f.pay_price ?? '',
-        xiaofei_price: f.xiaofei_price ?? '',
-        account_balance: f.account_balance ?? '',
-      }, clock);
+      const r = await initOrder(db, req.user!.user_id, f, clock);
       return r.ok ? ok(r.order_no, '下单成功') : refusedEnvelope(r, FAILED);
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app/app_pay',
-    handler: async (req) => {
-      const o = await orderByNo(db, fieldsOf(req).order_sn ?? '');
+    schema: S.payByBalance,
+    handler: async (req, f) => {
+      const o = await orderByNo(db, f.order_sn);
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
       const r = await settle(db, o.order_id, 'balance', clock);
       return r.ok ? ok(undefined, '支付成功') : refusedEnvelope(r, FAILED);
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app/close_order',
-    handler: async (req) => {
-      const r = await closeOrder(db, req.user!.user_id, fieldsOf(req).order_sn ?? '', clock);
+    schema: S.closeOrder,
+    handler: async (req, f) => {
+      const r = await closeOrder(db, req.user!.user_id, f.order_sn, clock);
       return r.ok ? ok(undefined, '关闭成功') : refusedEnvelope(r, FAILED);
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app/check_amount_used',
-    handler: async (req) => {
-      const f = fieldsOf(req);
+    schema: S.payable,
+    handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       await releaseExpired(db, clock);
       const o = await orderById(db, Number(f.order_id) || 0);
@@ -105,21 +96,20 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     },
   });
 
-  app.route({
+  fieldsRoute(app, {
     method: 'POST',
     url: '/api/pay/wx_app_pay',
-    handler: async (req) => {
-      const f = fieldsOf(req);
-      const r = await prepay(db, req.user!.user_id, f.order_sn ?? '', f.total_fee ?? '', app.config.wxpayKey, clock);
+    schema: S.wxPrepay,
+    handler: async (req, f) => {
+      const r = await prepay(db, req.user!.user_id, f.order_sn, f.total_fee, app.config.wxpayKey, clock);
       return r.ok ? ok(r.payment, '下单成功') : refusedEnvelope(r, FAILED);
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app/query_xiaofei_pageinfo',
-    handler: async (req) => {
-      const f = fieldsOf(req);
+    schema: S.orders,
+    handler: async (req, f) => {
       if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       if (f.order_status !== '0' && f.order_status !== '1') return fail(BAD_REQUEST, '订单状态有误');
       await releaseExpired(db, clock);
@@ -127,43 +117,40 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app/query_xiaofei_info',
-    handler: async (req) => {
-      const o = await orderById(db, Number(fieldsOf(req).order_id) || 0);
+    schema: S.order,
+    handler: async (req, f) => {
+      const o = await orderById(db, Number(f.order_id) || 0);
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
       return ok(await consumptionDetail(db, o));
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app/add_evaluate_info',
-    handler: async (req) => {
-      const f = fieldsOf(req);
+    schema: S.evaluate,
+    handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const r = await addEvaluation(db, req.user!.user_id, f, clock);
       return r.ok ? ok({ evaluate_id: r.evaluate_id }, '评价成功') : refusedEnvelope(r, FAILED);
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app/query_my_coupon',
-    handler: async (req) => {
-      const f = fieldsOf(req);
+    schema: S.myVouchers,
+    handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      if (!['1', '2', '3'].includes(f.sh_coupon_status ?? '')) return fail(BAD_REQUEST, '代金券状态有误');
+      if (!['1', '2', '3'].includes(f.sh_coupon_status)) return fail(BAD_REQUEST, '代金券状态有误');
       return ok(await myCoupons(db, req.user!.user_id, Number(f.sh_coupon_status) as 1 | 2 | 3, f.page_num, clock));
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app/used_coupon',
-    handler: async (req) => {
-      const f = fieldsOf(req);
+    schema: S.useVoucher,
+    handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const r = await useCoupon(db, req.user!.user_id, Number(f.sh_coupon_id) || 0, clock);
       return r.ok ? ok(undefined, '使用成功') : refusedEnvelope(r, FAILED);
@@ -173,20 +160,25 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
 
 /** Open to all: the payment provider's notification (its signature is the proof) and the payment codes. */
 async function publicRoutes(app: FastifyInstance) {
-  app.post('/api/pay/wx_notify', async (req) => {
-    const r = await acceptNotification(app.db, fieldsOf(req), app.config.wxpayKey, app.clock);
-    return r.ok ? { return_code: 'SUCCESS', return_msg: 'OK' } : { return_code: 'FAIL', return_msg: r.msg };
+  fieldsRoute(app, {
+    method: 'POST',
+    url: '/api/pay/wx_notify',
+    schema: S.wxNotify,
+    handler: async (_req, f) => {
+      const r = await acceptNotification(app.db, f, app.config.wxpayKey, app.clock);
+      return r.ok ? { return_code: 'SUCCESS', return_msg: 'OK' } : { return_code: 'FAIL', return_msg: r.msg };
+    },
   });
 
   // One picture per merchant at a stable address, so a tester can save it and pick it from the gallery.
-  app.get('/files/paycode/:file', async (req, reply) => {
-    const m = /^(\d{1,9})\.png$/.exec((req.params as { file: string }).file);
+  app.withTypeProvider<TypeBoxTypeProvider>().get('/files/paycode/:file', { schema: S.paycodePicture }, async (req, reply) => {
+    const m = /^(\d{1,9})\.png$/.exec(req.params.file);
     if (!m || !await merchantExists(app.db, Number(m[1]))) return reply.code(404).send(fail(NOT_FOUND, '商户不存在'));
     const png = await paycodePng(paycodeText(`${req.protocol}://${req.host}`, Number(m[1])));
     return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(png);
   });
 
-  app.get(PAYCODE_PATH, async (_req, reply) =>
+  app.get(PAYCODE_PATH, { schema: S.paycodePage }, async (_req, reply) =>
     reply
       .type('text/html; charset=utf-8')
       .send('<!doctype html><html lang="zh-CN"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>扫码付款</title>'

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { BAD_REQUEST, FORBIDDEN, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { sameUser, withLogin } from '../plugins/auth.ts';
-import { both, fieldsOf } from './request.ts';
 import { smsFor } from '../services/sms.ts';
 import { yuanNumber } from '../services/money.ts';
 import { memberIncome, referredDraws, shareHistory } from '../services/member-centre.ts';
 import { WITHDRAW_MSG, withdraw, withdrawRecords } from '../services/withdrawals.ts';
+import { fieldsRoute } from '../schemas/fields.ts';
+import * as S from '../schemas/wallet.ts';
 
 // The member centre's lists and the wallet. Every id a call names (user, account) is checked against the caller.
 
@@ -24,11 +25,10 @@ function protectedRoutes(app: FastifyInstance) {
   const clock = app.clock;
   const sms = smsFor(db);
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app/query_share_history_pageInfo',
-    handler: async (req) => {
-      const f = fieldsOf(req);
+    schema: S.shares,
+    handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const type = zeroOrOne(f.share_type);
       if (type === null) return fail(BAD_REQUEST, KIND_MSG);
@@ -36,11 +36,10 @@ function protectedRoutes(app: FastifyInstance) {
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app/query_tuijianuser_hd_used',
-    handler: async (req) => {
-      const f = fieldsOf(req);
+    schema: S.referredDraws,
+    handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const shHdId = Number(f.sh_hd_id);
       if (!Number.isSafeInteger(shHdId) || shHdId <= 0 || zeroOrOne(f.sh_hd_type) === null) return fail(BAD_REQUEST, '活动参数错误');
@@ -48,11 +47,10 @@ function protectedRoutes(app: FastifyInstance) {
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app/query_my_income',
-    handler: async (req) => {
-      const f = fieldsOf(req);
+    schema: S.income,
+    handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const type = zeroOrOne(f.income_type);
       if (type === null) return fail(BAD_REQUEST, KIND_MSG);
@@ -60,11 +58,10 @@ function protectedRoutes(app: FastifyInstance) {
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app/withdraw_cash',
-    handler: async (req) => {
-      const f = fieldsOf(req);
+    schema: S.withdraw,
+    handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, '无权操作他人的账户');
       const r = await withdraw(db, sms, req.user!, { amount: f.amount, account_type: f.account_type }, clock);
       if (!r.ok) return refusedEnvelope(r, BAD_REQUEST);
@@ -72,11 +69,10 @@ function protectedRoutes(app: FastifyInstance) {
     },
   });
 
-  app.route({
-    method: both,
+  fieldsRoute(app, {
     url: '/api/app/query_withdraw_cash',
-    handler: async (req) => {
-      const f = fieldsOf(req);
+    schema: S.withdrawals,
+    handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const records = await withdrawRecords(db, req.user!.user_id, f.account_id, f.page_num);
       if (!records) return fail(FORBIDDEN, '无权查看该账户的记录');

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { applicationsOf } from '../services/applications.ts';
 import { userByAccount } from '../services/accounts.ts';
 import { HOME } from '../services/geo.ts';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import * as S from '../schemas/sandbox.ts';
 
 // The map picker stand-in: a search box over demo places around the client's default location, a sketch of
 // the map with the chosen place, and "确定", which posts the picker's message to the embedding page:
@@ -127,16 +129,17 @@ const script = (places: DemoPlace[]) => `(function () {
   await draw();
 })();`;
 
-export async function mapPickerSandbox(app: FastifyInstance) {
+export async function mapPickerSandbox(root: FastifyInstance) {
+  const app = root.withTypeProvider<TypeBoxTypeProvider>();
   const js = script(DEMO_PLACES);
-  app.get('/sandbox/map-picker.html', async (_req, reply) => reply.type('text/html; charset=utf-8').send(PAGE));
-  app.get('/sandbox/map-picker.css', async (_req, reply) => reply.type('text/css; charset=utf-8').send(CSS));
-  app.get('/sandbox/map-picker.js', async (_req, reply) => reply.type('application/javascript; charset=utf-8').send(js));
+  app.get('/sandbox/map-picker.html', { schema: S.mapPickerPage }, async (_req, reply) => reply.type('text/html; charset=utf-8').send(PAGE));
+  app.get('/sandbox/map-picker.css', { schema: S.mapPickerCss }, async (_req, reply) => reply.type('text/css; charset=utf-8').send(CSS));
+  app.get('/sandbox/map-picker.js', { schema: S.mapPickerJs }, async (_req, reply) => reply.type('application/javascript; charset=utf-8').send(js));
 
   // The review desk's view of what one account applied for (no identity numbers): where a developer, or a
   // journey, sees that an application and its photos arrived.
-  app.get('/sandbox/applications', async (req) => {
-    const { phone } = (req.query ?? {}) as { phone?: string };
+  app.get('/sandbox/applications', { schema: S.applications }, async (req) => {
+    const { phone } = req.query;
     const u = typeof phone === 'string' ? await userByAccount(app.db, phone) : undefined;
     return u ? await applicationsOf(app.db, u.user_id) : { merchants: [], agents: [] };
   });

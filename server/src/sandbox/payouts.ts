@@ -1,18 +1,21 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { sandboxPayouts } from '../services/withdrawals.ts';
+import * as S from '../schemas/sandbox.ts';
 
 const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const KIND = ['会员', '商户', '代理商'];
 
 // Stands in for WeChat Pay's payouts to a wallet: every withdrawal is paid out here at once. JSON for tests, a
 // small page for people, like the SMS inbox.
-export async function payoutsSandbox(app: FastifyInstance) {
-  app.get('/sandbox/payouts', async (req) => {
-    const { phone } = (req.query ?? {}) as { phone?: unknown };
+export async function payoutsSandbox(root: FastifyInstance) {
+  const app = root.withTypeProvider<TypeBoxTypeProvider>();
+  app.get('/sandbox/payouts', { schema: S.payouts }, async (req) => {
+    const { phone } = req.query;
     return await sandboxPayouts(app.db, typeof phone === 'string' ? phone : '');
   });
 
-  app.get('/sandbox/payouts.html', async (_req, reply) => {
+  app.get('/sandbox/payouts.html', { schema: S.payoutsPage }, async (_req, reply) => {
     const rows = (await sandboxPayouts(app.db))
       .map(
         (p) =>

@@ -1,27 +1,17 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { releaseVersion, withdrawVersion } from '../services/messages.ts';
+import * as S from '../schemas/sandbox.ts';
 
 // Stand-in for the release pipeline: POST /sandbox/versions puts a version into the table behind the update check,
 // POST /sandbox/versions/withdraw takes one out again.
-export async function releaseSandbox(app: FastifyInstance) {
+export async function releaseSandbox(root: FastifyInstance) {
+  const app = root.withTypeProvider<TypeBoxTypeProvider>();
   app.post(
     '/sandbox/versions',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['version_code', 'version_name'],
-          properties: {
-            version_code: { type: 'integer', minimum: 1, maximum: 999_999_999 },
-            version_name: { type: 'string', minLength: 1, maxLength: 32 },
-            version_desc: { type: 'string', maxLength: 500 },
-            version_wgt_url: { type: 'string', maxLength: 300 },
-          },
-        },
-      },
-    },
+    { schema: S.release },
     async (req) => {
-      const b = req.body as { version_code: number; version_name: string; version_desc?: string; version_wgt_url?: string };
+      const b = req.body;
       const added = await releaseVersion(app.db, {
         version_code: b.version_code,
         version_name: b.version_name,
@@ -34,9 +24,9 @@ export async function releaseSandbox(app: FastifyInstance) {
 
   app.post(
     '/sandbox/versions/withdraw',
-    { schema: { body: { type: 'object', required: ['version_code'], properties: { version_code: { type: 'integer', minimum: 1, maximum: 999_999_999 } } } } },
+    { schema: S.withdrawRelease },
     async (req) => {
-      const gone = await withdrawVersion(app.db, (req.body as { version_code: number }).version_code);
+      const gone = await withdrawVersion(app.db, req.body.version_code);
       return gone ? { status: '000000', msg: '已撤回' } : { status: '100404', msg: '该版本不存在' };
     },
   );

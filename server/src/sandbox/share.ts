@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import * as S from '../schemas/sandbox.ts';
 
 // Stands in for WeChat receiving a shared picture: the client's sandbox sheet posts what the user sent, and the
 // list shows the latest messages, as the SMS inbox does for codes.
@@ -10,22 +12,17 @@ export interface SandboxShare {
   at: string;
 }
 
-export async function shareSandbox(app: FastifyInstance) {
+export async function shareSandbox(root: FastifyInstance) {
+  const app = root.withTypeProvider<TypeBoxTypeProvider>();
   const sent: SandboxShare[] = [];
   app.post('/sandbox/wechat/share', {
-    schema: {
-      body: {
-        type: 'object',
-        required: ['scene', 'picture'],
-        properties: { scene: { type: 'string', enum: ['session', 'timeline'] }, picture: { type: 'string', minLength: 1, maxLength: 300 } },
-      },
-    },
+    schema: S.wechatShare,
     handler: async (req) => {
-      const { scene, picture } = req.body as Omit<SandboxShare, 'at'>;
+      const { scene, picture } = req.body;
       sent.unshift({ scene, picture, at: new Date().toISOString() });
       sent.length = Math.min(sent.length, KEPT);
       return { ok: true };
     },
   });
-  app.get('/sandbox/wechat/shares', async () => sent);
+  app.get('/sandbox/wechat/shares', { schema: S.wechatShares }, async () => sent);
 }

@@ -1,19 +1,22 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { smsFor } from '../services/sms.ts';
+import * as S from '../schemas/sandbox.ts';
 
 const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // The sandbox inbox: the codes the service "sent", newest first. JSON for tests, a small page for people.
-export async function smsSandbox(app: FastifyInstance) {
+export async function smsSandbox(root: FastifyInstance) {
+  const app = root.withTypeProvider<TypeBoxTypeProvider>();
   const sms = smsFor(app.db);
   const list = (phone?: string) => sms.outbox.filter((m) => !phone || m.phone === phone).slice().reverse();
 
-  app.get('/sandbox/sms', async (req) => {
-    const { phone } = (req.query ?? {}) as { phone?: string };
+  app.get('/sandbox/sms', { schema: S.smsInbox }, async (req) => {
+    const { phone } = req.query;
     return list(typeof phone === 'string' && phone ? phone : undefined);
   });
 
-  app.get('/sandbox/sms.html', async (_req, reply) => {
+  app.get('/sandbox/sms.html', { schema: S.smsInboxPage }, async (_req, reply) => {
     const rows = list()
       .map((m) => `<li><b>${esc(m.phone)}</b><span class="code">${esc(m.code)}</span><small>${esc(m.sent_at.replace('T', ' ').slice(0, 19))}</small><p>${esc(m.text)}</p></li>`)
       .join('');

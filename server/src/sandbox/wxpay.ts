@@ -1,16 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import { orderById } from '../services/orders.ts';
 import { notificationFor, prepayById } from '../services/wxpay.ts';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import * as S from '../schemas/sandbox.ts';
 
 // Stands in for the WeChat app's cashier: the client's sandbox sheet confirms a prepay order here, and the sandbox
 // then calls the service's payment notification exactly as WeChat Pay would, signed with the merchant key.
-export async function wxpaySandbox(app: FastifyInstance) {
+export async function wxpaySandbox(root: FastifyInstance) {
+  const app = root.withTypeProvider<TypeBoxTypeProvider>();
   app.post('/sandbox/wxpay/confirm', {
-    schema: {
-      body: { type: 'object', required: ['prepayid'], properties: { prepayid: { type: 'string', minLength: 1, maxLength: 80 } } },
-    },
+    schema: S.wxpayConfirm,
     handler: async (req) => {
-      const { prepayid } = req.body as { prepayid: string };
+      const { prepayid } = req.body;
       const p = await prepayById(app.db, prepayid);
       const o = p ? await orderById(app.db, p.order_id) : null;
       if (!p || !o) return { ok: false, msg: '预支付单不存在' };

@@ -6,7 +6,7 @@ import { ACCOUNT_KIND, type AuthUser } from './roles.ts';
 import { hashPassword, randomToken, tokenDigest, verifyPassword } from './passwords.ts';
 import { yuanNumber } from './money.ts';
 import { unreadNotices } from './messages.ts';
-import { accountOf } from './ledger.ts';
+import { INCOME_KINDS, accountOf } from './ledger.ts';
 
 // Users, their logins and passwords, the WeChat identities the service knows, and the Mine tab's view of an account.
 export const PASSWORD_RULE = /^[a-z0-9]{6,12}$/;
@@ -259,15 +259,20 @@ export async function myinfo(db: DB, userId: number, roleId: string) {
   const user = (await rowOf(db, sql`SELECT user_id, user_account, user_name, sex, wx_head_image FROM users WHERE user_id = ${userId}`)) as Record<string, unknown>;
   // The role's account is opened empty on first sight, so the withdrawal screen always gets its id.
   const accountId = await accountOf(db, userId, kind);
-  const acc = (await rowOf(db, sql`SELECT account_id, balance_cents, income_cents FROM accounts WHERE account_id = ${accountId}`)) as
-    | { account_id: number; balance_cents: number; income_cents: number }
+  const acc = (await rowOf(db, sql`SELECT account_id, balance_cents FROM accounts WHERE account_id = ${accountId}`)) as
+    | { account_id: number; balance_cents: number }
     | undefined;
+  // The accumulated income is what the role's income screen lists, added up from the same rows.
+  const income = (await rowOf(
+    db,
+    sql`SELECT COALESCE(SUM(amount_cents), 0) AS cents FROM ledger WHERE account_id = ${accountId} AND kind IN ${INCOME_KINDS[kind]} AND amount_cents > 0`,
+  )) as { cents: number };
   return {
     sysAppUser: {
       ...user,
       ...(acc ? { accountInfo: { account_id: acc.account_id, account_type: kind, account_amount: yuanNumber(acc.balance_cents) } } : {}),
     },
-    incomePrice: yuanNumber(acc?.income_cents ?? 0),
+    incomePrice: yuanNumber(income.cents),
     messageUnreadCount: await unreadNotices(db, userId),
     sysAppMenus: await menusOf(db, roleId),
   };

@@ -4,7 +4,7 @@ import { rowOf, rowsOf, type DB } from '../db/index.ts';
 import { derived } from '../db/versions.ts';
 import { localDateTime, systemClock, type Clock } from '../time.ts';
 import { escapeXml } from './share-image.ts';
-import { cosOfLat } from './geo.ts';
+import { cosOfLat, type distancesFrom } from './geo.ts';
 
 // The open merchants and the enabled activities, read once per change of the data rather than per request:
 // the list reads filter, measure and order this small set in memory.
@@ -218,6 +218,17 @@ async function readHomeRows(db: DB) {
        FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.tuijian = 1 AND m.status = 1`))
       .map((m) => ({ ...(m as Recommended), cosLat: cosOfLat((m as Recommended).lat) })),
   };
+}
+
+/** How far from the position asked about a recommended merchant may stand: one from another city is not nearby. */
+export const RECOMMEND_RADIUS_KM = 50;
+
+/** The recommended merchants within reach of a position, nearest first, each with its distance key. */
+export async function recommendedNear(db: DB, from: ReturnType<typeof distancesFrom>): Promise<{ m: Recommended; d: number }[]> {
+  return (await homeFixedParts(db)).recommended
+    .map((m) => ({ m, d: from.key(m.lat, m.lng, m.cosLat) }))
+    .filter(({ d }) => from.km(d) <= RECOMMEND_RADIUS_KM)
+    .sort((a, b) => a.d - b.d);
 }
 
 /**

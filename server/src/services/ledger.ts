@@ -1,4 +1,4 @@
-import { sql } from 'kysely';
+import { sql, type RawBuilder } from 'kysely';
 import { rowOf, rowsOf, changes, transact, type DB } from '../db/index.ts';
 import { paged } from '../paging.ts';
 import { yuanNumber } from './money.ts';
@@ -32,6 +32,9 @@ export const ref = (kind: RefKind, id: number | null): LedgerRef => ({ kind, id 
 
 /** Ledger kinds that are earnings (they also count into the accumulated income). */
 export const EARNINGS = sql.raw(`('collection', 'reward', 'commission', 'draw')`);
+
+/** The ledger kinds each account kind's income screen lists: a member's red packets and rewards; a merchant's or an agent's earnings. */
+export const INCOME_KINDS: Record<AccountKind, RawBuilder<unknown>> = { 0: sql.raw("('draw', 'reward')"), 1: EARNINGS, 2: EARNINGS };
 
 export class Overdraft extends Error {
   constructor(readonly accountId: number) {

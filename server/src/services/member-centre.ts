@@ -22,11 +22,11 @@ export async function memberIncome(db: DB, userId: number, incomeType: 0 | 1, pa
          LEFT JOIN draws d ON l.ref_kind = 'draw' AND d.draw_id = l.ref_id
          LEFT JOIN activities a ON a.sh_hd_id = d.sh_hd_id
          LEFT JOIN merchants m ON m.sh_id = a.sh_id
-         WHERE l.account_id = ${accountId} AND l.kind = 'draw' AND l.amount_cents > 0 ORDER BY l.entry_id DESC LIMIT ${limit} OFFSET ${offset}`
+         WHERE l.account_id = ${accountId} AND l.kind = 'draw' AND l.amount_cents > 0 ORDER BY l.created_at DESC, l.entry_id DESC LIMIT ${limit} OFFSET ${offset}`
       : sql`SELECT l.entry_id, l.amount_cents, l.created_at, COALESCE(m.sh_name, '') AS sh_name FROM ledger l
          LEFT JOIN orders o ON l.ref_kind = 'order' AND o.order_id = l.ref_id
          LEFT JOIN merchants m ON m.sh_id = o.sh_id
-         WHERE l.account_id = ${accountId} AND l.kind = 'reward' AND l.amount_cents > 0 ORDER BY l.entry_id DESC LIMIT ${limit} OFFSET ${offset}`;
+         WHERE l.account_id = ${accountId} AND l.kind = 'reward' AND l.amount_cents > 0 ORDER BY l.created_at DESC, l.entry_id DESC LIMIT ${limit} OFFSET ${offset}`;
   return await paged(
     pageNum,
     async () =>

@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
 import { rowOf, rowsOf, changes, transact, type DB } from '../db/index.ts';
 import { page, pageRequest } from '../paging.ts';
+import { escapeXml } from './share-image.ts';
 
 // Notices (to one user, with a read mark), announcements (to all, no read state), the operation guide and the
 // versions behind the update check.
@@ -93,4 +94,22 @@ export async function releaseVersion(db: DB, v: AppVersion): Promise<boolean> {
 
 export async function withdrawVersion(db: DB, versionCode: number): Promise<boolean> {
   return (await changes(db, sql`DELETE FROM app_versions WHERE version_code = ${versionCode}`)) === 1;
+}
+
+/**
+ * The notice behind a sandbox push: for every user (clientid null), or for the user whose latest login was on that
+ * installation. Plain text, shown through the rich-text view: every line its own paragraph, nothing in it markup.
+ */
+export async function keepPushAsNotice(db: DB, title: string, text: string, clientid: string | null) {
+  const content = text
+    .split('\n')
+    .map((line) => `<p>${escapeXml(line)}</p>`)
+    .join('');
+  // The latest login: a login's last use starts at its issue and only moves on.
+  const to =
+    clientid === null
+      ? sql`SELECT user_id FROM users`
+      : sql`SELECT u.user_id FROM users u WHERE u.pad_sn = ${clientid}
+            ORDER BY (SELECT MAX(t.last_used_ms) FROM tokens t WHERE t.user_id = u.user_id) DESC LIMIT 1`;
+  await sql`INSERT INTO messages (user_id, kind, title, content) SELECT user_id, 'notice', ${title}, ${content} FROM (${to}) AS target`.execute(db);
 }

@@ -8,9 +8,10 @@ import { accountOf, balanceOf, book, Overdraft, ref } from './ledger.ts';
 import { bookOrderCommission, platformFee } from './fees.ts';
 import { bookReferralReward, referralRewardOf } from './rewards.ts';
 
-// Orders at a merchant and their settling, the money event of a payment. The service does all the arithmetic: the client's amounts are checked against the
-// voucher and the balance, never trusted. An unpaid order holds its voucher and its balance deduction (a 'hold'
-// row) for HOLD_MS, so neither can be spent twice; paying makes them final, closing or expiry gives them back.
+// Orders at a merchant and their settling, the money event of a payment. The service does all the arithmetic: the
+// client's amounts are checked against the voucher and the balance, never trusted. An unpaid order holds its voucher
+// and its balance deduction (a 'hold' row) for HOLD_MS, so neither can be spent twice; paying makes them final,
+// closing or expiry gives them back.
 
 export const HOLD_MS = 30 * 60_000;
 
@@ -22,7 +23,6 @@ export const ORDER_CLOSED = 2;
 export const PART_WX = 0;
 export const PART_BALANCE = 1;
 export const PART_VOUCHER = 2;
-
 
 export interface OrderRow {
   order_id: number;

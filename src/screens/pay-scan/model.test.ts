@@ -85,6 +85,7 @@ describe('pay screen on the host', () => {
 
   it('100, the 10-yuan voucher, 30 deducted: one order, then WeChat Pay asked for exactly 60; success hands over to my consumption', async () => {
     const k = await boot();
+    k.host.create('myinfo', {});
     enter(k.m, '100', 0, '30');
     expect(k.m.amountToPay()).toBe('60');
     await k.m.pay();
@@ -98,6 +99,8 @@ describe('pay screen on the host', () => {
     expect(k.m.state.payOk).toBe(true);
     await tick(5);
     expect(k.calls).toContain('my-vip/my-consumption@load {}');
+    // The balance the Mine tab shows has changed.
+    expect(k.calls.filter((c) => c.startsWith('myinfo.'))).toEqual(['myinfo.load(1)']);
     expect(k.host.isVisible('my-vip/my-consumption')).toBe(false);
     await tick(1100);
     expect(k.host.isVisible('my-vip/my-consumption')).toBe(true);
@@ -109,9 +112,11 @@ describe('pay screen on the host', () => {
 
   it('nothing left to pay settles by app_pay; a refusal shows its msg and closes the order, keeping the entries', async () => {
     const k = await boot({ 'api/app/app_pay': { status: '100500', msg: '订单已关闭' } });
+    k.host.create('myinfo', {});
     enter(k.m, '100', 0, '90');
     await k.m.pay();
     await tick(5);
+    expect(k.calls.filter((c) => c.startsWith('myinfo.'))).toEqual([]);
     expect(k.sent('api/app/init_order')[0]).toMatchObject({ pay_way: '1', pay_price: '0' });
     expect(k.trail.filter((p) => p.startsWith('api/app/') && !p.includes('load') && !p.includes('coupon'))).toEqual([
       'api/app/init_order', 'api/app/app_pay', 'api/app/close_order',

@@ -101,6 +101,7 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
 
   function saveSuccess() {
     state.payOk = true;
+    ctx.host.invoke('myinfo', 'load', 1);
     ctx.host.open(CONSUMPTION, { event: 'load', payload: {}, delay: 1000 });
     ctx.later(() => void ctx.host.hide(), 1000);
   }

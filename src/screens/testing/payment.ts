@@ -32,7 +32,7 @@ export function paymentHost(only: string[], answers: Record<string, Answer> = {}
     if (make && !models[id]) models[id] = (ctx: ScreenContext) => make(ctx, layer);
   }
   const real = realScreens(paymentScreens, only, models);
-  const registry: Registry = { 'login/login': stand(calls) };
+  const registry: Registry = { 'login/login': stand(calls), myinfo: stand(calls, 'tab') };
   for (const [id, entry] of Object.entries(paymentScreens)) if (entry) registry[id] = real[id] ?? stand(calls, entry.kind);
   const kit = testHost({ registry: { ...registry, ...o.screens }, answers, storage: storageOf(o, LOGIN), calls });
   return { ...kit, layer };

@@ -37,7 +37,7 @@ export async function seedAccount(db: DB) {
 
   const msg = (a1: unknown, a2: unknown, a3: unknown, a4: unknown) => sql`INSERT INTO messages (user_id, kind, title, content) VALUES (${a1}, ${a2}, ${a3}, ${a4})`;
   await msg(null, 'announcement', '乐邦生活上线啦', '<p>欢迎使用乐邦生活：附近好店、抽奖红包、扫码买单，一个应用全搞定。</p>').execute(db);
-  await msg(1, 'notice', '您获得了一张代金券', '<p>恭喜您在“周末狂欢”活动中抽中 10 元代金券，可在“我的代金券”中查看。</p>').execute(db);
+  await msg(1, 'notice', '您获得了一张代金券', '<p>恭喜您在“淮扬小馆”的代金券抽奖中抽中 10 元代金券，可在“我的代金券”中查看。</p>').execute(db);
   await msg(4, 'notice', '新商户已通过审核', '<p>您推荐的商户已通过审核，开始为您带来收益。</p>').execute(db);
   // 13800000002 has read everything: no dot.
   const announcement = (await rowOf(db, sql`SELECT message_id FROM messages WHERE kind = 'announcement'`)) as { message_id: number };

@@ -6,7 +6,6 @@ import { fixedClock } from '../../time.ts';
 import { draw, recordShare } from '../../services/lottery.ts';
 import { initOrder, settle } from '../../services/orders.ts';
 import { chargeActivityFee } from '../../services/fees.ts';
-import { EARNINGS } from '../../services/ledger.ts';
 
 // What the merchant and agent centres show: the people in charge of the merchants, a few applications awaiting or
 // refused review under the demo agent, customers who drew and paid at the demo shops over the last three weeks
@@ -23,9 +22,9 @@ const SURNAMES = ['张', '李', '王', '刘', '陈', '杨', '赵', '黄', '周',
 const CUSTOMERS = ['顾客小陈', '顾客阿杰', '顾客小美', '顾客老赵', '顾客婷婷', '顾客大刘'];
 
 const APPLICATIONS = [
-  { name: '晨光早餐铺（健康西路店）', type: 1, status: 0, person: '孙丽', phone: '13600000301' },
-  { name: '青柠奶茶（翔宇大道店）', type: 4, status: 0, person: '郑浩', phone: '13600000302' },
-  { name: '好运来水果（承德南路店）', type: 7, status: 2, person: '冯强', phone: '13600000303' },
+  { name: '晨光早餐铺（健康西路店）', street: '健康西路', type: 1, status: 0, person: '孙丽', phone: '13600000301' },
+  { name: '青柠奶茶（翔宇大道店）', street: '翔宇大道', type: 4, status: 0, person: '郑浩', phone: '13600000302' },
+  { name: '好运来水果（承德南路店）', street: '承德南路', type: 7, status: 2, person: '冯强', phone: '13600000303' },
 ];
 
 const DAY = 86400_000;
@@ -46,7 +45,7 @@ export async function seedCentres(db: DB, now = new Date()) {
   const app = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown, a7: unknown, a8: unknown, a9: unknown, a10: unknown, a11: unknown) => sql`INSERT INTO merchants (owner_user_id, agent_user_id, sh_type_id, sh_name, sh_icon, sh_phone, sh_address, city, lat, lng, status,
        sh_approve_status, sh_user_name, sh_user_phone, sh_tuijian) VALUES (NULL, ${a1}, ${a2}, ${a3}, NULL, ${a4}, ${a5}, '淮安市', ${a6}, ${a7}, 0, ${a8}, ${a9}, ${a10}, ${a11})`;
   for (const [i, a] of APPLICATIONS.entries()) {
-    await app(DEMO_AGENT.user_id, a.type, a.name, a.phone, `淮安市清江浦区${100 + i * 11}号`, home.lat + 0.01 * (i + 1), home.lng - 0.01 * (i + 1),
+    await app(DEMO_AGENT.user_id, a.type, a.name, a.phone, `淮安市${a.street}${100 + i * 11}号`, home.lat + 0.01 * (i + 1), home.lng - 0.01 * (i + 1),
       a.status, a.person, a.phone, DEMO_AGENT.user_account).execute(db);
   }
 
@@ -63,15 +62,14 @@ export async function seedCentres(db: DB, now = new Date()) {
   }
 
   // Draws in the demo shops' activities, each after a share on the same day, as the app makes them.
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   const acts = (await rowsOf(db, sql`SELECT sh_hd_id, sh_hd_starttime FROM activities WHERE sh_id IN (${sql.join(HISTORY_SHOPS)}) AND status = 1 ORDER BY sh_hd_id`)) as { sh_hd_id: number; sh_hd_starttime: string }[];
   for (const a of acts) {
     const started = new Date(a.sh_hd_starttime.replace(' ', 'T')).getTime();
     for (const [k, userId] of customers.entries()) {
       if (rnd() < 0.3) continue;
       const at = new Date(Math.max(started + 3600_000, now.getTime() - (1 + k * 2 + Math.floor(rnd() * 3)) * DAY + Math.floor(rnd() * 8) * 3600_000));
-      // Before today: every demo user still has today's draws (late in the day, the hours above would reach past midnight).
-      if (at.getTime() >= today) continue;
+      // Before today, whatever the hour the data is made at: today's draws are the testers' own.
+      if (at.getTime() >= new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()) continue;
       if (!(await recordShare(db, userId, a.sh_hd_id, fixedClock(at))).ok) continue;
       await draw(db, userId, a.sh_hd_id, fixedClock(at), (n) => Math.floor(rnd() * n));
     }
@@ -99,11 +97,6 @@ export async function seedCentres(db: DB, now = new Date()) {
   for (const a of (await rowsOf(db, sql`SELECT sh_hd_id, sh_hd_starttime FROM activities ORDER BY sh_hd_id`)) as { sh_hd_id: number; sh_hd_starttime: string }[]) {
     await chargeActivityFee(db, a.sh_hd_id, fixedClock(new Date(a.sh_hd_starttime.replace(' ', 'T'))));
   }
-
-  // The earlier groups gave the merchant and agent accounts a bare accumulated income; the centres list each earning.
-  await sql`UPDATE accounts SET income_cents = (SELECT COALESCE(SUM(l.amount_cents), 0) FROM ledger l
-       WHERE l.account_id = accounts.account_id AND l.kind IN ${EARNINGS} AND l.amount_cents > 0)
-     WHERE kind IN (1, 2)`.execute(db);
 }
 
 /** A long consumption history of the demo member (for the benchmark's long lists): n WeChat payments, one an hour back from yesterday. */

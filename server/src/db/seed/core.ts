@@ -23,10 +23,11 @@ export async function seedCore(db: DB) {
   for (const u of DEMO_USERS) {
     const { hash, salt } = hashPasswordSync(DEMO_PASSWORD);
     await user(u.user_id, u.user_account, u.user_name, u.sex, hash, salt, `/files/gen/avatar/${u.user_id}.svg`).execute(db);
-    await account(u.user_id, 0, 2000 + u.user_id * 1234, 5000 + u.user_id * 2222).execute(db);
+    // No accumulated income without the rows behind it: it grows with the earnings booked later.
+    await account(u.user_id, 0, 2000 + u.user_id * 1234, 0).execute(db);
     for (const r of u.roles) {
       await userRole(u.user_id, r).execute(db);
-      await account(u.user_id, r === MERCHANT_ROLE_ID ? 1 : 2, 30000 + u.user_id * 777, 80000 + u.user_id * 999).execute(db);
+      await account(u.user_id, r === MERCHANT_ROLE_ID ? 1 : 2, 30000 + u.user_id * 777, 0).execute(db);
     }
   }
 }

@@ -36,12 +36,20 @@ const NAME_PARTS: Record<string, string[]> = {
   医药健康: ['康复大药房', '社区诊所'],
 };
 
+// Each city with its telephone area code, so a shop's number fits where it stands.
 export const CITIES = [
-  { city: '淮安市', lat: 33.61016, lng: 119.01595, streets: ['淮海东路', '健康西路', '翔宇大道', '北京北路', '承德南路'] },
-  { city: '南京市', lat: 32.05838, lng: 118.79647, streets: ['中山路', '汉中路', '珠江路'] },
-  { city: '上海市', lat: 31.23037, lng: 121.4737, streets: ['南京东路', '淮海中路'] },
-  { city: '宿迁市', lat: 33.96193, lng: 118.27549, streets: ['幸福路', '洪泽湖路'] },
+  { city: '淮安市', lat: 33.61016, lng: 119.01595, areaCode: '0517', streets: ['淮海东路', '健康西路', '翔宇大道', '北京北路', '承德南路'] },
+  { city: '南京市', lat: 32.05838, lng: 118.79647, areaCode: '025', streets: ['中山路', '汉中路', '珠江路'] },
+  { city: '上海市', lat: 31.23037, lng: 121.4737, areaCode: '021', streets: ['南京东路', '淮海中路'] },
+  { city: '宿迁市', lat: 33.96193, lng: 118.27549, areaCode: '0527', streets: ['幸福路', '洪泽湖路'] },
 ];
+
+/** The kinds a user looks for first, food twice: every other city's shops are of these, so a filter there finds shops nearby. */
+const COMMON_TYPES = ['美食', '火锅', '甜品饮品', '咖啡', '超市便利', '美容美发', '电影', '酒店住宿', '烧烤', '美食'].map((t) => TYPES.indexOf(t) + 1);
+/** Told apart when a shop runs two activities of a kind (the first and the third). */
+const OCCASIONS = ['', '新客', '限时'];
+/** Recommended shops of each city besides the home city's first 40. */
+const RECOMMENDED_PER_CITY = 6;
 
 function fmt(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
@@ -78,14 +86,20 @@ export async function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERC
   for (const { c, n } of plan) {
     for (let k = 0; k < n; k++) {
       shId++;
-      const typeId = shId <= 8 ? shId : 1 + Math.floor(rnd() * 22);
+      const home = c === CITIES[0];
+      const drawnType = shId <= 8 ? shId : 1 + Math.floor(rnd() * 22);
+      const typeId = !home && k < COMMON_TYPES.length ? COMMON_TYPES[k] : drawnType;
       const tname = TYPES[typeId - 1];
       const parts = NAME_PARTS[tname] ?? ['好店'];
-      const name = `${parts[k % parts.length]}${c.city === '淮安市' ? '' : '·' + c.city.replace('市', '')}（${c.streets[k % c.streets.length]}店）`;
+      const brand = parts[k % parts.length];
+      // The branch the name gives is where the shop stands.
+      const street = c.streets[k % c.streets.length];
+      const name = `${brand}${home ? '' : '·' + c.city.replace('市', '')}（${street}店）`;
       // Spread over ~12 km so the distances differ visibly.
       const r = 0.002 + rnd() * 0.11;
       const a = rnd() * Math.PI * 2;
-      const street = c.streets[Math.floor(rnd() * c.streets.length)];
+      // Once a street of its own; still drawn, so every later draw (and the demo data built on it) stays as it was.
+      rnd();
       await merchant({
         sh_id: shId,
         owner: shId === 1 ? 2 : shId === 2 ? 4 : null,
@@ -95,13 +109,13 @@ export async function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERC
         icon: shId % 9 === 4 ? null : `gen/logo/${shId}.svg`,
         cover: shId % 11 === 6 ? null : `gen/cover/${shId}.svg`,
         flag: shId % 3 === 0 ? '1' : '0',
-        phone: `0517-8${String(1000000 + shId * 7919).slice(-6)}`,
+        phone: `${c.areaCode}-8${String(10000000 + shId * 7919).slice(-7)}`,
         address: `${c.city}${street}${10 + Math.floor(rnd() * 300)}号`,
         desc: DESC(name, street),
         city: c.city,
         lat: +(c.lat + r * Math.sin(a)).toFixed(6),
         lng: +(c.lng + r * Math.cos(a)).toFixed(6),
-        tuijian: shId <= 40 ? 1 : 0,
+        tuijian: (home ? k < 40 : k < RECOMMENDED_PER_CITY) ? 1 : 0,
       }).execute(db);
       // About two thirds of the merchants run one to three activities.
       const count = shId % 3 === 2 ? 0 : 1 + Math.floor(rnd() * 3);
@@ -114,7 +128,8 @@ export async function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERC
           id: hdId,
           sh_id: shId,
           type: kind,
-          title: kind === 0 ? `${parts[0]}${[10, 20, 30, 50][j % 4]}元代金券免费抽` : `分享抽现金红包，最高${[5, 8, 10, 20][j % 4]}元`,
+          // Short enough for one line of a list card; the top red packet is the lottery seed's pool's.
+          title: kind === 0 ? `${brand}${OCCASIONS[j]}代金券免费抽` : `${OCCASIONS[j]}分享抽红包，最高5.2元`,
           image: `gen/hd/${hdId}.svg`,
           desc: `<p>活动期间分享本活动到微信，即可参与抽奖。</p><p>${kind === 0 ? '代金券到店消费时抵扣使用。' : '红包金额直接计入会员余额，可提现。'}</p>`,
           notes: kind === 0 ? '每人每天限抽一次；代金券有效期30天；不与其他优惠同享。' : '每人每天限抽一次；红包计入余额；最终解释权归商户所有。',

@@ -22,8 +22,9 @@ export async function seedPayment(db: DB, now = new Date()) {
   const coupon = (c: Record<string, unknown>) => sql`INSERT INTO user_coupons (user_id, sh_id, sh_coupon_name, amount_cents, min_cents, sh_property, status, start_time, end_time, used_at, created_at)
      VALUES (${c.user}, ${c.shop}, ${c.name}, ${c.cents}, ${c.min}, ${c.property}, ${c.status}, ${c.start}, ${c.end}, ${c.used}, ${c.start})`;
   const vouchers = [
+    // Two of the same value at one shop differ in their minimum and their dates, so the member can tell them apart.
     { shop: DEMO_SHOP_ID, name: '10元 代金券', cents: 1000, min: 5000, property: 0, status: 1, start: at(-2), end: at(28), used: null },
-    { shop: DEMO_SHOP_ID, name: '10元 代金券', cents: 1000, min: 5000, property: 0, status: 1, start: at(-1), end: at(29), used: null },
+    { shop: DEMO_SHOP_ID, name: '10元 代金券', cents: 1000, min: 10000, property: 0, status: 1, start: at(-9), end: at(45), used: null },
     { shop: DEMO_SHOP_ID, name: '5元 代金券', cents: 500, min: 0, property: 0, status: 1, start: at(-5), end: at(10), used: null },
     { shop: 3, name: '20元 代金券', cents: 2000, min: 10000, property: 1, status: 1, start: at(-1), end: at(20), used: null },
     { shop: 2, name: '8元 代金券', cents: 800, min: 3000, property: 0, status: 2, start: at(-20), end: at(10), used: at(-3) },

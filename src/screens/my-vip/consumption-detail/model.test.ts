@@ -55,11 +55,13 @@ describe('consumption detail', () => {
 
   it('"立即支付" pays the WeChat part of the order number, then reloads the order; a refused check says "余额不足 "', async () => {
     const k = await boot({ 'api/app/query_xiaofei_info': ok({ ...ORDER, order_status: 0 }) });
+    k.host.create('myinfo', {});
     await k.m.payNow();
     expect(k.sent('api/pay/wx_app_pay')[0]).toMatchObject({ total_fee: '90', order_sn: 'N5' });
     expect(k.platform.dialogs.toasts).toEqual(['支付成功,正在重新加载']);
     await tick(5);
     expect(k.sent('api/app/query_xiaofei_info')).toHaveLength(2);
+    expect(k.calls.filter((c) => c.startsWith('myinfo.'))).toEqual(['myinfo.load(1)']);
     k.answers['api/app/check_amount_used'] = ok(false);
     await k.m.payNow();
     expect(k.platform.dialogs.toasts.at(-1)).toBe('余额不足 ');

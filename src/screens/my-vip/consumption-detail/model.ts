@@ -100,6 +100,7 @@ export function createConsumptionDetail(ctx: ScreenContext<'my-vip/consumption-d
       await step.doWxPay(state.info.pay_price ?? 0, String(state.info.order_no ?? ''), () => {
         toast('支付成功,正在重新加载');
         void load(state.order_id);
+        ctx.host.invoke('myinfo', 'load', 1);
       });
     },
     back: () => void ctx.host.hide(undefined, 'auto', 300),

@@ -49,15 +49,34 @@ describe('my consumption', () => {
     expect(k.m.payed.state.items).toHaveLength(8);
   });
 
-  it('"立即支付": the consent, then WeChat Pay for the unpaid part; success reloads the paid list only', async () => {
+  it('"立即支付": the consent, then WeChat Pay for the unpaid part; success reloads both lists and the Mine tab', async () => {
     const k = await boot();
+    k.host.create('myinfo', {});
+    await k.host.ready('myinfo');
     const o = k.m.unpayList.state.items[0];
+    await k.m.unpayList.pullUp();
+    expect(k.m.unpayList.state.items).toHaveLength(4);
     await k.m.payNow(o);
     await tick(5);
     expect(k.sent('api/app/check_amount_used')).toEqual([expect.objectContaining({ page_num: '1', user_id: '1', order_id: String(o.order_id) })]);
     expect(k.sent('api/pay/wx_app_pay')[0]).toMatchObject({ total_fee: '20', order_sn: o.order_no, body: '会员付款' });
     expect(k.platform.dialogs.toasts).toEqual(['支付成功,正在重新加载']);
-    expect(pages(k).slice(2)).toEqual(['1:1']);
+    // The unpaid list starts over at its first page, so the order just paid is no longer offered.
+    expect(pages(k).slice(3).sort()).toEqual(['0:1', '1:1']);
+    expect(k.m.unpayList.state.items).toHaveLength(2);
+    expect(k.calls.filter((c) => c.startsWith('myinfo.'))).toEqual(['myinfo.load(1)']);
+  });
+
+  it('a cancelled cashier says "支付失败！" and reloads nothing', async () => {
+    const k = await boot();
+    k.host.create('myinfo', {});
+    await k.host.ready('myinfo');
+    k.layer.verdicts = [false];
+    await k.m.payNow(k.m.unpayList.state.items[0]);
+    await tick(5);
+    expect(k.platform.dialogs.toasts).toEqual(['支付失败！']);
+    expect(pages(k)).toHaveLength(2);
+    expect(k.calls.filter((c) => c.startsWith('myinfo.'))).toEqual([]);
   });
 
   it.each([[ok(false)], [ok(0)], [ok('')], [ok(null)], [{ status: '100404', msg: 'x', data: true }]])('a refused check %j shows "余额不足 " and pays nothing', async (answer) => {

@@ -85,6 +85,9 @@ export function createMyConsumption(ctx: ScreenContext<'my-vip/my-consumption'>,
       await step.doWxPay(o.order_price, o.order_no, () => {
         ctx.platform.dialogs.toast(MSG.paid);
         void payed.loadFirst({ foreground: true });
+        // The paid order leaves 未支付 too, so it cannot be paid twice; the Mine tab's balance follows.
+        void unpayList.loadFirst({ foreground: true });
+        ctx.host.invoke('myinfo', 'load', 1);
       });
     },
     async close(o: OrderCard) {

@@ -1,0 +1,61 @@
+import { call, fields, loginFields, maybe, text } from './fields.ts';
+
+// Login, registration, SMS codes, passwords and the Mine tab's account.
+const tags = ['account'];
+
+export const getAccessToken = call(
+  tags,
+  '登录（手机号与密码，或微信）',
+  fields({
+    login_type: text('"APP"'),
+    login_way: text('"ACCOUNT"（手机号与密码）或 "WEIXIN"'),
+    user_account: text('手机号'),
+    user_pass: text('密码'),
+    wx_open_id: text('微信 openid（login_way 为 WEIXIN 时）'),
+    pad_sn: text('设备号'),
+  }),
+  '成功时 status 为 "100005"，data 为登录记录；微信尚未绑定手机号时 status 为 "100004"。',
+);
+
+export const sendSmsCode = call(tags, '发送短信验证码', fields({ phone: text('手机号'), template_code: text('短信模板') }));
+
+export const checkSmsCode = call(
+  tags,
+  '校验短信验证码',
+  fields({ user_account: text('手机号'), sms_validate_code: text('验证码') }),
+);
+
+export const register = call(
+  tags,
+  '注册（也用于微信绑定手机号）',
+  fields({
+    user_account: text('手机号'),
+    user_pass: text('密码'),
+    sms_validate_code: text('验证码'),
+    user_name: text('昵称'),
+    pad_sn: text('设备号'),
+    wx_open_id: text('微信 openid（绑定时）'),
+  }),
+  '拒绝时 status 为 "100001"。',
+);
+
+export const modifyPassword = call(
+  tags,
+  '修改密码（带登录字段）或找回密码（带验证码）',
+  fields({
+    user_phone: text('手机号'),
+    password: text('新密码'),
+    sms_validate_code: text('验证码（找回密码时）'),
+    Key: maybe('登录记录的 key（修改密码时）'),
+    Authorization: maybe('登录记录的 token.token（修改密码时）'),
+  }),
+);
+
+export const myinfo = call(
+  tags,
+  '我的：账户与角色信息',
+  loginFields({ app_user_id: text('本人 user_id'), app_role_id: text('角色 id，缺省为会员') }),
+  '代理商被禁用时 status 为 "900009"，商户被禁用时为 "900010"。',
+);
+
+export const logout = call(tags, '退出登录', loginFields({}));

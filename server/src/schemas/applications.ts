@@ -1,0 +1,76 @@
+import { Type } from 'typebox';
+import { call, credentials, fields, loginFields, text } from './fields.ts';
+
+// The merchant and agent applications: their pickers, checks, saves and the photo upload.
+const tags = ['applications'];
+
+export const shopTypes = call(tags, '商户类型列表（申请表用）', fields({}));
+export const provinces = call(tags, '省份列表', fields({}));
+export const cities = call(tags, '某省的城市列表', fields({ id: text('省份编码') }));
+
+export const checkMerchantPhone = call(tags, '联系电话能否申请商户', loginFields({ sh_user_phone: text('联系电话') }));
+
+/** The fields the merchant application form sends (rates and property are sent too and ignored). */
+export const saveMerchant = call(
+  tags,
+  '提交商户申请',
+  loginFields({
+    sh_type_id: text('商户类型'),
+    sh_name: text('商户名称'),
+    sh_phone: text('商户电话'),
+    sh_address: text('商户地址'),
+    lat: text('纬度'),
+    loc: text('经度'),
+    sh_user_name: text('负责人姓名'),
+    sh_card_no: text('负责人身份证号'),
+    sh_user_phone: text('负责人电话'),
+    sh_company_name: text('公司名称'),
+    sh_yyzz: text('营业执照号'),
+    sh_tuijian: text('推荐代理商手机号'),
+    sh_property: text('性质（服务不取）'),
+    sh_rate: text('费率（服务不取，自定）'),
+    sh_user_rate: text('会员返利率（服务不取，自定）'),
+    sh_coupon_price: text('代金券面额（服务不取）'),
+  }),
+  'data 为申请记录 id，照片随后以 api/upload_image 上传。',
+);
+
+export const checkAgentPhone = call(tags, '手机号能否申请代理商', loginFields({ agent_user_phone: text('手机号') }));
+
+export const saveAgent = call(
+  tags,
+  '提交代理商申请',
+  loginFields({
+    agent_name: text('代理商名称'),
+    agent_user_name: text('姓名'),
+    agent_user_phone: text('手机号'),
+    agent_user_card_no: text('身份证号'),
+    agent_company_name: text('公司名称'),
+    agent_yyzz: text('营业执照号'),
+    service_province: text('代理省份编码'),
+    service_province_str: text('代理省份名称（服务按编码取）'),
+    service_city: text('代理城市编码'),
+    service_city_str: text('代理城市名称（服务按编码取）'),
+    sh_address: text('地址'),
+    lat: text('纬度'),
+    lng: text('经度'),
+  }),
+  'data 为申请记录 id，照片随后以 api/upload_image 上传。',
+);
+
+/**
+ * The photo upload is multipart, read part by part by its handler (login fields before the file), so Fastify
+ * validates nothing of its body; the parts are described for the documentation only.
+ */
+export const uploadImage = {
+  tags,
+  summary: '上传申请照片（multipart，登录字段在文件之前）',
+  description: 'JPEG、PNG 或 WebP（按内容判断），不超过 5 MB；记录须为本人的申请。',
+  consumes: ['multipart/form-data'],
+  querystring: Type.Object(credentials),
+  multipart: Type.Object({
+    id: Type.String({ description: '"记录 id,照片类型"，类型 3 到 6' }),
+    ...credentials,
+    file: Type.String({ format: 'binary', description: '图片文件' }),
+  }),
+};

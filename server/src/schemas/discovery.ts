@@ -1,0 +1,94 @@
+import { Type } from 'typebox';
+import { DECIMAL_PATTERN } from '../services/geo.ts';
+import { credentials } from './fields.ts';
+
+// The home screen, city choice, merchants and activities near a position, their details, and share-then-draw.
+const home = ['home'];
+const discovery = ['discovery'];
+const lottery = ['share and lottery'];
+
+const id = (description: string) => Type.String({ pattern: '^[0-9]{1,12}$', description });
+const optId = (description: string) => Type.Optional(Type.String({ pattern: '^[0-9]{0,12}$', description }));
+const kind = (description = '0 代金券，1 现金红包') => Type.Optional(Type.Enum(['', '0', '1'], { type: 'string', description }));
+/** One coordinate; the empty text stands for "not sent". */
+const coordinate = (description: string) => Type.Optional(Type.String({ pattern: `${DECIMAL_PATTERN}|^$`, description }));
+const position = {
+  is_gprs: Type.Optional(Type.String({ maxLength: 8, description: '是否定位所得' })),
+  lat: coordinate('纬度'),
+  lng: coordinate('经度'),
+};
+const located = { ...position, page_num: optId('页码，从 1 起') };
+const query = <P extends Parameters<typeof Type.Object>[0]>(properties: P) => Type.Object(properties);
+
+export const homeContent = {
+  tags: home,
+  summary: '首页：城市、轮播、类型、推荐商户',
+  querystring: query(position),
+};
+export const cityByName = {
+  tags: home,
+  summary: '按城市名取位置（地理编码的形状）',
+  consumes: ['application/x-www-form-urlencoded', 'application/json'],
+  body: query({ city_name: Type.String({ minLength: 1, maxLength: 40, description: '城市名' }) }),
+};
+export const cityAt = {
+  tags: home,
+  summary: '某位置所在的城市',
+  querystring: query({
+    lat: Type.String({ pattern: `${DECIMAL_PATTERN}|^$`, description: '纬度' }),
+    lng: Type.String({ pattern: `${DECIMAL_PATTERN}|^$`, description: '经度' }),
+  }),
+};
+
+export const shopTypes = { tags: discovery, summary: '商户类型' };
+export const shops = {
+  tags: discovery,
+  summary: '附近的商户（筛选、排序、搜索）',
+  querystring: query({
+    ...located,
+    sh_type_id: optId('商户类型'),
+    sh_hd_type: kind('有此类活动的商户'),
+    sort_type: Type.Optional(Type.Enum(['', 'asc', 'desc'], { type: 'string', description: '按距离' })),
+    sh_name: Type.Optional(Type.String({ maxLength: 50, description: '商户名' })),
+  }),
+};
+export const banner = {
+  tags: discovery,
+  summary: '横幅',
+  querystring: query({
+    ...located,
+    sh_type_id: optId('商户类型'),
+    position: Type.Optional(Type.Enum(['1', '2'], { type: 'string', description: '位置' })),
+  }),
+};
+export const shop = { tags: discovery, summary: '商户详情', querystring: query({ sh_id: id('商户 sh_id') }) };
+export const activities = { tags: discovery, summary: '附近的活动', querystring: query({ ...located, type: kind() }) };
+export const activity = { tags: discovery, summary: '活动详情', querystring: query({ sh_hd_id: id('活动 id') }) };
+
+const userId = id('本人 user_id');
+export const shareImage = {
+  tags: lottery,
+  summary: '生成分享图片',
+  querystring: query({
+    user_id: userId,
+    sh_id: optId('商户 sh_id'),
+    sh_hd_id: id('活动 id'),
+    // Sent by the client; the poster shows the activity as the service knows it.
+    sh_name: Type.Optional(Type.String({ maxLength: 200, description: '（不用）' })),
+    sh_hd_title: Type.Optional(Type.String({ maxLength: 200, description: '（不用）' })),
+    sh_hd_time: Type.Optional(Type.String({ maxLength: 200, description: '（不用）' })),
+    ...credentials,
+  }),
+};
+export const removeShareImages = { tags: lottery, summary: '删除本人的分享图片', querystring: query({ user_id: userId, ...credentials }) };
+export const recordShare = {
+  tags: lottery,
+  summary: '记下一次分享（之后可抽奖）',
+  querystring: query({ user_id: userId, sh_id: optId('商户 sh_id'), sh_hd_id: id('活动 id'), sh_hd_type: kind(), ...credentials }),
+};
+export const draw = {
+  tags: lottery,
+  summary: '抽奖',
+  description: 'data 为抽中的金额（元），今日已抽完为 0。',
+  querystring: query({ user_id: userId, sh_hd_id: id('活动 id'), sh_hd_type: kind(), ...credentials }),
+};

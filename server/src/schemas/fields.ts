@@ -1,0 +1,73 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Type, type Static, type TObject, type TProperties } from 'typebox';
+
+// The building blocks of the route schemas. The client sends every field as text (a query for GET, a form body
+// for POST); a field it leaves out reads as the empty text, which every handler already treats as "not given".
+
+/** A request field as text; left out, it is ''. */
+export const text = (description?: string, more: { pattern?: string; maxLength?: number; minLength?: number } = {}) =>
+  Type.String({ default: '', ...(description ? { description } : {}), ...more });
+
+/** A field that may be left out altogether (undefined), for the few handlers that tell "absent" from "empty". */
+export const maybe = (description?: string, more: { pattern?: string; maxLength?: number; minLength?: number } = {}) =>
+  Type.Optional(Type.String({ ...(description ? { description } : {}), ...more }));
+
+/** The login record's credentials, sent as ordinary fields; the scope's login hook reads them before validation. */
+export const credentials = {
+  Key: maybe('登录记录的 key'),
+  Authorization: maybe('登录记录的 token.token'),
+} satisfies TProperties;
+
+export const fields = <P extends TProperties>(properties: P) => Type.Object(properties);
+/** The fields of a call made with the login record. */
+export const loginFields = <P extends TProperties>(properties: P) => Type.Object({ ...properties, ...credentials });
+
+/** What the documentation shows of a route, beside its fields. */
+export interface RouteDoc {
+  summary: string;
+  description?: string;
+  tags: string[];
+}
+
+export interface FieldsSchema<S extends TObject = TObject> extends RouteDoc {
+  fields: S;
+}
+
+export const FORM_TYPES = ['application/x-www-form-urlencoded', 'application/json'];
+
+/** A route's documentation and its fields, as the family's schema module declares them. */
+export const call = <S extends TObject>(tags: string[], summary: string, f: S, description?: string): FieldsSchema<S> => ({
+  tags,
+  summary,
+  ...(description ? { description } : {}),
+  fields: f,
+});
+
+type Handler<S extends TObject> = (req: FastifyRequest, f: Static<S>, reply: FastifyReply) => unknown;
+
+/**
+ * Registers a call whose fields come as a query (GET) or as a body (POST), validated by the same schema, so the
+ * handler reads one typed object either way. A POST without any body is a form without fields.
+ */
+export function fieldsRoute<S extends TObject>(
+  app: FastifyInstance,
+  opts: { url: string; schema: FieldsSchema<S>; method?: 'GET' | 'POST'; handler: Handler<S> },
+) {
+  const { fields: f, ...doc } = opts.schema;
+  const { url, handler } = opts;
+  if (opts.method !== 'POST') {
+    app.get(url, { schema: { ...doc, querystring: f } }, (req, reply) => handler(req, req.query as Static<S>, reply));
+  }
+  if (opts.method !== 'GET') {
+    app.post(
+      url,
+      {
+        schema: { ...doc, consumes: FORM_TYPES, body: f },
+        preValidation: async (req) => {
+          req.body ??= {};
+        },
+      },
+      (req, reply) => handler(req, req.body as Static<S>, reply),
+    );
+  }
+}

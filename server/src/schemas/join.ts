@@ -1,0 +1,27 @@
+import { Type } from 'typebox';
+import { call, fields, text } from './fields.ts';
+
+// The landing page behind a share picture's QR code.
+const tags = ['join'];
+
+export const page = {
+  tags,
+  summary: '分享落地页（注册）',
+  produces: ['text/html'],
+  querystring: Type.Object({
+    ref: Type.Optional(Type.String({ description: '分享人 user_id（页面脚本读取）' })),
+    hd: Type.Optional(Type.String({ description: '分享的活动 id（页面脚本读取）' })),
+  }),
+};
+export const script = { tags, summary: '落地页的脚本', produces: ['text/javascript'] };
+export const register = call(
+  tags,
+  '落地页注册：记下分享人与活动',
+  fields({
+    phone: text('手机号'),
+    code: text('短信验证码'),
+    password: text('密码'),
+    ref: text('分享人 user_id'),
+    hd: text('分享的活动 id'),
+  }),
+);

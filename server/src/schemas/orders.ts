@@ -1,0 +1,88 @@
+import { Type } from 'typebox';
+import { call, fields, loginFields, text } from './fields.ts';
+
+// Scan to pay, the payment step, my consumption, evaluation and my vouchers.
+const pay = ['orders and payment'];
+const vouchers = ['vouchers'];
+const userId = () => text('本人 user_id');
+
+export const payPage = call(pay, '付款页：商户与余额', loginFields({ user_id: userId(), sh_id: text('商户 sh_id') }));
+export const usableVouchers = call(pay, '付款页：本店可用的代金券', loginFields({ user_id: userId(), sh_id: text('商户 sh_id') }));
+export const initOrder = call(
+  pay,
+  '下单（持有代金券与余额抵扣）',
+  loginFields({
+    user_id: userId(),
+    sh_id: text('商户 sh_id'),
+    pay_way: text('0 微信支付，1 余额支付，2 微信+余额支付'),
+    sh_coupon_id: text('使用的代金券，不用为空'),
+    pay_price: text('微信支付部分（元），须等于消费 − 代金券 − 抵扣'),
+    xiaofei_price: text('消费金额（元）'),
+    account_balance: text('余额抵扣（元）'),
+  }),
+  'data 为订单号。',
+);
+export const payByBalance = call(pay, '无需微信支付的订单结算', loginFields({ order_sn: text('订单号') }));
+export const closeOrder = call(pay, '关闭未支付的订单', loginFields({ order_sn: text('订单号') }));
+export const payable = call(
+  pay,
+  '订单能否继续支付',
+  loginFields({ user_id: userId(), order_id: text('订单 id'), page_num: text('（不用）') }),
+);
+export const wxPrepay = call(
+  pay,
+  '微信支付下单参数',
+  loginFields({ order_sn: text('订单号'), total_fee: text('微信支付部分（元）'), body: text('商品描述') }),
+  'data 为交给微信支付的参数（appid、partnerid、prepayid、package、noncestr、timestamp、sign）。',
+);
+/** WeChat Pay's notification: every field it sends is part of the signed text. */
+export const wxNotify = call(
+  pay,
+  '微信支付结果通知（签名为证）',
+  fields({
+    appid: text(),
+    mch_id: text(),
+    nonce_str: text(),
+    result_code: text('"SUCCESS"'),
+    return_code: text('"SUCCESS"'),
+    out_trade_no: text('订单号'),
+    prepay_id: text('预支付单'),
+    total_fee: text('微信支付部分（分）'),
+    transaction_id: text(),
+    sign: text('签名'),
+  }),
+  '答复为 { return_code, return_msg }，不是信封。',
+);
+export const orders = call(
+  pay,
+  '我的消费',
+  loginFields({ user_phone: text('本人手机号'), order_status: text('0 待支付，1 已支付'), page_num: text('页码') }),
+);
+export const order = call(pay, '消费详情', loginFields({ order_id: text('订单 id') }));
+export const evaluate = call(
+  pay,
+  '评价商户',
+  loginFields({
+    user_id: userId(),
+    sh_id: text('商户 sh_id'),
+    order_id: text('订单 id'),
+    evaluate_hj_score: text('环境 1 到 5'),
+    evaluate_fw_score: text('服务 1 到 5'),
+    evaluate_price_score: text('价格 1 到 5'),
+    evaluate_pz_score: text('品质 1 到 5'),
+  }),
+);
+export const myVouchers = call(
+  vouchers,
+  '我的代金券',
+  loginFields({ user_id: userId(), sh_coupon_status: text('1 未使用，2 已使用，3 已过期'), page_num: text('页码') }),
+);
+export const useVoucher = call(vouchers, '到店使用代金券', loginFields({ user_id: userId(), sh_coupon_id: text('代金券 id') }));
+
+export const paycodePicture = {
+  tags: pay,
+  summary: '商户收款码图片',
+  produces: ['image/png'],
+  params: Type.Object({ file: Type.String({ description: '"<sh_id>.png"' }) }),
+};
+export const paycodePage = { tags: pay, summary: '收款码指向的页面（请用应用扫码）', produces: ['text/html'] };

@@ -1,0 +1,105 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { testService, type TestService } from './helper.ts';
+
+// The OpenAPI document at /docs/json is made from the routes' schemas; whoever runs the production service checks
+// it against theirs, so it must hold every call the client makes.
+
+const SRC = path.resolve(import.meta.dirname, '../../src');
+
+/** The API paths named in the client's own sources ("api/…" texts, whole words), tests left out. */
+function clientPaths(): string[] {
+  const found = new Set<string>();
+  const walk = (dir: string) => {
+    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (/\.(ts|vue)$/.test(e.name) && !/\.test\.ts$/.test(e.name)) {
+        for (const m of fs.readFileSync(p, 'utf8').matchAll(/(?<![\w/.])api\/[A-Za-z0-9_]+(?:\/[A-Za-z0-9_]+)*/g)) {
+          found.add(`/${m[0]}`);
+        }
+      }
+    }
+  };
+  walk(SRC);
+  return [...found].sort();
+}
+
+let svc: TestService;
+let doc: { openapi: string; paths: Record<string, Record<string, { requestBody?: unknown; parameters?: { name: string }[] }>> };
+beforeAll(async () => {
+  svc = await testService();
+  const r = await svc.app.inject({ url: '/docs/json' });
+  expect(r.statusCode).toBe(200);
+  doc = r.json();
+});
+afterAll(() => svc.close());
+
+describe('the API document', () => {
+  it('lists every path the client calls', () => {
+    const paths = clientPaths();
+    // The scan itself must find the client's calls, or the check below proves nothing.
+    expect(paths).toEqual(expect.arrayContaining(['/api/get_acesstoken', '/api/app/withdraw_cash', '/api/upload_image', '/api/check_app_version']));
+    expect(paths.length).toBeGreaterThan(60);
+    expect(paths.filter((p) => !doc.paths[p])).toEqual([]);
+    expect(doc.openapi).toMatch(/^3\./);
+  });
+
+  it('describes the fields of a call as the client sends them: a query for GET, a form body for POST', () => {
+    const withdraw = doc.paths['/api/app/withdraw_cash'];
+    expect(withdraw.get.parameters!.map((p) => p.name)).toEqual(expect.arrayContaining(['user_id', 'amount', 'account_type', 'Key', 'Authorization']));
+    expect(Object.keys((withdraw.post.requestBody as { content: object }).content)).toContain('application/x-www-form-urlencoded');
+    expect(JSON.stringify(doc.paths['/api/upload_image'].post.requestBody)).toContain('multipart/form-data');
+  });
+
+  it('holds every route of the API, the landing page and the sandbox, each with a schema', () => {
+    const ours = svc.app.routeList.filter((r) => /^\/(api|join|sandbox)(\/|$)/.test(r.url) && r.method !== 'HEAD');
+    expect(ours.length).toBeGreaterThan(80);
+    expect(ours.filter((r) => !(r as { schema?: unknown }).schema).map((r) => r.url)).toEqual([]);
+    expect(ours.filter((r) => !doc.paths[r.url.replace(/:(\w+)/g, '{$1}')]).map((r) => r.url)).toEqual([]);
+  });
+
+  it('is shown at /docs from the package itself, under the page policy', async () => {
+    const page = await svc.app.inject({ url: '/docs' });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-security-policy']).toContain("script-src 'self'");
+    const scripts = [...page.body.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+    expect(scripts.length).toBeGreaterThan(0);
+    const bodies: string[] = [];
+    for (const src of scripts) {
+      expect(src).not.toMatch(/^(https?:)?\/\//);
+      const r = await svc.app.inject({ url: new URL(src, 'http://x/docs/').pathname });
+      expect(r.statusCode).toBe(200);
+      bodies.push(r.body);
+    }
+    // The UI reads our own document and asks no outside validator for its badge.
+    const start = bodies.find((b) => b.includes('SwaggerUIBundle(')) ?? '';
+    expect(start.includes("url: resolveUrl('./json')") && start.includes('validatorUrl: null')).toBe(true);
+    expect(page.body).not.toMatch(/<script>(?!\s*<\/script>)/);
+  });
+});
+
+describe('fields that fail their schema', () => {
+  it.each([
+    ['a field given twice', 'GET', '/api/query_huodong_info?sh_hd_id=1&sh_hd_id=2', undefined, '参数 sh_hd_id 格式不正确'],
+    ['a field of the wrong form', 'GET', '/api/query_huodong_info?sh_hd_id=x', undefined, '参数 sh_hd_id 格式不正确'],
+    ['a missing field', 'GET', '/api/query_huodong_info', undefined, '缺少参数 sh_hd_id'],
+    ['a JSON body that is not an object of fields', 'POST', '/api/get_acesstoken', [1, 2], '请求参数格式不正确'],
+  ])('%s answers the envelope with a message, not a bare 400', async (_name, method, url, payload, msg) => {
+    const r = await svc.app.inject({ method: method as 'GET' | 'POST', url, payload: payload as object | undefined });
+    expect(r.statusCode).toBe(200);
+    expect(r.json()).toEqual({ status: '100400', msg });
+  });
+
+  it('takes numbers given as JSON, unknown extra fields and an empty POST as the client-facing calls did', async () => {
+    const json = await svc.app.inject({
+      method: 'POST',
+      url: '/api/get_acesstoken',
+      payload: { login_type: 'APP', login_way: 'ACCOUNT', user_account: 13800000001, user_pass: 'abc123', pad_sn: 'x', extra: { a: 1 }, more: 'y' },
+    });
+    expect(json.json()).toMatchObject({ status: '100005' });
+    const empty = await svc.app.inject({ method: 'POST', url: '/api/get_acesstoken' });
+    expect(empty.json()).toEqual({ status: '100002', msg: '请输入手机号和密码' });
+  });
+});
