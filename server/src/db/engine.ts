@@ -34,7 +34,7 @@ export type Engine = 'sqlite' | 'postgres';
 export type DB = Kysely<any>;
 
 export interface OpenOptions {
-  /** PostgreSQL connections this process keeps (default 10). */
+  /** PostgreSQL connections this process keeps (default PG_POOL_SIZE, else 10). */
   poolSize?: number;
 }
 
@@ -120,7 +120,7 @@ const pgTypes = {
 };
 
 function openPostgres(url: string, opts: OpenOptions): DB {
-  const pool = new pg.Pool({ connectionString: url, max: opts.poolSize ?? 10, types: pgTypes as pg.CustomTypesConfig });
+  const pool = new pg.Pool({ connectionString: url, max: opts.poolSize ?? (Number(process.env.PG_POOL_SIZE) || 10), types: pgTypes as pg.CustomTypesConfig });
   // An idle connection that the server drops must not take the process down.
   pool.on('error', () => {});
   return new Kysely<any>({ dialect: new PostgresDialect({ pool }), plugins: [new WriteCounter()] });
