@@ -9,7 +9,7 @@ import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sql } from 'kysely';
-import { changes, closeDatabase, openDatabase, row, type DB } from '../src/db/engine.ts';
+import { changes, closeDatabase, openDatabase, rowOf, type DB } from '../src/db/engine.ts';
 
 type Style = 'naive' | 'row-locks' | 'serializable';
 type Race = 'settle' | 'withdraw' | 'draws' | 'spread';
@@ -50,7 +50,7 @@ async function operate(db: DB, style: Style, race: Race, i: number, tries: { n: 
         if (race === 'settle') {
           // One settle per order: the status moves 0 -> 1 once, and only the winner books the merchant's money.
           if (style === 'naive') {
-            const o = await row<{ status: number }>(t, sql`SELECT status FROM orders WHERE order_id = 1`);
+            const o = await rowOf<{ status: number }>(t, sql`SELECT status FROM orders WHERE order_id = 1`);
             if (o!.status !== 0) return false;
             await sql`UPDATE orders SET status = 1 WHERE order_id = 1`.execute(t);
           } else if ((await changes(t, sql`UPDATE orders SET status = 1 WHERE order_id = 1 AND status = 0`)) !== 1) return false;
@@ -60,12 +60,12 @@ async function operate(db: DB, style: Style, race: Race, i: number, tries: { n: 
           // A code proven for the number, spent by one withdrawal; the balance read first, then the guarded UPDATE.
           const account = race === 'spread' ? 10 + (i % 20) : 1;
           if (style === 'naive') {
-            const c = await row<{ used: number }>(t, sql`SELECT used FROM codes WHERE code_id = ${i}`);
+            const c = await rowOf<{ used: number }>(t, sql`SELECT used FROM codes WHERE code_id = ${i}`);
             if (c!.used) return false;
             await sql`UPDATE codes SET used = 1 WHERE code_id = ${i}`.execute(t);
           } else if ((await changes(t, sql`UPDATE codes SET used = 1 WHERE code_id = ${i} AND used = 0`)) !== 1) return false;
           const cents = race === 'spread' ? 1 : 100;
-          const b = await row<{ balance_cents: number }>(t, sql`SELECT balance_cents FROM accounts WHERE account_id = ${account}`);
+          const b = await rowOf<{ balance_cents: number }>(t, sql`SELECT balance_cents FROM accounts WHERE account_id = ${account}`);
           if (b!.balance_cents < cents) throw new Refused();
           if (style === 'naive') {
             await sql`UPDATE accounts SET balance_cents = ${b!.balance_cents - cents} WHERE account_id = ${account}`.execute(t);
@@ -77,7 +77,7 @@ async function operate(db: DB, style: Style, race: Race, i: number, tries: { n: 
         }
         // draws: at most 3 per user and day, counted then inserted (nothing to UPDATE-guard).
         if (style === 'row-locks') await sql`SELECT 1 FROM accounts WHERE account_id = 1 FOR UPDATE`.execute(t);
-        const n = (await row<{ n: number }>(t, sql`SELECT COUNT(*) AS n FROM draws WHERE user_id = 1`))!.n;
+        const n = (await rowOf<{ n: number }>(t, sql`SELECT COUNT(*) AS n FROM draws WHERE user_id = 1`))!.n;
         if (n >= 3) return false;
         await sql`INSERT INTO draws (user_id) VALUES (1)`.execute(t);
         return true;
@@ -133,7 +133,7 @@ async function prepare(url: string) {
 
 async function check(db: DB, race: Race, won: number) {
   const unbalanced = (
-    await row<{ n: number }>(
+    await rowOf<{ n: number }>(
       db,
       sql`SELECT COUNT(*) AS n FROM accounts a WHERE balance_cents <> (SELECT COALESCE(SUM(amount_cents), 0) FROM ledger l WHERE l.account_id = a.account_id)`,
     )
