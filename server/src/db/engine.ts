@@ -80,7 +80,7 @@ function preparedOnce(raw: Database.Database): SqliteDatabase {
   };
 }
 
-const rawSqlite = new WeakMap<DB, Database.Database>();
+const rawSqlite = new WeakMap<object, Database.Database>();
 
 function openSqlite(file: string): DB {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -97,13 +97,13 @@ function openSqlite(file: string): DB {
     createIntrospector: (db) => new SqliteIntrospector(db),
   };
   const db = new Kysely<any>({ dialect, plugins: [new WriteCounter()] });
-  rawSqlite.set(db, raw);
+  rawSqlite.set(rootOf(db), raw);
   return db;
 }
 
-/** The better-sqlite3 handle under a SQLite database (file name, pragmas); null on PostgreSQL. */
+/** The better-sqlite3 handle under a SQLite database or a transaction on it (pragmas, counters); null on PostgreSQL. */
 export function sqliteHandle(db: DB): Database.Database | null {
-  return rawSqlite.get(db) ?? null;
+  return rawSqlite.get(rootOf(db)) ?? null;
 }
 
 // ---- PostgreSQL ---------------------------------------------------------------------------------------------
@@ -145,6 +145,16 @@ class WriteCounter implements KyselyPlugin {
 }
 // A transaction object is a new Kysely with its root's plugins, so the counter is found through them.
 const counterOf = (db: DB) => db.getExecutor().plugins.find((p): p is WriteCounter => p instanceof WriteCounter);
+
+/**
+ * What a database and every transaction on it share (a transaction is a new Kysely object with copies of its root's
+ * plugin list, but the same plugin objects): the key for anything kept per database.
+ */
+export function rootOf(db: DB): object {
+  const c = counterOf(db);
+  if (!c) throw new Error('not a database opened by openDatabase');
+  return c;
+}
 
 /** Moves the own-writes count once more, after a commit (a read elsewhere may have rebuilt in between). */
 export function noteCommit(db: DB) {

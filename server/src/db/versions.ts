@@ -1,5 +1,4 @@
-import { sql } from 'kysely';
-import { engineOf, othersVersion, ownWrites, type DB } from './engine.ts';
+import { othersVersion, ownWrites, rootOf, sqliteHandle, type DB } from './engine.ts';
 
 // Values built from tables (the cached list reads) are rebuilt on the first read after any write. Own writes move
 // the token at once; commits by other connections (another service process, a developer's SQL shell) within
@@ -12,11 +11,10 @@ interface Others {
   readAt: number;
   pending: Promise<string> | null;
 }
-// Keyed by the executor's plugin list, which a transaction shares with its root database.
 const othersOf = new WeakMap<object, Others>();
 
 async function others(db: DB): Promise<string> {
-  const key = db.getExecutor().plugins;
+  const key = rootOf(db);
   let o = othersOf.get(key);
   if (!o) othersOf.set(key, (o = { value: '', readAt: -Infinity, pending: null }));
   const t = performance.now();
@@ -39,17 +37,35 @@ async function others(db: DB): Promise<string> {
   return o.pending as Promise<string>;
 }
 
+interface SqliteCounters {
+  own: { get(): unknown };
+  others: { get(): unknown };
+  othersValue: unknown;
+  othersReadAt: number;
+}
+const sqliteCounters = new WeakMap<object, SqliteCounters>();
+
 /**
- * A token that moves whenever the data may have changed. SQLite: total_changes of this connection (every row it
- * wrote, whoever wrote through it) and the file's data_version. PostgreSQL: this process's writes and commits,
- * and the server's WAL position.
+ * A token that moves whenever the data may have changed. SQLite: total_changes of the connection (every row written
+ * through it) and the file's data_version, read straight from the file's handle, which costs far less than a query
+ * through the driver. PostgreSQL: this process's writes and commits, and the server's WAL position.
  */
 export async function dataVersion(db: DB): Promise<string> {
-  const own =
-    engineOf(db) === 'sqlite'
-      ? String((await sql<{ n: number }>`SELECT total_changes() AS n`.execute(db)).rows[0]!.n)
-      : String(ownWrites(db));
-  return `${own}:${await others(db)}`;
+  const raw = sqliteHandle(db);
+  if (raw) {
+    let c = sqliteCounters.get(raw);
+    if (!c) {
+      c = { own: raw.prepare('SELECT total_changes()').pluck(), others: raw.prepare('PRAGMA data_version').pluck(), othersValue: 0, othersReadAt: -Infinity };
+      sqliteCounters.set(raw, c);
+    }
+    const t = performance.now();
+    if (t - c.othersReadAt >= OTHER_WRITERS_CHECK_MS) {
+      c.othersValue = c.others.get();
+      c.othersReadAt = t;
+    }
+    return `${c.own.get()}:${c.othersValue}`;
+  }
+  return `${ownWrites(db)}:${await others(db)}`;
 }
 
 /** A value built from tables, rebuilt on the first read after any write; `build` must only read. */
