@@ -126,7 +126,7 @@ const script = (places: DemoPlace[]) => `(function () {
       latlng: { lat: chosen.lat, lng: chosen.lng }
     }, parentOrigin());
   });
-  await draw();
+  draw();
 })();`;
 
 export async function mapPickerSandbox(root: FastifyInstance) {
