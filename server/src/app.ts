@@ -3,7 +3,7 @@ import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { ServiceConfig } from './config.ts';
+import { startupProblems, type ServiceConfig } from './config.ts';
 import { registerDb } from './plugins/db.ts';
 import { checkLoginRoutes, registerAuth } from './plugins/auth.ts';
 import { registerErrors } from './plugins/errors.ts';
@@ -24,6 +24,8 @@ export const BODY_LIMIT = 64 * 1024;
 
 /** Builds the service; listening is the caller's business (server.ts), so tests use `inject`. */
 export async function buildApp(config: ServiceConfig, opts: { logger?: boolean } = {}): Promise<FastifyInstance> {
+  const problems = startupProblems(config);
+  if (problems.length) throw new Error(`refusing to start: ${problems.join('; ')}`);
   const app = Fastify({
     logger: opts.logger ? { level: 'warn' } : false,
     bodyLimit: BODY_LIMIT,

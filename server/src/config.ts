@@ -44,8 +44,22 @@ function clientFromEnv(env: NodeJS.ProcessEnv): ServiceConfig['client'] {
   };
 }
 
-/** Development default; a deployment sets WXPAY_SANDBOX_KEY. */
+/** Published in the repository, so it serves the sandbox only; without the sandbox WXPAY_SANDBOX_KEY must be set. */
 export const DEV_WXPAY_KEY = 'sandbox-wxpay-merchant-key-0001';
+
+/** Secrets whose built-in development value anyone can read: [setting, value in use, built-in value]. */
+const builtInSecrets = (c: ServiceConfig): [string, string, string][] => [['WXPAY_SANDBOX_KEY', c.wxpayKey, DEV_WXPAY_KEY]];
+
+/** Why the service must not start with this configuration (empty when it may). */
+export function startupProblems(c: ServiceConfig): string[] {
+  const problems: string[] = [];
+  if (!c.sandbox) {
+    for (const [name, value, builtIn] of builtInSecrets(c)) {
+      if (!value || value === builtIn) problems.push(`${name} must be set to the real secret when SANDBOX=0 (the built-in value is public)`);
+    }
+  }
+  return problems;
+}
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
   const dataDir = path.resolve(env.DATA_DIR || path.join(ROOT, 'data'));
@@ -63,7 +77,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConf
     tokenIdleDays: positive(env.TOKEN_IDLE_DAYS, 30),
     loginFailuresPerAddress: positive(env.LOGIN_FAILURES_PER_ADDRESS, 50),
     client: clientFromEnv(env),
-    wxpayKey: env.WXPAY_SANDBOX_KEY || DEV_WXPAY_KEY,
+    // Without the sandbox an unset key stays empty, and startupProblems refuses it.
+    wxpayKey: env.WXPAY_SANDBOX_KEY || (env.SANDBOX !== '0' ? DEV_WXPAY_KEY : ''),
   };
 }
 
