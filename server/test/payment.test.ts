@@ -322,17 +322,18 @@ describe('the payment notification', () => {
   });
 
   it.each([
-    ['signed with another key', (f: Record<string, string>) => ({ ...f, sign: signFields(f, 'guessed-key') })],
-    ['unsigned', (f: Record<string, string>) => f],
-    ['signed, then the amount changed', (f: Record<string, string>) => ({ ...f, sign: signFields(f, testConfig().wxpayKey), total_fee: '1' })],
+    ['signed with another key', (f: Record<string, string>) => ({ ...f, sign: signFields(f, 'guessed-key') }), 'FAIL'],
+    ['unsigned', (f: Record<string, string>) => f, 'FAIL'],
+    ['signed, then the amount changed', (f: Record<string, string>) => ({ ...f, sign: signFields(f, testConfig().wxpayKey), total_fee: '1' }), 'FAIL'],
+    // WeChat did take this money, so it is acknowledged and kept as owed back to the payer (wx_payments), not paid.
     ['correctly signed for a wrong amount', (f: Record<string, string>) => {
       const g = { ...f, total_fee: '2400' };
       return { ...g, sign: signFields(g, testConfig().wxpayKey) };
-    }],
-  ])('%s is refused and pays nothing', async (_n, make) => {
+    }, 'SUCCESS'],
+  ])('%s pays nothing', async (_n, make, answer) => {
     const { no, prepayid } = await prepared();
     const before = books();
-    expect((await notify(make(fieldsFor(no, prepayid, '2500')))).return_code).toBe('FAIL');
+    expect((await notify(make(fieldsFor(no, prepayid, '2500')))).return_code).toBe(answer);
     expect(books()).toEqual(before);
   });
 
