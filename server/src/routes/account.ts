@@ -55,12 +55,11 @@ export async function accountRoutes(app: FastifyInstance) {
         return { status: LOGIN_OK, msg: '登录成功', data: issueLogin(db, u.user_id, padSn, now()) };
       }
       if (!f.user_account || !f.user_pass) return fail(LOGIN_REFUSED, '请输入手机号和密码');
-      if (addresses.blocked(req.ip, now())) return fail(LOGIN_REFUSED, ADDRESS_LIMITED_MSG);
-      const r = await passwordLogin(db, f.user_account, f.user_pass, now());
-      if (!r.ok) {
-        addresses.fail(req.ip, now());
-        return fail(LOGIN_REFUSED, r.reason === 'locked' ? LOCKED_MSG : '手机号或密码错误');
-      }
+      const takenAt = now();
+      if (!addresses.take(req.ip, takenAt)) return fail(LOGIN_REFUSED, ADDRESS_LIMITED_MSG);
+      const r = await passwordLogin(db, f.user_account, f.user_pass, takenAt);
+      if (!r.ok) return fail(LOGIN_REFUSED, r.reason === 'locked' ? LOCKED_MSG : '手机号或密码错误');
+      addresses.giveBack(req.ip, takenAt);
       return { status: LOGIN_OK, msg: '登录成功', data: issueLogin(db, r.user.user_id, padSn, now()) };
     },
   });

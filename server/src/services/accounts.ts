@@ -81,52 +81,73 @@ export type PasswordLogin = { ok: true; user: UserRow } | { ok: false; reason: '
 /**
  * Checks a password. After LOCKOUT.failures wrong ones for one account text within the window, its password logins
  * are refused for LOCKOUT.lockMs without looking at the password. Unknown accounts cost the same scrypt and count
- * the same, so neither timing nor a lock tells whether a number is registered.
+ * the same, so neither timing nor a lock tells whether a number is registered. The attempt is counted before the
+ * hash (which yields to other requests), so attempts in flight use up the allowance too: a burst of guesses gets no
+ * more checks than the same guesses one after another.
  */
 export async function passwordLogin(db: DB, account: string, password: string, now: number): Promise<PasswordLogin> {
-  const lock = statement(db, 'SELECT locked_until_ms FROM login_locks WHERE account = ?').get(account) as { locked_until_ms: number } | undefined;
-  if (lock && lock.locked_until_ms > now) return { ok: false, reason: 'locked' };
+  const attempt = immediate(db, () => {
+    const lock = statement(db, 'SELECT locked_until_ms FROM login_locks WHERE account = ?').get(account) as { locked_until_ms: number } | undefined;
+    if (lock && lock.locked_until_ms > now) return null;
+    const { n } = statement(db, 'SELECT COUNT(*) AS n FROM login_failures WHERE account = ? AND at_ms > ?').get(account, now - LOCKOUT.windowMs) as { n: number };
+    if (n >= LOCKOUT.failures) return null;
+    return Number(statement(db, 'INSERT INTO login_failures (account, at_ms, pending) VALUES (?, ?, 1)').run(account, now).lastInsertRowid);
+  });
+  if (attempt === null) return { ok: false, reason: 'locked' };
   const u = userByAccount(db, account);
   const right = await verifyPassword(password, u?.password_hash ?? '00', u?.password_salt ?? 'no-user');
   if (u && right) {
-    statement(db, 'DELETE FROM login_failures WHERE account = ?').run(account);
+    // Past failures are forgiven; attempts still in flight settle on their own.
+    statement(db, 'DELETE FROM login_failures WHERE account = ? AND (pending = 0 OR rowid = ?)').run(account, attempt);
     return { ok: true, user: u };
   }
   const locked = immediate(db, () => {
-    statement(db, 'INSERT INTO login_failures (account, at_ms) VALUES (?, ?)').run(account, now);
-    const { n } = statement(db, 'SELECT COUNT(*) AS n FROM login_failures WHERE account = ? AND at_ms > ?').get(account, now - LOCKOUT.windowMs) as { n: number };
+    statement(db, 'UPDATE login_failures SET pending = 0 WHERE rowid = ?').run(attempt);
+    const { n } = statement(db, 'SELECT COUNT(*) AS n FROM login_failures WHERE account = ? AND pending = 0 AND at_ms > ?').get(
+      account,
+      now - LOCKOUT.windowMs,
+    ) as { n: number };
     if (n < LOCKOUT.failures) return false;
     statement(db, 'INSERT OR REPLACE INTO login_locks (account, locked_until_ms) VALUES (?, ?)').run(account, now + LOCKOUT.lockMs);
-    statement(db, 'DELETE FROM login_failures WHERE account = ?').run(account);
+    statement(db, 'DELETE FROM login_failures WHERE account = ? AND pending = 0').run(account);
     return true;
   });
   return { ok: false, reason: locked ? 'locked' : 'wrong' };
 }
 
-/** Failed logins per client address within a window: one address may not guess across many accounts. */
+/**
+ * Password attempts per client address within a window: one address may not guess across many accounts. An attempt
+ * takes its place before the password is checked (so a concurrent burst sees itself) and gives it back if it was right.
+ */
 export class AddressLimiter {
-  private readonly failures = new Map<string, number[]>();
+  private readonly attempts = new Map<string, number[]>();
   constructor(
     private readonly limit: number,
     private readonly windowMs = LOCKOUT.windowMs,
   ) {}
 
-  blocked(address: string, now: number): boolean {
-    return this.recent(address, now).length >= this.limit;
+  /** Counts an attempt; false (nothing counted) when the address has used up its allowance. */
+  take(address: string, now: number): boolean {
+    const list = this.recent(address, now);
+    if (list.length >= this.limit) return false;
+    list.push(now);
+    this.attempts.set(address, list);
+    // Forget quiet addresses now and then, so the map stays small.
+    if (this.attempts.size > 10_000) for (const a of [...this.attempts.keys()]) if (!this.recent(a, now).length) this.attempts.delete(a);
+    return true;
   }
 
-  fail(address: string, now: number) {
-    const list = this.recent(address, now);
-    list.push(now);
-    this.failures.set(address, list);
-    // Forget quiet addresses now and then, so the map stays small.
-    if (this.failures.size > 10_000) for (const a of [...this.failures.keys()]) if (!this.recent(a, now).length) this.failures.delete(a);
+  /** A right password: its attempt is not a failure. */
+  giveBack(address: string, takenAt: number) {
+    const list = this.attempts.get(address);
+    const i = list ? list.indexOf(takenAt) : -1;
+    if (i >= 0) list!.splice(i, 1);
   }
 
   private recent(address: string, now: number): number[] {
-    const list = (this.failures.get(address) ?? []).filter((t) => t > now - this.windowMs);
-    if (list.length) this.failures.set(address, list);
-    else this.failures.delete(address);
+    const list = (this.attempts.get(address) ?? []).filter((t) => t > now - this.windowMs);
+    if (list.length) this.attempts.set(address, list);
+    else this.attempts.delete(address);
     return list;
   }
 }
