@@ -26,7 +26,7 @@ describe('a burst of password guesses', () => {
     const answers = await Promise.all(guesses.map((p, i) => loginFrom(`10.0.${i >> 8}.${i & 255}`, '13800000001', p)));
     expect(answers.filter((a) => a.status === '100005')).toEqual([]);
     expect(answers.filter((a) => a.msg === '手机号或密码错误').length).toBeLessThanOrEqual(LOCKOUT.failures);
-    expect(answers.filter((a) => a.msg === LOCKED_MSG).length).toBeGreaterThanOrEqual(120 - LOCKOUT.failures);
+    expect(answers.filter((a) => a.msg === LOCKED_MSG || /频繁/.test(a.msg)).length).toBeGreaterThanOrEqual(120 - LOCKOUT.failures);
     expect((await loginFrom('10.9.9.9', '13800000001', DEMO_PASSWORD)).msg).toBe(LOCKED_MSG);
   });
 
@@ -45,5 +45,30 @@ describe('a burst of password guesses', () => {
     } finally {
       await limited.close();
     }
+  });
+});
+
+describe('a password change and the logins around it', () => {
+  const works = async (l: { Key: string; Authorization: string; record?: unknown }) =>
+    (await svc.post('/api/app/load_shinfo_pay', { sh_id: 1, user_id: 1 }, { record: null, ...l })).code !== 401;
+
+  it('no login that checked the old password outlives the change: 8 rounds of 5 logins fired with a change', async () => {
+    const me = await svc.login('13800000001');
+    let password = DEMO_PASSWORD;
+    const alive: string[] = [];
+    for (let round = 0; round < 8; round++) {
+      const next = `newpass${round}`;
+      const change = svc.post('/api/modify_password', { user_phone: '13800000001', password: next }, me);
+      const logins = Array.from({ length: 5 }, () => svc.tryLogin('13800000001', password));
+      expect((await change).body.status).toBe('000000');
+      for (const r of await Promise.all(logins)) {
+        if (r.body.status !== '100005') continue;
+        if (await works({ Key: r.body.data.key, Authorization: r.body.data.token.token })) alive.push(`round ${round}`);
+      }
+      password = next;
+    }
+    expect(alive).toEqual([]);
+    expect(await works(me)).toBe(true);
+    expect((await svc.tryLogin('13800000001', password)).body.status).toBe('100005');
   });
 });

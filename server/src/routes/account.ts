@@ -58,9 +58,12 @@ export async function accountRoutes(app: FastifyInstance) {
       const takenAt = now();
       if (!addresses.take(req.ip, takenAt)) return fail(LOGIN_REFUSED, ADDRESS_LIMITED_MSG);
       const r = await passwordLogin(db, f.user_account, f.user_pass, takenAt);
-      if (!r.ok) return fail(LOGIN_REFUSED, r.reason === 'locked' ? LOCKED_MSG : '手机号或密码错误');
+      if (!r.ok) return fail(LOGIN_REFUSED, r.reason === 'locked' ? LOCKED_MSG : r.reason === 'busy' ? ADDRESS_LIMITED_MSG : '手机号或密码错误');
       addresses.giveBack(req.ip, takenAt);
-      return { status: LOGIN_OK, msg: '登录成功', data: issueLogin(db, r.user.user_id, padSn, now()) };
+      // The password may have changed while it was being checked; then the old one no longer opens the account.
+      const login = issueLogin(db, r.user.user_id, padSn, now(), r.user.password_hash);
+      if (!login) return fail(LOGIN_REFUSED, '手机号或密码错误');
+      return { status: LOGIN_OK, msg: '登录成功', data: login };
     },
   });
 

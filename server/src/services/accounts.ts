@@ -76,7 +76,7 @@ export function sandboxWxUser(db: DB, device: string): WxIdentity {
 export const LOCKOUT = { failures: 5, windowMs: 15 * 60_000, lockMs: 15 * 60_000 };
 export const LOCKED_MSG = '密码错误次数过多，请15分钟后再试';
 
-export type PasswordLogin = { ok: true; user: UserRow } | { ok: false; reason: 'wrong' | 'locked' };
+export type PasswordLogin = { ok: true; user: UserRow } | { ok: false; reason: 'wrong' | 'locked' | 'busy' };
 
 /**
  * Checks a password. After LOCKOUT.failures wrong ones for one account text within the window, its password logins
@@ -88,12 +88,13 @@ export type PasswordLogin = { ok: true; user: UserRow } | { ok: false; reason: '
 export async function passwordLogin(db: DB, account: string, password: string, now: number): Promise<PasswordLogin> {
   const attempt = immediate(db, () => {
     const lock = statement(db, 'SELECT locked_until_ms FROM login_locks WHERE account = ?').get(account) as { locked_until_ms: number } | undefined;
-    if (lock && lock.locked_until_ms > now) return null;
+    if (lock && lock.locked_until_ms > now) return 'locked' as const;
     const { n } = statement(db, 'SELECT COUNT(*) AS n FROM login_failures WHERE account = ? AND at_ms > ?').get(account, now - LOCKOUT.windowMs) as { n: number };
-    if (n >= LOCKOUT.failures) return null;
+    // Failures and attempts still being checked together: no more checks at once than failures may be made.
+    if (n >= LOCKOUT.failures) return 'busy' as const;
     return Number(statement(db, 'INSERT INTO login_failures (account, at_ms, pending) VALUES (?, ?, 1)').run(account, now).lastInsertRowid);
   });
-  if (attempt === null) return { ok: false, reason: 'locked' };
+  if (typeof attempt === 'string') return { ok: false, reason: attempt };
   const u = userByAccount(db, account);
   const right = await verifyPassword(password, u?.password_hash ?? '00', u?.password_salt ?? 'no-user');
   if (u && right) {
@@ -162,8 +163,21 @@ export async function setPassword(db: DB, userId: number, password: string) {
 /** A login's last use is written at most this often: each write would also invalidate the cached list reads. */
 const TOUCH_EVERY_MS = 60 * 60_000;
 
-/** A new random, revocable login and the record the client keeps under "token". */
-export function issueLogin(db: DB, userId: number, padSn: string, now: number) {
+/**
+ * A new random, revocable login and the record the client keeps under "token". A password login names the hash it
+ * checked: if the password changed meanwhile (the change ended every login), no token is issued (null).
+ */
+export function issueLogin(db: DB, userId: number, padSn: string, now: number, checkedHash?: string): ReturnType<typeof newLogin> | null {
+  return immediate(db, () => {
+    if (checkedHash !== undefined) {
+      const cur = statement(db, 'SELECT password_hash FROM users WHERE user_id = ?').get(userId) as { password_hash: string } | undefined;
+      if (!cur || cur.password_hash !== checkedHash) return null;
+    }
+    return newLogin(db, userId, padSn, now);
+  });
+}
+
+function newLogin(db: DB, userId: number, padSn: string, now: number) {
   const key = randomToken(16);
   const token = randomToken(24);
   statement(db, 'INSERT INTO tokens (key, token, user_id, last_used_ms) VALUES (?, ?, ?, ?)').run(key, tokenDigest(token), userId, now);
@@ -211,8 +225,11 @@ export function revokeLogin(db: DB, key: string) {
 
 /** A changed password: only the login that made the change stays valid (the user is not logged out). */
 export async function changePassword(db: DB, userId: number, password: string, keepKey: string | null) {
-  await setPassword(db, userId, password);
-  revokeLogins(db, userId, keepKey);
+  const { hash, salt } = await hashPassword(password);
+  immediate(db, () => {
+    statement(db, 'UPDATE users SET password_hash = ?, password_salt = ? WHERE user_id = ?').run(hash, salt, userId);
+    revokeLogins(db, userId, keepKey);
+  });
 }
 
 // ----- registration -----
