@@ -439,7 +439,7 @@ describe('the books', () => {
 
 describe('evaluation and vouchers', () => {
   async function paidOrder(m: Caller) {
-    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '0', pay: '0', way: 0 }));
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '5', deduct: '5', pay: '0', way: 1 }));
     await m.post('/api/app/app_pay', { order_sn: made.data });
     return order(made.data);
   }
@@ -455,6 +455,19 @@ describe('evaluation and vouchers', () => {
     const o = await paidOrder(m);
     const r = await m.get('/api/app/add_evaluate_info', { ...SCORES, user_id: 1, sh_id: o.sh_id, order_id: o.order_id, ...over });
     expect(r.status === '000000').toBe(accepted);
+  });
+
+  it('an order of 0, though paid, cannot be evaluated: 12 of them at once write nothing', async () => {
+    const m = await as(1);
+    const zeros = await Promise.all(Array.from({ length: 12 }, () => m.post('/api/app/init_order', orderFields(m, { xiaofei: '0', pay: '0', way: 0 }))));
+    const ids = [];
+    for (const z of zeros) {
+      expect((await m.post('/api/app/app_pay', { order_sn: z.data })).status).toBe('000000');
+      ids.push(order(z.data).order_id);
+    }
+    const answers = await Promise.all(ids.map((id) => m.get('/api/app/add_evaluate_info', { ...SCORES, evaluate_hj_score: 1, user_id: 1, sh_id: 1, order_id: id })));
+    expect(answers.map((a) => a.msg)).toEqual(Array(12).fill('消费金额为0的订单不能评价'));
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM evaluations WHERE order_id IN (' + ids.join(',') + ')').get()).toEqual({ n: 0 });
   });
 
   it('once per paid order; an unpaid order cannot be evaluated; the lists show the evaluation', async () => {
