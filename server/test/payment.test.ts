@@ -531,13 +531,14 @@ describe('the share landing page', () => {
   });
 
   it('records the sharer and the activity; the friend\'s payment at that shop earns the sharer its reward, elsewhere nothing', async () => {
-    const r = await register('13912345678', '3', '2');
+    // User 3 shared activity 3 (the seed's share history).
+    const r = await register('13912345678', '3', '3');
     expect(r.status).toBe('000000');
     const friend = app.db.prepare("SELECT user_id, referrer_id, ref_sh_hd_id FROM users WHERE user_account = '13912345678'").get() as any;
-    expect(friend).toMatchObject({ referrer_id: 3, ref_sh_hd_id: 2 });
+    expect(friend).toMatchObject({ referrer_id: 3, ref_sh_hd_id: 3 });
     const f = await as(friend.user_id);
     const before = balance(3);
-    const shop = shopOf(2);
+    const shop = shopOf(3);
     const rate = (app.db.prepare('SELECT reward_rate_bp FROM merchants WHERE sh_id = ?').get(shop) as { reward_rate_bp: number }).reward_rate_bp;
     const paid = await f.post('/api/app/init_order', orderFields(f, { shop, xiaofei: '0', pay: '0', way: 0 }));
     await f.post('/api/app/app_pay', { order_sn: paid.data });
@@ -549,6 +550,23 @@ describe('the share landing page', () => {
     expect(await cashierPays(f, elsewhere.data, '50')).toEqual({ ok: true });
     expect(balance(3) - before).toBe(Math.floor((20000 * rate) / 10000));
     expect(unbalancedAccounts(app.db)).toEqual([]);
+  });
+
+  it.each([
+    ['an activity the sharer never shared', '3', '2'],
+    ['a sharer that does not exist', '999', '3'],
+    ['the sharer\'s activity under another sharer', '4', '3'],
+    ['no activity', '3', ''],
+  ])('records no referrer for %s, and the friend\'s payment rewards nobody', async (_n, ref, hd) => {
+    expect((await register('13912345670', ref, hd)).status).toBe('000000');
+    const friend = app.db.prepare("SELECT user_id, referrer_id, ref_sh_hd_id FROM users WHERE user_account = '13912345670'").get() as any;
+    expect(friend).toMatchObject({ referrer_id: null, ref_sh_hd_id: null });
+    const f = await as(friend.user_id);
+    const rewards = () => app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE kind = 'reward'").get();
+    const before = rewards();
+    const wx = await f.post('/api/app/init_order', orderFields(f, { shop: shopOf(Number(hd) || 2), xiaofei: '200', pay: '200', way: 0 }));
+    expect(await cashierPays(f, wx.data, '200')).toEqual({ ok: true });
+    expect(rewards()).toEqual(before);
   });
 
   it.each([
