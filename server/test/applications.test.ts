@@ -94,7 +94,41 @@ describe('merchant application', () => {
     expect(await check(MERCHANT.sh_user_phone)).toMatchObject({ data: false });
     // The save checks again: a client that skips the check saves nothing twice.
     const again = await post('/api/manager/save_shinfo', { ...creds, ...MERCHANT });
-    expect(again.body).toMatchObject({ status: expect.not.stringMatching('000000'), msg: '当前用户已绑定商户' });
+    expect(again.body).toMatchObject({ status: expect.not.stringMatching('000000'), msg: '您的商户申请正在审核，请等待审核结果' });
+  });
+
+  it("a waiting application blocks nobody else's number: the stranger named as contact still applies", async () => {
+    const merchant = await login('13800000002');
+    const agent = await login('13800000003');
+    // Two others name the demo member's number as the contact of their applications.
+    expect((await post('/api/manager/save_shinfo', { ...agent, ...MERCHANT, sh_user_phone: '13800000001' })).body.status).toBe('000000');
+    expect((await post('/api/manager/save_agent_info', { ...merchant, ...AGENT, agent_user_phone: '13800000001' })).body.status).toBe('000000');
+    const me = await login('13800000001');
+    expect((await post('/api/manager/check_sh_select', { ...me, sh_user_phone: '13800000001' })).body).toMatchObject({ data: true });
+    expect((await post('/api/manager/check_agent_phone', { ...me, agent_user_phone: '13800000001' })).body).toMatchObject({ data: '' });
+    expect((await post('/api/manager/save_shinfo', { ...me, ...MERCHANT, sh_user_phone: '13800000001' })).body.status).toBe('000000');
+    expect((await post('/api/manager/save_agent_info', { ...me, ...AGENT, agent_user_phone: '13800000001' })).body.status).toBe('000000');
+  });
+
+  it('one waiting application per applicant and kind, even for 50 at once with 50 numbers', async () => {
+    const me = await login('13800000001');
+    const phone = (i: number) => `139100000${String(i).padStart(2, '0')}`;
+    const merchants = await Promise.all(Array.from({ length: 50 }, (_, i) => post('/api/manager/save_shinfo', { ...me, ...MERCHANT, sh_user_phone: phone(i) })));
+    const agents = await Promise.all(Array.from({ length: 50 }, (_, i) => post('/api/manager/save_agent_info', { ...me, ...AGENT, agent_user_phone: phone(i) })));
+    for (const [answers, msg] of [[merchants, '您的商户申请正在审核，请等待审核结果'], [agents, '您已提交代理商申请，请等待审核']] as const) {
+      expect(answers.filter((a) => a.body.status === '000000')).toHaveLength(1);
+      expect(answers.filter((a) => a.body.status !== '000000').every((a) => a.body.msg === msg)).toBe(true);
+    }
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM merchants WHERE applicant_user_id = 1').get()).toEqual({ n: 1 });
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM agent_applications WHERE applicant_user_id = 1').get()).toEqual({ n: 1 });
+  });
+
+  it('an agent enters several merchants under its own number, one waiting application per contact number', async () => {
+    const agent = await login('13800000003');
+    const enter = (phone: string) => post('/api/manager/save_shinfo', { ...agent, ...MERCHANT, sh_user_phone: phone, sh_tuijian: '13800000003' });
+    expect((await enter('13910000001')).body.status).toBe('000000');
+    expect((await enter('13910000002')).body.status).toBe('000000');
+    expect((await enter('13910000001')).body.msg).toBe('该手机号的商户申请正在审核，请等待审核结果');
   });
 
   it('stores a closed, pending merchant with the caller as applicant and the service own rates', async () => {

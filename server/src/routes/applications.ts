@@ -62,7 +62,7 @@ async function managerRoutes(app: FastifyInstance) {
     handler: async (req) => {
       const phone = fieldsOf(req).sh_user_phone ?? '';
       if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位联系电话');
-      const free = merchantPhoneFree(db, phone);
+      const free = merchantPhoneFree(db, phone, req.user!.user_id);
       return ok(free, free ? '可以申请' : ALREADY_MERCHANT);
     },
   });
@@ -82,7 +82,7 @@ async function managerRoutes(app: FastifyInstance) {
     handler: async (req) => {
       const phone = fieldsOf(req).agent_user_phone ?? '';
       if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位手机号码');
-      return ok(agentPhoneRefusal(db, phone));
+      return ok(agentPhoneRefusal(db, phone, req.user!.user_id));
     },
   });
 
