@@ -28,6 +28,10 @@ export interface ServiceConfig {
   tokenIdleDays: number;
   /** Failed password logins one client address may make within the lock-out window. */
   loginFailuresPerAddress: number;
+  /** SMS codes one client address may have sent within an hour, across numbers. */
+  smsSendsPerAddress: number;
+  /** Wrong SMS codes one client address may try within an hour, across numbers. */
+  smsChecksPerAddress: number;
   /** Where the client is allowed to reach, for its page's Content-Security-Policy (the client's own build settings). */
   client: { serverUrl: string; imageUrl: string; mapPickerUrl: string };
   /** The sandbox WeChat Pay merchant key that signs payment notifications. */
@@ -76,6 +80,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConf
     sandbox: env.SANDBOX !== '0',
     tokenIdleDays: positive(env.TOKEN_IDLE_DAYS, 30),
     loginFailuresPerAddress: positive(env.LOGIN_FAILURES_PER_ADDRESS, 50),
+    smsSendsPerAddress: positive(env.SMS_SENDS_PER_ADDRESS, 20),
+    smsChecksPerAddress: positive(env.SMS_CHECKS_PER_ADDRESS, 30),
     client: clientFromEnv(env),
     // Without the sandbox an unset key stays empty, and startupProblems refuses it.
     wxpayKey: env.WXPAY_SANDBOX_KEY || (env.SANDBOX !== '0' ? DEV_WXPAY_KEY : ''),
@@ -96,6 +102,8 @@ export function testConfig(over: Partial<ServiceConfig> = {}): ServiceConfig {
     sandbox: true,
     tokenIdleDays: 30,
     loginFailuresPerAddress: 50,
+    smsSendsPerAddress: 20,
+    smsChecksPerAddress: 30,
     client: clientFromEnv({}),
     wxpayKey: DEV_WXPAY_KEY,
     ...over,

@@ -76,7 +76,7 @@ export async function joinRoutes(app: FastifyInstance) {
     if (!PHONE_RULE.test(phone)) return fail(BAD_REQUEST, '手机号为空或格式错误');
     if (!PASSWORD_RULE.test(f.password ?? '')) return fail(BAD_REQUEST, '密码为6-12位小写英文与数字组合（不可包含特殊字符）');
     // Whether the number is known is said only once its code has been proven.
-    const code = smsFor(db).check(phone, f.code ?? '', true);
+    const code = smsFor(db).check(phone, f.code ?? '', true, req.ip);
     if (!code.ok) return fail(BAD_REQUEST, CHECK_MESSAGES[code.reason]);
     if (registrationConflict(db, phone, null)) return fail(BAD_REQUEST, '该手机号已注册，请直接打开乐邦生活登录');
     // The link's pair counts only if that sharer really shared that activity: an invented pair would take a
