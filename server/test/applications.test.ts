@@ -240,7 +240,7 @@ describe('photo upload', () => {
     const a = await upload(multipart(withLogin(creds, `${shop},3`), { name: 'IMG_1.jpg', bytes: JPEG }));
     expect(a.code).toBe(200);
     expect(a.body.data.path).toMatch(/^apply\/[0-9a-f]{32}\.jpg$/);
-    const served = await app.inject({ method: 'GET', url: `/files/${a.body.data.path}` });
+    const served = await app.inject({ method: 'GET', url: `/files/${a.body.data.path}?Key=${creds.Key}&Authorization=${creds.Authorization}` });
     expect(served.statusCode).toBe(200);
     expect(served.rawPayload.equals(JPEG)).toBe(true);
     // Taking the photo again replaces the first one.
@@ -252,6 +252,31 @@ describe('photo upload', () => {
       { record_id: shop, kind: 3, uploaded_by: 1 },
       { record_id: agency, kind: 5, uploaded_by: 1 },
     ]);
+  });
+
+  it("serves an identity photo only to its applicant's login, never to a cache", async () => {
+    const { creds, shop } = await application();
+    const stored = (await upload(multipart(withLogin(creds, `${shop},3`), { name: 'id.jpg', bytes: JPEG }))).body.data.path as string;
+    const other = await login('13800000002');
+    const get = (url: string, c?: Form) => app.inject({ method: 'GET', url: c ? `${url}?Key=${c.Key}&Authorization=${c.Authorization}` : url });
+    const mine = await get(`/files/${stored}`, creds);
+    expect(mine.statusCode).toBe(200);
+    expect(mine.headers['cache-control']).toBe('private, no-store');
+    expect(mine.headers['content-type']).toBe('image/jpeg');
+    const name = stored.slice('apply/'.length);
+    for (const [url, c, code] of [
+      [`/files/${stored}`, undefined, 401],
+      [`/files/${stored}`, other, 404],
+      [`/files/%61pply/${name}`, undefined, 404],
+      [`/files/apply/..%2fapply/${name}`, undefined, 404],
+      [`/files/x/../apply/${name}`, undefined, 401],
+      [`/files//apply/${name}`, undefined, 404],
+      [`/files/apply%2f${name}`, undefined, 404],
+    ] as [string, Form | undefined, number][]) {
+      const r = await get(url, c);
+      expect([url, r.statusCode === 200, r.rawPayload.equals(JPEG)]).toEqual([url, false, false]);
+      if (url === `/files/${stored}`) expect(r.statusCode).toBe(code);
+    }
   });
 
   it('keeps no part of a file name with a path in it', async () => {

@@ -205,6 +205,14 @@ export function ownsApplication(db: DB, userId: number, recordId: number, kind: 
   return !!statement(db, sql).get(recordId, userId);
 }
 
+/** Whether the stored photo (its path below /files/) belongs to an application of this user. */
+export function ownsPhoto(db: DB, userId: number, filePath: string): boolean {
+  const photo = statement(db, 'SELECT record_id, kind FROM application_photos WHERE file_path = ?').get(filePath) as
+    | { record_id: number; kind: PhotoKind }
+    | undefined;
+  return !!photo && ownsApplication(db, userId, photo.record_id, photo.kind);
+}
+
 /** Records the stored photo of a record and kind; the file it replaces (if any) is returned for removal. */
 export function recordPhoto(db: DB, userId: number, recordId: number, kind: PhotoKind, filePath: string): string | null {
   return immediate(db, () => {
