@@ -24,6 +24,8 @@ export interface ServiceConfig {
   seedMemberOrders: number;
   /** The sandbox stand-ins (SMS inbox, WeChat, push) are mounted only in development. */
   sandbox: boolean;
+  /** The sandbox is meant to be reachable on a non-loopback HOST (it hands out codes and WeChat logins). */
+  sandboxOnOpenHost: boolean;
   /** A login not used for this long ends. */
   tokenIdleDays: number;
   /** Failed password logins one client address may make within the lock-out window. */
@@ -62,7 +64,15 @@ export function startupProblems(c: ServiceConfig): string[] {
       if (!value || value === builtIn) problems.push(`${name} must be set to the real secret when SANDBOX=0 (the built-in value is public)`);
     }
   }
+  // The sandbox shows every SMS code and takes an openid as a WeChat login: on an open address it gives accounts away.
+  if (c.sandbox && !isLoopback(c.host) && !c.sandboxOnOpenHost) {
+    problems.push(`the sandbox is on and HOST ${c.host} is not a loopback address: set SANDBOX=0, or SANDBOX_ON_OPEN_HOST=1 if this is meant`);
+  }
   return problems;
+}
+
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
@@ -78,6 +88,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConf
     seedMerchants: Math.max(1, Math.min(20000, Number(env.SEED_MERCHANTS) || DEMO_MERCHANTS)),
     seedMemberOrders: Math.max(0, Math.min(5000, Number(env.SEED_MEMBER_ORDERS) || 0)),
     sandbox: env.SANDBOX !== '0',
+    sandboxOnOpenHost: env.SANDBOX_ON_OPEN_HOST === '1',
     tokenIdleDays: positive(env.TOKEN_IDLE_DAYS, 30),
     loginFailuresPerAddress: positive(env.LOGIN_FAILURES_PER_ADDRESS, 50),
     smsSendsPerAddress: positive(env.SMS_SENDS_PER_ADDRESS, 20),
@@ -100,6 +111,7 @@ export function testConfig(over: Partial<ServiceConfig> = {}): ServiceConfig {
     seedMerchants: DEMO_MERCHANTS,
     seedMemberOrders: 0,
     sandbox: true,
+    sandboxOnOpenHost: false,
     tokenIdleDays: 30,
     loginFailuresPerAddress: 50,
     smsSendsPerAddress: 20,

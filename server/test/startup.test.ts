@@ -9,11 +9,29 @@ describe('start-up settings', () => {
     ['the sandbox off and the published development key', { SANDBOX: '0', WXPAY_SANDBOX_KEY: DEV_WXPAY_KEY }, false],
     ['the sandbox off and a key of its own', { SANDBOX: '0', WXPAY_SANDBOX_KEY: 'a-real-merchant-key-0123456789' }, true],
     ['the sandbox on and no key (the development value)', {}, true],
+    ['the sandbox on an open address', { HOST: '0.0.0.0' }, false],
+    ['the sandbox on a LAN address', { HOST: '192.168.1.20' }, false],
+    ['the sandbox on an open address, meant so', { HOST: '0.0.0.0', SANDBOX_ON_OPEN_HOST: '1' }, true],
+    ['the sandbox on ::1', { HOST: '::1' }, true],
+    ['no sandbox on an open address', { HOST: '0.0.0.0', SANDBOX: '0', WXPAY_SANDBOX_KEY: 'a-real-merchant-key-0123456789' }, true],
   ])('%s', async (_n, env, starts) => {
     const c = configFromEnv(env);
-    const started = testService({ sandbox: c.sandbox, wxpayKey: c.wxpayKey, host: c.host });
+    const started = testService({ sandbox: c.sandbox, wxpayKey: c.wxpayKey, host: c.host, sandboxOnOpenHost: c.sandboxOnOpenHost });
     if (starts) await (await started).close();
-    else await expect(started).rejects.toThrow(/WXPAY_SANDBOX_KEY/);
+    else await expect(started).rejects.toThrow(env.HOST ? /SANDBOX_ON_OPEN_HOST/ : /WXPAY_SANDBOX_KEY/);
+  });
+
+  it('the sandbox payout list names no WeChat openid', async () => {
+    const svc = await testService();
+    try {
+      svc.app.db.prepare("UPDATE users SET wx_openid = 'oSECRETopenid0001' WHERE user_account = '13800000001'").run();
+      const list = await svc.get('/sandbox/payouts', { phone: '13800000001' });
+      expect(list.body.length).toBeGreaterThan(0);
+      const page = await svc.get('/sandbox/payouts.html');
+      for (const text of [list.text, page.text]) expect(text).not.toMatch(/openid|oSECRET/);
+    } finally {
+      await svc.close();
+    }
   });
 
   it('without the sandbox a notification signed with the published key pays nothing', async () => {
