@@ -28,6 +28,8 @@ export interface ServiceConfig {
   sandboxOnOpenHost: boolean;
   /** A login not used for this long ends. */
   tokenIdleDays: number;
+  /** A login ends this long after it was made, however often it is used. */
+  tokenMaxDays: number;
   /** Failed password logins one client address may make within the lock-out window. */
   loginFailuresPerAddress: number;
   /** SMS codes one client address may have sent within an hour, across numbers. */
@@ -90,6 +92,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConf
     sandbox: env.SANDBOX !== '0',
     sandboxOnOpenHost: env.SANDBOX_ON_OPEN_HOST === '1',
     tokenIdleDays: positive(env.TOKEN_IDLE_DAYS, 30),
+    tokenMaxDays: positive(env.TOKEN_MAX_DAYS, 180),
     loginFailuresPerAddress: positive(env.LOGIN_FAILURES_PER_ADDRESS, 50),
     smsSendsPerAddress: positive(env.SMS_SENDS_PER_ADDRESS, 20),
     smsChecksPerAddress: positive(env.SMS_CHECKS_PER_ADDRESS, 30),
@@ -113,6 +116,7 @@ export function testConfig(over: Partial<ServiceConfig> = {}): ServiceConfig {
     sandbox: true,
     sandboxOnOpenHost: false,
     tokenIdleDays: 30,
+    tokenMaxDays: 180,
     loginFailuresPerAddress: 50,
     smsSendsPerAddress: 20,
     smsChecksPerAddress: 30,

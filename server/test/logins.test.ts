@@ -72,3 +72,38 @@ describe('a password change and the logins around it', () => {
     expect((await svc.tryLogin('13800000001', password)).body.status).toBe('100005');
   });
 });
+
+describe('how long a login lives', () => {
+  const works = async (l: { Key: string; Authorization: string }) =>
+    (await svc.post('/api/app/load_shinfo_pay', { sh_id: 1, user_id: 1 }, { record: null, ...l })).code !== 401;
+
+  it('a login used every 20 days still ends 180 days after it was made', async () => {
+    const start = Date.now();
+    let now = start;
+    svc.app.clock.now = () => now;
+    const l = await svc.login('13800000001');
+    for (const day of [20, 40, 60, 80, 100, 120, 140, 160, 179]) {
+      now = start + day * 86400_000;
+      expect([day, await works(l)]).toEqual([day, true]);
+    }
+    now = start + 181 * 86400_000;
+    expect(await works(l)).toBe(false);
+    expect(await works(await svc.login('13800000001'))).toBe(true);
+  });
+
+  it('the setting shortens it', async () => {
+    const short = await testService({ tokenMaxDays: 2 });
+    try {
+      let now = Date.now();
+      short.app.clock.now = () => now;
+      const l = await short.login('13800000001');
+      const ok = async () => (await short.post('/api/app/load_shinfo_pay', { sh_id: 1, user_id: 1 }, l)).code !== 401;
+      now += 86400_000;
+      expect(await ok()).toBe(true);
+      now += 86400_000 + 1000;
+      expect(await ok()).toBe(false);
+    } finally {
+      await short.close();
+    }
+  });
+});

@@ -14,7 +14,7 @@ describe('start-up settings', () => {
     ['the sandbox on an open address, meant so', { HOST: '0.0.0.0', SANDBOX_ON_OPEN_HOST: '1' }, true],
     ['the sandbox on ::1', { HOST: '::1' }, true],
     ['no sandbox on an open address', { HOST: '0.0.0.0', SANDBOX: '0', WXPAY_SANDBOX_KEY: 'a-real-merchant-key-0123456789' }, true],
-  ])('%s', async (_n, env, starts) => {
+  ] as [string, Record<string, string>, boolean][])('%s', async (_n, env, starts) => {
     const c = configFromEnv(env);
     const started = testService({ sandbox: c.sandbox, wxpayKey: c.wxpayKey, host: c.host, sandboxOnOpenHost: c.sandboxOnOpenHost });
     if (starts) await (await started).close();

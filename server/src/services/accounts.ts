@@ -180,7 +180,7 @@ export function issueLogin(db: DB, userId: number, padSn: string, now: number, c
 function newLogin(db: DB, userId: number, padSn: string, now: number) {
   const key = randomToken(16);
   const token = randomToken(24);
-  statement(db, 'INSERT INTO tokens (key, token, user_id, last_used_ms) VALUES (?, ?, ?, ?)').run(key, tokenDigest(token), userId, now);
+  statement(db, 'INSERT INTO tokens (key, token, user_id, last_used_ms, issued_ms) VALUES (?, ?, ?, ?, ?)').run(key, tokenDigest(token), userId, now, now);
   if (padSn) statement(db, 'UPDATE users SET pad_sn = ? WHERE user_id = ?').run(clip(padSn, TEXT_LIMITS.pad_sn), userId);
   const u = statement(db, 'SELECT user_id, user_account, user_name, sex, wx_head_image FROM users WHERE user_id = ?').get(userId) as {
     user_id: number;
@@ -197,20 +197,23 @@ function newLogin(db: DB, userId: number, padSn: string, now: number) {
   return { key, token: { token, sysUser: { ...u, new_sh_id: shop?.sh_id ?? '', roles } } };
 }
 
-/** The user of a valid login: not revoked and used within `idleMs`. Using it keeps it alive. */
-export function userOfLogin(db: DB, key: string, token: string, now: number, idleMs: number): AuthUser | null {
+/**
+ * The user of a valid login: not revoked, used within `idleMs` and made within `maxMs`. Using it keeps it alive, but
+ * not past `maxMs`: a copied login does not live for ever by being used.
+ */
+export function userOfLogin(db: DB, key: string, token: string, now: number, idleMs: number, maxMs = Infinity): AuthUser | null {
   if (!key || !token) return null;
   const row = statement(
     db,
-    `SELECT u.user_id, u.user_account, u.user_name, t.last_used_ms FROM tokens t JOIN users u ON u.user_id = t.user_id
+    `SELECT u.user_id, u.user_account, u.user_name, t.last_used_ms, t.issued_ms FROM tokens t JOIN users u ON u.user_id = t.user_id
      WHERE t.key = ? AND t.token = ? AND t.revoked = 0`,
-  ).get(key, tokenDigest(token)) as (Omit<AuthUser, 'roles'> & { last_used_ms: number }) | undefined;
-  if (!row || now - row.last_used_ms > idleMs) return null;
+  ).get(key, tokenDigest(token)) as (Omit<AuthUser, 'roles'> & { last_used_ms: number; issued_ms: number }) | undefined;
+  if (!row || now - row.last_used_ms > idleMs || now - row.issued_ms > maxMs) return null;
   if (now - row.last_used_ms > TOUCH_EVERY_MS) statement(db, 'UPDATE tokens SET last_used_ms = ? WHERE key = ?').run(now, key);
   const roles = statement(db, 'SELECT r.role_id, r.role_name, ur.enabled FROM user_roles ur JOIN roles r ON r.role_id = ur.role_id WHERE ur.user_id = ?').all(
     row.user_id,
   ) as { role_id: string; role_name: string; enabled: number }[];
-  const { last_used_ms: _used, ...user } = row;
+  const { last_used_ms: _used, issued_ms: _issued, ...user } = row;
   return { ...user, roles: roles.map((r) => ({ ...r, enabled: r.enabled === 1 })) };
 }
 
