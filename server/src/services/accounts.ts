@@ -78,39 +78,44 @@ export const LOCKED_MSG = '密码错误次数过多，请15分钟后再试';
 
 export type PasswordLogin = { ok: true; user: UserRow } | { ok: false; reason: 'wrong' | 'locked' | 'busy' };
 
+/** Password checks under way per account text, per database: concurrent attempts must see each other. */
+const checking = new WeakMap<DB, Map<string, number>>();
+
 /**
  * Checks a password. After LOCKOUT.failures wrong ones for one account text within the window, its password logins
  * are refused for LOCKOUT.lockMs without looking at the password. Unknown accounts cost the same scrypt and count
- * the same, so neither timing nor a lock tells whether a number is registered. The attempt is counted before the
- * hash (which yields to other requests), so attempts in flight use up the allowance too: a burst of guesses gets no
- * more checks than the same guesses one after another.
+ * the same, so neither timing nor a lock tells whether a number is registered. An attempt is counted before the
+ * hash (which yields to other requests): failures and checks under way together stay within the allowance, so a
+ * burst of guesses gets no more checks than the same guesses one after another.
  */
 export async function passwordLogin(db: DB, account: string, password: string, now: number): Promise<PasswordLogin> {
-  const attempt = immediate(db, () => {
-    const lock = statement(db, 'SELECT locked_until_ms FROM login_locks WHERE account = ?').get(account) as { locked_until_ms: number } | undefined;
-    if (lock && lock.locked_until_ms > now) return 'locked' as const;
-    const { n } = statement(db, 'SELECT COUNT(*) AS n FROM login_failures WHERE account = ? AND at_ms > ?').get(account, now - LOCKOUT.windowMs) as { n: number };
-    // Failures and attempts still being checked together: no more checks at once than failures may be made.
-    if (n >= LOCKOUT.failures) return 'busy' as const;
-    return Number(statement(db, 'INSERT INTO login_failures (account, at_ms, pending) VALUES (?, ?, 1)').run(account, now).lastInsertRowid);
-  });
-  if (typeof attempt === 'string') return { ok: false, reason: attempt };
+  let inFlight = checking.get(db);
+  if (!inFlight) checking.set(db, (inFlight = new Map()));
+  const lock = statement(db, 'SELECT locked_until_ms FROM login_locks WHERE account = ?').get(account) as { locked_until_ms: number } | undefined;
+  if (lock && lock.locked_until_ms > now) return { ok: false, reason: 'locked' };
+  const { n } = statement(db, 'SELECT COUNT(*) AS n FROM login_failures WHERE account = ? AND at_ms > ?').get(account, now - LOCKOUT.windowMs) as { n: number };
+  const running = inFlight.get(account) ?? 0;
+  if (n + running >= LOCKOUT.failures) return { ok: false, reason: 'busy' };
+  inFlight.set(account, running + 1);
+  let right: boolean;
   const u = userByAccount(db, account);
-  const right = await verifyPassword(password, u?.password_hash ?? '00', u?.password_salt ?? 'no-user');
+  try {
+    right = await verifyPassword(password, u?.password_hash ?? '00', u?.password_salt ?? 'no-user');
+  } finally {
+    const left = (inFlight.get(account) ?? 1) - 1;
+    if (left > 0) inFlight.set(account, left);
+    else inFlight.delete(account);
+  }
   if (u && right) {
-    // Past failures are forgiven; attempts still in flight settle on their own.
-    statement(db, 'DELETE FROM login_failures WHERE account = ? AND (pending = 0 OR rowid = ?)').run(account, attempt);
+    if (n > 0) statement(db, 'DELETE FROM login_failures WHERE account = ?').run(account);
     return { ok: true, user: u };
   }
   const locked = immediate(db, () => {
-    statement(db, 'UPDATE login_failures SET pending = 0 WHERE rowid = ?').run(attempt);
-    const { n } = statement(db, 'SELECT COUNT(*) AS n FROM login_failures WHERE account = ? AND pending = 0 AND at_ms > ?').get(
-      account,
-      now - LOCKOUT.windowMs,
-    ) as { n: number };
+    statement(db, 'INSERT INTO login_failures (account, at_ms) VALUES (?, ?)').run(account, now);
+    const { n } = statement(db, 'SELECT COUNT(*) AS n FROM login_failures WHERE account = ? AND at_ms > ?').get(account, now - LOCKOUT.windowMs) as { n: number };
     if (n < LOCKOUT.failures) return false;
     statement(db, 'INSERT OR REPLACE INTO login_locks (account, locked_until_ms) VALUES (?, ?)').run(account, now + LOCKOUT.lockMs);
-    statement(db, 'DELETE FROM login_failures WHERE account = ? AND pending = 0').run(account);
+    statement(db, 'DELETE FROM login_failures WHERE account = ?').run(account);
     return true;
   });
   return { ok: false, reason: locked ? 'locked' : 'wrong' };
