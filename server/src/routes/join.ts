@@ -71,22 +71,28 @@ export async function joinRoutes(app: FastifyInstance) {
   app.get('/join', { schema: S.page }, async (_req, reply) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(PAGE));
   app.get('/join/join.js', { schema: S.script }, async (_req, reply) => reply.type('text/javascript; charset=utf-8').send(SCRIPT));
 
-  fieldsRoute(app, { method: 'POST', url: '/join/register', schema: S.register, handler: async (_req, f) => {
+  fieldsRoute(app, { method: 'POST', url: '/join/register', schema: S.register, handler: async (req, f) => {
     const phone = f.phone;
     if (!PHONE_RULE.test(phone)) return fail(BAD_REQUEST, '手机号为空或格式错误');
     if (!PASSWORD_RULE.test(f.password)) return fail(BAD_REQUEST, '密码为6-12位小写英文与数字组合（不可包含特殊字符）');
     // Whether the number is known is said only once its code has been proven.
-    const code = smsFor(db).check(phone, f.code, true);
+    const code = smsFor(db).check(phone, f.code, true, req.ip);
     if (!code.ok) return fail(BAD_REQUEST, CHECK_MESSAGES[code.reason]);
     if (registrationConflict(db, phone, null)) return fail(BAD_REQUEST, '该手机号已注册，请直接打开乐邦生活登录');
-    const referrer = /^\d+$/.test(f.ref) ? (statement(db, 'SELECT user_id FROM users WHERE user_id = ?').get(Number(f.ref)) as { user_id: number } | undefined) : undefined;
-    const shared = /^\d+$/.test(f.hd) ? (statement(db, 'SELECT sh_hd_id FROM activities WHERE sh_hd_id = ?').get(Number(f.hd)) as { sh_hd_id: number } | undefined) : undefined;
+    // The link's pair counts only if that sharer really shared that activity: an invented pair would take a
+    // referral reward out of the merchant's net for a share that never happened.
+    const share =
+      /^\d{1,12}$/.test(f.ref) && /^\d{1,12}$/.test(f.hd)
+        ? (statement(db, 'SELECT user_id, sh_hd_id FROM share_history WHERE user_id = ? AND sh_hd_id = ? LIMIT 1').get(Number(f.ref), Number(f.hd)) as
+            | { user_id: number; sh_hd_id: number }
+            | undefined)
+        : undefined;
     const r = await register(db, { phone, password: f.password, name: '', padSn: '', wx: null });
     if (!r.ok) return fail(BAD_REQUEST, '该手机号已注册，请直接打开乐邦生活登录');
-    // A link with an unknown sharer still registers the friend, without a referrer.
+    // A link with no such share still registers the friend, without a referrer.
     const friend = userByAccount(db, phone)!;
-    if (referrer && referrer.user_id !== friend.user_id) {
-      statement(db, 'UPDATE users SET referrer_id = ?, ref_sh_hd_id = ? WHERE user_id = ?').run(referrer.user_id, shared?.sh_hd_id ?? null, friend.user_id);
+    if (share && share.user_id !== friend.user_id) {
+      statement(db, 'UPDATE users SET referrer_id = ?, ref_sh_hd_id = ? WHERE user_id = ?').run(share.user_id, share.sh_hd_id, friend.user_id);
     }
     return ok(undefined, '注册成功，请下载乐邦生活登录使用');
   } });

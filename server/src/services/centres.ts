@@ -4,7 +4,7 @@ import type { AuthUser } from '../plugins/auth.ts';
 import { AGENT_ROLE_ID, MERCHANT_ROLE_ID } from '../db/seed/core.ts';
 import { FORBIDDEN } from '../envelope.ts';
 import { accountOf, book } from './ledger.ts';
-import { INCOME_KINDS } from './accounts.ts';
+import { INCOME_KINDS } from './income-kinds.ts';
 import { localDateTime, localDay } from './lottery.ts';
 import { yuanNumber } from './money.ts';
 
