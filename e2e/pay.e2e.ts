@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support';
 import { openTab, screen, toast } from './support';
 import { cashier, expectBalance, loginAs, paycodeFile, scanFromGallery } from './pay-support';
 

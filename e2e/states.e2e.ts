@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
+import { expect, test } from './support';
 import { openTab, pullDown, screen, start } from './support';
 
 // Loading, empty and failed never pass for each other: the merchants tab and home against the service, with the
