@@ -1,5 +1,5 @@
 import { expect, test } from './support';
-import { openMineTab, screen, scrollToEnd, start, watch } from './support';
+import { drag, openMineTab, screen, scrollToEnd, start, watch } from './support';
 import { back, mineAs, openMenu } from './centres-support';
 
 // Paged lists ask for a next page only on the user's push past the end: never by themselves after a failure, on a
@@ -39,6 +39,12 @@ test("the agent's income offline at its end: one failed request, no loop; online
   await scrollToEnd(pane);
   await expect(cards).toHaveCount(30);
   expect(pages(asked)).toEqual([2, 3, 3]);
+
+  // A finger's push past the end does the same.
+  await pane.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await drag(page, pane, 0, -250);
+  await expect(cards).toHaveCount(40);
+  expect(pages(asked)).toEqual([2, 3, 3, 4]);
 });
 
 test('a list screen left at its end asks nothing while hidden', async ({ page }) => {
