@@ -135,7 +135,14 @@ export async function scrollToEnd(scroller: Locator) {
   await scroller.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-  const box = await scroller.boundingBox();
+  // The wheel turns over whatever is under the pointer: wait for a sliding pane to come to rest first.
+  let box = await scroller.boundingBox();
+  for (let i = 0; i < 40; i++) {
+    await scroller.page().waitForTimeout(50);
+    const now = await scroller.boundingBox();
+    if (box && now && now.x === box.x && now.y === box.y) break;
+    box = now;
+  }
   if (box) await scroller.page().mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
   await scroller.page().mouse.wheel(0, 600);
 }
