@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { applications, loggedIn, openMenu, photoBytes, photoFromAlbum, pick, pickOnMap, screen, toast, uploads } from './apply-support';
 
 test.describe('applications', () => {
