@@ -254,3 +254,16 @@ describe('the demo draws of the seed', () => {
     }
   });
 });
+
+describe('positions out of range', () => {
+  it.each(['/api/load_index_info', '/api/query_shinfo_page', '/api/query_huodong_pageInfo', '/api/load_banner_info'])(
+    '%s refuses lat=999 and lng=-181 with a message, like every read that takes a position',
+    async (url) => {
+      for (const bad of [{ lat: 999, lng: 119 }, { lat: 33, lng: -181 }]) {
+        const r = (await svc.get(url, { is_gprs: 'yes', position: 2, ...bad })).body;
+        expect(r).toMatchObject({ status: '100400', msg: expect.stringMatching(/超出范围/) });
+      }
+      expect((await svc.get(url, { ...HOME, position: 2 })).body.status).toBe('000000');
+    },
+  );
+});

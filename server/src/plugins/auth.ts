@@ -33,7 +33,7 @@ export function credentialsOf(req: FastifyRequest): { key: string; token: string
 }
 
 export function userFor(app: FastifyInstance, key: string, token: string): AuthUser | null {
-  return userOfLogin(app.db, key, token, app.clock.now().getTime(), app.config.tokenIdleDays * 86400_000);
+  return userOfLogin(app.db, key, token, app.clock.now().getTime(), app.config.tokenIdleDays * 86400_000, app.config.tokenMaxDays * 86400_000);
 }
 
 export function registerAuth(app: FastifyInstance) {

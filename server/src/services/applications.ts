@@ -84,29 +84,53 @@ const userWithRole = (db: DB, account: string, roleId: string) =>
      WHERE u.user_account = ?`,
   ).get(roleId, account) as { user_id: number } | undefined;
 
+export const MERCHANT_PENDING = '您的商户申请正在审核，请等待审核结果';
+export const AGENT_PENDING = '您已提交代理商申请，请等待审核';
+
 /**
- * A mobile number may apply for a merchant unless its user runs one already, or a merchant application for
- * it is awaiting review or was approved (a second one would only duplicate it).
+ * A mobile number may apply for a merchant unless its user runs one already, or an approved application names it.
+ * An application awaiting review blocks nobody else's number (anyone can type anyone's number into a form); the
+ * applicant's own waiting application is the applicant's only one (see saveMerchantApplication).
  */
-export function merchantPhoneFree(db: DB, phone: string): boolean {
+export function merchantPhoneFree(db: DB, phone: string, applicantId?: number): boolean {
   if (userWithRole(db, phone, MERCHANT_ROLE_ID)) return false;
   const owns = statement(
     db,
     'SELECT 1 FROM merchants m JOIN users u ON u.user_id = m.owner_user_id WHERE u.user_account = ? LIMIT 1',
   ).get(phone);
   if (owns) return false;
-  return !statement(db, 'SELECT 1 FROM merchants WHERE sh_user_phone = ? AND sh_approve_status IN (0, 1) LIMIT 1').get(phone);
+  if (statement(db, 'SELECT 1 FROM merchants WHERE sh_user_phone = ? AND sh_approve_status = 1 LIMIT 1').get(phone)) return false;
+  if (applicantId == null) return true;
+  return !pendingMerchantOf(db, applicantId, phone);
 }
 
-/** Empty when the number may apply for an agency, else the reason. */
-export function agentPhoneRefusal(db: DB, phone: string): string {
-  if (userWithRole(db, phone, AGENT_ROLE_ID)) return '该手机号已是代理商';
-  const row = statement(
+/**
+ * Whether the applicant has a waiting merchant application that a new one for `phone` would duplicate: one of its
+ * own, or, for the merchants an agent enters under its own number as referrer, one for the same number.
+ */
+function pendingMerchantOf(db: DB, applicantId: number, phone: string, asAgent?: boolean): boolean {
+  const own = statement(
     db,
-    'SELECT approve_status FROM agent_applications WHERE agent_user_phone = ? AND approve_status IN (0, 1) ORDER BY agent_id DESC LIMIT 1',
-  ).get(phone) as { approve_status: number } | undefined;
-  if (!row) return '';
-  return row.approve_status === PENDING ? '该手机号已提交代理商申请，请等待审核' : '该手机号已是代理商';
+    'SELECT 1 FROM merchants WHERE applicant_user_id = ? AND sh_approve_status = 0 AND agent_user_id IS NOT ? LIMIT 1',
+  ).get(applicantId, applicantId);
+  const entered = statement(
+    db,
+    'SELECT 1 FROM merchants WHERE applicant_user_id = ? AND sh_approve_status = 0 AND agent_user_id = ? AND sh_user_phone = ? LIMIT 1',
+  ).get(applicantId, applicantId, phone);
+  if (asAgent === undefined) return !!entered || (!!own && !isAgent(db, applicantId));
+  return asAgent ? !!entered : !!own;
+}
+
+const isAgent = (db: DB, userId: number) => !!statement(db, 'SELECT 1 FROM user_roles WHERE user_id = ? AND role_id = ?').get(userId, AGENT_ROLE_ID);
+
+/** Empty when the number may apply for an agency, else the reason. Waiting applications block only their applicant. */
+export function agentPhoneRefusal(db: DB, phone: string, applicantId?: number): string {
+  if (userWithRole(db, phone, AGENT_ROLE_ID)) return '该手机号已是代理商';
+  if (statement(db, 'SELECT 1 FROM agent_applications WHERE agent_user_phone = ? AND approve_status = 1 LIMIT 1').get(phone)) return '该手机号已是代理商';
+  if (applicantId != null && statement(db, 'SELECT 1 FROM agent_applications WHERE applicant_user_id = ? AND approve_status = 0 LIMIT 1').get(applicantId)) {
+    return AGENT_PENDING;
+  }
+  return '';
 }
 
 /**
@@ -124,6 +148,11 @@ export function saveMerchantApplication(db: DB, applicantId: number, f: Fields):
     // Checked again inside the write: the client's check call may be skipped or raced.
     if (!merchantPhoneFree(db, f.sh_user_phone)) return refused(ALREADY_MERCHANT);
     const agent = f.sh_tuijian ? userWithRole(db, f.sh_tuijian, AGENT_ROLE_ID) : undefined;
+    // One waiting application per applicant; an agent entering merchants under its own number, one per number.
+    const asAgent = agent?.user_id === applicantId;
+    if (pendingMerchantOf(db, applicantId, f.sh_user_phone, asAgent)) {
+      return refused(asAgent ? '该手机号的商户申请正在审核，请等待审核结果' : MERCHANT_PENDING);
+    }
     const r = statement(
       db,
       `INSERT INTO merchants (owner_user_id, agent_user_id, sh_type_id, sh_name, sh_phone, sh_address, lat, lng, status,
@@ -147,7 +176,7 @@ export function saveAgentApplication(db: DB, applicantId: number, f: Fields): Sa
   const city = citiesOf(f.service_province)?.find((c) => c.id === f.service_city);
   if (!city) return refused('请选择代理区');
   return immediate(db, () => {
-    const refusal = agentPhoneRefusal(db, f.agent_user_phone);
+    const refusal = agentPhoneRefusal(db, f.agent_user_phone, applicantId);
     if (refusal) return refused(refusal);
     const r = statement(
       db,
@@ -175,6 +204,14 @@ export function ownsApplication(db: DB, userId: number, recordId: number, kind: 
       ? 'SELECT 1 FROM merchants WHERE sh_id = ? AND applicant_user_id = ?'
       : 'SELECT 1 FROM agent_applications WHERE agent_id = ? AND applicant_user_id = ?';
   return !!statement(db, sql).get(recordId, userId);
+}
+
+/** Whether the stored photo (its path below /files/) belongs to an application of this user. */
+export function ownsPhoto(db: DB, userId: number, filePath: string): boolean {
+  const photo = statement(db, 'SELECT record_id, kind FROM application_photos WHERE file_path = ?').get(filePath) as
+    | { record_id: number; kind: PhotoKind }
+    | undefined;
+  return !!photo && ownsApplication(db, userId, photo.record_id, photo.kind);
 }
 
 /** Records the stored photo of a record and kind; the file it replaces (if any) is returned for removal. */

@@ -110,7 +110,8 @@ export function withdrawRecords(db: DB, userId: number, accountId: unknown, page
 export function sandboxPayouts(db: DB, phone?: string) {
   return statement(
     db,
-    `SELECT w.payout_no, w.amount_cents, w.created_at, u.user_account, u.wx_openid, a.kind AS account_type
+    // No WeChat openid: the sandbox's WeChat login takes one as proof, so a list of them would give the accounts away.
+    `SELECT w.payout_no, w.amount_cents, w.created_at, u.user_account, a.kind AS account_type
      FROM withdrawals w JOIN users u ON u.user_id = w.user_id JOIN accounts a ON a.account_id = w.account_id
      WHERE (? = '' OR u.user_account = ?) ORDER BY w.withdraw_id DESC LIMIT 200`,
   )
@@ -121,7 +122,6 @@ export function sandboxPayouts(db: DB, phone?: string) {
     amount: string;
     created_at: string;
     user_account: string;
-    wx_openid: string | null;
     account_type: number;
   }[];
 }
