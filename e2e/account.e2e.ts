@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { PASSWORD_MSG, freshPhone, latestCode, loginWithPassword, openMineTab, openTab, registerViaService, screen, startOnMineTab as start } from './support';
 
 test.describe('the Mine tab and login', () => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { applications, loggedIn, openMenu, photoBytes, photoFromAlbum, pick, pickOnMap, screen, toast, uploads } from './apply-support';
 
 test.describe('applications', () => {
@@ -60,9 +60,13 @@ test.describe('applications', () => {
     const [shop] = (await applications(page, '13800000001')).merchants;
     expect(shop).toMatchObject({ sh_id: answer.data, sh_name: '老街面馆', sh_tuijian: '' });
     expect(shop.photos.map((p) => p.kind)).toEqual([3, 4]);
+    // The photos are the applicant's alone: served to its login, to nobody without one.
+    const login = await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? 'null') as { key: string; token: { token: string } });
     for (const p of shop.photos) {
-      const file = await page.request.get(`/files/${p.file_path}`);
+      expect((await page.request.get(`/files/${p.file_path}`)).status()).toBe(401);
+      const file = await page.request.get(`/files/${p.file_path}`, { params: { Key: login.key, Authorization: login.token.token } });
       expect(file.status()).toBe(200);
+      expect(file.headers()['cache-control']).toBe('private, no-store');
       expect((await file.body()).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
     }
     // Opened again, the form starts blank, photo slots included.
@@ -120,7 +124,7 @@ test.describe('applications', () => {
     expect(agency).toMatchObject({ agent_id: answer.data, agent_name: '淮安市代理商' });
     expect(agency.photos.map((p) => p.kind)).toEqual([5]);
 
-    // The number now waits for review: a second application is refused with the service's reason.
+    // The applicant's application now waits for review: a second one is refused with the service's reason.
     const again = await openMenu(page, '申请成为代理商', 'my-vip/apply-agent');
     await pick(page, again.locator('input[name="province"]'), '北京市');
     await pick(page, again.locator('input[name="city"]'), '北京市');
@@ -131,7 +135,7 @@ test.describe('applications', () => {
     await pickOnMap(page, '淮安站');
     await photoFromAlbum(page, again, '手持身份证拍照', await photoBytes(page));
     await again.getByRole('button', { name: '提交申请' }).click();
-    await expect(toast(page, '该手机号已提交代理商申请，请等待审核')).toBeVisible();
+    await expect(toast(page, '您已提交代理商申请，请等待审核')).toBeVisible();
     await expect(again).toBeVisible();
   });
 });

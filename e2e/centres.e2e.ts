@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { ask, back, cashier, dayText, mineAs, openMenu, paycodeFile, scanFromGallery, screen, start } from './centres-support';
 
 // The merchant centre as the demo merchant, the agent centre as the demo agent, and a payment by the demo member

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { home, loginWithPassword, openMineTab, openTab, screen, start, stored, toast, visible } from './support';
 
 // The core under faults: an HTTP 401 that beats the opener's delay, and a moment without network.

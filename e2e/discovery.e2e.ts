@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { drag, openTab, pullDown, screen, scrollToEnd, start, toast, watch } from './support';
 
 const ACCOUNT = '13800000003';

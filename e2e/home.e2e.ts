@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support';
 import { home, homeLoads as countLoads, stored as store, touchDrag } from './support';
 
 // The home screen against the development service: positioning, the home content, the pull-down and city choice.

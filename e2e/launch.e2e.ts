@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 test('the built client opens the launch screen and creates the tab screens', async ({ page }) => {
   const errors: string[] = [];

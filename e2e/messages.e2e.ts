@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { back, memberOnMineTab, openMessages, picturesFit, screen, sendPush } from './messages-support';
 import { toast } from './support';
 

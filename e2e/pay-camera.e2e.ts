@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { screen } from './support';
 import { loginAs, paycodeClip } from './pay-support';
 

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openTab, screen, toast } from './support';
-import { cashier, expectBalance, loginAs, paycodeFile, scanFromGallery } from './pay-support';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support';
+import { openTab, screen, toast, watch } from './support';
+import { cashier, expectBalance, loginAs, mineBalance, paycodeFile, scanFromGallery } from './pay-support';
 
 // Scan to pay as the demo member: gallery code, voucher, deduction, the sandbox cashier, my consumption, detail
 // and evaluation; then a payment from the balance alone, and a cancelled cashier paid or closed later.
@@ -209,4 +210,33 @@ test('my vouchers: three tabs; "去使用" of an in-app voucher opens the pay sc
   await expect(screen(page, 'pay-scan')).toBeVisible();
   await expect(mv).toBeHidden();
   await expect(screen(page, 'pay-scan').locator('[data-shop] h2')).not.toBeEmpty();
+});
+
+test('after a cancelled cashier the same amounts go to the cashier on the same order; other amounts close it first', async ({ page }) => {
+  await loginAs(page, MEMBER);
+  const before = Math.round(Number(await mineBalance(page)) * 100);
+  const made = watch(page, 'api/app/init_order');
+  const closed = watch(page, 'api/app/close_order');
+  await openTab(page, 0, 'index');
+  await scanFromGallery(page, await paycodeFile(page, 1));
+  const pay = await enterPayment(page, { amount: '30', deduct: '10' });
+  for (let i = 0; i < 2; i++) {
+    await pay.locator('[data-pay]').click();
+    await expect(cashier(page)).toContainText('￥20');
+    await cashier(page).getByRole('button', { name: '取消' }).click();
+    await expect(cashier(page)).toBeHidden();
+  }
+  expect([made.length, closed.length]).toEqual([1, 0]);
+
+  // Another deduction: the held order is closed (its 10 comes back) and a new one is made.
+  await pay.locator('[data-deduction]').fill('5');
+  await pay.locator('[data-pay]').click();
+  await expect(cashier(page)).toContainText('￥25');
+  await cashier(page).getByRole('button', { name: '确认支付' }).click();
+  await expect(pay.locator('[data-pay-ok]')).toBeVisible();
+  expect([made.length, closed.length]).toEqual([2, 1]);
+  expect(closed[0].order_sn).toBeTruthy();
+  await expect(screen(page, 'my-vip/my-consumption')).toBeVisible();
+  await screen(page, 'my-vip/my-consumption').locator('.screen-header__back').click();
+  await expectBalance(page, ((before - 500) / 100).toFixed(2));
 });

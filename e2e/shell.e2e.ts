@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support';
 import { home, homeLoads, touchDrag, visible } from './support';
 
 // The shell: the tab bar chosen by the tap's x position, re-taps, the category tap and push notices.

@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { openTab, pullDown, screen, start } from './support';
+import { type Page, type Route } from '@playwright/test';
+import { expect, test } from './support';
+import { openTab, pullDown, screen, scrollToEnd, start, watch } from './support';
 
 // Loading, empty and failed never pass for each other: the merchants tab and home against the service, with the
 // answers held back, refused or emptied on the way.
@@ -102,9 +103,14 @@ test('tabbed lists with no entries show the empty picture in each pane: my consu
   const panes = screen(page, 'my-vip/my-consumption').locator('[data-pane]');
   await expect(panes.nth(0).locator('[data-empty]')).toBeVisible();
   await expect(panes.nth(1).locator('[data-empty]')).toHaveCount(1);
-  // The second pane, once shown, asks past its end too: then it is at its end, and still shows the picture alone.
-  const pastEnd = page.waitForResponse((r) => r.url().includes('query_xiaofei_pageinfo') && r.url().includes('page_num=2'));
+  // The second pane, once shown, asks nothing more by itself; a push past its end asks page 2, and then, at its
+  // end, it still shows the picture alone.
+  const asked = watch(page, 'api/app/query_xiaofei_pageinfo');
   await screen(page, 'my-vip/my-consumption').getByRole('tab', { name: '未支付' }).click();
+  await page.waitForTimeout(500);
+  expect(asked.filter((f) => f.page_num !== '1')).toEqual([]);
+  const pastEnd = page.waitForResponse((r) => r.url().includes('query_xiaofei_pageinfo') && r.url().includes('page_num=2'));
+  await scrollToEnd(panes.nth(1));
   await pastEnd;
   await expect(panes.nth(1).locator('[data-empty]')).toBeVisible();
   await page.waitForTimeout(200);

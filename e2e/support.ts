@@ -1,6 +1,68 @@
-import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 // The journeys' shared steps: screens, the tab bar, touch drags, the service's sandbox.
+
+export { expect };
+
+/** More than this many requests to one API path within one second, with no gesture among them, is a runaway. */
+export const RUNAWAY_LIMIT = 5;
+const RUNAWAY_WINDOW_MS = 1000;
+
+/**
+ * The runaways in a journey: for each API path, the largest run of its requests within one second with no user
+ * gesture (a tap, touch, wheel turn or key) from its first request to its last, when that run is above the limit.
+ */
+export function runaways(requests: { path: string; at: number }[], gestures: number[], limit = RUNAWAY_LIMIT): { path: string; count: number }[] {
+  const byPath = new Map<string, number[]>();
+  for (const r of requests) byPath.set(r.path, [...(byPath.get(r.path) ?? []), r.at]);
+  const found: { path: string; count: number }[] = [];
+  for (const [path, times] of byPath) {
+    times.sort((a, b) => a - b);
+    let most = 0;
+    for (let i = 0; i < times.length; i++) {
+      let j = i;
+      while (j + 1 < times.length && times[j + 1] - times[i] < RUNAWAY_WINDOW_MS && !gestures.some((g) => g > times[i] && g <= times[j + 1])) j++;
+      most = Math.max(most, j - i + 1);
+    }
+    if (most > limit) found.push({ path, count: most });
+  }
+  return found;
+}
+
+/**
+ * Every journey runs under a guard: the page's API requests and the user's gestures are recorded, and a journey in
+ * which one API path is asked more than a handful of times within a second without a gesture fails, naming the
+ * path and the count (a list asking for page after page by itself, a hidden screen retrying a refusal).
+ */
+export const test = base.extend<{ runawayGuard: void }>({
+  runawayGuard: [
+    async ({ context }, use) => {
+      const requests: { path: string; at: number }[] = [];
+      const gestures: number[] = [];
+      await context.exposeBinding('__e2eGesture', (_source, at: number) => void gestures.push(at));
+      await context.addInitScript(() => {
+        let last = 0;
+        const note = (e: Event) => {
+          if (!e.isTrusted) return;
+          const now = Date.now();
+          // A drag sends a touchmove per frame: one note per 50 ms is enough to mark it.
+          if (e.type === 'touchmove' && now - last < 50) return;
+          last = now;
+          (window as unknown as { __e2eGesture?: (at: number) => void }).__e2eGesture?.(now);
+        };
+        for (const type of ['pointerdown', 'touchstart', 'touchmove', 'wheel', 'keydown']) addEventListener(type, note, { capture: true, passive: true });
+      });
+      context.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (path.includes('/api/')) requests.push({ path, at: Date.now() });
+      });
+      await use();
+      const found = runaways(requests, gestures);
+      expect(found.map((f) => `${f.path} asked ${f.count} times within 1 s without a gesture`), 'requests that ran away').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 export const PASSWORD_MSG = '密码为6-12位小写英文与数字组合（不可包含特殊字符）';
 
@@ -65,12 +127,24 @@ export function homeLoads(page: Page): string[] {
   return urls;
 }
 
-/** Scrolls a list to its end so that its load-more starts. */
+/**
+ * Scrolls a list to its end and pushes past it with the wheel, as a user does: a list asks for its next page only
+ * on the user's push.
+ */
 export async function scrollToEnd(scroller: Locator) {
   await scroller.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
   });
+  // The wheel turns over whatever is under the pointer: wait for a sliding pane to come to rest first.
+  let box = await scroller.boundingBox();
+  for (let i = 0; i < 40; i++) {
+    await scroller.page().waitForTimeout(50);
+    const now = await scroller.boundingBox();
+    if (box && now && now.x === box.x && now.y === box.y) break;
+    box = now;
+  }
+  if (box) await scroller.page().mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  await scroller.page().mouse.wheel(0, 600);
 }
 
 /** A one-finger drag through the browser's touch input, as a user pulls or swipes, in even steps a frame apart. */

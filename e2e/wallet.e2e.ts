@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { back, inboxCode, loginAs, mineBalance, openFromMenu, payouts, screen, toast } from './wallet-support';
 
 // The demo member's shares with the draws of the friends they brought, income in both tabs, and a withdrawal of

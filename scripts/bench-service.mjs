@@ -20,7 +20,7 @@ const args = process.argv.slice(2);
 const onlyVaried = args.includes('--vary');
 const seconds = Number(args[args.indexOf('--seconds') + 1]) || Number(process.env.BENCH_SECONDS) || 8;
 const CONNECTIONS = 50;
-const BUDGET = { requestsPerSec: 8000, p99Ms: 10 };
+const BUDGET = { requestsPerSec: 10000, p99Ms: 10 };
 
 const ROUTES = {
   query_shinfo_page: 'api/query_shinfo_page?page_num=1&is_gprs=yes&lat=LAT&lng=LNG&sh_type_id=&sh_hd_type=&sort_type=asc&sh_name=',
@@ -143,14 +143,40 @@ function percentiles(sorted) {
 const LOGINS = 100;
 const UNRELATED = 'api/query_shinfotype_list';
 
+/** A call of the service answered as JSON. */
+async function call(base, pathAndQuery, form) {
+  const res = await fetch(base + pathAndQuery, form ? { method: 'POST', body: new URLSearchParams(form) } : {});
+  return res.json();
+}
+
+/**
+ * LOGINS accounts of their own, registered through the SMS code as a user would: the lock-out allows an account
+ * only a few password checks at once, so 100 logins in flight are 100 accounts, as they would be in use.
+ */
+async function benchAccounts(base) {
+  const phones = Array.from({ length: LOGINS }, (_, i) => `1370000${String(i).padStart(4, '0')}`);
+  for (let i = 0; i < phones.length; i += 10) {
+    await Promise.all(
+      phones.slice(i, i + 10).map(async (phone) => {
+        await call(base, `api/send_msg_code?template_code=SMS_146806692&phone=${phone}`);
+        const [{ code }] = await call(base, `sandbox/sms?phone=${phone}`);
+        const r = await call(base, 'api/app_register', { sms_validate_code: code, user_account: phone, user_pass: 'abc123' });
+        if (r.status !== '000000') throw new Error(`bench account ${phone}: ${r.msg}`);
+      }),
+    );
+  }
+  return phones;
+}
+
 /** An unrelated read, one at a time on its own connection, while LOGINS logins are in flight all the time. */
 async function readWhileLogins(base, secs) {
+  const phones = await benchAccounts(base);
   const agent = new http.Agent({ keepAlive: true, maxSockets: LOGINS });
-  const body = new URLSearchParams({ login_type: 'APP', login_way: 'ACCOUNT', user_account: '13800000001', user_pass: 'abc123', pad_sn: 'bench' }).toString();
+  const bodyOf = (phone) => new URLSearchParams({ login_type: 'APP', login_way: 'ACCOUNT', user_account: phone, user_pass: 'abc123', pad_sn: 'bench' }).toString();
   let logins = 0;
   let loginFailures = 0;
   const until = performance.now() + secs * 1000;
-  const login = () =>
+  const login = (body) =>
     new Promise((resolve) => {
       const req = http.request(base + 'api/get_acesstoken', { method: 'POST', agent, headers: { 'content-type': 'application/x-www-form-urlencoded' } }, (res) => {
         let text = '';
@@ -184,8 +210,9 @@ async function readWhileLogins(base, secs) {
     });
   const started = performance.now();
   await Promise.all([
-    ...Array.from({ length: LOGINS }, async () => {
-      while (performance.now() < until) await login();
+    ...phones.map(async (phone) => {
+      const body = bodyOf(phone);
+      while (performance.now() < until) await login(body);
     }),
     (async () => {
       while (performance.now() < until) await read();
@@ -225,7 +252,11 @@ console.log(
 async function measureEngine(env) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-service-'));
   const port = process.env.BENCH_PORT || String(await freePort());
-  const service = await startService({ PORT: port, HOST: '127.0.0.1', DATA_DIR: dir, CLIENT_DIR: path.join(dir, 'no-client'), ...env });
+  // Every request comes from this one address, which here stands for many users: the per-address limits are lifted.
+  const service = await startService({
+    PORT: port, HOST: '127.0.0.1', DATA_DIR: dir, CLIENT_DIR: path.join(dir, 'no-client'), LOGIN_FAILURES_PER_ADDRESS: '100000', SMS_SENDS_PER_ADDRESS: '100000',
+    ...env,
+  });
   const measure = async (pathTemplate, secs, vary) =>
     wrk ? runWrk(wrk, service.url, pathTemplate, secs, dir, vary) : runNode(service.url, pathTemplate, secs, vary);
   const routes = {};

@@ -193,6 +193,11 @@ async function measureLongList(browser, url, want, list, token) {
     let n = await count();
     for (let stale = 0; n < want && stale < 20; ) {
       await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      // A list asks for its next page only on the user's push past its end: a wheel turn over it (where it is now:
+      // the screen may still be sliding in).
+      const box = await scroller.boundingBox();
+      if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 400);
       await page.waitForTimeout(120);
       const m = await count();
       stale = m > n ? 0 : stale + 1;

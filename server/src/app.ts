@@ -5,7 +5,7 @@ import swagger from '@fastify/swagger';
 import swaggerUi from '@fastify/swagger-ui';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { ServiceConfig } from './config.ts';
+import { startupProblems, type ServiceConfig } from './config.ts';
 import { registerDb } from './plugins/db.ts';
 import { checkLoginRoutes, registerAuth } from './plugins/auth.ts';
 import { registerErrors } from './plugins/errors.ts';
@@ -29,8 +29,21 @@ declare module 'fastify' {
 /** Form bodies of this API are a few fields; an upload route raises its own limit (and registers multipart in its scope). */
 export const BODY_LIMIT = 64 * 1024;
 
+/** Whether a path below /files/ (as requested, maybe percent-encoded) reaches the uploaded photos. */
+function isUploadPath(p: string): boolean {
+  let decoded = p;
+  try {
+    decoded = decodeURIComponent(p);
+  } catch {
+    return true;
+  }
+  return /^\/*apply(\/|$)/.test(path.posix.normalize('/' + decoded.replace(/\\/g, '/')).slice(1));
+}
+
 /** Builds the service; listening is the caller's business (server.ts), so tests use `inject`. */
 export async function buildApp(config: ServiceConfig, opts: { logger?: boolean } = {}): Promise<FastifyInstance> {
+  const problems = startupProblems(config);
+  if (problems.length) throw new Error(`refusing to start: ${problems.join('; ')}`);
   const app = Fastify({
     logger: opts.logger ? { level: 'warn' } : false,
     bodyLimit: BODY_LIMIT,
@@ -52,7 +65,10 @@ export async function buildApp(config: ServiceConfig, opts: { logger?: boolean }
 
   fs.mkdirSync(config.dataFilesDir, { recursive: true });
   const fileRoots = [path.join(config.assetsDir, 'files'), config.dataFilesDir].filter((d) => fs.existsSync(d));
-  await app.register(fastifyStatic, { root: fileRoots, prefix: '/files/', decorateReply: false, index: false, maxAge: 3600_000 });
+  // Uploaded identity photos are never public: their own route serves them to their applicant's login only.
+  await app.register(fastifyStatic, {
+    root: fileRoots, prefix: '/files/', decorateReply: false, index: false, maxAge: 3600_000, allowedPath: (p) => !isUploadPath(p),
+  });
 
   await registerRoutes(app);
   if (config.sandbox) await registerSandbox(app);

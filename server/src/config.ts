@@ -24,10 +24,18 @@ export interface ServiceConfig {
   seedMemberOrders: number;
   /** The sandbox stand-ins (SMS inbox, WeChat, push) are mounted only in development. */
   sandbox: boolean;
+  /** The sandbox is meant to be reachable on a non-loopback HOST (it hands out codes and WeChat logins). */
+  sandboxOnOpenHost: boolean;
   /** A login not used for this long ends. */
   tokenIdleDays: number;
+  /** A login ends this long after it was made, however often it is used. */
+  tokenMaxDays: number;
   /** Failed password logins one client address may make within the lock-out window. */
   loginFailuresPerAddress: number;
+  /** SMS codes one client address may have sent within an hour, across numbers. */
+  smsSendsPerAddress: number;
+  /** Wrong SMS codes one client address may try within an hour, across numbers. */
+  smsChecksPerAddress: number;
   /** Where the client is allowed to reach, for its page's Content-Security-Policy (the client's own build settings). */
   client: { serverUrl: string; imageUrl: string; mapPickerUrl: string };
   /** The sandbox WeChat Pay merchant key that signs payment notifications. */
@@ -44,8 +52,30 @@ function clientFromEnv(env: NodeJS.ProcessEnv): ServiceConfig['client'] {
   };
 }
 
-/** Development default; a deployment sets WXPAY_SANDBOX_KEY. */
+/** Published in the repository, so it serves the sandbox only; without the sandbox WXPAY_SANDBOX_KEY must be set. */
 export const DEV_WXPAY_KEY = 'sandbox-wxpay-merchant-key-0001';
+
+/** Secrets whose built-in development value anyone can read: [setting, value in use, built-in value]. */
+const builtInSecrets = (c: ServiceConfig): [string, string, string][] => [['WXPAY_SANDBOX_KEY', c.wxpayKey, DEV_WXPAY_KEY]];
+
+/** Why the service must not start with this configuration (empty when it may). */
+export function startupProblems(c: ServiceConfig): string[] {
+  const problems: string[] = [];
+  if (!c.sandbox) {
+    for (const [name, value, builtIn] of builtInSecrets(c)) {
+      if (!value || value === builtIn) problems.push(`${name} must be set to the real secret when SANDBOX=0 (the built-in value is public)`);
+    }
+  }
+  // The sandbox shows every SMS code and takes an openid as a WeChat login: on an open address it gives accounts away.
+  if (c.sandbox && !isLoopback(c.host) && !c.sandboxOnOpenHost) {
+    problems.push(`the sandbox is on and HOST ${c.host} is not a loopback address: set SANDBOX=0, or SANDBOX_ON_OPEN_HOST=1 if this is meant`);
+  }
+  return problems;
+}
+
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
   const dataDir = path.resolve(env.DATA_DIR || path.join(ROOT, 'data'));
@@ -60,10 +90,15 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConf
     seedMerchants: Math.max(1, Math.min(20000, Number(env.SEED_MERCHANTS) || DEMO_MERCHANTS)),
     seedMemberOrders: Math.max(0, Math.min(5000, Number(env.SEED_MEMBER_ORDERS) || 0)),
     sandbox: env.SANDBOX !== '0',
+    sandboxOnOpenHost: env.SANDBOX_ON_OPEN_HOST === '1',
     tokenIdleDays: positive(env.TOKEN_IDLE_DAYS, 30),
+    tokenMaxDays: positive(env.TOKEN_MAX_DAYS, 180),
     loginFailuresPerAddress: positive(env.LOGIN_FAILURES_PER_ADDRESS, 50),
+    smsSendsPerAddress: positive(env.SMS_SENDS_PER_ADDRESS, 20),
+    smsChecksPerAddress: positive(env.SMS_CHECKS_PER_ADDRESS, 30),
     client: clientFromEnv(env),
-    wxpayKey: env.WXPAY_SANDBOX_KEY || DEV_WXPAY_KEY,
+    // Without the sandbox an unset key stays empty, and startupProblems refuses it.
+    wxpayKey: env.WXPAY_SANDBOX_KEY || (env.SANDBOX !== '0' ? DEV_WXPAY_KEY : ''),
   };
 }
 
@@ -79,8 +114,12 @@ export function testConfig(over: Partial<ServiceConfig> = {}): ServiceConfig {
     seedMerchants: DEMO_MERCHANTS,
     seedMemberOrders: 0,
     sandbox: true,
+    sandboxOnOpenHost: false,
     tokenIdleDays: 30,
+    tokenMaxDays: 180,
     loginFailuresPerAddress: 50,
+    smsSendsPerAddress: 20,
+    smsChecksPerAddress: 30,
     client: clientFromEnv({}),
     wxpayKey: DEV_WXPAY_KEY,
     ...over,

@@ -3,7 +3,10 @@ import { configFromEnv } from './config.ts';
 import { DEMO_PASSWORD, DEMO_USERS } from './db/seed/core.ts';
 
 const config = configFromEnv();
-const app = await buildApp(config, { logger: true });
+const app = await buildApp(config, { logger: true }).catch((e: Error) => {
+  console.error(`\n  ${e.message}\n`);
+  process.exit(1);
+});
 await app.listen({ host: config.host, port: config.port });
 const addr = `http://${config.host}:${config.port}/`;
 console.log(`\n  乐邦生活 development service: ${addr}\n`);

@@ -96,7 +96,41 @@ describe('merchant application', () => {
     expect(await check(MERCHANT.sh_user_phone)).toMatchObject({ data: false });
     // The save checks again: a client that skips the check saves nothing twice.
     const again = await post('/api/manager/save_shinfo', { ...creds, ...MERCHANT });
-    expect(again.body).toMatchObject({ status: expect.not.stringMatching('000000'), msg: '当前用户已绑定商户' });
+    expect(again.body).toMatchObject({ status: expect.not.stringMatching('000000'), msg: '您的商户申请正在审核，请等待审核结果' });
+  });
+
+  it("a waiting application blocks nobody else's number: the stranger named as contact still applies", async () => {
+    const merchant = await login('13800000002');
+    const agent = await login('13800000003');
+    // Two others name the demo member's number as the contact of their applications.
+    expect((await post('/api/manager/save_shinfo', { ...agent, ...MERCHANT, sh_user_phone: '13800000001' })).body.status).toBe('000000');
+    expect((await post('/api/manager/save_agent_info', { ...merchant, ...AGENT, agent_user_phone: '13800000001' })).body.status).toBe('000000');
+    const me = await login('13800000001');
+    expect((await post('/api/manager/check_sh_select', { ...me, sh_user_phone: '13800000001' })).body).toMatchObject({ data: true });
+    expect((await post('/api/manager/check_agent_phone', { ...me, agent_user_phone: '13800000001' })).body).toMatchObject({ data: '' });
+    expect((await post('/api/manager/save_shinfo', { ...me, ...MERCHANT, sh_user_phone: '13800000001' })).body.status).toBe('000000');
+    expect((await post('/api/manager/save_agent_info', { ...me, ...AGENT, agent_user_phone: '13800000001' })).body.status).toBe('000000');
+  });
+
+  it('one waiting application per applicant and kind, even for 50 at once with 50 numbers', async () => {
+    const me = await login('13800000001');
+    const phone = (i: number) => `139100000${String(i).padStart(2, '0')}`;
+    const merchants = await Promise.all(Array.from({ length: 50 }, (_, i) => post('/api/manager/save_shinfo', { ...me, ...MERCHANT, sh_user_phone: phone(i) })));
+    const agents = await Promise.all(Array.from({ length: 50 }, (_, i) => post('/api/manager/save_agent_info', { ...me, ...AGENT, agent_user_phone: phone(i) })));
+    for (const [answers, msg] of [[merchants, '您的商户申请正在审核，请等待审核结果'], [agents, '您已提交代理商申请，请等待审核']] as const) {
+      expect(answers.filter((a) => a.body.status === '000000')).toHaveLength(1);
+      expect(answers.filter((a) => a.body.status !== '000000').every((a) => a.body.msg === msg)).toBe(true);
+    }
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM merchants WHERE applicant_user_id = 1`))).toEqual({ n: 1 });
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM agent_applications WHERE applicant_user_id = 1`))).toEqual({ n: 1 });
+  });
+
+  it('an agent enters several merchants under its own number, one waiting application per contact number', async () => {
+    const agent = await login('13800000003');
+    const enter = (phone: string) => post('/api/manager/save_shinfo', { ...agent, ...MERCHANT, sh_user_phone: phone, sh_tuijian: '13800000003' });
+    expect((await enter('13910000001')).body.status).toBe('000000');
+    expect((await enter('13910000002')).body.status).toBe('000000');
+    expect((await enter('13910000001')).body.msg).toBe('该手机号的商户申请正在审核，请等待审核结果');
   });
 
   it('stores a closed, pending merchant with the caller as applicant and the service own rates', async () => {
@@ -208,7 +242,7 @@ describe('photo upload', () => {
     const a = await upload(multipart(withLogin(creds, `${shop},3`), { name: 'IMG_1.jpg', bytes: JPEG }));
     expect(a.code).toBe(200);
     expect(a.body.data.path).toMatch(/^apply\/[0-9a-f]{32}\.jpg$/);
-    const served = await app.inject({ method: 'GET', url: `/files/${a.body.data.path}` });
+    const served = await app.inject({ method: 'GET', url: `/files/${a.body.data.path}?Key=${creds.Key}&Authorization=${creds.Authorization}` });
     expect(served.statusCode).toBe(200);
     expect(served.rawPayload.equals(JPEG)).toBe(true);
     // Taking the photo again replaces the first one.
@@ -220,6 +254,31 @@ describe('photo upload', () => {
       { record_id: shop, kind: 3, uploaded_by: 1 },
       { record_id: agency, kind: 5, uploaded_by: 1 },
     ]);
+  });
+
+  it("serves an identity photo only to its applicant's login, never to a cache", async () => {
+    const { creds, shop } = await application();
+    const stored = (await upload(multipart(withLogin(creds, `${shop},3`), { name: 'id.jpg', bytes: JPEG }))).body.data.path as string;
+    const other = await login('13800000002');
+    const get = (url: string, c?: Form) => app.inject({ method: 'GET', url: c ? `${url}?Key=${c.Key}&Authorization=${c.Authorization}` : url });
+    const mine = await get(`/files/${stored}`, creds);
+    expect(mine.statusCode).toBe(200);
+    expect(mine.headers['cache-control']).toBe('private, no-store');
+    expect(mine.headers['content-type']).toBe('image/jpeg');
+    const name = stored.slice('apply/'.length);
+    for (const [url, c, code] of [
+      [`/files/${stored}`, undefined, 401],
+      [`/files/${stored}`, other, 404],
+      [`/files/%61pply/${name}`, undefined, 404],
+      [`/files/apply/..%2fapply/${name}`, undefined, 404],
+      [`/files/x/../apply/${name}`, undefined, 401],
+      [`/files//apply/${name}`, undefined, 404],
+      [`/files/apply%2f${name}`, undefined, 404],
+    ] as [string, Form | undefined, number][]) {
+      const r = await get(url, c);
+      expect([url, r.statusCode === 200, r.rawPayload.equals(JPEG)]).toEqual([url, false, false]);
+      if (url === `/files/${stored}`) expect(r.statusCode).toBe(code);
+    }
   });
 
   it('keeps no part of a file name with a path in it', async () => {

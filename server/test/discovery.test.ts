@@ -108,7 +108,7 @@ describe('share then draw', () => {
   const balance = async (userId: number) =>
     ((await rowOf(app.db, sql`SELECT balance_cents FROM accounts WHERE user_id = ${userId} AND kind = 0`)) as { balance_cents: number }).balance_cents;
   const count = async (q: RawBuilder<unknown>) => ((await rowOf(app.db, q)) as { n: number }).n;
-  const poolLeft = async (hd: number) => await count(sql`SELECT SUM(remaining) AS n FROM prize_pools WHERE sh_hd_id = ${hd}`);
+  const poolLeft = async (hd: number) => count(sql`SELECT SUM(remaining) AS n FROM prize_pools WHERE sh_hd_id = ${hd}`);
 
   it('needs a share by that user, of that activity, today', async () => {
     const as3 = await svc.login('13800000003');
@@ -256,4 +256,17 @@ describe('the demo draws of the seed', () => {
       expect(p.remaining).toBe(full[p.amount_cents] - n);
     }
   });
+});
+
+describe('positions out of range', () => {
+  it.each(['/api/load_index_info', '/api/query_shinfo_page', '/api/query_huodong_pageInfo', '/api/load_banner_info'])(
+    '%s refuses lat=999 and lng=-181 with a message, like every read that takes a position',
+    async (url) => {
+      for (const bad of [{ lat: 999, lng: 119 }, { lat: 33, lng: -181 }]) {
+        const r = (await svc.get(url, { is_gprs: 'yes', position: 2, ...bad })).body;
+        expect(r).toMatchObject({ status: '100400', msg: expect.stringMatching(/超出范围/) });
+      }
+      expect((await svc.get(url, { ...HOME, position: 2 })).body.status).toBe('000000');
+    },
+  );
 });

@@ -13,7 +13,7 @@ describe('typed ledger references', () => {
     const database = await testDatabase(dir, 'empty', async () => {});
     const db = openDatabase(database.target);
     // A database as it stood before the typed references: the migrations up to then only.
-    await migrateDatabase(db, '051_activity_fees');
+    await migrateDatabase(db, '062_token_issued');
     await sql`INSERT INTO users (user_id, user_account, password_hash, password_salt) VALUES (1, '13800000001', 'h', 's')`.execute(db);
     await sql`INSERT INTO accounts (account_id, user_id, kind, balance_cents) VALUES (1, 1, 0, 0)`.execute(db);
     const texts = ['order:12', 'draw:3', 'withdraw:7', 'activity:5', 'seed', 'order:', 'x:007', 'odd:1a', ''];

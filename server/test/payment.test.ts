@@ -49,7 +49,7 @@ function orderFields(c: Caller, o: Partial<Record<'xiaofei' | 'coupon' | 'deduct
 
 /** The money that exists, seen from every side: a call that is refused must leave all of it as it was. */
 async function books() {
-  const q = (query: RawBuilder<unknown>) => rowsOf(app.db, query);
+  const q = async (query: RawBuilder<unknown>) => rowsOf(app.db, query);
   return {
     accounts: await q(sql`SELECT account_id, balance_cents, income_cents FROM accounts ORDER BY account_id`),
     ledger: await q(sql`SELECT COUNT(*) AS n FROM ledger`),
@@ -311,17 +311,18 @@ describe('the payment notification', () => {
   });
 
   it.each([
-    ['signed with another key', (f: Record<string, string>) => ({ ...f, sign: signFields(f, 'guessed-key') })],
-    ['unsigned', (f: Record<string, string>) => f],
-    ['signed, then the amount changed', (f: Record<string, string>) => ({ ...f, sign: signFields(f, testConfig().wxpayKey), total_fee: '1' })],
+    ['signed with another key', (f: Record<string, string>) => ({ ...f, sign: signFields(f, 'guessed-key') }), 'FAIL'],
+    ['unsigned', (f: Record<string, string>) => f, 'FAIL'],
+    ['signed, then the amount changed', (f: Record<string, string>) => ({ ...f, sign: signFields(f, testConfig().wxpayKey), total_fee: '1' }), 'FAIL'],
+    // WeChat did take this money, so it is acknowledged and kept as owed back to the payer (wx_payments), not paid.
     ['correctly signed for a wrong amount', (f: Record<string, string>) => {
       const g = { ...f, total_fee: '2400' };
       return { ...g, sign: signFields(g, testConfig().wxpayKey) };
-    }],
-  ])('%s is refused and pays nothing', async (_n, make) => {
+    }, 'SUCCESS'],
+  ])('%s pays nothing', async (_n, make, answer) => {
     const { no, prepayid } = await prepared();
     const before = await books();
-    expect((await notify(make(fieldsFor(no, prepayid, '2500')))).return_code).toBe('FAIL');
+    expect((await notify(make(fieldsFor(no, prepayid, '2500')))).return_code).toBe(answer);
     expect(await books()).toEqual(before);
   });
 
@@ -431,7 +432,7 @@ describe('the books', () => {
 
 describe('evaluation and vouchers', () => {
   async function paidOrder(m: Caller) {
-    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '0', pay: '0', way: 0 }));
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '5', deduct: '5', pay: '0', way: 1 }));
     await m.post('/api/app/app_pay', { order_sn: made.data });
     return await order(made.data);
   }
@@ -447,6 +448,19 @@ describe('evaluation and vouchers', () => {
     const o = await paidOrder(m);
     const r = await m.get('/api/app/add_evaluate_info', { ...SCORES, user_id: 1, sh_id: o.sh_id, order_id: o.order_id, ...over });
     expect(r.status === '000000').toBe(accepted);
+  });
+
+  it('an order of 0, though paid, cannot be evaluated: 12 of them at once write nothing', async () => {
+    const m = await as(1);
+    const zeros = await Promise.all(Array.from({ length: 12 }, () => m.post('/api/app/init_order', orderFields(m, { xiaofei: '0', pay: '0', way: 0 }))));
+    const ids = [];
+    for (const z of zeros) {
+      expect((await m.post('/api/app/app_pay', { order_sn: z.data })).status).toBe('000000');
+      ids.push((await order(z.data)).order_id);
+    }
+    const answers = await Promise.all(ids.map((id) => m.get('/api/app/add_evaluate_info', { ...SCORES, evaluate_hj_score: 1, user_id: 1, sh_id: 1, order_id: id })));
+    expect(answers.map((a) => a.msg)).toEqual(Array(12).fill('消费金额为0的订单不能评价'));
+    expect(await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM evaluations WHERE order_id IN (${sql.join(ids.map(String))})`)).toEqual({ n: 0 });
   });
 
   it('once per paid order; an unpaid order cannot be evaluated; the lists show the evaluation', async () => {
@@ -510,13 +524,14 @@ describe('the share landing page', () => {
   });
 
   it('records the sharer and the activity; the friend\'s payment at that shop earns the sharer its reward, elsewhere nothing', async () => {
-    const r = await register('13912345678', '3', '2');
+    // User 3 shared activity 3 (the seed's share history).
+    const r = await register('13912345678', '3', '3');
     expect(r.status).toBe('000000');
     const friend = (await rowOf(app.db, sql`SELECT user_id, referrer_id, ref_sh_hd_id FROM users WHERE user_account = '13912345678'`)) as any;
-    expect(friend).toMatchObject({ referrer_id: 3, ref_sh_hd_id: 2 });
+    expect(friend).toMatchObject({ referrer_id: 3, ref_sh_hd_id: 3 });
     const f = await as(friend.user_id);
     const before = await balance(3);
-    const shop = await shopOf(2);
+    const shop = await shopOf(3);
     const rate = ((await rowOf(app.db, sql`SELECT reward_rate_bp FROM merchants WHERE sh_id = ${shop}`)) as { reward_rate_bp: number }).reward_rate_bp;
     const paid = await f.post('/api/app/init_order', orderFields(f, { shop, xiaofei: '0', pay: '0', way: 0 }));
     await f.post('/api/app/app_pay', { order_sn: paid.data });
@@ -528,6 +543,23 @@ describe('the share landing page', () => {
     expect(await cashierPays(f, elsewhere.data, '50')).toEqual({ ok: true });
     expect(await balance(3) - before).toBe(Math.floor((20000 * rate) / 10000));
     expect(await unbalancedAccounts(app.db)).toEqual([]);
+  });
+
+  it.each([
+    ['an activity the sharer never shared', '3', '2'],
+    ['a sharer that does not exist', '999', '3'],
+    ['the sharer\'s activity under another sharer', '4', '3'],
+    ['no activity', '3', ''],
+  ])('records no referrer for %s, and the friend\'s payment rewards nobody', async (_n, ref, hd) => {
+    expect((await register('13912345670', ref, hd)).status).toBe('000000');
+    const friend = (await rowOf(app.db, sql`SELECT user_id, referrer_id, ref_sh_hd_id FROM users WHERE user_account = '13912345670'`)) as any;
+    expect(friend).toMatchObject({ referrer_id: null, ref_sh_hd_id: null });
+    const f = await as(friend.user_id);
+    const rewards = async () => (await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM ledger WHERE kind = 'reward'`));
+    const before = await rewards();
+    const wx = await f.post('/api/app/init_order', orderFields(f, { shop: await shopOf(Number(hd) || 2), xiaofei: '200', pay: '200', way: 0 }));
+    expect(await cashierPays(f, wx.data, '200')).toEqual({ ok: true });
+    expect(await rewards()).toEqual(before);
   });
 
   it.each([

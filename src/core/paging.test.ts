@@ -10,7 +10,7 @@ function service(tag: string, pages: number, fail: number[] = []) {
     if (fail.includes(page)) return { status: 'error' };
     return { status: '000000', data: { list: [`${tag}${page}-a`, `${tag}${page}-b`], hasNextPage: page < pages } };
   };
-  return { asked, query };
+  return { asked, query, fail };
 }
 
 describe('a paged list', () => {
@@ -41,7 +41,7 @@ describe('a paged list', () => {
     expect(failing.state).toMatchObject({ items: ['kept'], finished: true, refreshing: false });
     await failing.loadFirst({ rearmAlways: true });
     await failing.pullUp();
-    expect(failing.state).toMatchObject({ items: ['kept'], finished: false, loading: false, page: 2 });
+    expect(failing.state).toMatchObject({ items: ['kept'], finished: false, loading: false, page: 1 });
   });
 
   it('a first page asked with a query of its own: that query alone, the counter restarts, re-armed whatever the answer', async () => {
@@ -57,13 +57,35 @@ describe('a paged list', () => {
     expect([own.asked, other.asked]).toEqual([[1, 2, 2], [1]]);
   });
 
-  it('the counter advances before the request, so after a failed page the next pull-up asks the one after', async () => {
+  it('a failed page is asked for again by the next pull-up, and nothing is skipped', async () => {
     const s = service('v', 9, [2]);
     const list = pagedList<string>({ query: s.query });
     await list.loadFirst();
+    list.push();
+    expect(await list.pullUp()).toBe(false);
+    // The indicator is down and the push spent: the view waits for the next push.
+    expect([list.state.loading, list.state.pushed, list.state.finished]).toEqual([false, false, false]);
+    s.fail.length = 0;
     await list.pullUp();
-    await list.pullUp();
-    expect(s.asked).toEqual([1, 2, 3]);
+    expect(s.asked).toEqual([1, 2, 2]);
+    expect(list.state.items).toEqual(['v1-a', 'v1-b', 'v2-a', 'v2-b']);
+  });
+
+  it('a push is spent by a pull-up, a first page, a pull-down and the hide step; an answer from before the hide step is dropped', async () => {
+    const s = service('v', 9);
+    const list = pagedList<string>({ query: s.query });
+    expect(list.push()).toBe(true);
+    expect(list.push()).toBe(false);
+    await list.loadFirst();
+    expect(list.state.pushed).toBe(false);
+    list.push();
+    await list.pullDown();
+    expect(list.state.pushed).toBe(false);
+    list.push();
+    const late = list.pullUp();
+    list.reset();
+    await late;
+    expect(list.state).toMatchObject({ items: [], page: 1, loading: false, pushed: false, loaded: false });
   });
 
   it('endless: pages past the last flag, rests after an empty page until woken, then asks the following page', async () => {
@@ -79,7 +101,7 @@ describe('a paged list', () => {
     expect(list.state.finished).toBe(false);
     await list.pullUp(); // page 3: nothing, the list rests
     await list.pullUp(); // resting: nothing asked
-    list.wake();
+    list.push();
     await list.pullUp();
     expect(asked).toEqual([1, 2, 3, 4]);
     expect(list.state.items).toEqual(['p1', 'p2']);
@@ -87,7 +109,7 @@ describe('a paged list', () => {
     const ended = pagedList<string>({ query: service('v', 1).query });
     await ended.loadFirst();
     await ended.pullUp();
-    ended.wake();
+    ended.push();
     expect(ended.state.finished).toBe(true);
   });
 

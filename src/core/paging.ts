@@ -14,6 +14,12 @@ export interface PagedListState<T> {
   /** The no-more state: pull-up is off until re-armed. */
   finished: boolean;
   /**
+   * The user has pushed the list (a drag or a wheel turn) since its last pull-up ended: only then may a pull-up
+   * run. Without it the list's own end check (after a first page, a re-arm, a tab switch, a failure or the hide
+   * step) asked for the next page by itself, and again after every failure.
+   */
+  pushed: boolean;
+  /**
    * A first page has arrived. Until then the list is waiting, or its first page failed: it must not be drawn as
    * empty (the screens show their loading look, and the empty picture only for an answer that is really empty).
    */
@@ -28,8 +34,7 @@ export interface PagedListOptions<T> {
   rearmOnFailedRefresh?: boolean;
   /**
    * No end-of-list state (messages): `hasNextPage` is not looked at and every pull-up asks for the next page. A
-   * page that brings nothing rests the list until `wake` (the user moves it again), so that a list too short to
-   * fill its screen does not ask for page after page on its own.
+   * page that brings nothing rests the list until the user pushes it again.
    */
   endless?: boolean;
 }
@@ -47,9 +52,10 @@ export interface PagedList<T> {
   /** Page 1 replaces the list and re-arms it on success; the counter is reset either way. */
   loadFirst(opts?: FirstPageOptions<T>): Promise<boolean>;
   pullDown(): Promise<boolean>;
+  /** The next page, once per push; a failed page is asked for again by the next push. */
   pullUp(): Promise<boolean>;
-  /** An endless list resting after an empty page may ask again. */
-  wake(): void;
+  /** The user pushed the list; true when that armed a pull-up that was not armed (the view then checks the end). */
+  push(): boolean;
   /** Back to its first look (no items, page 1, armed, nothing arrived yet): a screen's hide step. */
   reset(): void;
 }
@@ -60,7 +66,7 @@ const pick = <T>(data: any): { list: T[]; hasNextPage: boolean } => ({
 });
 
 export function initialPagedState<T>(): PagedListState<T> {
-  return { items: [], page: 1, refreshing: false, loading: false, finished: false, loaded: false };
+  return { items: [], page: 1, refreshing: false, loading: false, finished: false, loaded: false, pushed: false };
 }
 
 /** The shared end of a successful pull-up: no-more exactly when there is no next page. */
@@ -74,23 +80,31 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
   const rearm = () => {
     state.finished = false;
   };
+  // Bumped by the hide step: an answer to a request made before it belongs to a list that has started over.
+  let era = 0;
 
   return {
     state,
     async loadFirst({ foreground = false, query = opts.query, rearmAlways = false } = {}) {
+      const at = era;
       state.page = 1;
+      // A push before a new first page is spent: it was about the list that is being replaced.
+      state.pushed = false;
       if (rearmAlways) rearm();
       const answer = await query(1, foreground);
-      if (!isOk(answer)) return false;
+      if (at !== era || !isOk(answer)) return false;
       state.items = pick<T>(answer.data).list;
       state.loaded = true;
       rearm();
       return true;
     },
     async pullDown() {
+      const at = era;
       state.page = 1;
+      state.pushed = false;
       state.refreshing = true;
       const answer = await opts.query(1, false);
+      if (at !== era) return false;
       const ok = isOk(answer);
       if (ok) {
         state.items = pick<T>(answer.data).list;
@@ -101,16 +115,19 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
       return ok;
     },
     async pullUp() {
-      if (state.finished) {
-        state.loading = false;
-        return false;
-      }
-      // The counter advances before the request and is not taken back on failure.
-      state.page += 1;
+      // The views start one only after a push (their end check is off without `pushed`).
+      if (state.finished || state.loading) return false;
+      const at = era;
+      const asked = (state.page += 1);
       state.loading = true;
-      const answer = await opts.query(state.page, false);
+      const answer = await opts.query(asked, false);
+      if (at !== era) return false;
+      state.loading = false;
+      state.pushed = false;
       if (!isOk(answer)) {
-        state.loading = false;
+        // The failed page is asked for again by the next push: nothing is skipped (unless a pull-down has
+        // started the counter over meanwhile).
+        if (state.page === asked) state.page = asked - 1;
         return false;
       }
       const { list: more, hasNextPage } = pick<T>(answer.data);
@@ -118,10 +135,15 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
       pullupRefreshHasNextPage(state, opts.endless ? more.length > 0 : hasNextPage);
       return true;
     },
-    wake() {
-      if (opts.endless) rearm();
+    push() {
+      // A resting endless list wakes on a push.
+      if (opts.endless && !state.loading) rearm();
+      if (state.pushed) return false;
+      state.pushed = true;
+      return true;
     },
     reset() {
+      era++;
       Object.assign(state, initialPagedState<T>());
     },
   };

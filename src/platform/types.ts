@@ -18,7 +18,10 @@ export interface Dialogs {
   progress(message: string): () => void;
   /** A dialog with one button: true when it was chosen, false when dismissed (tap outside). Queued like confirm. */
   offer(message: string, title: string, button: string): Promise<boolean>;
-  /** Settles with the index of the chosen button (0 = first), or -1 when dismissed. Queued: one at a time. */
+  /**
+   * Shows `buttons` left to right as given (the last is the highlighted one) and settles with the index of the chosen
+   * button, or -1 when closed without one (overlay, back, its screen hiding). Queued: one at a time.
+   */
   confirm(message: string, title?: string, buttons?: [string, string]): Promise<number>;
   /** Settles with the chosen index or null. */
   actionSheet(options: string[], cancelText?: string, title?: string): Promise<number | null>;
@@ -28,6 +31,8 @@ export interface Dialogs {
   pickCascade(options: PickerOption[], title?: string): Promise<PickerOption[] | null>;
   /** A date as "YYYY-MM-DD" or null. */
   pickDate(opts?: { value?: string; min?: string; max?: string; title?: string }): Promise<string | null>;
+  /** Closes the dialog or sheet showing, settling it as dismissed; false when none was showing. */
+  dismiss(): boolean;
 }
 
 export type NetworkType = 'none' | 'wifi' | 'cellular' | 'ethernet' | 'unknown';

@@ -33,7 +33,7 @@ export function credentialsOf(req: FastifyRequest): { key: string; token: string
 }
 
 export async function userFor(app: FastifyInstance, key: string, token: string): Promise<AuthUser | null> {
-  return await userOfLogin(app.db, key, token, app.clock.now().getTime(), app.config.tokenIdleDays * 86400_000);
+  return await userOfLogin(app.db, key, token, app.clock.now().getTime(), app.config.tokenIdleDays * 86400_000, app.config.tokenMaxDays * 86400_000);
 }
 
 export function registerAuth(app: FastifyInstance) {

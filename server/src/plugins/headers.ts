@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import helmet from '@fastify/helmet';
+import helmet from 'helmet';
 import type { ServiceConfig } from '../config.ts';
 
 /** The origin of an absolute http(s) address; null for a path on this service. */
@@ -38,8 +38,7 @@ export function contentSecurityPolicy(c: ServiceConfig['client']) {
 
 /** nosniff, a referrer policy and the page's Content-Security-Policy on every answer; nothing else on a guess. */
 export async function registerHeaders(app: FastifyInstance, config: ServiceConfig) {
-  await app.register(helmet, {
-    global: true,
+  const headers = helmetHeaders({
     contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(config.client) },
     xContentTypeOptions: true,
     referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
@@ -54,4 +53,22 @@ export async function registerHeaders(app: FastifyInstance, config: ServiceConfi
     xPermittedCrossDomainPolicies: false,
     xXssProtection: false,
   });
+  // The same on every answer: written once here, not rebuilt by helmet on every request.
+  app.addHook('onRequest', (_req, reply, done) => {
+    reply.headers(headers);
+    done();
+  });
+}
+
+/** The headers helmet writes for these options (they depend on nothing in the request). */
+function helmetHeaders(options: Parameters<typeof helmet>[0]): Record<string, string> {
+  const out: Record<string, string> = {};
+  const res = {
+    setHeader: (name: string, value: string) => void (out[name.toLowerCase()] = String(value)),
+    removeHeader: (name: string) => void delete out[name.toLowerCase()],
+  };
+  let failed: unknown = null;
+  helmet(options)({} as never, res as never, (e?: unknown) => void (failed = e ?? null));
+  if (failed) throw failed;
+  return out;
 }

@@ -23,9 +23,10 @@ const ADDRESS_LIMITED_MSG = '登录尝试过于频繁，请稍后再试';
 export async function accountRoutes(app: FastifyInstance) {
   const db = app.db;
   const sms = smsFor(db);
+  sms.limitAddresses(app.config.smsSendsPerAddress, app.config.smsChecksPerAddress);
   const now = () => app.clock.now().getTime();
   const addresses = new AddressLimiter(app.config.loginFailuresPerAddress);
-  const loggedIn = async (userId: number, padSn: string) => ({ status: LOGIN_OK, msg: '登录成功', data: await issueLogin(db, userId, padSn, now()) });
+  const loggedIn = (data: NonNullable<Awaited<ReturnType<typeof issueLogin>>>) => ({ status: LOGIN_OK, msg: '登录成功', data });
 
   fieldsRoute(app, {
     url: '/api/get_acesstoken',
@@ -37,16 +38,18 @@ export async function accountRoutes(app: FastifyInstance) {
         if (!await wxIdentity(db, openid)) return fail(LOGIN_REFUSED, '微信授权无效，请重新授权');
         const u = await userByOpenid(db, openid);
         if (!u) return fail(WX_UNBOUND, '该微信尚未绑定手机号');
-        return loggedIn(u.user_id, padSn);
+        return loggedIn((await issueLogin(db, u.user_id, padSn, now()))!);
       }
       if (!f.user_account || !f.user_pass) return fail(LOGIN_REFUSED, '请输入手机号和密码');
-      if (addresses.blocked(req.ip, now())) return fail(LOGIN_REFUSED, ADDRESS_LIMITED_MSG);
-      const r = await passwordLogin(db, f.user_account, f.user_pass, now());
-      if (!r.ok) {
-        addresses.fail(req.ip, now());
-        return fail(LOGIN_REFUSED, r.reason === 'locked' ? LOCKED_MSG : '手机号或密码错误');
-      }
-      return loggedIn(r.user.user_id, padSn);
+      const takenAt = now();
+      if (!addresses.take(req.ip, takenAt)) return fail(LOGIN_REFUSED, ADDRESS_LIMITED_MSG);
+      const r = await passwordLogin(db, f.user_account, f.user_pass, takenAt);
+      if (!r.ok) return fail(LOGIN_REFUSED, r.reason === 'locked' ? LOCKED_MSG : r.reason === 'busy' ? ADDRESS_LIMITED_MSG : '手机号或密码错误');
+      addresses.giveBack(req.ip, takenAt);
+      // The password may have changed while it was being checked; then the old one no longer opens the account.
+      const login = await issueLogin(db, r.user.user_id, padSn, now(), r.user.password_hash);
+      if (!login) return fail(LOGIN_REFUSED, '手机号或密码错误');
+      return loggedIn(login);
     },
   });
 
@@ -56,9 +59,9 @@ export async function accountRoutes(app: FastifyInstance) {
     handler: async (req, f) => {
       const phone = f.phone;
       if (!PHONE_RULE.test(phone)) return fail(BAD_REQUEST, PHONE_MSG);
-      const r = await sms.send(phone, f.template_code);
+      const r = await sms.send(phone, f.template_code, req.ip);
       if (!r.ok) {
-        return fail('100429', r.reason === 'cooldown' ? `发送过于频繁，请${Math.ceil(r.waitMs / 1000)}秒后再试` : '今日发送次数过多，请稍后再试');
+        return fail('100429', r.reason === 'cooldown' ? `发送过于频繁，请${Math.ceil(r.waitMs / 1000)}秒后再试` : r.reason === 'address' ? '发送过于频繁，请稍后再试' : '今日发送次数过多，请稍后再试');
       }
       return ok(undefined, '验证码发送成功');
     },
@@ -68,7 +71,7 @@ export async function accountRoutes(app: FastifyInstance) {
     url: '/api/check_sms_code',
     schema: S.checkSmsCode,
     handler: async (req, f) => {
-      const r = await sms.check(f.user_account, f.sms_validate_code, false);
+      const r = await sms.check(f.user_account, f.sms_validate_code, false, req.ip);
       return r.ok ? ok(undefined, '验证成功') : fail('100003', CHECK_MESSAGES[r.reason]);
     },
   });
@@ -86,7 +89,7 @@ export async function accountRoutes(app: FastifyInstance) {
       if (openid && !wx) return fail(REGISTER_REFUSED, '微信授权无效，请重新授权');
       // Whether the number is taken (checked by register) is told only to whoever holds its code. The code is spent
       // by the look, not only by a success, so it cannot be replayed to ask again.
-      const code = await sms.check(phone, f.sms_validate_code, true);
+      const code = await sms.check(phone, f.sms_validate_code, true, req.ip);
       if (!code.ok) return fail(REGISTER_REFUSED, CHECK_MESSAGES[code.reason]);
       // The avatar is the WeChat identity's own; a picture address sent along is not taken.
       const r = await register(db, { phone, password, name: f.user_name, padSn: f.pad_sn, wx });
@@ -113,7 +116,7 @@ export async function accountRoutes(app: FastifyInstance) {
       }
       if (!PASSWORD_RULE.test(password)) return fail(BAD_REQUEST, PASSWORD_MSG);
       // A recovery: the code proven on the previous step is spent here, and every login of the number ends.
-      const code = await sms.check(phone, f.sms_validate_code, true);
+      const code = await sms.check(phone, f.sms_validate_code, true, req.ip);
       if (!code.ok) return fail('100003', CHECK_MESSAGES[code.reason]);
       const u = await userByAccount(db, phone);
       if (!u) return fail('100003', '该手机号尚未注册');

@@ -5,12 +5,14 @@ import { UNAUTHORIZED, credentialsOf, userFor, withLogin } from '../plugins/auth
 import { shopTypeNames } from '../services/catalog.ts';
 import { citiesOf, provinces } from '../services/areas.ts';
 import {
-  ALREADY_MERCHANT, PHOTO_KINDS, agentPhoneRefusal, merchantPhoneFree, ownsApplication, recordPhoto,
+  ALREADY_MERCHANT, PHOTO_KINDS, agentPhoneRefusal, merchantPhoneFree, ownsApplication, ownsPhoto, recordPhoto,
   saveAgentApplication, saveMerchantApplication, type Fields, type PhotoKind,
 } from '../services/applications.ts';
+import fs from 'node:fs';
+import path from 'node:path';
 import { fieldsRoute } from '../schemas/fields.ts';
 import * as S from '../schemas/applications.ts';
-import { MAX_UPLOAD_BYTES, imageKind, removePicture, storePicture } from '../services/uploads.ts';
+import { MAX_UPLOAD_BYTES, UPLOAD_DIR, imageKind, removePicture, storePicture } from '../services/uploads.ts';
 
 // The merchant and agent applications: their pickers, checks, saves and photo uploads.
 
@@ -36,6 +38,33 @@ export async function applicationRoutes(app: FastifyInstance) {
 
   await withLogin(app, managerRoutes);
   await app.register(uploadRoute);
+  await app.register(photoRoute);
+}
+
+const PHOTO_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png', webp: 'image/webp' };
+
+/**
+ * The uploaded photos (identity cards, licences): only to the login of the applicant whose application holds
+ * them, the login as request fields like every GET, never kept by a cache. Anyone else learns nothing, not even
+ * whether the name exists.
+ */
+async function photoRoute(app: FastifyInstance) {
+  app.get(`/files/${UPLOAD_DIR}/:file`, async (req, reply) => {
+    reply.header('Cache-Control', 'private, no-store');
+    const cred = credentialsOf(req);
+    const user = await userFor(app, cred.key, cred.token);
+    if (!user) return reply.code(401).send(UNAUTHORIZED);
+    const m = /^[0-9a-f]{32}\.(jpg|png|webp)$/.exec((req.params as { file: string }).file);
+    const stored = m ? `${UPLOAD_DIR}/${m[0]}` : '';
+    if (!m || !(await ownsPhoto(app.db, user.user_id, stored))) return reply.code(404).send(fail(NOT_FOUND, '图片不存在'));
+    let bytes: Buffer;
+    try {
+      bytes = fs.readFileSync(path.join(app.config.dataFilesDir, stored));
+    } catch {
+      return reply.code(404).send(fail(NOT_FOUND, '图片不存在'));
+    }
+    return reply.type(PHOTO_TYPES[m[1]]).send(bytes);
+  });
 }
 
 /** The application calls act for the logged-in user only (registered behind the login gate). */
@@ -48,7 +77,7 @@ async function managerRoutes(app: FastifyInstance) {
     handler: async (req, f) => {
       const phone = f.sh_user_phone;
       if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位联系电话');
-      const free = await merchantPhoneFree(db, phone);
+      const free = await merchantPhoneFree(db, phone, req.user!.user_id);
       return ok(free, free ? '可以申请' : ALREADY_MERCHANT);
     },
   });
@@ -68,7 +97,7 @@ async function managerRoutes(app: FastifyInstance) {
     handler: async (req, f) => {
       const phone = f.agent_user_phone;
       if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位手机号码');
-      return ok(await agentPhoneRefusal(db, phone));
+      return ok(await agentPhoneRefusal(db, phone, req.user!.user_id));
     },
   });
 

@@ -79,6 +79,9 @@ export async function discoveryRoutes(root: FastifyInstance) {
     { schema: S.banner },
     async (req) => {
       const q = req.query;
+      // The banner does not depend on the position, but a position out of range is refused as everywhere else.
+      const pos = parsePosition(q);
+      if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
       const row = await bannerAt(db, Number(q.position || 2), q.sh_type_id ? Number(q.sh_type_id) : null);
       // No banner for that type: success without data, so the client hides its banner.
       return row ? ok(row) : ok();

@@ -68,6 +68,8 @@ export const withdrawRelease = { tags, summary: '撤回一个版本', consumes: 
 
 export const payouts = { tags, summary: '提现到微信零钱（模拟）的记录（最新在前）', querystring: byPhone };
 export const payoutsPage = page('提现记录页面', 'text/html');
+export const refunds = { tags, summary: '未结算任何订单、应退还付款人的微信支付（最新在前）', querystring: byPhone };
+export const refundsPage = page('待退款页面', 'text/html');
 
 export const applications = { tags, summary: '某账号提交的申请', querystring: byPhone };
 export const mapPickerPage = page('地图选点（模拟）页面', 'text/html');

@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
 import { randomBytes } from 'node:crypto';
-import { rowOf, rowsOf, insertId, transact, lockKey, type DB } from '../db/index.ts';
+import { rowOf, rowsOf, insertId, transact, forUpdate, lockKey, type DB } from '../db/index.ts';
 import { refused, type Refused } from '../refusal.ts';
 import { ACCOUNT_KIND, type AuthUser } from './roles.ts';
 import { hashPassword, randomToken, tokenDigest, verifyPassword } from './passwords.ts';
@@ -69,20 +69,38 @@ export async function sandboxWxUser(db: DB, device: string): Promise<WxIdentity>
 export const LOCKOUT = { failures: 5, windowMs: 15 * 60_000, lockMs: 15 * 60_000 };
 export const LOCKED_MSG = '密码错误次数过多，请15分钟后再试';
 
-export type PasswordLogin = { ok: true; user: UserRow } | { ok: false; reason: 'wrong' | 'locked' };
+export type PasswordLogin = { ok: true; user: UserRow } | { ok: false; reason: 'wrong' | 'locked' | 'busy' };
+
+/** Password checks under way per account text, per database: concurrent attempts must see each other. */
+const checking = new WeakMap<DB, Map<string, number>>();
 
 /**
  * Checks a password. After LOCKOUT.failures wrong ones for one account text within the window, its password logins
  * are refused for LOCKOUT.lockMs without looking at the password. Unknown accounts cost the same scrypt and count
- * the same, so neither timing nor a lock tells whether a number is registered.
+ * the same, so neither timing nor a lock tells whether a number is registered. An attempt is counted before the
+ * hash (which yields to other requests): failures and checks under way together stay within the allowance, so a
+ * burst of guesses gets no more checks than the same guesses one after another.
  */
 export async function passwordLogin(db: DB, account: string, password: string, now: number): Promise<PasswordLogin> {
+  let inFlight = checking.get(db);
+  if (!inFlight) checking.set(db, (inFlight = new Map()));
   const lock = (await rowOf(db, sql`SELECT locked_until_ms FROM login_locks WHERE account = ${account}`)) as { locked_until_ms: number } | undefined;
   if (lock && lock.locked_until_ms > now) return { ok: false, reason: 'locked' };
+  const { n } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM login_failures WHERE account = ${account} AND at_ms > ${now - LOCKOUT.windowMs}`)) as { n: number };
+  const running = inFlight.get(account) ?? 0;
+  if (n + running >= LOCKOUT.failures) return { ok: false, reason: 'busy' };
+  inFlight.set(account, running + 1);
+  let right: boolean;
   const u = await userByAccount(db, account);
-  const right = await verifyPassword(password, u?.password_hash ?? '00', u?.password_salt ?? 'no-user');
+  try {
+    right = await verifyPassword(password, u?.password_hash ?? '00', u?.password_salt ?? 'no-user');
+  } finally {
+    const left = (inFlight.get(account) ?? 1) - 1;
+    if (left > 0) inFlight.set(account, left);
+    else inFlight.delete(account);
+  }
   if (u && right) {
-    await sql`DELETE FROM login_failures WHERE account = ${account}`.execute(db);
+    if (n > 0) await sql`DELETE FROM login_failures WHERE account = ${account}`.execute(db);
     return { ok: true, user: u };
   }
   const locked = await transact(db, async (db) => {
@@ -99,30 +117,39 @@ export async function passwordLogin(db: DB, account: string, password: string, n
   return { ok: false, reason: locked ? 'locked' : 'wrong' };
 }
 
-/** Failed logins per client address within a window: one address may not guess across many accounts. */
+/**
+ * Password attempts per client address within a window: one address may not guess across many accounts. An attempt
+ * takes its place before the password is checked (so a concurrent burst sees itself) and gives it back if it was right.
+ */
 export class AddressLimiter {
-  private readonly failures = new Map<string, number[]>();
+  private readonly attempts = new Map<string, number[]>();
   constructor(
     private readonly limit: number,
     private readonly windowMs = LOCKOUT.windowMs,
   ) {}
 
-  blocked(address: string, now: number): boolean {
-    return this.recent(address, now).length >= this.limit;
+  /** Counts an attempt; false (nothing counted) when the address has used up its allowance. */
+  take(address: string, now: number): boolean {
+    const list = this.recent(address, now);
+    if (list.length >= this.limit) return false;
+    list.push(now);
+    this.attempts.set(address, list);
+    // Forget quiet addresses now and then, so the map stays small.
+    if (this.attempts.size > 10_000) for (const a of [...this.attempts.keys()]) if (!this.recent(a, now).length) this.attempts.delete(a);
+    return true;
   }
 
-  fail(address: string, now: number) {
-    const list = this.recent(address, now);
-    list.push(now);
-    this.failures.set(address, list);
-    // Forget quiet addresses now and then, so the map stays small.
-    if (this.failures.size > 10_000) for (const a of [...this.failures.keys()]) if (!this.recent(a, now).length) this.failures.delete(a);
+  /** A right password: its attempt is not a failure. */
+  giveBack(address: string, takenAt: number) {
+    const list = this.attempts.get(address);
+    const i = list ? list.indexOf(takenAt) : -1;
+    if (i >= 0) list!.splice(i, 1);
   }
 
   private recent(address: string, now: number): number[] {
-    const list = (this.failures.get(address) ?? []).filter((t) => t > now - this.windowMs);
-    if (list.length) this.failures.set(address, list);
-    else this.failures.delete(address);
+    const list = (this.attempts.get(address) ?? []).filter((t) => t > now - this.windowMs);
+    if (list.length) this.attempts.set(address, list);
+    else this.attempts.delete(address);
     return list;
   }
 }
@@ -137,11 +164,25 @@ export async function setPassword(db: DB, userId: number, password: string) {
 /** A login's last use is written at most this often: each write would also invalidate the cached list reads. */
 const TOUCH_EVERY_MS = 60 * 60_000;
 
-/** A new random, revocable login and the record the client keeps under "token". */
-export async function issueLogin(db: DB, userId: number, padSn: string, now: number) {
+/**
+ * A new random, revocable login and the record the client keeps under "token". A password login names the hash it
+ * checked: if the password changed meanwhile (the change ended every login), no token is issued (null).
+ */
+export async function issueLogin(db: DB, userId: number, padSn: string, now: number, checkedHash?: string): Promise<ReturnType<typeof newLogin> | null> {
+  return await transact(db, async (db) => {
+    if (checkedHash !== undefined) {
+      // Locked, so a password change either ends this login with the others or is seen here.
+      const cur = (await rowOf(db, sql`SELECT password_hash FROM users WHERE user_id = ${userId}${forUpdate(db)}`)) as { password_hash: string } | undefined;
+      if (!cur || cur.password_hash !== checkedHash) return null;
+    }
+    return await newLogin(db, userId, padSn, now);
+  });
+}
+
+async function newLogin(db: DB, userId: number, padSn: string, now: number) {
   const key = randomToken(16);
   const token = randomToken(24);
-  await sql`INSERT INTO tokens (key, token, user_id, last_used_ms) VALUES (${key}, ${tokenDigest(token)}, ${userId}, ${now})`.execute(db);
+  await sql`INSERT INTO tokens (key, token, user_id, last_used_ms, issued_ms) VALUES (${key}, ${tokenDigest(token)}, ${userId}, ${now}, ${now})`.execute(db);
   if (padSn) await sql`UPDATE users SET pad_sn = ${clip(padSn, TEXT_LIMITS.pad_sn)} WHERE user_id = ${userId}`.execute(db);
   const u = (await rowOf(db, sql`SELECT user_id, user_account, user_name, sex, wx_head_image FROM users WHERE user_id = ${userId}`)) as {
     user_id: number;
@@ -155,15 +196,18 @@ export async function issueLogin(db: DB, userId: number, padSn: string, now: num
   return { key, token: { token, sysUser: { ...u, new_sh_id: shop?.sh_id ?? '', roles } } };
 }
 
-/** The user of a valid login: not revoked and used within `idleMs`. Using it keeps it alive. */
-export async function userOfLogin(db: DB, key: string, token: string, now: number, idleMs: number): Promise<AuthUser | null> {
+/**
+ * The user of a valid login: not revoked, used within `idleMs` and made within `maxMs`. Using it keeps it alive, but
+ * not past `maxMs`: a copied login does not live for ever by being used.
+ */
+export async function userOfLogin(db: DB, key: string, token: string, now: number, idleMs: number, maxMs = Infinity): Promise<AuthUser | null> {
   if (!key || !token) return null;
-  const row = (await rowOf(db, sql`SELECT u.user_id, u.user_account, u.user_name, t.last_used_ms FROM tokens t JOIN users u ON u.user_id = t.user_id
-     WHERE t.key = ${key} AND t.token = ${tokenDigest(token)} AND t.revoked = 0`)) as (Omit<AuthUser, 'roles'> & { last_used_ms: number }) | undefined;
-  if (!row || now - row.last_used_ms > idleMs) return null;
+  const row = (await rowOf(db, sql`SELECT u.user_id, u.user_account, u.user_name, t.last_used_ms, t.issued_ms FROM tokens t JOIN users u ON u.user_id = t.user_id
+     WHERE t.key = ${key} AND t.token = ${tokenDigest(token)} AND t.revoked = 0`)) as (Omit<AuthUser, 'roles'> & { last_used_ms: number; issued_ms: number }) | undefined;
+  if (!row || now - row.last_used_ms > idleMs || now - row.issued_ms > maxMs) return null;
   if (now - row.last_used_ms > TOUCH_EVERY_MS) await sql`UPDATE tokens SET last_used_ms = ${now} WHERE key = ${key}`.execute(db);
   const roles = (await rowsOf(db, sql`SELECT r.role_id, r.role_name, ur.enabled FROM user_roles ur JOIN roles r ON r.role_id = ur.role_id WHERE ur.user_id = ${row.user_id}`)) as { role_id: string; role_name: string; enabled: number }[];
-  const { last_used_ms: _used, ...user } = row;
+  const { last_used_ms: _used, issued_ms: _issued, ...user } = row;
   return { ...user, roles: roles.map((r) => ({ ...r, enabled: r.enabled === 1 })) };
 }
 
@@ -178,8 +222,11 @@ export async function revokeLogin(db: DB, key: string) {
 
 /** A changed password: only the login that made the change stays valid (the user is not logged out). */
 export async function changePassword(db: DB, userId: number, password: string, keepKey: string | null) {
-  await setPassword(db, userId, password);
-  await revokeLogins(db, userId, keepKey);
+  const { hash, salt } = await hashPassword(password);
+  await transact(db, async (db) => {
+    await sql`UPDATE users SET password_hash = ${hash}, password_salt = ${salt} WHERE user_id = ${userId}`.execute(db);
+    await revokeLogins(db, userId, keepKey);
+  });
 }
 
 // ----- registration -----
@@ -233,15 +280,18 @@ export async function register(db: DB, r: Registration): Promise<RegisterResult>
 }
 
 /**
- * Records who brought a friend registered on the share landing page, and the activity shared. An unknown sharer
- * (or the friend itself) records nothing: the friend stays registered, without a referrer; an unknown activity
- * records the sharer alone.
+ * Records who brought a friend registered on the share landing page, and the activity shared. The link's pair counts
+ * only if that sharer really shared that activity: an invented pair would take a referral reward out of the merchant's
+ * net for a share that never happened. Without such a share (or sharing with itself) the friend stays registered,
+ * without a referrer.
  */
 export async function recordReferral(db: DB, friendId: number, referrerId: number | null, shHdId: number | null) {
-  const referrer = referrerId == null ? undefined : ((await rowOf(db, sql`SELECT user_id FROM users WHERE user_id = ${referrerId}`)) as { user_id: number } | undefined);
-  if (!referrer || referrer.user_id === friendId) return;
-  const shared = shHdId == null ? undefined : ((await rowOf(db, sql`SELECT sh_hd_id FROM activities WHERE sh_hd_id = ${shHdId}`)) as { sh_hd_id: number } | undefined);
-  await sql`UPDATE users SET referrer_id = ${referrer.user_id}, ref_sh_hd_id = ${shared?.sh_hd_id ?? null} WHERE user_id = ${friendId}`.execute(db);
+  if (referrerId == null || shHdId == null || referrerId === friendId) return;
+  const share = (await rowOf(db, sql`SELECT user_id, sh_hd_id FROM share_history WHERE user_id = ${referrerId} AND sh_hd_id = ${shHdId} LIMIT 1`)) as
+    | { user_id: number; sh_hd_id: number }
+    | undefined;
+  if (!share) return;
+  await sql`UPDATE users SET referrer_id = ${share.user_id}, ref_sh_hd_id = ${share.sh_hd_id} WHERE user_id = ${friendId}`.execute(db);
 }
 
 // ----- the Mine tab -----
@@ -263,10 +313,7 @@ export async function myinfo(db: DB, userId: number, roleId: string) {
     | { account_id: number; balance_cents: number }
     | undefined;
   // The accumulated income is what the role's income screen lists, added up from the same rows.
-  const income = (await rowOf(
-    db,
-    sql`SELECT COALESCE(SUM(amount_cents), 0) AS cents FROM ledger WHERE account_id = ${accountId} AND kind IN ${INCOME_KINDS[kind]} AND amount_cents > 0`,
-  )) as { cents: number };
+  const income = (await rowOf(db, sql`SELECT COALESCE(SUM(amount_cents), 0) AS cents FROM ledger WHERE account_id = ${accountId} AND kind IN ${INCOME_KINDS[kind]} AND amount_cents > 0`)) as { cents: number };
   return {
     sysAppUser: {
       ...user,

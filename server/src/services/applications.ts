@@ -81,23 +81,44 @@ const userWithRole = async (db: DB, account: string, roleId: string) =>
   (await rowOf(db, sql`SELECT u.user_id FROM users u JOIN user_roles ur ON ur.user_id = u.user_id AND ur.role_id = ${roleId}
      WHERE u.user_account = ${account}`)) as { user_id: number } | undefined;
 
+export const MERCHANT_PENDING = '您的商户申请正在审核，请等待审核结果';
+export const AGENT_PENDING = '您已提交代理商申请，请等待审核';
+
 /**
- * A mobile number may apply for a merchant unless its user runs one already, or a merchant application for
- * it is awaiting review or was approved (a second one would only duplicate it).
+ * A mobile number may apply for a merchant unless its user runs one already, or an approved application names it.
+ * An application awaiting review blocks nobody else's number (anyone can type anyone's number into a form); the
+ * applicant's own waiting application is the applicant's only one (see saveMerchantApplication).
  */
-export async function merchantPhoneFree(db: DB, phone: string): Promise<boolean> {
+export async function merchantPhoneFree(db: DB, phone: string, applicantId?: number): Promise<boolean> {
   if (await userWithRole(db, phone, MERCHANT_ROLE_ID)) return false;
   const owns = (await rowOf(db, sql`SELECT 1 FROM merchants m JOIN users u ON u.user_id = m.owner_user_id WHERE u.user_account = ${phone} LIMIT 1`));
   if (owns) return false;
-  return !(await rowOf(db, sql`SELECT 1 FROM merchants WHERE sh_user_phone = ${phone} AND sh_approve_status IN (0, 1) LIMIT 1`));
+  if ((await rowOf(db, sql`SELECT 1 FROM merchants WHERE sh_user_phone = ${phone} AND sh_approve_status = 1 LIMIT 1`))) return false;
+  if (applicantId == null) return true;
+  return !(await pendingMerchantOf(db, applicantId, phone));
 }
 
-/** Empty when the number may apply for an agency, else the reason. */
-export async function agentPhoneRefusal(db: DB, phone: string): Promise<string> {
+/**
+ * Whether the applicant has a waiting merchant application that a new one for `phone` would duplicate: one of its
+ * own, or, for the merchants an agent enters under its own number as referrer, one for the same number.
+ */
+async function pendingMerchantOf(db: DB, applicantId: number, phone: string, asAgent?: boolean): Promise<boolean> {
+  const own = (await rowOf(db, sql`SELECT 1 FROM merchants WHERE applicant_user_id = ${applicantId} AND sh_approve_status = 0 AND agent_user_id IS DISTINCT FROM ${applicantId} LIMIT 1`));
+  const entered = (await rowOf(db, sql`SELECT 1 FROM merchants WHERE applicant_user_id = ${applicantId} AND sh_approve_status = 0 AND agent_user_id = ${applicantId} AND sh_user_phone = ${phone} LIMIT 1`));
+  if (asAgent === undefined) return !!entered || (!!own && !(await isAgent(db, applicantId)));
+  return asAgent ? !!entered : !!own;
+}
+
+const isAgent = async (db: DB, userId: number) => !!(await rowOf(db, sql`SELECT 1 FROM user_roles WHERE user_id = ${userId} AND role_id = ${AGENT_ROLE_ID}`));
+
+/** Empty when the number may apply for an agency, else the reason. Waiting applications block only their applicant. */
+export async function agentPhoneRefusal(db: DB, phone: string, applicantId?: number): Promise<string> {
   if (await userWithRole(db, phone, AGENT_ROLE_ID)) return '该手机号已是代理商';
-  const row = (await rowOf(db, sql`SELECT approve_status FROM agent_applications WHERE agent_user_phone = ${phone} AND approve_status IN (0, 1) ORDER BY agent_id DESC LIMIT 1`)) as { approve_status: number } | undefined;
-  if (!row) return '';
-  return row.approve_status === PENDING ? '该手机号已提交代理商申请，请等待审核' : '该手机号已是代理商';
+  if ((await rowOf(db, sql`SELECT 1 FROM agent_applications WHERE agent_user_phone = ${phone} AND approve_status = 1 LIMIT 1`))) return '该手机号已是代理商';
+  if (applicantId != null && (await rowOf(db, sql`SELECT 1 FROM agent_applications WHERE applicant_user_id = ${applicantId} AND approve_status = 0 LIMIT 1`))) {
+    return AGENT_PENDING;
+  }
+  return '';
 }
 
 /**
@@ -112,11 +133,16 @@ export async function saveMerchantApplication(db: DB, applicantId: number, f: Fi
     return refused('请选择商户类型');
   }
   return await transact(db, async (db) => {
-    // Checked again inside the write: the client's check call may be skipped or raced (applications for one number
+    // Checked again inside the write: the client's check call may be skipped or raced (one applicant's applications
     // take turns).
-    await lockKey(db, `merchant-phone:${f.sh_user_phone}`);
+    await lockKey(db, `applications:${applicantId}`);
     if (!(await merchantPhoneFree(db, f.sh_user_phone))) return refused(ALREADY_MERCHANT);
     const agent = f.sh_tuijian ? await userWithRole(db, f.sh_tuijian, AGENT_ROLE_ID) : undefined;
+    // One waiting application per applicant; an agent entering merchants under its own number, one per number.
+    const asAgent = agent?.user_id === applicantId;
+    if (await pendingMerchantOf(db, applicantId, f.sh_user_phone, asAgent)) {
+      return refused(asAgent ? '该手机号的商户申请正在审核，请等待审核结果' : MERCHANT_PENDING);
+    }
     const id = await insertId(db, sql`INSERT INTO merchants (owner_user_id, agent_user_id, sh_type_id, sh_name, sh_phone, sh_address, lat, lng, status,
          sh_approve_status, applicant_user_id, sh_user_name, sh_user_phone, sh_card_no, sh_company_name, sh_yyzz, sh_tuijian)
        VALUES (NULL, ${agent?.user_id ?? null}, ${Number(f.sh_type_id)}, ${f.sh_name.trim()}, ${f.sh_phone}, ${f.sh_address}, ${Number(f.lat)}, ${Number(f.loc)}, 0, 0, ${applicantId}, ${f.sh_user_name.trim()}, ${f.sh_user_phone}, ${f.sh_card_no.toUpperCase()}, ${f.sh_company_name ?? ''}, ${f.sh_yyzz ?? ''}, ${f.sh_tuijian ?? ''})
@@ -134,8 +160,8 @@ export async function saveAgentApplication(db: DB, applicantId: number, f: Field
   const city = citiesOf(f.service_province)?.find((c) => c.id === f.service_city);
   if (!city) return refused('请选择代理区');
   return await transact(db, async (db) => {
-    await lockKey(db, `agent-phone:${f.agent_user_phone}`);
-    const refusal = await agentPhoneRefusal(db, f.agent_user_phone);
+    await lockKey(db, `applications:${applicantId}`);
+    const refusal = await agentPhoneRefusal(db, f.agent_user_phone, applicantId);
     if (refusal) return refused(refusal);
     const id = await insertId(db, sql`INSERT INTO agent_applications (applicant_user_id, agent_name, agent_user_name, agent_user_phone, agent_user_card_no,
          agent_company_name, agent_yyzz, service_province, service_province_str, service_city, service_city_str,
@@ -157,6 +183,14 @@ export async function ownsApplication(db: DB, userId: number, recordId: number, 
       ? sql`SELECT 1 FROM merchants WHERE sh_id = ${recordId} AND applicant_user_id = ${userId}`
       : sql`SELECT 1 FROM agent_applications WHERE agent_id = ${recordId} AND applicant_user_id = ${userId}`;
   return !!(await rowOf(db, q));
+}
+
+/** Whether the stored photo (its path below /files/) belongs to an application of this user. */
+export async function ownsPhoto(db: DB, userId: number, filePath: string): Promise<boolean> {
+  const photo = (await rowOf(db, sql`SELECT record_id, kind FROM application_photos WHERE file_path = ${filePath}`)) as
+    | { record_id: number; kind: PhotoKind }
+    | undefined;
+  return !!photo && (await ownsApplication(db, userId, photo.record_id, photo.kind));
 }
 
 /** Records the stored photo of a record and kind; the file it replaces (if any) is returned for removal. */

@@ -84,27 +84,52 @@ export interface CityRow {
   lng: number;
 }
 
-// The city table is reference data, filled once at start: read once per database.
-const cityLists = new WeakMap<DB, (CityRow & { cosLat: number })[]>();
+// The city table is reference data, filled once at start: read once per database, sorted by latitude.
+const cityLists = new WeakMap<DB, (CityRow & { cosLat: number; order: number })[]>();
 
-/** The city whose seat is nearest to a position. */
+/**
+ * The city whose seat is nearest to a position (on a tie, the first in the table). The search starts at the
+ * position's latitude and stops on each side once the latitude difference alone is farther than the best so far,
+ * so a request looks at a few seats, not at every one.
+ */
 export async function nearestCity(db: DB, p: Position): Promise<CityRow | null> {
   let cities = cityLists.get(db);
   if (!cities) {
     const rows = (await rowsOf(db, sql`SELECT city_name, lat, lng FROM city_coords`)) as CityRow[];
-    cityLists.set(db, (cities = rows.map((c) => ({ ...c, cosLat: cosOfLat(c.lat) }))));
+    cities = rows.map((c, order) => ({ ...c, cosLat: cosOfLat(c.lat), order })).sort((a, b) => a.lat - b.lat || a.order - b.order);
+    cityLists.set(db, cities);
   }
   const from = distancesFrom(p);
-  let best: CityRow | null = null;
+  let lo = 0;
+  let hi = cities.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (cities[mid].lat < p.lat) lo = mid + 1;
+    else hi = mid;
+  }
+  let best: (typeof cities)[number] | null = null;
   let bestD = Infinity;
-  for (const c of cities) {
+  const consider = (c: (typeof cities)[number]) => {
     const d = from.key(c.lat, c.lng, c.cosLat);
-    if (d < bestD) {
+    if (d < bestD || (d === bestD && best && c.order < best.order)) {
       bestD = d;
-      best = { city_name: c.city_name, lat: c.lat, lng: c.lng };
+      best = c;
+    }
+  };
+  // The latitude part of the key is a lower bound of the whole key.
+  const beyond = (c: (typeof cities)[number]) => Math.sin(rad(c.lat - p.lat) / 2) ** 2 > bestD;
+  for (let up = lo, down = lo - 1; up < cities.length || down >= 0; ) {
+    if (up < cities.length) {
+      if (beyond(cities[up])) up = cities.length;
+      else consider(cities[up++]);
+    }
+    if (down >= 0) {
+      if (beyond(cities[down])) down = -1;
+      else consider(cities[down--]);
     }
   }
-  return best;
+  const found = best as (typeof cities)[number] | null;
+  return found ? { city_name: found.city_name, lat: found.lat, lng: found.lng } : null;
 }
 
 /** A city by its full name or short label. */

@@ -2,6 +2,7 @@ import { sql } from 'kysely';
 import { createHash, randomInt, randomBytes, timingSafeEqual } from 'node:crypto';
 import { rowOf, changes, transact, lockKey, type DB } from '../db/index.ts';
 import { systemClock, type Clock } from '../time.ts';
+import { AddressLimiter } from './accounts.ts';
 
 // SMS codes: 6 random digits, valid 5 minutes, single use, 5 wrong tries per code, a cool-down between sends.
 export const CODE_TTL_MS = 5 * 60_000;
@@ -18,14 +19,15 @@ export interface SentMessage {
   expires_at: string;
 }
 
-export type SendResult = { ok: true } | { ok: false; reason: 'cooldown' | 'limit'; waitMs: number };
-export type CheckResult = { ok: true } | { ok: false; reason: 'none' | 'expired' | 'locked' | 'wrong' };
+export type SendResult = { ok: true } | { ok: false; reason: 'cooldown' | 'limit' | 'address'; waitMs: number };
+export type CheckResult = { ok: true } | { ok: false; reason: 'none' | 'expired' | 'locked' | 'wrong' | 'address' };
 
 export const CHECK_MESSAGES: Record<Exclude<CheckResult, { ok: true }>['reason'], string> = {
   none: '验证码已失效，请重新获取',
   expired: '验证码已过期，请重新获取',
   locked: '验证码错误次数过多，请重新获取',
   wrong: '验证码错误',
+  address: '验证码尝试过于频繁，请稍后再试',
 };
 
 interface CodeRow {
@@ -42,6 +44,11 @@ const hashCode = (salt: string, code: string) => createHash('sha256').update(sal
 export class SmsService {
   /** What the gateway "sent": the sandbox inbox reads it. Newest last, bounded. */
   readonly outbox: SentMessage[] = [];
+  // Beside the limits per number, limits per client address: one address may neither send codes to many numbers
+  // (using up their hourly sends, which blocks their registration, reset and withdrawal) nor guess across them.
+  private sends = new AddressLimiter(20, 3600_000);
+  private checks = new AddressLimiter(30, 3600_000);
+
   constructor(
     private db: DB,
     private readonly clock: Clock = systemClock,
@@ -51,8 +58,22 @@ export class SmsService {
     return this.clock.now().getTime();
   }
 
-  async send(phone: string, template_code: string): Promise<SendResult> {
+  limitAddresses(sendsPerHour: number, wrongChecksPerHour: number) {
+    this.sends = new AddressLimiter(sendsPerHour, 3600_000);
+    this.checks = new AddressLimiter(wrongChecksPerHour, 3600_000);
+  }
+
+  /** `address` is the client's; the sandbox and the service's own calls have none. */
+  async send(phone: string, template_code: string, address?: string): Promise<SendResult> {
     const now = this.now();
+    if (address !== undefined && !this.sends.take(address, now)) return { ok: false, reason: 'address', waitMs: 3600_000 };
+    const out = await this.sendNow(phone, template_code, now);
+    // A send refused by the number's own limits costs the address nothing.
+    if (!out.ok && address !== undefined) this.sends.giveBack(address, now);
+    return out;
+  }
+
+  private async sendNow(phone: string, template_code: string, now: number): Promise<SendResult> {
     const out = await transact(this.db, async (db): Promise<SendResult | { ok: true; code: string }> => {
       // One number's codes change one request at a time (send, check and spend take turns).
       await lockKey(db, smsLock(phone));
@@ -92,8 +113,16 @@ export class SmsService {
    * Checks the number's current code. `consume` spends it (registration, password reset); without, a right code is
    * only marked as proven so the next step can spend it. Every wrong guess counts against the code.
    */
-  async check(phone: string, code: string, consume: boolean): Promise<CheckResult> {
+  async check(phone: string, code: string, consume: boolean, address?: string): Promise<CheckResult> {
     const now = this.now();
+    // Taken before the check and given back unless the code was wrong: only wrong codes count.
+    if (address !== undefined && !this.checks.take(address, now)) return { ok: false, reason: 'address' };
+    const r = await this.checkNow(phone, code, consume, now);
+    if (address !== undefined && (r.ok || r.reason !== 'wrong')) this.checks.giveBack(address, now);
+    return r;
+  }
+
+  private async checkNow(phone: string, code: string, consume: boolean, now: number): Promise<CheckResult> {
     return await transact(this.db, async (db): Promise<CheckResult> => {
       await lockKey(db, smsLock(phone));
       const row = (await rowOf(db, sql`SELECT sms_id, code_hash, code_salt, expires_ms, wrong_tries, verified FROM sms_codes WHERE phone = ${phone} AND used = 0 ORDER BY sms_id DESC LIMIT 1`)) as CodeRow | undefined;

@@ -76,6 +76,8 @@ export async function addEvaluation(
     if (!o || o.user_id !== userId) return refused('订单不存在');
     if (String(o.sh_id) !== String(f.sh_id ?? '')) return refused('商户与订单不符');
     if (o.status !== ORDER_PAID) return refused('订单未支付，不能评价');
+    // An order of 0 costs nothing, so it cannot buy a say in the merchant's scores.
+    if (o.xiaofei_cents <= 0) return refused('消费金额为0的订单不能评价');
     if ((await rowOf(db, sql`SELECT 1 FROM evaluations WHERE order_id = ${String(o.order_id)}`))) return refused('该订单已评价');
     // One evaluation per order: the unique index on order_id refuses a second one that raced past the check.
     const id = await insertId(

@@ -101,7 +101,8 @@ export async function withdrawRecords(db: DB, userId: number, accountId: unknown
 
 /** The sandbox's view of the payouts it made to WeChat wallets, newest first. */
 export async function sandboxPayouts(db: DB, phone?: string) {
-  return (await rowsOf(db, sql`SELECT w.payout_no, w.amount_cents, w.created_at, u.user_account, u.wx_openid, a.kind AS account_type
+  // No WeChat openid: the sandbox's WeChat login takes one as proof, so a list of them would give the accounts away.
+  return (await rowsOf(db, sql`SELECT w.payout_no, w.amount_cents, w.created_at, u.user_account, a.kind AS account_type
      FROM withdrawals w JOIN users u ON u.user_id = w.user_id JOIN accounts a ON a.account_id = w.account_id
      WHERE (${phone ?? ''} = '' OR u.user_account = ${phone ?? ''}) ORDER BY w.withdraw_id DESC LIMIT 200`))
     .map((r: any) => ({ ...r, amount: yuanText(r.amount_cents) })) as {
@@ -110,7 +111,6 @@ export async function sandboxPayouts(db: DB, phone?: string) {
     amount: string;
     created_at: string;
     user_account: string;
-    wx_openid: string | null;
     account_type: number;
   }[];
 }

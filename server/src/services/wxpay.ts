@@ -1,10 +1,10 @@
 import { sql } from 'kysely';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { rowOf, type DB } from '../db/index.ts';
+import { rowOf, rowsOf, transact, lockKey, type DB } from '../db/index.ts';
 import { refused, type Refused } from '../refusal.ts';
 import { localDateTime, systemClock, type Clock } from '../time.ts';
-import { exactCents } from './money.ts';
-import { orderByNo, payable, settle } from './orders.ts';
+import { exactCents, yuanText } from './money.ts';
+import { ORDER_PAID, orderByNo, payable, releaseExpired, settle } from './orders.ts';
 
 // The sandbox WeChat Pay: a prepay order for exactly an order's WeChat part, and the payment notification that
 // settles it. Notifications are signed with the sandbox merchant key (a setting) as WeChat Pay signs them
@@ -31,6 +31,19 @@ export function signatureChecks(fields: Record<string, string>, key: string): bo
 
 const nonce = () => randomBytes(12).toString('hex');
 
+/** WeChat Pay keeps a prepay order payable for two hours; within them a repeated request gets the same one back. */
+export const PREPAY_VALID_MS = 2 * 3600_000;
+
+/** The order's one live prepay: its newest, while still valid. */
+async function livePrepay(db: DB, orderId: number): Promise<{ prepay_id: string; created_ms: number | null } | null> {
+  return (
+    ((await rowOf(db, sql`SELECT prepay_id, created_ms FROM wx_prepay WHERE order_id = ${orderId}
+                         ORDER BY COALESCE(created_ms, 0) DESC, created_at DESC, prepay_id DESC LIMIT 1`)) as
+      | { prepay_id: string; created_ms: number | null }
+      | undefined) ?? null
+  );
+}
+
 /** The payment order the WeChat app takes, for the caller's unpaid order; `total_fee` must be its WeChat part. */
 export async function prepay(
   db: DB,
@@ -46,8 +59,18 @@ export async function prepay(
   if (o.wx_cents <= 0) return refused('该订单无需微信支付');
   const fee = exactCents(totalFee);
   if (fee !== o.wx_cents) return refused('支付金额与订单不符');
-  const prepayId = `wx${Date.now().toString(36)}${nonce()}`;
-  await sql`INSERT INTO wx_prepay (prepay_id, order_id, total_cents, created_at) VALUES (${prepayId}, ${o.order_id}, ${o.wx_cents}, ${localDateTime(clock.now())})`.execute(db);
+  const nowMs = clock.now().getTime();
+  // One live prepay per order: a second request while the first is valid gets it back, so the payer can never be
+  // charged twice through two prepay orders of one order.
+  const prepayId = await transact(db, async (db) => {
+    // Requests for one order's prepay take turns, so two cannot both find none live.
+    await lockKey(db, `prepay:${o.order_id}`);
+    const live = await livePrepay(db, o.order_id);
+    if (live && live.created_ms != null && nowMs - live.created_ms < PREPAY_VALID_MS) return live.prepay_id;
+    const id = `wx${nowMs.toString(36)}${nonce()}`;
+    await sql`INSERT INTO wx_prepay (prepay_id, order_id, total_cents, created_at, created_ms) VALUES (${id}, ${o.order_id}, ${o.wx_cents}, ${localDateTime(clock.now())}, ${nowMs})`.execute(db);
+    return id;
+  });
   const payment: Record<string, string> = {
     appid: SANDBOX_APPID,
     partnerid: SANDBOX_MCH_ID,
@@ -81,27 +104,72 @@ export function notificationFor(p: PrepayRow, orderNo: string, key: string): Rec
     out_trade_no: orderNo,
     prepay_id: p.prepay_id,
     total_fee: String(p.total_cents),
-    transaction_id: `4200${Date.now()}${randomBytes(3).toString('hex')}`,
+    // WeChat reports one payment of a prepay order under one transaction id, however often it is confirmed.
+    transaction_id: `4200${createHmac('sha256', key).update(p.prepay_id).digest('hex').slice(0, 24)}`,
   };
   fields.sign = signFields(fields, key);
   return fields;
 }
 
-/** Settles the order a notification names; idempotent on the order, refuses a bad signature or amount. */
-export async function acceptNotification(db: DB, fields: Record<string, string>, key: string, clock: Clock = systemClock): Promise<{ ok: true } | Refused> {
+export type NotificationOutcome = { ok: true; outcome: 'settled' | 'refund'; replay: boolean };
+
+/**
+ * Takes a payment notification. A correctly signed one is a payment that WeChat Pay took from the payer, so it is
+ * never dropped: it settles the order it was made for, or it is stored as money owed back to the payer (a second
+ * payment of a paid order, a retired prepay, a closed or expired order, a wrong amount, an unknown order). Once per
+ * WeChat transaction: a replay changes nothing. Refuses a bad signature or a notification that reports no payment.
+ */
+export async function acceptNotification(db: DB, fields: Record<string, string>, key: string, clock: Clock = systemClock): Promise<NotificationOutcome | Refused> {
   if (!signatureChecks(fields, key)) return refused('签名错误');
   if (fields.return_code !== 'SUCCESS' || fields.result_code !== 'SUCCESS') return refused('支付未成功');
-  const o = await orderByNo(db, String(fields.out_trade_no ?? ''));
-  if (!o) return refused('订单不存在');
-  const p = await prepayById(db, String(fields.prepay_id ?? ''));
-  if (!p || p.order_id !== o.order_id) return refused('预支付单不存在');
+  const txn = String(fields.transaction_id ?? '');
+  if (!/^[\w-]{1,64}$/.test(txn)) return refused('微信支付单号有误');
   // Amounts in WeChat's notification are whole cents.
-  if (!/^\d+$/.test(String(fields.total_fee ?? '')) || Number(fields.total_fee) !== p.total_cents || p.total_cents !== o.wx_cents) {
-    return refused('支付金额与订单不符');
-  }
-  const r = await settle(db, o.order_id, 'wx', clock);
-  if (!r.ok) return r;
-  await sql`UPDATE wx_prepay SET notified_at = COALESCE(notified_at, ${localDateTime(clock.now())}) WHERE prepay_id = ${p.prepay_id}`.execute(db);
-  return { ok: true };
+  const fee = String(fields.total_fee ?? '');
+  if (!/^[1-9]\d{0,11}$/.test(fee)) return refused('支付金额有误');
+  const cents = Number(fee);
+  const orderNo = String(fields.out_trade_no ?? '');
+  const prepayId = String(fields.prepay_id ?? '');
+  await releaseExpired(db, clock);
+  const at = localDateTime(clock.now());
+  return await transact(db, async (db) => {
+    // One WeChat transaction's notifications take turns: the first books it, the others find it booked.
+    await lockKey(db, `wx-payment:${txn}`);
+    const seen = (await rowOf(db, sql`SELECT outcome FROM wx_payments WHERE transaction_id = ${txn}`)) as { outcome: 'settled' | 'refund' } | undefined;
+    if (seen) return { ok: true as const, outcome: seen.outcome, replay: true };
+    const o = await orderByNo(db, orderNo);
+    const p = await prepayById(db, prepayId);
+    let why = '';
+    if (!o || !p || p.order_id !== o.order_id) why = '订单或预支付单不存在';
+    else if (cents !== p.total_cents || p.total_cents !== o.wx_cents) why = '支付金额与订单不符';
+    else if ((await livePrepay(db, o.order_id))?.prepay_id !== p.prepay_id) why = '预支付单已作废';
+    else if (o.status === ORDER_PAID) why = '订单重复支付';
+    else {
+      const r = await settle(db, o.order_id, 'wx', clock);
+      if (!r.ok) why = '订单已关闭或已超时';
+      else if (r.already) why = '订单重复支付';
+    }
+    await sql`INSERT INTO wx_payments (transaction_id, out_trade_no, prepay_id, order_id, user_id, total_cents, outcome, reason, created_at)
+       VALUES (${txn}, ${orderNo}, ${prepayId}, ${o?.order_id ?? null}, ${o?.user_id ?? null}, ${cents}, ${why ? 'refund' : 'settled'}, ${why}, ${at})`.execute(db);
+    if (p) await sql`UPDATE wx_prepay SET notified_at = COALESCE(notified_at, ${at}) WHERE prepay_id = ${p.prepay_id}`.execute(db);
+    return { ok: true as const, outcome: why ? ('refund' as const) : ('settled' as const), replay: false };
+  });
 }
 
+/** The sandbox's list of money owed back to payers, newest first; no WeChat identity is shown. */
+export async function sandboxRefunds(db: DB, phone?: string) {
+  return (
+    (await rowsOf(db, sql`SELECT w.transaction_id, w.out_trade_no, w.total_cents, w.reason, w.created_at, u.user_account
+       FROM wx_payments w LEFT JOIN users u ON u.user_id = w.user_id
+       WHERE w.outcome = 'refund' AND (${phone ?? ''} = '' OR u.user_account = ${phone ?? ''}) ORDER BY w.created_at DESC, w.transaction_id DESC LIMIT 200`)) as { transaction_id: string; out_trade_no: string; total_cents: number; reason: string; created_at: string; user_account: string | null }[]
+  ).map((r) => ({ ...r, amount: yuanText(r.total_cents) }));
+}
+
+/** What the latest WeChat payment through a prepay order did: settled its order, or is owed back (and why). */
+export async function lastPaymentOf(db: DB, prepayId: string): Promise<{ outcome: 'settled' | 'refund'; reason: string } | null> {
+  return (
+    ((await rowOf(db, sql`SELECT outcome, reason FROM wx_payments WHERE prepay_id = ${prepayId} ORDER BY created_at DESC, transaction_id DESC LIMIT 1`)) as
+      | { outcome: 'settled' | 'refund'; reason: string }
+      | undefined) ?? null
+  );
+}

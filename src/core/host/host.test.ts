@@ -62,6 +62,7 @@ function makeHost(extra: Registry = {}) {
   };
   const storage = new FakeStorage({ token: '{"key":"k","token":{"token":"t","sysUser":{"user_id":1,"roles":[]}}}' });
   const surface = new FakeSurface();
+  const platform = fakePlatform();
   const log = { warn: vi.fn(), error: vi.fn() };
   const host = new ScreenHost({
     registry: {
@@ -75,13 +76,13 @@ function makeHost(extra: Registry = {}) {
     surface,
     scheduler: immediateScheduler,
     storage,
-    platform: fakePlatform(),
+    platform,
     settings: settingsFrom({}),
     api: { serverUrl: '/', transport },
     unauthorized: forcedLogout({ mineTab: 'myinfo', login: 'login/login' }, storage),
     log,
   });
-  return { host, surface, requests, storage, log };
+  return { host, surface, requests, storage, log, platform };
 }
 
 describe('opening and filling screens', () => {
@@ -303,5 +304,34 @@ describe('back', () => {
     surface.pressBack();
     await wait();
     expect(host.isVisible('huodong')).toBe(true);
+  });
+
+  it('with a dialog open, back closes only the dialog; a page hiding under a dialog closes it', async () => {
+    const { host, surface, platform } = makeHost();
+    let open = false;
+    platform.dialogs.dismiss = () => {
+      const was = open;
+      open = false;
+      return was;
+    };
+    await host.show(host.launch('index')!, 'none', 0);
+    const d = host.create('news_detail')!;
+    await host.show(d);
+    open = true;
+    surface.pressBack();
+    await wait();
+    expect([open, host.isVisible('news_detail')]).toEqual([false, true]);
+    // The browser left the page's entry: it is given back.
+    expect(surface.backEntries).toBe(2);
+    open = true;
+    await host.hide(d);
+    expect(open).toBe(false);
+    // A tab screen hiding leaves it alone.
+    await host.show(d);
+    const t = host.create('huodong')!;
+    await host.show(t, 'none', 0);
+    open = true;
+    await host.hide(t);
+    expect(open).toBe(true);
   });
 });

@@ -239,6 +239,8 @@ export class ScreenHost {
       }
       return;
     }
+    // A dialog over the screen ends with it: left open, it would answer for a screen that is gone.
+    if ((s.kind === 'page' || s.kind === 'sheet') && this.topPage() === s) this.deps.platform.dialogs.dismiss();
     s.visible = false;
     s.gen++;
     const gen = s.gen;
@@ -345,6 +347,12 @@ export class ScreenHost {
 
   /** The topmost shown page goes back; tab screens ignore the back button. */
   private backFromButton() {
+    // A dialog or sheet takes the back step for itself, as a phone's back key closes it; the browser has left the
+    // screen's history entry, so it gets it back.
+    if (this.deps.platform.dialogs.dismiss()) {
+      if (this.topPage()) this.deps.surface.pushBackEntry?.();
+      return;
+    }
     const top = this.topPage();
     if (!top) return;
     // The browser already left the entry: the back step must not leave another.

@@ -43,10 +43,36 @@ export function browserDialogs(): Dialogs {
       });
     },
   );
-  const modal = serialQueue();
-  // A dialog or sheet that cannot load settles as dismissed: the caller's await always ends.
+  const queue = serialQueue();
+  /** The dismissal of the dialog or sheet whose turn it is (showing, or still loading its code). */
+  let active: (() => void) | null = null;
+  // Every modal settles exactly once: with its choice, with `none` when it cannot load, or with `none` when it is
+  // dismissed (also before its code has loaded, in which case it never shows).
+  const modal = <T>(none: T, open: (hold: (close: () => void) => void) => Promise<T>): Promise<T> =>
+    queue(
+      () =>
+        new Promise<T>((resolve) => {
+          let settled = false;
+          let close: (() => void) | null = null;
+          const finish = (v: T) => {
+            if (settled) return;
+            settled = true;
+            if (active === dismiss) active = null;
+            resolve(v);
+          };
+          const dismiss = () => {
+            if (close) close();
+            else finish(none);
+          };
+          active = dismiss;
+          open((c) => {
+            close = c;
+            if (settled) c();
+          }).then(finish, () => finish(none));
+        }),
+    );
   const sheet = <T>(req: Parameters<typeof import('./sheets').sheet>[0], none: T) =>
-    modal(() => loadSheets().then((v) => v.sheet<T>(req), () => none));
+    modal(none, (hold) => loadSheets().then((v) => v.sheet<T>(req, hold)));
 
   return {
     prepare: () => loadVant().then(() => undefined, () => undefined),
@@ -69,9 +95,14 @@ export function browserDialogs(): Dialogs {
         handle = null;
       };
     },
-    offer: (message, title, button) => modal(() => loadVant().then((v) => v.offer(message, title, button), () => false)),
-    alert: (message, title, button) => modal(() => loadVant().then((v) => v.alert(message, title, button), () => undefined)),
-    confirm: (message, title, buttons) => modal(() => loadVant().then((v) => v.confirm(message, title, buttons), () => -1)),
+    offer: (message, title, button) => modal(false, (hold) => loadVant().then((v) => v.offer(message, title, button, hold))),
+    alert: (message, title, button) => modal(undefined, (hold) => loadVant().then((v) => v.alert(message, title, button, hold))),
+    confirm: (message, title, buttons) => modal(-1, (hold) => loadVant().then((v) => v.confirm(message, title, buttons, hold))),
+    dismiss() {
+      if (!active) return false;
+      active();
+      return true;
+    },
     actionSheet: (options, cancelText, title) => sheet<number | null>({ kind: 'actions', options, cancelText, title }, null),
     pick: (options: PickerOption[], title, selected) => sheet<PickerOption | null>({ kind: 'pick', options, title, selected }, null),
     pickCascade: (options, title) => sheet<PickerOption[] | null>({ kind: 'cascade', options, title }, null),

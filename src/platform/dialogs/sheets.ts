@@ -2,8 +2,8 @@ import { createApp, h } from 'vue';
 import SheetHost, { type SheetRequest } from './SheetHost.vue';
 
 // Action sheets and pickers: their own chunk, loaded on first use.
-/** Mounts one sheet, settles with its result, then removes it. */
-export function sheet<T>(req: Omit<SheetRequest, 'done'>): Promise<T> {
+/** Mounts one sheet, settles with its result, then removes it; `hold` receives the close that dismisses it. */
+export function sheet<T>(req: Omit<SheetRequest, 'done' | 'hold'>, hold?: (close: () => void) => void): Promise<T> {
   return new Promise<T>((resolve) => {
     const el = document.createElement('div');
     document.body.appendChild(el);
@@ -12,6 +12,7 @@ export function sheet<T>(req: Omit<SheetRequest, 'done'>): Promise<T> {
         h(SheetHost, {
           req: {
             ...req,
+            hold,
             done: (v: unknown) => {
               resolve(v as T);
               setTimeout(() => {

@@ -1,4 +1,5 @@
-import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant';
+import { createApp, h, ref } from 'vue';
+import { allowMultipleToast, Dialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
 
@@ -51,35 +52,77 @@ export function progress(message: string) {
   return showLoadingToast({ forbidClick: false, duration: 0, loadingType: 'circular', message });
 }
 
-export async function offer(message: string, title: string, button: string): Promise<boolean> {
-  try {
-    await showDialog({ message, title, confirmButtonText: button, confirmButtonColor: '#28b9b9', closeOnClickOverlay: true, showCancelButton: false });
-    return true;
-  } catch {
-    return false;
-  }
+/** How a dialog ended: one of its two buttons, or closed some other way (overlay, back, its screen hiding). */
+export type Ending = 'confirm' | 'cancel' | 'dismiss';
+
+/**
+ * Mounts one dialog of our own rather than Vant's `showDialog`: that settles only from its buttons, so an overlay
+ * tap or a history step closed it with its promise left pending, and the queue behind it waited for ever.
+ * `hold` receives the close that ends it as dismissed.
+ */
+function openDialog(props: Record<string, unknown>, hold?: (close: () => void) => void): Promise<Ending> {
+  return new Promise<Ending>((resolve) => {
+    const show = ref(true);
+    let ended = false;
+    const end = (how: Ending) => {
+      if (ended) return;
+      ended = true;
+      show.value = false;
+      resolve(how);
+    };
+    const el = document.createElement('div');
+    document.body.appendChild(el);
+    const app = createApp({
+      render: () =>
+        h(Dialog, {
+          ...props,
+          show: show.value,
+          // The host's back step closes it (and keeps the screen under it): see `dismiss` in index.ts.
+          closeOnPopstate: false,
+          // Vant emits the button's own event before it hides, so a button wins over the dismissal below.
+          onConfirm: () => end('confirm'),
+          onCancel: () => end('cancel'),
+          'onUpdate:show': (v: boolean) => {
+            if (!v) end('dismiss');
+          },
+          onClosed: () => {
+            app.unmount();
+            el.remove();
+          },
+        }),
+    });
+    app.mount(el);
+    hold?.(() => end('dismiss'));
+  });
 }
 
-export async function alert(message: string, title?: string, button?: string): Promise<void> {
-  try {
-    await showDialog({ message, title, confirmButtonText: button ?? '确定' });
-  } catch {
-    /* dismissed */
-  }
+export async function offer(message: string, title: string, button: string, hold?: (close: () => void) => void): Promise<boolean> {
+  const how = await openDialog(
+    { message, title, confirmButtonText: button, confirmButtonColor: '#28b9b9', closeOnClickOverlay: true, showCancelButton: false },
+    hold,
+  );
+  return how === 'confirm';
 }
 
-export async function confirm(message: string, title?: string, buttons?: [string, string]): Promise<number> {
-  try {
-    await showConfirmDialog({
+export async function alert(message: string, title?: string, button?: string, hold?: (close: () => void) => void): Promise<void> {
+  await openDialog({ message, title, confirmButtonText: button ?? '确定', showCancelButton: false }, hold);
+}
+
+/**
+ * The buttons left to right as given; the last one is the highlighted one. Settles with the index of the chosen
+ * button, or -1 when the dialog was closed without one.
+ */
+export async function confirm(message: string, title?: string, buttons?: [string, string], hold?: (close: () => void) => void): Promise<number> {
+  const how = await openDialog(
+    {
       message,
       title,
-      confirmButtonText: buttons?.[0] ?? '确定',
-      cancelButtonText: buttons?.[1] ?? '取消',
+      showCancelButton: true,
+      cancelButtonText: buttons?.[0] ?? '取消',
+      confirmButtonText: buttons?.[1] ?? '确定',
       confirmButtonColor: '#28b9b9',
-    });
-    return 0;
-  } catch {
-    return 1;
-  }
+    },
+    hold,
+  );
+  return how === 'cancel' ? 0 : how === 'confirm' ? 1 : -1;
 }
-

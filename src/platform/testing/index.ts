@@ -29,7 +29,7 @@ export class FakeDialogs implements Dialogs {
   loadingEverOpened = 0;
   alerts: string[] = [];
   confirms: { message: string; title?: string; buttons?: [string, string] }[] = [];
-  /** Answers for the next confirm/actionSheet/pick calls, taken in order; default: first button / null. */
+  /** Answers for the next confirm/actionSheet/pick calls, taken in order (a confirm's index counts its buttons from the left); default: first button / null. */
   answers: unknown[] = [];
   async prepare() {
     this.prepared++;
@@ -69,6 +69,11 @@ export class FakeDialogs implements Dialogs {
   async confirm(message: string, title?: string, buttons?: [string, string]) {
     this.confirms.push({ message, title, buttons });
     return this.answers.length ? (this.answers.shift() as number) : 0;
+  }
+  dismissals = 0;
+  dismiss() {
+    this.dismissals++;
+    return false;
   }
   async actionSheet() {
     return this.answers.length ? (this.answers.shift() as number | null) : null;

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../core/host/types';
 import { pagedList, type PagedList } from '../../core/paging';
-import { listsOfScreen } from './lists';
+import { listScreen } from '../../core/list-screen';
 import { getUserInfo, type SysUser } from '../../core/storage';
 import { credit } from './texts';
 
@@ -29,7 +29,7 @@ export function earningsScreen(form: Form) {
       query: (page, foreground) =>
         ctx.api.get(form.path, { page_num: page, ...form.fields(getUserInfo(ctx.storage)?.token?.sysUser) }, { token: true, foreground }),
     });
-    listsOfScreen(ctx, [list]);
+    listScreen(ctx, [list]);
     return { list, credit, withShop: form.withShop, back: () => void ctx.host.hide(undefined, 'auto', 300) };
   };
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { initialState, payCents, payRefusal, payWay, type createPayScan } from './model';
+import { describe, expect, it, vi } from 'vitest';
+import { REUSE_MS, initialState, payCents, payRefusal, payWay, type createPayScan } from './model';
 import { ok, paymentHost, tick, type Answer } from '../testing/payment';
 import { shortDecimal as shortest } from '../../core/money';
 
@@ -140,9 +140,60 @@ describe('pay screen on the host', () => {
     expect(k.layer.requests).toHaveLength(requests);
     expect(k.m.state).toMatchObject({ consumption: '50', payOk: false });
     expect(k.platform.dialogs.loadingOpen).toBe(0);
-    // A new tap makes a second order.
+    // A new tap with the same amounts takes the same order to the cashier again.
     await k.m.pay();
+    expect(k.sent('api/app/init_order')).toHaveLength(1);
+    expect(k.sent('api/pay/wx_app_pay').map((f) => f.order_sn)).toEqual(['SN1', 'SN1']);
+    expect(k.sent('api/app/close_order')).toEqual([]);
+  });
+
+  it('after a cancelled cashier, other amounts close the earlier order before the new one; a refused close makes none', async () => {
+    const k = await boot({}, (k) => void k.layer.verdicts.push(false, false, false));
+    enter(k.m, '100', 0, '30');
+    await k.m.pay();
+    k.answers['api/app/init_order'] = ok('SN2');
+    k.m.inputDeduction('20');
+    await k.m.pay();
+    // Closed first, so the held voucher and deduction are free for the new order.
+    expect(k.trail.filter((p) => p !== 'api/pay/wx_app_pay')).toEqual(expect.arrayContaining(['api/app/init_order', 'api/app/close_order']));
+    const order = k.trail.filter((p) => p === 'api/app/init_order' || p === 'api/app/close_order');
+    expect(order).toEqual(['api/app/init_order', 'api/app/close_order', 'api/app/init_order']);
+    expect(k.sent('api/app/close_order')).toEqual([expect.objectContaining({ order_sn: 'SN1' })]);
+    expect(k.sent('api/app/init_order')[1]).toMatchObject({ sh_coupon_id: '7', account_balance: '20', pay_price: '70' });
+    expect(k.sent('api/pay/wx_app_pay').map((f) => f.order_sn)).toEqual(['SN1', 'SN2']);
+
+    // A close the service refuses: its message, no new order, the next tap asks to close again.
+    k.answers['api/app/close_order'] = { status: '100500', msg: '订单状态异常' };
+    k.m.inputDeduction('10');
+    await k.m.pay();
+    expect(k.platform.dialogs.toasts.at(-1)).toBe('订单状态异常');
     expect(k.sent('api/app/init_order')).toHaveLength(2);
+    expect(k.sent('api/app/close_order').map((f) => f.order_sn)).toEqual(['SN1', 'SN2']);
+  });
+
+  it('an unpaid order is not reused close to the end of its hold, nor after the screen hid', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const k = await boot({}, (k) => void k.layer.verdicts.push(false, false, false));
+      enter(k.m, '50', -1, '');
+      await k.m.pay();
+      vi.setSystemTime(Date.now() + REUSE_MS);
+      k.answers['api/app/init_order'] = ok('SN2');
+      await k.m.pay();
+      expect(k.sent('api/app/close_order').map((f) => f.order_sn)).toEqual(['SN1']);
+      expect(k.sent('api/pay/wx_app_pay').map((f) => f.order_sn)).toEqual(['SN1', 'SN2']);
+      // Left unpaid on purpose: my consumption pays or closes it later.
+      await k.host.hide('pay-scan');
+      await k.host.show('pay-scan');
+      await tick(10);
+      enter(k.m, '50', -1, '');
+      k.answers['api/app/init_order'] = ok('SN3');
+      await k.m.pay();
+      expect(k.sent('api/app/close_order')).toHaveLength(1);
+      expect(k.sent('api/pay/wx_app_pay').map((f) => f.order_sn)).toEqual(['SN1', 'SN2', 'SN3']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a refused order shows its msg and pays nothing', async () => {

@@ -26,6 +26,10 @@ export interface Voucher {
 
 export const CONSUMPTION = 'my-vip/my-consumption' as const;
 
+/** Whether two orders would be made from the same fields. */
+export const sameOrder = (a: Record<string, string>, b: Record<string, string>) =>
+  Object.keys(a).length === Object.keys(b).length && Object.entries(a).every(([k, v]) => b[k] === v);
+
 /** Cents of an entry; an empty one counts as 0. */
 const centsOf = (v: string | number) => roundedCents(v) ?? 0;
 export const MSG = {
@@ -69,7 +73,17 @@ export function payRefusal(s: PayState): string | null {
   return deduction > centsOf(s.account_amount) ? MSG.balance : MSG.aboveConsumption;
 }
 
-export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLayer) {
+/** An order's hold lasts 30 minutes; an order close to its end is not offered to the cashier again. */
+export const REUSE_MS = 25 * 60 * 1000;
+
+/** The order this screen made and the cashier has not paid yet, with the fields it was made from. */
+interface Unpaid {
+  orderNo: string;
+  fields: Record<string, string>;
+  at: number;
+}
+
+export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLayer, now: () => number = Date.now) {
   const state = screenState(ctx, initialState);
   const step = wxPayStep(ctx, layer);
   const toast = (m: string) => ctx.platform.dialogs.toast(m);
@@ -94,12 +108,20 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
     'load',
     (p) => {
       state.sh_id = String(p?.sh_id ?? '');
+      unpaid = null;
       void load();
     },
     (params) => (params.sh_id != null && params.sh_id !== '' ? { sh_id: params.sh_id } : null),
   );
 
+  // Kept while the screen shows: a cancelled cashier leaves the order unpaid, holding its voucher and deduction.
+  let unpaid: Unpaid | null = null;
+  ctx.onHide(() => {
+    unpaid = null;
+  });
+
   function saveSuccess() {
+    unpaid = null;
     state.payOk = true;
     ctx.host.invoke('myinfo', 'load', 1);
     ctx.host.open(CONSUMPTION, { event: 'load', payload: {}, delay: 1000 });
@@ -115,22 +137,36 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
     try {
       const voucher = state.voucherIndex >= 0 ? state.voucherList[state.voucherIndex] : null;
       const left = payCents(state);
-      const made = await ctx.api.post(
-        'api/app/init_order',
-        {
-          sh_id: state.sh_id,
-          user_id: userId(),
-          pay_way: payWay(state),
-          sh_coupon_id: voucher && state.voucherMoney ? String(voucher.sh_coupon_id) : '',
-          pay_price: shortDecimal(left),
-          xiaofei_price: state.consumption,
-          account_balance: state.balanceDeduction,
-        },
-        { token: true, foreground: true },
-      );
+      const fields = {
+        sh_id: state.sh_id,
+        user_id: userId(),
+        pay_way: String(payWay(state)),
+        sh_coupon_id: voucher && state.voucherMoney ? String(voucher.sh_coupon_id) : '',
+        pay_price: shortDecimal(left),
+        xiaofei_price: state.consumption,
+        account_balance: state.balanceDeduction,
+      };
+      // The same amounts again after a cancelled cashier: the same order goes to the cashier. Other amounts: the
+      // earlier order is closed first, so that its voucher and deduction are free for the new one (a new order
+      // with the held voucher was refused as "代金券已使用或已过期").
+      if (unpaid && now() - unpaid.at < REUSE_MS && sameOrder(unpaid.fields, fields)) {
+        const orderNo = unpaid.orderNo;
+        return await step.doWxPay(fields.pay_price, orderNo, saveSuccess);
+      }
+      if (unpaid) {
+        const closed = await ctx.api.get('api/app/close_order', { order_sn: unpaid.orderNo }, { token: true, foreground: true });
+        // Not closed: its holds may still stand, so no new order; the next tap tries again.
+        if (!isOk(closed)) return closed.msg ? toast(String(closed.msg)) : undefined;
+        unpaid = null;
+      }
+      // A copy: the client adds the credentials to the fields it is given.
+      const made = await ctx.api.post('api/app/init_order', { ...fields }, { token: true, foreground: true });
       if (!isOk(made)) return toast(String(made.msg ?? ''));
       const orderNo = String(made.data ?? '');
-      if (left !== 0) return await step.doWxPay(shortDecimal(left), orderNo, saveSuccess);
+      if (left !== 0) {
+        unpaid = { orderNo, fields, at: now() };
+        return await step.doWxPay(shortDecimal(left), orderNo, saveSuccess);
+      }
       const settled = await ctx.api.post('api/app/app_pay', { order_sn: orderNo }, { token: true, foreground: true });
       if (isOk(settled)) return saveSuccess();
       toast(String(settled.msg ?? ''));

@@ -10,6 +10,8 @@ import * as m020 from './020_applications.ts';
 import * as m030 from './030_messages_guide_versions.ts';
 import * as m040 from './040_wallet.ts';
 import * as m051 from './051_activity_fees.ts';
+import * as m060 from './060_wx_payments.ts';
+import * as m062 from './062_token_issued.ts';
 import * as m070 from './070_ledger_refs.ts';
 
 /** Every migration by name; Kysely applies them in name order, each once, on either engine. */
@@ -25,5 +27,7 @@ export const MIGRATIONS: Record<string, Migration> = {
   '030_messages_guide_versions': m030,
   '040_wallet': m040,
   '051_activity_fees': m051,
+  '060_wx_payments': m060,
+  '062_token_issued': m062,
   '070_ledger_refs': m070,
 };

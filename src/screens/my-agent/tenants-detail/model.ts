@@ -1,8 +1,8 @@
 import { isOk, type Envelope } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams, screenState } from '../../../core/host/state';
-import { pagedList, paneLists, type PagedList } from '../../../core/paging';
-import { startOver } from '../../centres/lists';
+import { screenState } from '../../../core/host/state';
+import { pagedList, type PagedList } from '../../../core/paging';
+import { listScreen } from '../../../core/list-screen';
 import { getUserInfo } from '../../../core/storage';
 import { imageUrl } from '../../../core/settings';
 import { money2 } from '../../../core/money';
@@ -63,7 +63,6 @@ export default function setup(ctx: ScreenContext<'my-agent/tenants-detail'>) {
   const activities: PagedList<ActivityFee> = pagedList({
     query: (page) => get('api/app/query_agent_shinfo_huodongs', { page_num: page, sh_id: state.sh_id }),
   });
-  const panes = paneLists<Bill | ActivityFee>([bills, activities] as PagedList<Bill | ActivityFee>[]);
 
   // The three opening calls go together; each fills its own part when it succeeds.
   function load(p: { sh_id?: unknown }) {
@@ -82,9 +81,11 @@ export default function setup(ctx: ScreenContext<'my-agent/tenants-detail'>) {
       if (isOk(r)) state.billsTotal = r.data;
     });
   }
-  fillFromEventOrParams(ctx, 'load', load, (params) => (params.sh_id != null ? { sh_id: params.sh_id } : null));
   // The tab last shown stays selected.
-  ctx.onHide(() => startOver(bills, activities));
+  const panes = listScreen(ctx, [bills, activities] as PagedList<Bill | ActivityFee>[], {
+    load,
+    fromParams: (params) => (params.sh_id != null ? { sh_id: params.sh_id } : null),
+  });
 
   return {
     state,

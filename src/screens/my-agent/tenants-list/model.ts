@@ -1,7 +1,7 @@
 import { OK, isOk, type Envelope } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { pagedList, paneLists, type PagedList } from '../../../core/paging';
-import { listsOfScreen } from '../../centres/lists';
+import { listScreen } from '../../../core/list-screen';
 import { getUserInfo } from '../../../core/storage';
 import { imageUrl } from '../../../core/settings';
 
@@ -42,12 +42,12 @@ export default function setup(ctx: ScreenContext<'my-agent/tenants-list'>) {
     ctx.api.get('api/app/query_my_shinfos', { user_phone: phone(), page_num: page, sh_approve_status: state }, { token: true, foreground });
   const reviewed: PagedList<TenantCard> = pagedList({ query: (page, fg) => reviewedPage(ask, page, fg) });
   const pending: PagedList<TenantCard> = pagedList({ query: (page, fg) => ask(0, page, fg) });
-  const panes = paneLists([reviewed, pending]);
-
   // The tab last shown stays selected.
-  listsOfScreen(ctx, panes.panes, () => {
-    void pending.loadFirst({ foreground: true });
-    void reviewed.loadFirst({ foreground: true });
+  const panes = listScreen(ctx, [reviewed, pending], {
+    load: () => {
+      void pending.loadFirst({ foreground: true });
+      void reviewed.loadFirst({ foreground: true });
+    },
   });
 
   return {

@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams, screenState } from '../../../core/host/state';
+import { screenState } from '../../../core/host/state';
+import { listScreen } from '../../../core/list-screen';
 import { pagedList, type PagedList } from '../../../core/paging';
 
 // The beginner's guide: the service's help articles, paged, each opening the guide detail.
@@ -35,10 +36,8 @@ export default function setup(ctx: ScreenContext<'my-all/guide'>) {
       return ok;
     },
   };
-  ctx.onHide(() => paged.reset());
-
   // The preloaded screen has no creation parameters: until a `load` arrives, every show loads.
-  fillFromEventOrParams(ctx, 'load', () => void list.loadFirst({ foreground: true }), () => ({}));
+  listScreen(ctx, [list]);
 
   return {
     state,

@@ -76,12 +76,12 @@ describe('loading', () => {
     // Resting: the list's own checks ask nothing more, so a short list does not page on by itself.
     await m.pullUp();
     expect(pages('api/query_app_usermessage')).toEqual(['1', '2', '3']);
-    m.wake();
+    m.panes[0].push();
     await m.pullUp();
     expect(pages('api/query_app_usermessage')).toEqual(['1', '2', '3', '4']);
     expect(m.notices.state.items).toHaveLength(20);
     // No end state is ever shown: after a touch pull-up is available again.
-    m.wake();
+    m.panes[0].push();
     expect(m.notices.state.finished).toBe(false);
     expect(m.notices.state.loading).toBe(false);
   });

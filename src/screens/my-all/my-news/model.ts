@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams, screenState } from '../../../core/host/state';
+import { screenState } from '../../../core/host/state';
+import { listScreen } from '../../../core/list-screen';
 import { pagedList, type PagedList } from '../../../core/paging';
 import { getUserInfo } from '../../../core/storage';
 
@@ -65,14 +66,13 @@ export default function setup(ctx: ScreenContext<'my-all/my-news'>) {
   const initialLoad = () => void Promise.all([loadNotice(), loadAnnouncement()]);
 
   // The preloaded screen has no creation parameters: until a `load` arrives, every show loads.
-  fillFromEventOrParams(ctx, 'load', initialLoad, () => ({}));
+  listScreen(ctx, panes, { load: initialLoad });
   ctx.command('loadNotice', () => void loadNotice());
   ctx.command('loadAnnouncement', () => void loadAnnouncement());
 
   ctx.onHide(() => {
     // The Mine tab's unread mark follows what was read here.
     ctx.host.invoke('myinfo', 'load', 1);
-    for (const p of panes) p.reset();
   });
 
   function openDetail(id: 'my-all/notice-detail' | 'my-all/announcement-detail', detailId: number | string) {
@@ -92,8 +92,6 @@ export default function setup(ctx: ScreenContext<'my-all/my-news'>) {
     openAnnouncement: (a: Announcement) => openDetail('my-all/announcement-detail', a.message_id),
     pullDown: () => panes[state.active].pullDown(),
     pullUp: () => panes[state.active].pullUp(),
-    /** The user touched or scrolled the lists: a resting list may ask for its next page again. */
-    wake: () => panes[state.active].wake(),
     back: () => ctx.host.back(),
   };
 }

@@ -60,7 +60,7 @@ describe('settings', () => {
 
   it('logout asks first; "是" removes the login, stores "isTS" true, resets the Mine tab and hides', async () => {
     const { m, platform, storage, calls, host, sent } = await settings({ isTS: 'false' });
-    platform.dialogs.answers.push(1, 0);
+    platform.dialogs.answers.push(0, 1);
     await m.logout();
     expect(storage.getItem('token')).not.toBeNull();
     expect(sent('api/app/logout')).toEqual([]);
@@ -70,7 +70,7 @@ describe('settings', () => {
     // which shows no toast.
     expect(sent('api/app/logout')).toEqual([{ Key: 'k1', Authorization: 't1' }]);
     expect(platform.dialogs.toasts).toEqual([]);
-    expect(platform.dialogs.confirms[0]).toEqual({ message: '确认退出登录？', title: '退出登录', buttons: ['是', '否'] });
+    expect(platform.dialogs.confirms[0]).toEqual({ message: '确认退出登录？', title: '退出登录', buttons: ['否', '是'] });
     expect([storage.getItem('token'), storage.getItem('isTS')]).toEqual([null, 'true']);
     expect(calls).toContain('myinfo.reset()');
     expect(host.isVisible('my-all/set')).toBe(false);

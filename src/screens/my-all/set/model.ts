@@ -46,8 +46,8 @@ export default function setup(ctx: ScreenContext<'my-all/set'>) {
   }
 
   async function logout() {
-    const i = await ctx.platform.dialogs.confirm('确认退出登录？', '退出登录', ['是', '否']);
-    if (i !== 0) return;
+    const i = await ctx.platform.dialogs.confirm('确认退出登录？', '退出登录', ['否', '是']);
+    if (i !== 1) return;
     // Read before the record goes: the credentials are what the service is told to end.
     revokeLogin(ctx.storage, (url, fields, timeout) => ctx.api.postForm(url, fields, timeout));
     clearUserInfo(ctx.storage);

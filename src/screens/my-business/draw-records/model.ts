@@ -1,7 +1,7 @@
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams, screenState } from '../../../core/host/state';
+import { screenState } from '../../../core/host/state';
 import { pagedList, type PagedList } from '../../../core/paging';
-import { startOver } from '../../centres/lists';
+import { listScreen } from '../../../core/list-screen';
 import { isOk } from '../../../core/api';
 
 // One form for the two draw-records screens: who drew what in one of the merchant's activities. Each screen asks
@@ -41,8 +41,7 @@ export function drawRecords(kind: 0 | 1, title: string) {
         },
       });
     };
-    fillFromEventOrParams(ctx, 'load', load, (params) => (params.sh_hd_id != null ? { sh_hd_id: params.sh_hd_id } : null));
-    ctx.onHide(() => startOver(list));
+    listScreen(ctx, [list], { load, fromParams: (params) => (params.sh_hd_id != null ? { sh_hd_id: params.sh_hd_id } : null) });
 
     return { state, list, title, back: () => void ctx.host.hide(undefined, 'auto', 300) };
   };

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../../core/host/types';
-import { pagedList, paneLists, type PagedList } from '../../../core/paging';
-import { listsOfScreen } from '../../centres/lists';
+import { pagedList, type PagedList } from '../../../core/paging';
+import { listScreen } from '../../../core/list-screen';
 import { getUserInfo } from '../../../core/storage';
 
 // The merchant's own activities in two tabs by kind (0 vouchers, 1 cash red packets, the tab index), each card
@@ -34,10 +34,9 @@ export default function setup(ctx: ScreenContext<'my-business/my-activity'>) {
     ctx.api.get('api/app/query_sh_huodong_pageInfo', { page_num: page, sh_id: shId(), hd_type: kind }, { token: true, foreground });
   const vouchers: PagedList<ShopActivity> = pagedList({ query: query(0) });
   const packets: PagedList<ShopActivity> = pagedList({ query: query(1) });
-  const panes = paneLists([vouchers, packets]);
+  const panes = listScreen(ctx, [vouchers, packets]);
 
   // The tab last shown stays selected for the next visit.
-  listsOfScreen(ctx, panes.panes);
 
   return {
     panes,

@@ -1,9 +1,9 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams, screenState } from '../../../core/host/state';
+import { screenState } from '../../../core/host/state';
 import { pagedList, type PagedList } from '../../../core/paging';
 import { money2 } from '../../../core/money';
-import { startOver } from '../../centres/lists';
+import { listScreen } from '../../../core/list-screen';
 import { getUserInfo } from '../../../core/storage';
 import { credit } from '../../centres/texts';
 import { FIRST_DAY, LAST_DAY, dayText, defaultPeriod, padded, unpadded } from './period';
@@ -41,11 +41,12 @@ export function createMyMoney(ctx: ScreenContext<'my-business/my-money'>, today:
   });
 
   const reload = () => void list.loadFirst({ foreground: true });
-  fillFromEventOrParams(ctx, 'load', () => {
-    Object.assign(state, defaultPeriod(today()));
-    reload();
-  }, () => ({}));
-  ctx.onHide(() => startOver(list));
+  listScreen(ctx, [list], {
+    load: () => {
+      Object.assign(state, defaultPeriod(today()));
+      reload();
+    },
+  });
 
   async function choose(which: 'start' | 'end') {
     const [min, max] = which === 'start' ? [FIRST_DAY, state.end || LAST_DAY] : [state.start || FIRST_DAY, LAST_DAY];

@@ -1,7 +1,7 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams } from '../../../core/host/state';
-import { pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { listScreen } from '../../../core/list-screen';
+import { pagedList, type PagedList } from '../../../core/paging';
 import { getUserInfo } from '../../../core/storage';
 import { imageUrl } from '../../../core/settings';
 import { money2 } from '../../../core/money';
@@ -47,22 +47,8 @@ export function createMyConsumption(ctx: ScreenContext<'my-vip/my-consumption'>,
     ctx.api.get('api/app/query_xiaofei_pageinfo', { page_num: page, user_phone: String(user()?.user_account ?? ''), order_status: status }, { token: true, foreground });
   const payed: PagedList<OrderCard> = pagedList({ query: query(1) });
   const unpayList: PagedList<OrderCard> = pagedList({ query: query(0) });
-  const panes = paneLists([payed, unpayList]);
-
-  const reloadBoth = () => {
-    void payed.loadFirst({ foreground: true });
-    void unpayList.loadFirst({ foreground: true });
-  };
-
-  fillFromEventOrParams(ctx, 'load', reloadBoth, () => ({}));
-  ctx.command('loading', reloadBoth);
-  // The selected tab stays; the lists and their counters start over.
-  ctx.onHide(() => {
-    payed.reset();
-    unpayList.reset();
-    ctx.scrollToTop();
-  });
-
+  const panes = listScreen(ctx, [payed, unpayList]);
+  ctx.command('loading', panes.loadAll);
 
   return {
     panes,

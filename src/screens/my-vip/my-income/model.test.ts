@@ -52,7 +52,7 @@ describe('member income', () => {
     expect([rewards.state.page, rewards.state.items.length]).toEqual([1, 1]);
   });
 
-  it('pages until the service says there is no next page; a failed page keeps the list and stays armed', async () => {
+  it('pages until the service says there is no next page; a failed page keeps the list, stays armed and is asked again', async () => {
     const k = await boot();
     const packets = k.m.packetList;
     await packets.pullUp();
@@ -61,8 +61,8 @@ describe('member income', () => {
     expect([packets.state.items.length, packets.state.finished]).toEqual([2, false]);
     k.answers['api/app/query_my_income'] = income;
     await packets.pullUp();
-    // The failed page 3 is not asked again: the counter went on.
-    expect(asked(k).slice(-1)).toEqual(['0:4']);
-    expect(packets.state.finished).toBe(false);
+    // The failed page 3 is asked again: no entries are skipped.
+    expect(asked(k).slice(-2)).toEqual(['0:3', '0:3']);
+    expect(packets.state.items.length).toBeGreaterThan(2);
   });
 });

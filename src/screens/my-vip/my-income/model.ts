@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams } from '../../../core/host/state';
-import { pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { listScreen } from '../../../core/list-screen';
+import { pagedList, type PagedList } from '../../../core/paging';
 import { getUserInfo } from '../../../core/storage';
 import { money2 } from '../../../core/money';
 
@@ -30,20 +30,7 @@ export default function setup(ctx: ScreenContext<typeof ID>) {
     );
   const packetList: PagedList<IncomeRecord> = pagedList({ query: query(0) });
   const incomeList: PagedList<IncomeRecord> = pagedList({ query: query(1) });
-  const panes = paneLists([packetList, incomeList]);
-
-  const loadBoth = () => {
-    void packetList.loadFirst({ foreground: true });
-    void incomeList.loadFirst({ foreground: true });
-  };
-  // Shown before any `load` (a screen created by this very opening), it loads both tabs itself.
-  fillFromEventOrParams(ctx, 'load', loadBoth, () => ({}));
-  // The active tab stays; the lists and their counters start over.
-  ctx.onHide(() => {
-    packetList.reset();
-    incomeList.reset();
-    ctx.scrollToTop();
-  });
+  const panes = listScreen(ctx, [packetList, incomeList]);
 
   return {
     panes,

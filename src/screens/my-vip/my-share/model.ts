@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams } from '../../../core/host/state';
-import { pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { listScreen } from '../../../core/list-screen';
+import { pagedList, type PagedList } from '../../../core/paging';
 import { getUserInfo } from '../../../core/storage';
 
 // My shares: the shared activities by kind, each with the members who registered through the share, leading to
@@ -35,20 +35,7 @@ export default function setup(ctx: ScreenContext<typeof ID>) {
     );
   const voucher: PagedList<ShareEntry> = pagedList({ query: query(0) });
   const redpacket: PagedList<ShareEntry> = pagedList({ query: query(1) });
-  const panes = paneLists([voucher, redpacket]);
-
-  const loadBoth = () => {
-    void voucher.loadFirst({ foreground: true });
-    void redpacket.loadFirst({ foreground: true });
-  };
-  // Shown before any `load` (a screen created by this very opening), it loads both tabs itself.
-  fillFromEventOrParams(ctx, 'load', loadBoth, () => ({}));
-  // The active tab stays; the lists and their counters start over.
-  ctx.onHide(() => {
-    voucher.reset();
-    redpacket.reset();
-    ctx.scrollToTop();
-  });
+  const panes = listScreen(ctx, [voucher, redpacket]);
 
   return {
     panes,

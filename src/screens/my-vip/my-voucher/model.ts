@@ -1,7 +1,7 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams } from '../../../core/host/state';
-import { pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { listScreen } from '../../../core/list-screen';
+import { pagedList, type PagedList } from '../../../core/paging';
 import { getUserInfo } from '../../../core/storage';
 
 // My vouchers in three tabs by state (1 unused, 2 used, 3 expired, the tab index plus 1); an unused one is spent
@@ -39,17 +39,8 @@ export default function setup(ctx: ScreenContext<'my-vip/my-voucher'>) {
   const listUseless: PagedList<VoucherCard> = pagedList({ query: query(1) });
   const listUsed: PagedList<VoucherCard> = pagedList({ query: query(2) });
   const listOverTime: PagedList<VoucherCard> = pagedList({ query: query(3) });
-  const panes = paneLists([listUseless, listUsed, listOverTime]);
-
-  const loadAll = () => {
-    for (const l of panes.panes) void l.loadFirst({ foreground: true });
-  };
-  fillFromEventOrParams(ctx, 'load', loadAll, () => ({}));
-  // The active tab stays the active tab; the lists start over.
-  ctx.onHide(() => {
-    for (const l of panes.panes) l.reset();
-    ctx.scrollToTop();
-  });
+  const panes = listScreen(ctx, [listUseless, listUsed, listOverTime]);
+  const loadAll = panes.loadAll;
 
   return {
     panes,

@@ -1,0 +1,120 @@
+import { expect, test } from './support';
+import { drag, openMineTab, screen, scrollToEnd, start, watch } from './support';
+import { back, mineAs, openMenu } from './centres-support';
+
+// Paged lists ask for a next page only on the user's push past the end: never by themselves after a failure, on a
+// tab switch, or while their screen is hidden.
+
+const MEMBER = '13800000001';
+const MERCHANT = '13800000002';
+const AGENT = '13800000003';
+
+const pages = (seen: Record<string, string>[]) => seen.map((f) => Number(f.page_num));
+
+test("the agent's income offline at its end: one failed request, no loop; online the next push asks that page again", async ({ page, context }) => {
+  await start(page, AGENT);
+  await mineAs(page, '代理商');
+  await screen(page, 'myinfo').locator('[data-income]').click();
+  const income = screen(page, 'my-agent/income');
+  await expect(income).toBeVisible();
+  const pane = income.locator('[data-pane="0"]');
+  const cards = pane.locator('[data-earning]');
+  await expect(cards).toHaveCount(10);
+  const asked = watch(page, 'api/app/query_agent_income');
+
+  await scrollToEnd(pane);
+  await expect(cards).toHaveCount(20);
+  expect(pages(asked)).toEqual([2]);
+
+  await context.setOffline(true);
+  await scrollToEnd(pane);
+  await expect.poll(() => asked.length).toBe(2);
+  await page.waitForTimeout(3000);
+  // One request for page 3, and the indicator is down.
+  expect(pages(asked)).toEqual([2, 3]);
+  await expect(pane.locator('.van-list__loading')).toHaveCount(0);
+  await expect(cards).toHaveCount(20);
+
+  await context.setOffline(false);
+  await scrollToEnd(pane);
+  await expect(cards).toHaveCount(30);
+  expect(pages(asked)).toEqual([2, 3, 3]);
+
+  // A finger's push past the end does the same.
+  await pane.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await drag(page, pane, 0, -250);
+  await expect(cards).toHaveCount(40);
+  expect(pages(asked)).toEqual([2, 3, 3, 4]);
+});
+
+test('a list screen left at its end asks nothing while hidden', async ({ page }) => {
+  await start(page, AGENT);
+  await mineAs(page, '代理商');
+  const cases: [string, () => Promise<void>, string][] = [
+    ['my-agent/income', () => screen(page, 'myinfo').locator('[data-income]').click(), 'api/app/query_agent_income'],
+    ['my-agent/tenants-list', () => screen(page, 'myinfo').locator('.mine__menu li', { hasText: '我的商户' }).click(), 'api/app/query_my_shinfos'],
+  ];
+  for (const [id, open, path] of cases) {
+    await open();
+    const s = screen(page, id);
+    await expect(s).toBeVisible();
+    await expect(s.locator('[data-pane="0"] article').first()).toBeVisible();
+    await scrollToEnd(s.locator('[data-pane="0"]'));
+    await page.waitForTimeout(500);
+    const asked = watch(page, path);
+    await back(page, id);
+    await page.waitForTimeout(2000);
+    expect(asked, `${path} after leaving ${id}`).toEqual([]);
+  }
+
+  // The agent's merchant detail, left at the end of its bills.
+  await openMenu(page, '我的商户', 'my-agent/tenants-list');
+  await screen(page, 'my-agent/tenants-list').locator('[data-pane="0"] [data-tenant="1"]').click();
+  const detail = screen(page, 'my-agent/tenants-detail');
+  await expect(detail.locator('[data-pane="0"] [data-bill]').first()).toBeVisible();
+  await scrollToEnd(detail.locator('[data-pane="0"]'));
+  await page.waitForTimeout(500);
+  const bills = watch(page, 'api/app/query_agent_shinfo_bills');
+  await back(page, 'my-agent/tenants-detail');
+  await page.waitForTimeout(2000);
+  expect(bills).toEqual([]);
+});
+
+test("the merchant's collections and draw records, left at their end, ask nothing while hidden", async ({ page }) => {
+  await start(page, MERCHANT);
+  await mineAs(page, '商户');
+  const money = await openMenu(page, '我的收款', 'my-business/my-money');
+  await expect(money.locator('[data-collection]').first()).toBeVisible();
+  await scrollToEnd(money.locator('.screen-pull'));
+  await page.waitForTimeout(500);
+  const collections = watch(page, 'api/app/sh_collectingbillPageInfo');
+  await back(page, 'my-business/my-money');
+  await page.waitForTimeout(2000);
+  expect(collections).toEqual([]);
+
+  const acts = await openMenu(page, '我的活动', 'my-business/my-activity');
+  await acts.getByRole('tab', { name: '现金红包' }).click();
+  await acts.locator('[data-pane="1"] [data-records]').first().click();
+  const records = screen(page, 'my-business/red-packet');
+  await expect(records.locator('[data-record]').first()).toBeVisible();
+  await scrollToEnd(records.locator('[data-pane="0"]'));
+  await page.waitForTimeout(500);
+  const draws = watch(page, 'api/app/query_sh_huodong_usedrecord');
+  await back(page, 'my-business/red-packet');
+  await page.waitForTimeout(2000);
+  expect(draws).toEqual([]);
+});
+
+test('opening my vouchers and switching its tabs asks for first pages only', async ({ page }) => {
+  await start(page, MEMBER);
+  const asked = watch(page, 'api/app/query_my_coupon');
+  await openMineTab(page);
+  const vouchers = await openMenu(page, '我的代金券', 'my-vip/my-voucher');
+  await expect(vouchers.locator('[data-pane="0"] article').first()).toBeVisible();
+  for (const tab of ['已使用', '已过期', '未使用']) {
+    await vouchers.getByRole('tab', { name: tab }).click();
+    await page.waitForTimeout(400);
+  }
+  expect(pages(asked)).toEqual([1, 1, 1]);
+  await expect(vouchers.locator('.van-list__finished-text')).toHaveCount(0);
+});

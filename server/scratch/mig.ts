@@ -1,0 +1,11 @@
+import { openDatabase, closeDatabase, rows } from '/work/wt/i25b/server/src/db/engine.ts';
+import { migrateDatabase } from '/work/wt/i25b/server/src/db/migrate.ts';
+import { sql } from 'kysely';
+const url = process.argv[2];
+const db = openDatabase(url);
+let t = performance.now();
+console.log(await migrateDatabase(db), (performance.now() - t).toFixed(0), 'ms');
+console.log(await migrateDatabase(db));
+await sql`INSERT INTO users (user_account, password_hash, password_salt) VALUES (${'1'}, ${'h'}, ${'s'})`.execute(db);
+console.log(await rows(db, sql`SELECT user_id, created_at, COUNT(*) OVER () AS n FROM users`));
+await closeDatabase(db);
