@@ -111,6 +111,10 @@ export function notificationFor(p: PrepayRow, orderNo: string, key: string): Rec
   return fields;
 }
 
+let lastArrival = 0;
+/** A number that grows with every payment this process keeps: microseconds since the epoch, or one more. */
+const arrival = () => (lastArrival = Math.max(lastArrival + 1, Date.now() * 1000));
+
 export type NotificationOutcome = { ok: true; outcome: 'settled' | 'refund'; replay: boolean };
 
 /**
@@ -149,8 +153,8 @@ export async function acceptNotification(db: DB, fields: Record<string, string>,
       if (!r.ok) why = '订单已关闭或已超时';
       else if (r.already) why = '订单重复支付';
     }
-    await sql`INSERT INTO wx_payments (transaction_id, out_trade_no, prepay_id, order_id, user_id, total_cents, outcome, reason, created_at)
-       VALUES (${txn}, ${orderNo}, ${prepayId}, ${o?.order_id ?? null}, ${o?.user_id ?? null}, ${cents}, ${why ? 'refund' : 'settled'}, ${why}, ${at})`.execute(db);
+    await sql`INSERT INTO wx_payments (transaction_id, out_trade_no, prepay_id, order_id, user_id, total_cents, outcome, reason, created_at, arrived_us)
+       VALUES (${txn}, ${orderNo}, ${prepayId}, ${o?.order_id ?? null}, ${o?.user_id ?? null}, ${cents}, ${why ? 'refund' : 'settled'}, ${why}, ${at}, ${arrival()})`.execute(db);
     if (p) await sql`UPDATE wx_prepay SET notified_at = COALESCE(notified_at, ${at}) WHERE prepay_id = ${p.prepay_id}`.execute(db);
     return { ok: true as const, outcome: why ? ('refund' as const) : ('settled' as const), replay: false };
   });
@@ -161,14 +165,14 @@ export async function sandboxRefunds(db: DB, phone?: string) {
   return (
     (await rowsOf(db, sql`SELECT w.transaction_id, w.out_trade_no, w.total_cents, w.reason, w.created_at, u.user_account
        FROM wx_payments w LEFT JOIN users u ON u.user_id = w.user_id
-       WHERE w.outcome = 'refund' AND (${phone ?? ''} = '' OR u.user_account = ${phone ?? ''}) ORDER BY w.created_at DESC, w.transaction_id DESC LIMIT 200`)) as { transaction_id: string; out_trade_no: string; total_cents: number; reason: string; created_at: string; user_account: string | null }[]
+       WHERE w.outcome = 'refund' AND (${phone ?? ''} = '' OR u.user_account = ${phone ?? ''}) ORDER BY w.arrived_us DESC LIMIT 200`)) as { transaction_id: string; out_trade_no: string; total_cents: number; reason: string; created_at: string; user_account: string | null }[]
   ).map((r) => ({ ...r, amount: yuanText(r.total_cents) }));
 }
 
 /** What the latest WeChat payment through a prepay order did: settled its order, or is owed back (and why). */
 export async function lastPaymentOf(db: DB, prepayId: string): Promise<{ outcome: 'settled' | 'refund'; reason: string } | null> {
   return (
-    ((await rowOf(db, sql`SELECT outcome, reason FROM wx_payments WHERE prepay_id = ${prepayId} ORDER BY created_at DESC, transaction_id DESC LIMIT 1`)) as
+    ((await rowOf(db, sql`SELECT outcome, reason FROM wx_payments WHERE prepay_id = ${prepayId} ORDER BY arrived_us DESC LIMIT 1`)) as
       | { outcome: 'settled' | 'refund'; reason: string }
       | undefined) ?? null
   );

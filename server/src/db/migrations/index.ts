@@ -13,6 +13,7 @@ import * as m051 from './051_activity_fees.ts';
 import * as m060 from './060_wx_payments.ts';
 import * as m062 from './062_token_issued.ts';
 import * as m070 from './070_ledger_refs.ts';
+import * as m080 from './080_payment_arrival.ts';
 
 /** Every migration by name; Kysely applies them in name order, each once, on either engine. */
 export const MIGRATIONS: Record<string, Migration> = {
@@ -30,4 +31,5 @@ export const MIGRATIONS: Record<string, Migration> = {
   '060_wx_payments': m060,
   '062_token_issued': m062,
   '070_ledger_refs': m070,
+  '080_payment_arrival': m080,
 };
