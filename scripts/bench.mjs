@@ -118,7 +118,7 @@ async function measureOpenOnce(page, cdp, id, target) {
 
 /** What the main-thread work inside one task was: milliseconds by kind (script, style, layout, paint). */
 function parts(events, task) {
-  const kinds = { FunctionCall: 'script', EvaluateScript: 'script', RunMicrotasks: 'script', MinorGC: 'gc', MajorGC: 'gc', ParseHTML: 'parse', UpdateLayoutTree: 'style', Layout: 'layout', PrePaint: 'paint', Paint: 'paint', Layerize: 'paint', HitTest: 'hitTest' };
+  const kinds = { FunctionCall: 'script', EvaluateScript: 'script', RunMicrotasks: 'script', MinorGC: 'gc', MajorGC: 'gc', ParseHTML: 'parse', UpdateLayoutTree: 'style', Layout: 'layout', PrePaint: 'paint', Paint: 'paint', Layerize: 'paint', HitTest: 'hitTest', 'Decode Image': 'decode', ImageDecodeTask: 'decode', Commit: 'commit', 'IntersectionObserverController::computeIntersections': 'intersect' };
   const out = {};
   const end = task.ts + task.dur;
   for (const e of events) {
@@ -208,7 +208,7 @@ async function measureLongList(browser, url, want, list, token) {
     // Traced too: the frame gaps also wait for raster and compositing on other threads, which a busy machine slows;
     // the main thread's own work per frame is what the page decides.
     let frames;
-    const { tasks } = await traced(cdp, async () => {
+    const { tasks, events } = await traced(cdp, async () => {
       frames = await scroller.evaluate((el) => new Promise((done) => {
         // From the bottom upwards, 24 px a frame (a brisk finger flick), for 240 frames.
         el.scrollTop = el.scrollHeight;
@@ -226,12 +226,16 @@ async function measureLongList(browser, url, want, list, token) {
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const busy = tasks.reduce((n, t) => n + t.dur / 1000, 0);
+    const worst = tasks.reduce((a, t) => (!a || t.dur > a.dur ? t : a), null);
     const heapAfter = await heap();
     frames.sort((a, b) => a - b);
     const at = (q) => +frames[Math.min(frames.length - 1, Math.floor(frames.length * q))].toFixed(1);
     return {
       entries: n, frames: frames.length, medianFrameMs: at(0.5), p95FrameMs: at(0.95), framesOver20Ms: frames.filter((f) => f > 20).length,
       mainThreadMsPerFrame: +(busy / frames.length).toFixed(1), longestTaskMs: +Math.max(0, ...tasks.map((t) => t.dur / 1000)).toFixed(1),
+      // When the longest task ran (ms into the scroll) and what it was made of.
+      longestTaskAtMs: worst ? Math.round((worst.ts - tasks[0].ts) / 1000) : null,
+      longestTaskParts: worst ? parts(events, worst) : {},
       heapBeforeBytes: heapBefore, heapAfterBytes: heapAfter,
     };
   } finally {
