@@ -116,14 +116,19 @@ async function measureOpenOnce(page, cdp, id, target) {
   };
 }
 
+// Trace events that only hold others (their time is counted in what they hold).
+const WRAPPERS = new Set(['RunTask', 'ThreadControllerImpl::RunTask', 'FireAnimationFrame', 'TimerFire', 'EventDispatch', 'FireIdleCallback', 'XHRReadyStateChange', 'ProfileCall', 'BeginMainThreadFrame', 'ProxyMain::BeginMainFrame', 'ScheduledAction::execute', 'V8.Execute']);
+
 /** What the main-thread work inside one task was: milliseconds by kind (script, style, layout, paint). */
 function parts(events, task) {
   const kinds = { FunctionCall: 'script', EvaluateScript: 'script', RunMicrotasks: 'script', MinorGC: 'gc', MajorGC: 'gc', ParseHTML: 'parse', UpdateLayoutTree: 'style', Layout: 'layout', PrePaint: 'paint', Paint: 'paint', Layerize: 'paint', HitTest: 'hitTest', 'Decode Image': 'decode', ImageDecodeTask: 'decode', Commit: 'commit', 'IntersectionObserverController::computeIntersections': 'intersect' };
   const out = {};
   const end = task.ts + task.dur;
   for (const e of events) {
-    const k = kinds[e.name];
-    if (!k || e.ph !== 'X' || e.ts < task.ts || e.ts > end) continue;
+    if (e.ph !== 'X' || e.ts < task.ts || e.ts > end || e === task) continue;
+    // Other work of 2 ms or more is named as the trace names it, so a long task made of something else says what.
+    const k = kinds[e.name] ?? (e.dur >= 2000 && !WRAPPERS.has(e.name) ? e.name : null);
+    if (!k) continue;
     out[k] = +((out[k] ?? 0) + e.dur / 1000).toFixed(1);
   }
   return out;
