@@ -191,6 +191,8 @@ async function measureLongList(browser, url, want, list, token) {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
     await page.locator('[data-screen="index"] .home__city').waitFor();
+    // The list is opened from the tab bar, which comes a frame after the home content.
+    await page.locator('[data-tabbar]').waitFor();
     await list.open(page);
     const scroller = page.locator(list.scroller);
     await page.locator(list.entry).first().waitFor();
