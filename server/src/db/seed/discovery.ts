@@ -106,7 +106,7 @@ export async function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERC
         agent: shId % 5 === 0 ? 3 : shId % 7 === 0 ? 4 : null,
         type: typeId,
         name,
-        icon: shId % 9 === 4 ? null : `gen/logo/${shId}.svg`,
+        icon: shId % 9 === 4 ? null : `gen/logo/${shId}.webp`,
         cover: shId % 11 === 6 ? null : `gen/cover/${shId}.svg`,
         flag: shId % 3 === 0 ? '1' : '0',
         phone: `${c.areaCode}-8${String(10000000 + shId * 7919).slice(-7)}`,
@@ -142,10 +142,10 @@ export async function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERC
   }
 
   const carousel = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown) => sql`INSERT INTO carousel (config_image, config_type, sh_id, sh_hd_id, config_url, sort) VALUES (${a1}, ${a2}, ${a3}, ${a4}, ${a5}, ${a6})`;
-  await carousel('gen/carousel/1.svg', 2, 1, 1, '', 1).execute(db);
-  await carousel('gen/carousel/2.svg', 1, 3, null, '', 2).execute(db);
-  await carousel('gen/carousel/3.svg', 0, null, null, 'https://example.com/', 3).execute(db);
-  await carousel('gen/carousel/4.svg', 2, 4, 4, '', 4).execute(db);
+  await carousel('gen/carousel/1.webp', 2, 1, 1, '', 1).execute(db);
+  await carousel('gen/carousel/2.webp', 1, 3, null, '', 2).execute(db);
+  await carousel('gen/carousel/3.webp', 0, null, null, 'https://example.com/', 3).execute(db);
+  await carousel('gen/carousel/4.webp', 2, 4, 4, '', 4).execute(db);
 
   const banner = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown, a7: unknown) => sql`INSERT INTO banners (position, sh_type_id, banner_image, banner_type, sh_id, sh_hd_id, banner_url) VALUES (${a1}, ${a2}, ${a3}, ${a4}, ${a5}, ${a6}, ${a7})`;
   await banner(1, null, 'gen/banner/home.svg', 1, 6, null, '').execute(db);
