@@ -32,7 +32,7 @@ test.describe('with positioning granted', () => {
     await expect(dots.nth(1)).toHaveClass(/on/, { timeout: 4500 });
     await expect(dots.nth(2)).toHaveClass(/on/, { timeout: 4500 });
     // Each slide asks for a fresh picture.
-    await expect(home(page).locator('[data-slide] img').first()).toHaveAttribute('src', /\/files\/gen\/carousel\/\d+\.svg\?uuid=\d/);
+    await expect(home(page).locator('[data-slide] img').first()).toHaveAttribute('src', /\/files\/gen\/carousel\/\d+\.webp\?uuid=\d/);
 
     await expect(home(page).locator('[data-type-page]')).toHaveCount(3);
     await expect(home(page).locator('[data-type-page]').nth(0).locator('[data-type]')).toHaveCount(10);

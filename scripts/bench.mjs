@@ -116,14 +116,19 @@ async function measureOpenOnce(page, cdp, id, target) {
   };
 }
 
+// Trace events that only hold others (their time is counted in what they hold).
+const WRAPPERS = new Set(['RunTask', 'ThreadControllerImpl::RunTask', 'FireAnimationFrame', 'TimerFire', 'EventDispatch', 'FireIdleCallback', 'XHRReadyStateChange', 'ProfileCall', 'BeginMainThreadFrame', 'ProxyMain::BeginMainFrame', 'ScheduledAction::execute', 'V8.Execute']);
+
 /** What the main-thread work inside one task was: milliseconds by kind (script, style, layout, paint). */
 function parts(events, task) {
-  const kinds = { FunctionCall: 'script', EvaluateScript: 'script', RunMicrotasks: 'script', MinorGC: 'gc', MajorGC: 'gc', ParseHTML: 'parse', UpdateLayoutTree: 'style', Layout: 'layout', PrePaint: 'paint', Paint: 'paint', Layerize: 'paint', HitTest: 'hitTest' };
+  const kinds = { FunctionCall: 'script', EvaluateScript: 'script', RunMicrotasks: 'script', MinorGC: 'gc', MajorGC: 'gc', ParseHTML: 'parse', UpdateLayoutTree: 'style', Layout: 'layout', PrePaint: 'paint', Paint: 'paint', Layerize: 'paint', HitTest: 'hitTest', 'Decode Image': 'decode', ImageDecodeTask: 'decode', Commit: 'commit', 'IntersectionObserverController::computeIntersections': 'intersect' };
   const out = {};
   const end = task.ts + task.dur;
   for (const e of events) {
-    const k = kinds[e.name];
-    if (!k || e.ph !== 'X' || e.ts < task.ts || e.ts > end) continue;
+    if (e.ph !== 'X' || e.ts < task.ts || e.ts > end || e === task) continue;
+    // Other work of 2 ms or more is named as the trace names it, so a long task made of something else says what.
+    const k = kinds[e.name] ?? (e.dur >= 2000 && !WRAPPERS.has(e.name) ? e.name : null);
+    if (!k) continue;
     out[k] = +((out[k] ?? 0) + e.dur / 1000).toFixed(1);
   }
   return out;
@@ -186,6 +191,8 @@ async function measureLongList(browser, url, want, list, token) {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
     await page.locator('[data-screen="index"] .home__city').waitFor();
+    // The list is opened from the tab bar, which comes a frame after the home content.
+    await page.locator('[data-tabbar]').waitFor();
     await list.open(page);
     const scroller = page.locator(list.scroller);
     await page.locator(list.entry).first().waitFor();
@@ -213,7 +220,7 @@ async function measureLongList(browser, url, want, list, token) {
     // Traced too: the frame gaps also wait for raster and compositing on other threads, which a busy machine slows;
     // the main thread's own work per frame is what the page decides.
     let frames;
-    const { tasks } = await traced(cdp, async () => {
+    const { tasks, events } = await traced(cdp, async () => {
       frames = await scroller.evaluate((el) => new Promise((done) => {
         // From the bottom upwards, 24 px a frame (a brisk finger flick), for 240 frames.
         el.scrollTop = el.scrollHeight;
@@ -231,12 +238,16 @@ async function measureLongList(browser, url, want, list, token) {
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const busy = tasks.reduce((n, t) => n + t.dur / 1000, 0);
+    const worst = tasks.reduce((a, t) => (!a || t.dur > a.dur ? t : a), null);
     const heapAfter = await heap();
     frames.sort((a, b) => a - b);
     const at = (q) => +frames[Math.min(frames.length - 1, Math.floor(frames.length * q))].toFixed(1);
     return {
       entries: n, frames: frames.length, medianFrameMs: at(0.5), p95FrameMs: at(0.95), framesOver20Ms: frames.filter((f) => f > 20).length,
       mainThreadMsPerFrame: +(busy / frames.length).toFixed(1), longestTaskMs: +Math.max(0, ...tasks.map((t) => t.dur / 1000)).toFixed(1),
+      // When the longest task ran (ms into the scroll) and what it was made of.
+      longestTaskAtMs: worst ? Math.round((worst.ts - tasks[0].ts) / 1000) : null,
+      longestTaskParts: worst ? parts(events, worst) : {},
       heapBeforeBytes: heapBefore, heapAfterBytes: heapAfter,
     };
   } finally {

@@ -183,6 +183,18 @@ describe('generated pictures', () => {
     expect((await app.inject({ url: `/files/gen/${p}.svg` })).body).toBe(r.body);
   });
 
+  it('answers the rendered WebP of a logo and a slide, and the drawing of a logo whose lettering has none', async () => {
+    for (const url of ['/files/gen/logo/12.webp', '/files/gen/carousel/1.webp', '/files/gen/carousel/6.webp']) {
+      const r = await app.inject({ url });
+      expect([url, r.statusCode, r.headers['content-type']]).toEqual([url, 200, 'image/webp']);
+      expect(r.rawPayload.subarray(8, 12).toString()).toBe('WEBP');
+    }
+    app.db.prepare(`UPDATE merchants SET sh_name = ? WHERE sh_id = 12`).run('龘记小馆');
+    const drawn = await app.inject({ url: '/files/gen/logo/12.webp' });
+    expect(drawn.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(drawn.body).toContain('龘');
+  });
+
   it('serves every picture path the seed names', async () => {
     const paths = app.db
       .prepare(`SELECT sh_icon AS p FROM merchants WHERE sh_icon IS NOT NULL UNION SELECT sh_fm_image FROM merchants WHERE sh_fm_image IS NOT NULL
@@ -204,7 +216,7 @@ describe('generated pictures', () => {
     expect(r.headers['content-security-policy']).toContain("default-src 'none'");
   });
 
-  it.each(['logo/x.svg', 'logo/1.png', 'banner/other.svg', 'logo/type-1.svg', 'nothing/1.svg', 'logo/..%2F..%2Fetc.svg'])('answers 404 for gen/%s', async (p) => {
+  it.each(['logo/x.svg', 'logo/1.png', 'hd/1.webp', 'logo/x.webp', 'banner/other.svg', 'logo/type-1.svg', 'nothing/1.svg', 'logo/..%2F..%2Fetc.svg'])('answers 404 for gen/%s', async (p) => {
     expect((await app.inject({ url: `/files/gen/${p}` })).statusCode).toBe(404);
   });
 });

@@ -1,8 +1,14 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { escapeXml } from './share-image.ts';
 
-// The demo data's pictures (gen/...), drawn here as SVG and deterministic from the id, so no picture file ships
-// with the service. Names shown in a picture come from the database and are escaped as XML text.
+// The demo data's pictures (gen/...), drawn here as SVG and deterministic from the id. Names shown in a picture come
+// from the database and are escaped as XML text. The merchant logos and the carousel also come as WebP (gen/<kind>/<id>.webp),
+// as real merchants upload them: an SVG picture is drawn on the page's main thread each time it is painted, a raster one
+// is decoded once off it. Those files are these same drawings rendered by `node scripts/demo-pictures.mjs`; a logo
+// whose lettering has no rendered file yet is answered with its drawing.
 
 const PALETTE: [string, string][] = [
   ['#28b9b9', '#6fd8cf'],
@@ -16,6 +22,7 @@ const PALETTE: [string, string][] = [
 ];
 
 const colours = (n: number) => PALETTE[Math.abs(n) % PALETTE.length];
+const logoColour = (id: number) => Math.abs(id * 7 + 3) % PALETTE.length;
 
 
 /** The first character of a name, a whole code point. */
@@ -77,8 +84,13 @@ function typeIcon(id: number, name: string): string {
   return svg(96, 96, `<defs>${gradient('g', c)}</defs><circle cx="48" cy="48" r="46" fill="url(#g)"/>${glyph}`);
 }
 
-function logo(id: number, name: string): string {
-  const c = colours(id * 7 + 3);
+/** A logo's look depends only on its colour and the name's initial: the raster files are named by the two. */
+export function logoKey(id: number, name: string): string {
+  return `${logoColour(id)}-${initial(name).codePointAt(0)!.toString(16)}`;
+}
+
+export function logo(id: number, name: string): string {
+  const c = PALETTE[logoColour(id)];
   return svg(160, 160,
     `<defs>${gradient('g', c)}</defs><rect width="160" height="160" rx="32" fill="url(#g)"/>` +
       `<circle cx="128" cy="30" r="40" fill="#fff" opacity=".12"/><circle cx="20" cy="150" r="46" fill="#fff" opacity=".1"/>` +
@@ -151,8 +163,11 @@ function slideMotif(m: string, c: [string, string]): string {
   }
 }
 
-function carousel(id: number): string {
-  const s = SLIDES[(id - 1 + SLIDES.length * 100) % SLIDES.length];
+/** 1 to the number of slides: ids beyond repeat them. */
+export const carouselSlide = (id: number) => ((id - 1 + SLIDES.length * 100) % SLIDES.length) + 1;
+
+export function carousel(id: number): string {
+  const s = SLIDES[carouselSlide(id) - 1];
   // 750 x 400; the top strip stays quiet for the location label laid over it.
   return svg(750, 400,
     `<defs>${gradient('g', s.c)}</defs><rect width="750" height="400" fill="url(#g)"/>` +
@@ -228,10 +243,39 @@ export async function pictureRoutes(app: FastifyInstance) {
     }
   };
 
+  // The rendered files, read once each (a few hundred small files at most); a missing one is remembered as missing.
+  const rasterDir = path.join(app.config.assetsDir, 'pictures');
+  const rasters = new Map<string, Buffer | null>();
+  const rasterFile = (name: string): Buffer | null => {
+    if (!rasters.has(name)) {
+      let body: Buffer | null = null;
+      try {
+        body = fs.readFileSync(path.join(rasterDir, name));
+      } catch {
+        /* not rendered */
+      }
+      rasters.set(name, body);
+    }
+    return rasters.get(name)!;
+  };
+  /** The WebP of gen/<kind>/<id>.webp, or the drawing when it has not been rendered; null for no such picture. */
+  const rendered = (kind: string, file: string): Buffer | string | null => {
+    const m = /^(\d{1,7})\.webp$/.exec(file);
+    if (!m) return null;
+    const id = Number(m[1]);
+    if (kind === 'logo') {
+      const name = (merchant.get(id) as { sh_name: string } | undefined)?.sh_name ?? '店';
+      return rasterFile(`logo/${logoKey(id, name)}.webp`) ?? logo(id, name);
+    }
+    if (kind === 'carousel') return rasterFile(`carousel/${carouselSlide(id)}.webp`) ?? carousel(id);
+    return null;
+  };
+
   app.get('/files/gen/:kind/:file', async (req, reply) => {
     const { kind, file } = req.params as { kind: string; file: string };
-    const body = draw(kind, file);
+    const body = file.endsWith('.webp') ? rendered(kind, file) : draw(kind, file);
     if (!body) return reply.code(404).type('text/plain').send('Not found');
+    if (Buffer.isBuffer(body)) return reply.header('Cache-Control', 'public, max-age=3600').type('image/webp').send(body);
     return reply
       .header('Cache-Control', 'public, max-age=3600')
       // Opened on its own, a picture may run nothing.

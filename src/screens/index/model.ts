@@ -6,6 +6,7 @@ import { isOk } from '../../core/api';
 import { freshImageUrl, imageUrl } from '../../core/settings';
 import { isVoucher, kindName } from '../../core/activity';
 import { merchantCard, type CardView } from '../../core/merchant-card';
+import { hintPicture } from '../../core/ui/picture-hint';
 import { KEYS, getPushInfo, isLoggedIn, locationFields, writeLocation } from '../../core/storage';
 import {
   carouselDots, locationFromPosition, loopCarousel, pages, parsePush, prizeAmount,
@@ -108,10 +109,13 @@ export default function setup(ctx: ScreenContext<'index'>) {
     const d = r.data as Record<string, any>;
     const banner = d.appBannerInfo && typeof d.appBannerInfo === 'object' ? (d.appBannerInfo as Banner) : null;
     const recommended: Recommended[] = Array.isArray(d.tuijianShPageInfo?.list) ? d.tuijianShPageInfo.list : [];
+    const slides = loopCarousel<CarouselEntry>(d.appCarouselInfoList).map((c) => ({ ...c, src: freshImageUrl(c.config_image) }));
+    // The carousel shows its second slide first (the first is the last one's copy).
+    hintPicture(slides[slides.length > 1 ? 1 : 0]?.src ?? '');
     state.indexInfo = {
       ...d,
       city: String(d.city ?? ''),
-      appCarouselInfoList: loopCarousel<CarouselEntry>(d.appCarouselInfoList).map((c) => ({ ...c, src: freshImageUrl(c.config_image) })),
+      appCarouselInfoList: slides,
       sysShinfoTypeList: pages<Category>(d.sysShinfoTypeList).map((p) => p.map((c) => ({ ...c, src: imageUrl(c.sh_type_icon) }))),
       shInfoHuodongReceiveHistoryList: Array.isArray(d.shInfoHuodongReceiveHistoryList) ? d.shInfoHuodongReceiveHistoryList : [],
       appBannerInfo: banner ? { ...banner, src: banner.banner_image ? freshImageUrl(banner.banner_image) : '' } : null,

@@ -104,7 +104,7 @@ export function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERCHANTS)
         agent: shId % 5 === 0 ? 3 : shId % 7 === 0 ? 4 : null,
         type: typeId,
         name,
-        icon: shId % 9 === 4 ? null : `gen/logo/${shId}.svg`,
+        icon: shId % 9 === 4 ? null : `gen/logo/${shId}.webp`,
         cover: shId % 11 === 6 ? null : `gen/cover/${shId}.svg`,
         flag: shId % 3 === 0 ? '1' : '0',
         phone: `${c.areaCode}-8${String(10000000 + shId * 7919).slice(-7)}`,
@@ -140,10 +140,10 @@ export function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERCHANTS)
   }
 
   const carousel = db.prepare('INSERT INTO carousel (config_image, config_type, sh_id, sh_hd_id, config_url, sort) VALUES (?, ?, ?, ?, ?, ?)');
-  carousel.run('gen/carousel/1.svg', 2, 1, 1, '', 1);
-  carousel.run('gen/carousel/2.svg', 1, 3, null, '', 2);
-  carousel.run('gen/carousel/3.svg', 0, null, null, 'https://example.com/', 3);
-  carousel.run('gen/carousel/4.svg', 2, 4, 4, '', 4);
+  carousel.run('gen/carousel/1.webp', 2, 1, 1, '', 1);
+  carousel.run('gen/carousel/2.webp', 1, 3, null, '', 2);
+  carousel.run('gen/carousel/3.webp', 0, null, null, 'https://example.com/', 3);
+  carousel.run('gen/carousel/4.webp', 2, 4, 4, '', 4);
 
   const banner = db.prepare('INSERT INTO banners (position, sh_type_id, banner_image, banner_type, sh_id, sh_hd_id, banner_url) VALUES (?, ?, ?, ?, ?, ?, ?)');
   banner.run(1, null, 'gen/banner/home.svg', 1, 6, null, '');
