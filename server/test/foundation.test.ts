@@ -53,6 +53,22 @@ describe('the database', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
+  it.skipIf(ENGINE !== 'sqlite')('keeps a data folder whose migrations the earlier runner applied', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lb-db-'));
+    const db = openDatabase(path.join(dir, 'old.sqlite'));
+    // A file as that runner left it: the tables up to the payments, listed by file name in schema_migrations.
+    const before = await migrateDatabase(db, '062_token_issued');
+    await sql`DROP TABLE kysely_migration`.execute(db);
+    await sql`DROP TABLE kysely_migration_lock`.execute(db);
+    await sql`CREATE TABLE schema_migrations (name TEXT PRIMARY KEY, applied_at TEXT NOT NULL)`.execute(db);
+    for (const name of before) await sql`INSERT INTO schema_migrations VALUES (${name + '.sql'}, '2026-12-01 10:00:00')`.execute(db);
+    await sql`INSERT INTO users (user_id, user_account, password_hash, password_salt) VALUES (1, '13800000001', 'h', 's')`.execute(db);
+    expect(await migrateDatabase(db)).toEqual(['070_ledger_refs', '080_payment_arrival']);
+    expect(await rowOf(db, sql`SELECT user_account FROM users`)).toEqual({ user_account: '13800000001' });
+    await closeDatabase(db);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
   it('is seeded once with the demo accounts', async () => {
     const { n } = (await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM users WHERE user_account LIKE ${'1380000000%'}`)) as { n: number };
     expect(n).toBe(4);
