@@ -12,6 +12,10 @@ import { registerErrors } from './plugins/errors.ts';
 import { registerHeaders } from './plugins/headers.ts';
 import { registerRoutes } from './routes/index.ts';
 import { registerSandbox } from './sandbox/index.ts';
+import { seedIfEmpty } from './db/seed/index.ts';
+import { ensureCities } from './db/seed/shell.ts';
+import { smsFor } from './services/sms.ts';
+import type { Clock } from './time.ts';
 import { docsOptions, docsUiOptions } from './schemas/openapi.ts';
 
 declare module 'fastify' {
@@ -50,7 +54,10 @@ export async function buildApp(config: ServiceConfig, opts: { logger?: boolean }
   registerErrors(app);
   await registerHeaders(app, config);
   await app.register(formbody, { bodyLimit: BODY_LIMIT });
-  registerDb(app, config.dbPath, config.seed ? { merchants: config.seedMerchants, memberOrders: config.seedMemberOrders } : null);
+  // A clock of this app's own (not the shared system one), so a test that moves it moves nothing else.
+  app.decorate('clock', { now: () => new Date() } satisfies Clock);
+  registerDb(app, config.dbPath);
+  startUp(app, config);
   registerAuth(app);
   // Before the routes, so it sees each one registered; the document and its UI are served at /docs.
   await app.register(swagger, docsOptions);
@@ -67,6 +74,14 @@ export async function buildApp(config: ServiceConfig, opts: { logger?: boolean }
   if (config.sandbox) await registerSandbox(app);
   if (config.clientDir && fs.existsSync(config.clientDir)) await serveClient(app, config.clientDir);
   return app;
+}
+
+/** What the database holds before the first request: the reference data, and demo data in an empty one. */
+function startUp(app: FastifyInstance, config: ServiceConfig) {
+  // The city table is reference data: present even when the service runs without demo data.
+  ensureCities(app.db);
+  if (config.seed) seedIfEmpty(app.db, { merchants: config.seedMerchants, memberOrders: config.seedMemberOrders });
+  smsFor(app.db, app.clock);
 }
 
 /**

@@ -1,9 +1,16 @@
+import type { RefusalCode, Refused } from './refusal.ts';
+
 // Every answer is an envelope: `status` ("000000" is success), `msg` for the user, `data`.
 export const OK = '000000';
 export const BAD_REQUEST = '100400';
 export const NOT_FOUND = '100404';
 export const FORBIDDEN = '100403';
 export const FAILED = '100500';
+/** A step that cannot run now (an activity not started or over). */
+export const CONFLICT = '100409';
+/** The caller's merchant or agent role is disabled. */
+export const MERCHANT_DISABLED = '900010';
+export const AGENT_DISABLED = '900009';
 
 export interface Envelope<T = unknown> {
   status: string;
@@ -19,12 +26,16 @@ export function fail(status: string, msg: string, data?: unknown): Envelope {
   return data === undefined ? { status, msg } : { status, msg, data };
 }
 
-/** A paged answer: `list` and `hasNextPage`. */
-export function page<T>(rows: T[], pageNum: number, pageSize: number, total: number) {
-  return { list: rows, hasNextPage: pageNum * pageSize < total, pageNum, pageSize, total };
-}
+const STATUS_OF: Record<RefusalCode, string | null> = {
+  refused: null,
+  not_found: NOT_FOUND,
+  forbidden: FORBIDDEN,
+  not_running: CONFLICT,
+  merchant_disabled: MERCHANT_DISABLED,
+  agent_disabled: AGENT_DISABLED,
+};
 
-export function pageBounds(pageNum: unknown, pageSize = 10): { pageNum: number; limit: number; offset: number } {
-  const n = Math.max(1, Math.floor(Number(pageNum) || 1));
-  return { pageNum: n, limit: pageSize, offset: (n - 1) * pageSize };
+/** A domain refusal as an envelope: its kind's status, or for a rule of the step itself the route's `status`. */
+export function refusedEnvelope(r: Refused, status: string): Envelope {
+  return fail(STATUS_OF[r.code] ?? status, r.msg);
 }

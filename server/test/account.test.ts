@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { testService, type TestService } from './helper.ts';
-import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from '../src/db/seed/core.ts';
-import { CODE_TTL_MS, SEND_COOLDOWN_MS, smsFor } from '../src/services/sms.ts';
+import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from '../src/services/roles.ts';
+import { CODE_TTL_MS, SEND_COOLDOWN_MS } from '../src/services/sms.ts';
 
 let svc: TestService;
 let app: FastifyInstance;
@@ -12,7 +12,7 @@ beforeEach(async () => {
   svc = await testService();
   app = svc.app;
   clock = 1_700_000_000_000;
-  smsFor(app.db).now = () => clock;
+  app.clock.now = () => new Date(clock);
 });
 afterEach(() => svc.close());
 

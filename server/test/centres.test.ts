@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { testService, type TestService } from './helper.ts';
+import { testService, type Fields, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { initOrder, settle } from '../src/services/orders.ts';
-import { ACTIVITY_FEE_CENTS, chargeActivityFee, parseDay, periodOf } from '../src/services/centres.ts';
-import { MEMBER_ROLE_ID, MERCHANT_ROLE_ID, AGENT_ROLE_ID } from '../src/db/seed/core.ts';
+import { ACTIVITY_FEE_CENTS, chargeActivityFee } from '../src/services/fees.ts';
+import { parseDay, periodOf } from '../src/time.ts';
+import { MEMBER_ROLE_ID, MERCHANT_ROLE_ID, AGENT_ROLE_ID } from '../src/services/roles.ts';
 import { DEMO_AGENT } from '../src/db/seed/centres.ts';
 
 let svc: TestService;
@@ -17,18 +18,8 @@ afterEach(async () => {
   await svc.close();
 });
 
-type Fields = Record<string, string | number>;
 
-/** A user logged in through the service; the calls carry the login as request fields, as the client does. */
-async function as(userId: number) {
-  const account = (app.db.prepare('SELECT user_account FROM users WHERE user_id = ?').get(userId) as { user_account: string }).user_account;
-  const login = await svc.login(account);
-  const get = async (url: string, f: Fields = {}) => {
-    const r = await svc.get(url, f, login);
-    return { code: r.code, ...(r.body as { status: string; msg: string; data: any }) };
-  };
-  return { userId, account, get };
-}
+const as = (userId: number) => svc.as(userId);
 
 const MERCHANT = 2; // runs shop 1, brought by the demo agent
 const AGENT = DEMO_AGENT.user_id; // user 3
@@ -148,10 +139,10 @@ describe('dates of a period', () => {
   ])('%j is %j', (text, day) => expect(parseDay(text)).toEqual(day));
 
   it('a period runs from the start midnight to the midnight after the end day; the end before the start is refused', () => {
-    expect(periodOf('2018-2-26', '2018-3-5')).toEqual({ from: '2018-02-26 00:00:00', until: '2018-03-06 00:00:00' });
-    expect(periodOf('2017-12-31', '2017-12-31')).toEqual({ from: '2017-12-31 00:00:00', until: '2018-01-01 00:00:00' });
-    expect(periodOf('2018-3-6', '2018-3-5')).toEqual({ error: '开始日期不能晚于结束日期' });
-    expect(periodOf('2018-3-5', 'soon')).toEqual({ error: '请选择正确的日期' });
+    expect(periodOf('2018-2-26', '2018-3-5')).toEqual({ ok: true, from: '2018-02-26 00:00:00', until: '2018-03-06 00:00:00' });
+    expect(periodOf('2017-12-31', '2017-12-31')).toEqual({ ok: true, from: '2017-12-31 00:00:00', until: '2018-01-01 00:00:00' });
+    expect(periodOf('2018-3-6', '2018-3-5')).toMatchObject({ ok: false, msg: '开始日期不能晚于结束日期' });
+    expect(periodOf('2018-3-5', 'soon')).toMatchObject({ ok: false, msg: '请选择正确的日期' });
   });
 });
 
@@ -216,7 +207,7 @@ describe('a payment in the centres', () => {
 
     const orderId = paidAt(1, '100', new Date());
     const rows = Object.fromEntries(
-      (app.db.prepare("SELECT kind, amount_cents FROM ledger WHERE ref = ?").all(`order:${orderId}`) as { kind: string; amount_cents: number }[]).map((r) => [r.kind, r.amount_cents]),
+      (app.db.prepare("SELECT kind, amount_cents FROM ledger WHERE ref_kind = 'order' AND ref_id = ?").all(orderId) as { kind: string; amount_cents: number }[]).map((r) => [r.kind, r.amount_cents]),
     );
     const after = await figures();
     expect(after.week.sumCount).toBe(before.week.sumCount + 1);
@@ -264,13 +255,13 @@ describe('activity service fees', () => {
   it('are charged once, with the commission booked in the same transaction; the totals are the rows', async () => {
     const a = await as(AGENT);
     const hd = activityOf(1);
-    expect(chargeActivityFee(app.db, hd, new Date())).toMatchObject({ charged: false });
+    expect(chargeActivityFee(app.db, hd, app.clock)).toMatchObject({ charged: false });
     app.db.prepare('DELETE FROM activity_fees WHERE sh_hd_id = ?').run(hd);
     const kind = (app.db.prepare('SELECT sh_hd_type FROM activities WHERE sh_hd_id = ?').get(hd) as { sh_hd_type: number }).sh_hd_type;
-    const rowsBefore = (app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref = ?").get(`activity:${hd}`) as { n: number }).n;
-    const r = chargeActivityFee(app.db, hd, new Date());
+    const rowsBefore = (app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'activity' AND ref_id = ?").get(hd) as { n: number }).n;
+    const r = chargeActivityFee(app.db, hd, app.clock);
     expect(r).toEqual({ charged: true, fee_cents: ACTIVITY_FEE_CENTS[kind], commission_cents: Math.floor(ACTIVITY_FEE_CENTS[kind] * 0.3) });
-    expect((app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref = ?").get(`activity:${hd}`) as { n: number }).n).toBe(rowsBefore + 1);
+    expect((app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'activity' AND ref_id = ?").get(hd) as { n: number }).n).toBe(rowsBefore + 1);
     expect(unbalancedAccounts(app.db)).toEqual([]);
 
     const list = (await a.get('/api/app/query_agent_shinfo_huodongs', { page_num: 1, sh_id: 1 })).data.list;
@@ -283,8 +274,8 @@ describe('activity service fees', () => {
   it('a failing commission leaves no fee behind', () => {
     const hd = activityOf(1);
     app.db.prepare('DELETE FROM activity_fees WHERE sh_hd_id = ?').run(hd);
-    app.db.exec("CREATE TEMP TRIGGER no_commission BEFORE INSERT ON ledger WHEN NEW.ref LIKE 'activity:%' BEGIN SELECT RAISE(ABORT, 'boom'); END");
-    expect(() => chargeActivityFee(app.db, hd, new Date())).toThrow('boom');
+    app.db.exec("CREATE TEMP TRIGGER no_commission BEFORE INSERT ON ledger WHEN NEW.ref_kind = 'activity' BEGIN SELECT RAISE(ABORT, 'boom'); END");
+    expect(() => chargeActivityFee(app.db, hd, app.clock)).toThrow('boom');
     expect(app.db.prepare('SELECT * FROM activity_fees WHERE sh_hd_id = ?').get(hd)).toBeUndefined();
     expect(unbalancedAccounts(app.db)).toEqual([]);
   });

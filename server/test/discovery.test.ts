@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { localDay } from '../src/services/lottery.ts';
+import { localDay } from '../src/time.ts';
 import { testService, type TestService } from './helper.ts';
 
 let svc: TestService;
@@ -240,7 +240,7 @@ describe('the demo draws of the seed', () => {
       const booked =
         d.prize_kind === 0
           ? db.prepare('SELECT COUNT(*) AS n FROM user_coupons WHERE draw_id = ? AND user_id = ? AND amount_cents = ?').get(d.draw_id, d.user_id, d.amount_cents)
-          : db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref = ? AND kind = 'draw' AND amount_cents = ?").get(`draw:${d.draw_id}`, d.amount_cents);
+          : db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'draw' AND ref_id = ? AND kind = 'draw' AND amount_cents = ?").get(d.draw_id, d.amount_cents);
       expect((booked as { n: number }).n, `draw ${d.draw_id}`).toBe(1);
       expect(db.prepare('SELECT COUNT(*) AS n FROM share_history WHERE user_id = ? AND sh_hd_id = ? AND share_day = ?').get(d.user_id, d.sh_hd_id, d.draw_day)).toEqual({ n: 1 });
     }

@@ -27,6 +27,20 @@ export interface Login {
   record: any;
 }
 
+/** An answer as a test reads it: the HTTP status beside the envelope's fields. */
+export type Reply = { code: number; status: string; msg: string; data: any };
+
+/** A user logged in through the service; its calls carry the login as request fields, as the client sends them. */
+export interface Caller {
+  userId: number;
+  /** The mobile number it logged in with. */
+  account: string;
+  phone: string;
+  login: Login;
+  get(url: string, fields?: Fields): Promise<Reply>;
+  post(url: string, fields?: Fields): Promise<Reply>;
+}
+
 export interface TestService {
   app: FastifyInstance;
   /** The files folder of this service (share pictures, uploads). */
@@ -38,6 +52,8 @@ export interface TestService {
   login(account: string, password?: string): Promise<Login>;
   /** The login call's answer, refused or not. */
   tryLogin(account: string, password?: string): Promise<Answer>;
+  /** Logs the user in; with `nameSelf` every call also names it as `user_id`, as most member calls do. */
+  as(userId: number, opts?: { nameSelf?: boolean }): Promise<Caller>;
   close(): Promise<void>;
 }
 
@@ -80,6 +96,17 @@ export async function testService(over: Partial<ServiceConfig> = {}): Promise<Te
       const r = await svc.tryLogin(account, password);
       if (r.body?.status !== '100005') throw new Error(`login of ${account} refused: ${r.text}`);
       return { Key: r.body.data.key, Authorization: r.body.data.token.token, record: r.body.data };
+    },
+    async as(userId, opts = {}) {
+      const row = app.db.prepare('SELECT user_account FROM users WHERE user_id = ?').get(userId) as { user_account: string } | undefined;
+      if (!row) throw new Error(`no user ${userId}`);
+      const login = await svc.login(row.user_account);
+      const call = async (method: 'GET' | 'POST', url: string, f: Fields = {}): Promise<Reply> => {
+        const fields = opts.nameSelf ? { user_id: userId, ...f } : f;
+        const r = method === 'GET' ? await svc.get(url, fields, login) : await svc.post(url, fields, login);
+        return { code: r.code, ...(r.body as { status: string; msg: string; data: any }) };
+      };
+      return { userId, account: row.user_account, phone: row.user_account, login, get: (u, f) => call('GET', u, f), post: (u, f) => call('POST', u, f) };
     },
     async close() {
       await app.close();

@@ -3,9 +3,9 @@ import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { testService, type TestService } from './helper.ts';
 import { distanceKm } from '../src/services/geo.ts';
-import { OTHER_WRITERS_CHECK_MS } from '../src/plugins/db.ts';
+import { OTHER_WRITERS_CHECK_MS } from '../src/db/statements.ts';
 import { catalog, firstInOrder } from '../src/services/catalog.ts';
-import { localDateTime } from '../src/services/lottery.ts';
+import { localDateTime } from '../src/time.ts';
 
 // The list reads answer from memory and from a cache; these check that they say what the tables say, after
 // writes and as activities end.

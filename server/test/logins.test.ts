@@ -80,7 +80,7 @@ describe('how long a login lives', () => {
   it('a login used every 20 days still ends 180 days after it was made', async () => {
     const start = Date.now();
     let now = start;
-    svc.app.clock.now = () => now;
+    svc.app.clock.now = () => new Date(now);
     const l = await svc.login('13800000001');
     for (const day of [20, 40, 60, 80, 100, 120, 140, 160, 179]) {
       now = start + day * 86400_000;
@@ -95,7 +95,7 @@ describe('how long a login lives', () => {
     const short = await testService({ tokenMaxDays: 2 });
     try {
       let now = Date.now();
-      short.app.clock.now = () => now;
+      short.app.clock.now = () => new Date(now);
       const l = await short.login('13800000001');
       const ok = async () => (await short.post('/api/app/load_shinfo_pay', { sh_id: 1, user_id: 1 }, l)).code !== 401;
       now += 86400_000;

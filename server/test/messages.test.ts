@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { MEMBER_ROLE_ID } from '../src/db/seed/core.ts';
+import { MEMBER_ROLE_ID } from '../src/services/roles.ts';
 import { testService, type Fields, type Login, type TestService } from './helper.ts';
 
 let svc: TestService;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shortYuan, toCents, yuanNumber, yuanText } from '../src/services/money.ts';
+import { exactCents, shortYuan, yuanNumber, yuanText } from '../src/services/money.ts';
 
 describe('cents and yuan', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('cents and yuan', () => {
     ['', null],
     ['.5', null],
     [null, null],
-  ])('toCents(%j) is %j', (v, want) => {
-    expect(toCents(v)).toBe(want);
+  ])('exactCents(%j) is %j', (v, want) => {
+    expect(exactCents(v)).toBe(want);
   });
 });

@@ -4,10 +4,11 @@ import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ROOT, testConfig } from '../src/config.ts';
-import { testService, type TestService } from './helper.ts';
+import { testService, type Caller, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
-import { HOLD_MS, closeOrder, initOrder, releaseExpired, settle, type Clock } from '../src/services/orders.ts';
-import { draw, localDateTime, localDay } from '../src/services/lottery.ts';
+import { HOLD_MS, closeOrder, initOrder, releaseExpired, settle } from '../src/services/orders.ts';
+import { draw } from '../src/services/lottery.ts';
+import { localDateTime, localDay, type Clock } from '../src/time.ts';
 import { signFields } from '../src/services/wxpay.ts';
 import { prng } from '../src/db/seed/discovery.ts';
 
@@ -24,17 +25,7 @@ afterEach(async () => {
 type Fields = Record<string, string | number>;
 const form = (f: Fields) => new URLSearchParams(Object.entries(f).map(([k, v]): [string, string] => [k, String(v)])).toString();
 
-/** A user logged in through the service; calls carry the login as the client does. */
-async function as(userId: number) {
-  const account = (app.db.prepare('SELECT user_account FROM users WHERE user_id = ?').get(userId) as { user_account: string }).user_account;
-  const login = await svc.login(account);
-  const call = async (method: 'GET' | 'POST', url: string, f: Fields = {}) => {
-    const r = method === 'GET' ? await svc.get(url, f, login) : await svc.post(url, f, login);
-    return { code: r.code, ...(r.body as { status: string; msg: string; data: any }) };
-  };
-  return { userId, account, get: (u: string, f?: Fields) => call('GET', u, f), post: (u: string, f?: Fields) => call('POST', u, f) };
-}
-type Caller = Awaited<ReturnType<typeof as>>;
+const as = (userId: number) => svc.as(userId);
 
 const balance = (userId: number, kind = 0) =>
   (app.db.prepare('SELECT balance_cents FROM accounts WHERE user_id = ? AND kind = ?').get(userId, kind) as { balance_cents: number } | undefined)?.balance_cents ?? 0;
@@ -108,7 +99,7 @@ describe('the demo journey', () => {
     expect(app.db.prepare('SELECT amount_cents, fee_cents, reward_cents FROM collections WHERE order_id = ?').get(o.order_id)).toEqual({
       amount_cents: 9000, fee_cents: 270, reward_cents: 180,
     });
-    const rows = app.db.prepare("SELECT kind, amount_cents FROM ledger WHERE ref = ? ORDER BY entry_id").all(`order:${o.order_id}`);
+    const rows = app.db.prepare("SELECT kind, amount_cents FROM ledger WHERE ref_kind = 'order' AND ref_id = ? ORDER BY entry_id").all(o.order_id);
     expect(rows).toEqual([
       { kind: 'hold', amount_cents: -3000 },
       { kind: 'collection', amount_cents: 8550 },
@@ -262,7 +253,7 @@ describe('under concurrency', () => {
     expect(answers.every((a) => a.status === '000000')).toBe(true);
     const id = order(made.data).order_id;
     expect(app.db.prepare('SELECT COUNT(*) AS n FROM collections WHERE order_id = ?').get(id)).toEqual({ n: 1 });
-    expect(app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref = ?").get(`order:${id}`)).toEqual({ n: 4 });
+    expect(app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'order' AND ref_id = ?").get(id)).toEqual({ n: 4 });
     expect(unbalancedAccounts(app.db)).toEqual([]);
   });
 
@@ -278,7 +269,7 @@ describe('under concurrency', () => {
     const firsts = (await Promise.all([run(), run(), run(), run()])).map(Number);
     expect(firsts.reduce((a, b) => a + b, 0)).toBe(1);
     expect(app.db.prepare('SELECT COUNT(*) AS n FROM collections WHERE order_id = ?').get(id)).toEqual({ n: 1 });
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM ledger WHERE ref = ?').get(`order:${id}`)).toEqual({ n: 4 });
+    expect(app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'order' AND ref_id = ?").get(id)).toEqual({ n: 4 });
     expect(unbalancedAccounts(app.db)).toEqual([]);
   }, 30_000);
 
@@ -411,7 +402,7 @@ describe('the books', () => {
       } else if (op < 0.9 && cash.length) {
         const hd = pick(cash);
         app.db.prepare('INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day) SELECT ?, sh_id, sh_hd_id, 1, ? FROM activities WHERE sh_hd_id = ?').run(user, localDay(new Date(t)), hd);
-        draw(app.db, user, hd, { now: new Date(t), rnd: (n) => Math.floor(rnd() * n) });
+        draw(app.db, user, hd, clock, (n) => Math.floor(rnd() * n));
       } else {
         t += Math.floor(rnd() * 20 * 60_000);
         releaseExpired(app.db, clock);

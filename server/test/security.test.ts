@@ -52,7 +52,7 @@ describe('logins end', () => {
   it('a login unused for the idle period expires; using it keeps it alive', async () => {
     const day = 86400_000;
     let now = Date.now();
-    svc.app.clock.now = () => now;
+    svc.app.clock.now = () => new Date(now);
     const used = await svc.login('13800000001');
     const idle = await svc.login('13800000001');
     now += 20 * day;
@@ -112,7 +112,7 @@ describe('the login gate', () => {
 describe('password guessing', () => {
   it(`locks an account's password logins for 15 minutes after ${LOCKOUT.failures} wrong passwords`, async () => {
     let now = Date.now();
-    svc.app.clock.now = () => now;
+    svc.app.clock.now = () => new Date(now);
     for (let i = 0; i < LOCKOUT.failures; i++) {
       now += 60_000;
       expect((await svc.tryLogin('13800000001', 'wrong' + i)).body.status).toBe('100002');
@@ -128,7 +128,7 @@ describe('password guessing', () => {
 
   it('wrong passwords spread over more than the window do not lock', async () => {
     let now = Date.now();
-    svc.app.clock.now = () => now;
+    svc.app.clock.now = () => new Date(now);
     for (let i = 0; i < LOCKOUT.failures * 2; i++) {
       now += LOCKOUT.windowMs / (LOCKOUT.failures - 1);
       expect((await svc.tryLogin('13800000001', 'wrong' + i)).body.msg).not.toBe(LOCKED_MSG);

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testService, type Fields, type TestService } from './helper.ts';
+import { testService, type Caller, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { smsFor } from '../src/services/sms.ts';
-import { withdrawCents } from '../src/services/wallet.ts';
+import { withdrawCents } from '../src/services/withdrawals.ts';
 import { REFERRED } from '../src/db/seed/wallet.ts';
-import { DEMO_PASSWORD, MEMBER_ROLE_ID } from '../src/db/seed/core.ts';
+import { DEMO_PASSWORD } from '../src/db/seed/core.ts';
+import { MEMBER_ROLE_ID } from '../src/services/roles.ts';
 import { hashPasswordSync } from '../src/services/passwords.ts';
+import { localDateTime } from '../src/time.ts';
 
 // The member centre's lists and the wallet, through the routes on a fresh demo database.
 
@@ -19,24 +21,14 @@ afterEach(async () => {
   await svc.close();
 });
 
-const PHONES: Record<number, string> = { 1: '13800000001', 2: '13800000002', 3: '13800000003', 4: '13800000004' };
-
-/** A demo user logged in through the service; calls carry the login and name the user as the client does. */
-async function as(userId: number) {
-  const phone = PHONES[userId];
-  const login = await svc.login(phone);
-  const get = async (url: string, f: Fields = {}) => {
-    const r = await svc.get(url, { user_id: userId, ...f }, login);
-    return { code: r.code, ...(r.body as { status: string; msg: string; data: any }) };
-  };
-  return { userId, phone, get };
-}
-type Caller = Awaited<ReturnType<typeof as>>;
+/** A demo user whose calls name it as the client does. */
+const as = (userId: number) => svc.as(userId, { nameSelf: true });
 
 const sms = () => smsFor(app.db);
 /** A code sent to the caller's number and proven by the check, as the withdrawal screen does. */
 async function provenCode(c: Caller) {
-  sms().now = () => Date.now() + Math.random() * 1000 + 120_000 * sms().outbox.length; // past the send cool-down
+  const t = Date.now() + Math.random() * 1000 + 120_000 * sms().outbox.length; // past the send cool-down
+  app.clock.now = () => new Date(t);
   await c.get('/api/send_msg_code', { phone: c.phone, template_code: 'SMS_146806692' });
   const code = sms().outbox.filter((m) => m.phone === c.phone).at(-1)!.code;
   const checked = await c.get('/api/check_sms_code', { user_account: c.phone, sms_validate_code: code });
@@ -63,11 +55,12 @@ describe('withdraw_cash', () => {
     const r = await withdrawCall(m, (before.balance_cents / 100).toFixed(2));
     expect(r.status).toBe('000000');
     expect(account(1, 0)!.balance_cents).toBe(0);
-    const row = app.db.prepare("SELECT amount_cents, ref FROM ledger WHERE account_id = ? AND kind = 'withdraw' ORDER BY entry_id DESC LIMIT 1").get(before.account_id) as {
+    const row = app.db.prepare("SELECT amount_cents, ref_kind, ref_id FROM ledger WHERE account_id = ? AND kind = 'withdraw' ORDER BY entry_id DESC LIMIT 1").get(before.account_id) as {
       amount_cents: number;
-      ref: string;
+      ref_kind: string;
+      ref_id: number;
     };
-    expect(row).toEqual({ amount_cents: -before.balance_cents, ref: `withdraw:${r.data.withdraw_id}` });
+    expect(row).toEqual({ amount_cents: -before.balance_cents, ref_kind: 'withdraw', ref_id: r.data.withdraw_id });
     expect(unbalancedAccounts(app.db)).toEqual([]);
     const payouts = (await app.inject({ method: 'GET', url: `/sandbox/payouts?phone=${m.phone}` })).json() as { amount_cents: number }[];
     expect(payouts[0].amount_cents).toBe(before.balance_cents);
@@ -111,9 +104,19 @@ describe('withdraw_cash', () => {
   it('refuses a code proven past its lifetime', async () => {
     const m = await as(1);
     await provenCode(m);
-    const t = sms().now();
-    sms().now = () => t + 5 * 60_000 + 1;
+    const t = app.clock.now().getTime();
+    app.clock.now = () => new Date(t + 5 * 60_000 + 1);
     expect((await withdrawCall(m, '1')).msg).toBe('请先获取并验证短信验证码');
+  });
+
+  it("is stamped by the service's clock, as the code's lifetime is", async () => {
+    const m = await as(1);
+    await provenCode(m);
+    const at = new Date(app.clock.now().getTime() + 4 * 60_000);
+    app.clock.now = () => at;
+    const r = await withdrawCall(m, '1');
+    expect(r.status).toBe('000000');
+    expect(app.db.prepare('SELECT created_at FROM withdrawals WHERE withdraw_id = ?').get(r.data.withdraw_id)).toEqual({ created_at: localDateTime(at) });
   });
 
   it('lets one code serve one withdrawal, however many requests race with it', async () => {

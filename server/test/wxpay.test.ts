@@ -79,7 +79,7 @@ describe('a payment that settles nothing is owed back', () => {
     ['closed', async (no: string) => expect((await svc.get('/api/app/close_order', { order_sn: no }, m)).body.status).toBe('000000')],
     ['expired', async () => {
       const t = Date.now() + HOLD_MS + 1000;
-      svc.app.clock.now = () => t;
+      svc.app.clock.now = () => new Date(t);
     }],
   ])('a payment after the order was %s is refused for the order and kept as owed', async (_n, end) => {
     const no = await newOrder();

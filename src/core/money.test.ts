@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountInput, money2, shortDecimal, toCents, twoDecimals, yuan } from './money';
+import { amountInput, money2, shortDecimal, roundedCents, twoDecimals, yuanLabel } from './money';
 
 describe('money', () => {
   // input, cents, two decimals, shortest form, with the yuan sign
@@ -25,17 +25,17 @@ describe('money', () => {
     ['1e3', null, '0.00', '0', '￥0.00'],
     [Number.NaN, null, '0.00', '0', '￥0.00'],
   ])('%j is %j cents: %s, %s, %s', (input, cents, two, short, withSign) => {
-    expect(toCents(input)).toBe(cents);
+    expect(roundedCents(input)).toBe(cents);
     expect(twoDecimals(cents)).toBe(two);
     expect(money2(input)).toBe(two);
     expect(shortDecimal(cents)).toBe(short);
-    expect(yuan(cents)).toBe(withSign);
+    expect(yuanLabel(cents)).toBe(withSign);
   });
 
   it('adds and subtracts in cents without drift', () => {
-    const total = [0.1, 0.2, 0.3, 19.99, 0.01].map((v) => toCents(v)!).reduce((a, b) => a + b, 0);
+    const total = [0.1, 0.2, 0.3, 19.99, 0.01].map((v) => roundedCents(v)!).reduce((a, b) => a + b, 0);
     expect(twoDecimals(total)).toBe('20.60');
-    expect(twoDecimals(toCents('100')! - toCents('99.99')!)).toBe('0.01');
+    expect(twoDecimals(roundedCents('100')! - roundedCents('99.99')!)).toBe('0.01');
   });
 
   it.each([

@@ -8,7 +8,7 @@ const AMOUNT = /^([+-])?(\d*)(?:\.(\d*))?$/;
  * The cents of an amount in yuan (number or text): "12." is 12, more than two decimals round half up to the cent
  * (away from zero for a negative amount). Null for an absent or unreadable amount ("", letters).
  */
-export function toCents(v: unknown): Cents | null {
+export function roundedCents(v: unknown): Cents | null {
   let text: string;
   if (typeof v === 'number') {
     if (!Number.isFinite(v) || Math.abs(v) >= 1e13) return null;
@@ -39,13 +39,13 @@ export function shortDecimal(c: Cents | null | undefined): string {
 }
 
 /** "￥12.50", or "-￥12.50" below zero. */
-export function yuan(c: Cents | null | undefined): string {
+export function yuanLabel(c: Cents | null | undefined): string {
   const n = c ?? 0;
   return `${n < 0 ? '-' : ''}￥${twoDecimals(Math.abs(n))}`;
 }
 
 /** A service amount with two decimals; absent or unreadable gives "0.00". */
-export const money2 = (v: unknown): string => twoDecimals(toCents(v));
+export const money2 = (v: unknown): string => twoDecimals(roundedCents(v));
 
 /** What an amount field keeps of the typed text: the longest leading digits, an optional point, two decimals. */
 export function amountInput(text: string): string {

@@ -2,9 +2,6 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { seedAll, type SeedOptions } from './seed/index.ts';
-
-export type { SeedOptions };
 
 export type DB = Database.Database;
 
@@ -35,14 +32,6 @@ export function migrate(db: DB, dir = MIGRATIONS): string[] {
     applied.push(name);
   }
   return applied;
-}
-
-/** Demo data goes only into an empty database. */
-export function seedIfEmpty(db: DB, opts: SeedOptions = {}): boolean {
-  const { n } = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
-  if (n > 0) return false;
-  db.transaction(() => seedAll(db, opts))();
-  return true;
 }
 
 /** Runs fn in one BEGIN IMMEDIATE transaction (money movements). */

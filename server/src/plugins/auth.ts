@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { userOfLogin, type AuthUser } from '../services/accounts.ts';
+import { userOfLogin } from '../services/accounts.ts';
+import type { AuthUser } from '../services/roles.ts';
+import type { Clock } from '../time.ts';
 
 export type { AuthUser };
 
@@ -12,8 +14,8 @@ declare module 'fastify' {
     loginRequired?: boolean;
   }
   interface FastifyInstance {
-    /** The service's clock (ms since the epoch); tests move it. */
-    clock: { now: () => number };
+    /** The service's one clock: every route passes it on; tests move it. */
+    clock: Clock;
   }
 }
 
@@ -31,12 +33,11 @@ export function credentialsOf(req: FastifyRequest): { key: string; token: string
 }
 
 export function userFor(app: FastifyInstance, key: string, token: string): AuthUser | null {
-  return userOfLogin(app.db, key, token, app.clock.now(), app.config.tokenIdleDays * 86400_000, app.config.tokenMaxDays * 86400_000);
+  return userOfLogin(app.db, key, token, app.clock.now().getTime(), app.config.tokenIdleDays * 86400_000, app.config.tokenMaxDays * 86400_000);
 }
 
 export function registerAuth(app: FastifyInstance) {
   app.decorateRequest('user', null);
-  app.decorate('clock', { now: () => Date.now() });
 }
 
 /**

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { FORBIDDEN, BAD_REQUEST, fail, ok } from '../envelope.ts';
+import { AGENT_DISABLED, FORBIDDEN, BAD_REQUEST, MERCHANT_DISABLED, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { UNAUTHORIZED, credentialsOf, sameUser, userFor, withLogin } from '../plugins/auth.ts';
-import { MEMBER_ROLE_ID } from '../db/seed/core.ts';
+import { ACCOUNT_KIND, AGENT_ROLE_ID, MEMBER_ROLE_ID, standing } from '../services/roles.ts';
 import { CHECK_MESSAGES, smsFor } from '../services/sms.ts';
 import {
-  ACCOUNT_KIND, AddressLimiter, LOCKED_MSG, PASSWORD_RULE, PHONE_RULE, changePassword, issueLogin, myinfo, passwordLogin, register,
+  AddressLimiter, LOCKED_MSG, PASSWORD_RULE, PHONE_RULE, changePassword, issueLogin, myinfo, passwordLogin, register,
   revokeLogin, userByAccount, userByOpenid, wxIdentity,
 } from '../services/accounts.ts';
 import { fieldsRoute } from '../schemas/fields.ts';
@@ -15,8 +15,6 @@ export const LOGIN_OK = '100005';
 export const WX_UNBOUND = '100004';
 export const REGISTER_REFUSED = '100001';
 export const LOGIN_REFUSED = '100002';
-export const AGENT_DISABLED = '900009';
-export const MERCHANT_DISABLED = '900010';
 
 const PASSWORD_MSG = '密码为6-12位小写英文与数字组合（不可包含特殊字符）';
 const PHONE_MSG = '手机号为空或格式错误';
@@ -26,8 +24,9 @@ export async function accountRoutes(app: FastifyInstance) {
   const db = app.db;
   const sms = smsFor(db);
   sms.limitAddresses(app.config.smsSendsPerAddress, app.config.smsChecksPerAddress);
-  const now = () => app.clock.now();
+  const now = () => app.clock.now().getTime();
   const addresses = new AddressLimiter(app.config.loginFailuresPerAddress);
+  const loggedIn = (data: NonNullable<ReturnType<typeof issueLogin>>) => ({ status: LOGIN_OK, msg: '登录成功', data });
 
   fieldsRoute(app, {
     url: '/api/get_acesstoken',
@@ -39,7 +38,7 @@ export async function accountRoutes(app: FastifyInstance) {
         if (!wxIdentity(db, openid)) return fail(LOGIN_REFUSED, '微信授权无效，请重新授权');
         const u = userByOpenid(db, openid);
         if (!u) return fail(WX_UNBOUND, '该微信尚未绑定手机号');
-        return { status: LOGIN_OK, msg: '登录成功', data: issueLogin(db, u.user_id, padSn, now()) };
+        return loggedIn(issueLogin(db, u.user_id, padSn, now())!);
       }
       if (!f.user_account || !f.user_pass) return fail(LOGIN_REFUSED, '请输入手机号和密码');
       const takenAt = now();
@@ -50,7 +49,7 @@ export async function accountRoutes(app: FastifyInstance) {
       // The password may have changed while it was being checked; then the old one no longer opens the account.
       const login = issueLogin(db, r.user.user_id, padSn, now(), r.user.password_hash);
       if (!login) return fail(LOGIN_REFUSED, '手机号或密码错误');
-      return { status: LOGIN_OK, msg: '登录成功', data: login };
+      return loggedIn(login);
     },
   });
 
@@ -94,7 +93,7 @@ export async function accountRoutes(app: FastifyInstance) {
       if (!code.ok) return fail(REGISTER_REFUSED, CHECK_MESSAGES[code.reason]);
       // The avatar is the WeChat identity's own; a picture address sent along is not taken.
       const r = await register(db, { phone, password, name: f.user_name, padSn: f.pad_sn, wx });
-      if (!r.ok) return fail(REGISTER_REFUSED, r.msg);
+      if (!r.ok) return refusedEnvelope(r, REGISTER_REFUSED);
       return openid ? ok(openid, '注册成功') : ok(undefined, '注册成功');
     },
   });
@@ -135,11 +134,9 @@ export async function accountRoutes(app: FastifyInstance) {
         const me = req.user!;
         const roleId = f.app_role_id || MEMBER_ROLE_ID;
         if (!(roleId in ACCOUNT_KIND)) return fail(BAD_REQUEST, '角色不存在');
-        if (roleId !== MEMBER_ROLE_ID) {
-          const held = me.roles.find((r) => r.role_id === roleId);
-          if (!held) return fail(FORBIDDEN, '未开通该角色');
-          if (!held.enabled) return ACCOUNT_KIND[roleId] === 2 ? fail(AGENT_DISABLED, '代理商已被禁用') : fail(MERCHANT_DISABLED, '商户已被禁用');
-        }
+        const held = standing(me, roleId);
+        if (held === 'missing') return fail(FORBIDDEN, '未开通该角色');
+        if (held === 'disabled') return roleId === AGENT_ROLE_ID ? fail(AGENT_DISABLED, '代理商已被禁用') : fail(MERCHANT_DISABLED, '商户已被禁用');
         return ok(myinfo(db, me.user_id, roleId));
       },
     });

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
-import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok } from '../envelope.ts';
+import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { UNAUTHORIZED, credentialsOf, userFor, withLogin } from '../plugins/auth.ts';
-import { statement } from '../plugins/db.ts';
+import { shopTypeNames } from '../services/catalog.ts';
 import { citiesOf, provinces } from '../services/areas.ts';
 import {
   ALREADY_MERCHANT, PHOTO_KINDS, agentPhoneRefusal, merchantPhoneFree, ownsApplication, ownsPhoto, recordPhoto,
@@ -22,8 +22,7 @@ export async function applicationRoutes(app: FastifyInstance) {
   fieldsRoute(app, {
     url: '/api/load_shtype_list',
     schema: S.shopTypes,
-    handler: async () =>
-      ok(statement(db, 'SELECT sh_type_id, sh_type_name FROM sh_types ORDER BY sort, sh_type_id').all()),
+    handler: async () => ok(shopTypeNames(db)),
   });
 
   fieldsRoute(app, { url: '/api/query_area_province', schema: S.provinces, handler: async () => ok(provinces()) });
@@ -88,7 +87,7 @@ async function managerRoutes(app: FastifyInstance) {
     schema: S.saveMerchant,
     handler: async (req, f) => {
       const r = saveMerchantApplication(db, req.user!.user_id, f);
-      return r.ok ? ok(r.id, '申请已提交，请等待审核') : fail(BAD_REQUEST, r.msg);
+      return r.ok ? ok(r.id, '申请已提交，请等待审核') : refusedEnvelope(r, BAD_REQUEST);
     },
   });
 
@@ -107,7 +106,7 @@ async function managerRoutes(app: FastifyInstance) {
     schema: S.saveAgent,
     handler: async (req, f) => {
       const r = saveAgentApplication(db, req.user!.user_id, f);
-      return r.ok ? ok(r.id, '申请已提交，请等待审核') : fail(BAD_REQUEST, r.msg);
+      return r.ok ? ok(r.id, '申请已提交，请等待审核') : refusedEnvelope(r, BAD_REQUEST);
     },
   });
 }

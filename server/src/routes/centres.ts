@@ -1,11 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Static, TObject } from 'typebox';
-import { BAD_REQUEST, FORBIDDEN, fail, ok } from '../envelope.ts';
+import { BAD_REQUEST, FORBIDDEN, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { sameUser, withLogin } from '../plugins/auth.ts';
+import type { Refused } from '../refusal.ts';
+import { periodOf } from '../time.ts';
+import { collections, drawRecords, merchantIncome, ownActivity, ownShop, shopActivities } from '../services/merchant-centre.ts';
 import {
-  agentActivities, agentActivitiesTotal, agentBills, agentBillsTotal, agentIncome, agentMerchants, asAgent, broughtMerchant,
-  collections, drawRecords, merchantCard, merchantIncome, ownActivity, ownShop, periodOf, shopActivities, type Refusal,
-} from '../services/centres.ts';
+  agentActivities, agentActivitiesTotal, agentBills, agentBillsTotal, agentIncome, agentMerchants, asAgent, broughtMerchant, merchantCard,
+} from '../services/agent-centre.ts';
 import { fieldsRoute, type FieldsSchema } from '../schemas/fields.ts';
 import * as S from '../schemas/centres.ts';
 
@@ -14,7 +16,7 @@ import * as S from '../schemas/centres.ts';
 
 const NOT_YOURS = '无权查看他人的数据';
 
-const refused = (r: Refusal) => fail(r.status, r.msg);
+const refused = (r: Refused) => refusedEnvelope(r, FORBIDDEN);
 /** A kind or state field: one of the given digits, as a number; null otherwise. */
 const oneOf = (v: string, allowed: number[]) => (/^\d$/.test(v) && allowed.includes(Number(v)) ? Number(v) : null);
 
@@ -22,7 +24,7 @@ export async function centreRoutes(app: FastifyInstance) {
   await withLogin(app, (scope) => {
     const db = app.db;
     // The service's clock: "today" for the bills' state and whether an activity has started.
-    const now = () => new Date(app.clock.now());
+    const clock = app.clock;
     const get = <T extends TObject>(url: string, schema: FieldsSchema<T>, handler: (req: FastifyRequest, f: Static<T>) => unknown) =>
       fieldsRoute(scope, { url, schema, handler: async (req, f) => handler(req, f) });
 
@@ -33,7 +35,7 @@ export async function centreRoutes(app: FastifyInstance) {
       if (!shop.ok) return refused(shop);
       const kind = oneOf(f.hd_type, [0, 1]);
       if (kind === null) return fail(BAD_REQUEST, '活动类型有误');
-      return ok(shopActivities(db, shop.shId, kind, f.page_num, now()));
+      return ok(shopActivities(db, shop.shId, kind, f.page_num, clock));
     });
 
     get('/api/app/query_sh_huodong_usedrecord', S.drawRecords, (req, f) => {
@@ -54,7 +56,7 @@ export async function centreRoutes(app: FastifyInstance) {
       const shop = ownShop(db, req.user!, f.sh_id);
       if (!shop.ok) return refused(shop);
       const period = periodOf(f.start_time, f.end_time);
-      if ('error' in period) return fail(BAD_REQUEST, period.error);
+      if (!period.ok) return refusedEnvelope(period, BAD_REQUEST);
       return ok(collections(db, shop.shId, period, f.page_num));
     });
 
@@ -79,11 +81,10 @@ export async function centreRoutes(app: FastifyInstance) {
     get('/api/app/query_agent_shinfo', S.agentMerchant, (req, f) => {
       const m = broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
-      const at = now();
       return ok({
         sysShinfo: merchantCard(db, m.shId),
-        pageInfo: agentBills(db, req.user!.user_id, m.shId, 1, at),
-        huodongPageInfo: agentActivities(db, req.user!.user_id, m.shId, 1, at),
+        pageInfo: agentBills(db, req.user!.user_id, m.shId, 1, clock),
+        huodongPageInfo: agentActivities(db, req.user!.user_id, m.shId, 1, clock),
       });
     });
 
@@ -104,13 +105,13 @@ export async function centreRoutes(app: FastifyInstance) {
       if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       const m = broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
-      return ok(agentBills(db, req.user!.user_id, m.shId, f.page_num, now()));
+      return ok(agentBills(db, req.user!.user_id, m.shId, f.page_num, clock));
     });
 
     get('/api/app/query_agent_shinfo_huodongs', S.agentActivities, (req, f) => {
       const m = broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
-      return ok(agentActivities(db, req.user!.user_id, m.shId, f.page_num, now()));
+      return ok(agentActivities(db, req.user!.user_id, m.shId, f.page_num, clock));
     });
   });
 }

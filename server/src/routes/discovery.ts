@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok, page, pageBounds } from '../envelope.ts';
+import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { sameUser, withLogin } from '../plugins/auth.ts';
-import { draw, findActivity, localDateTime, recordShare, type Refusal } from '../services/lottery.ts';
+import { page, pageRequest } from '../paging.ts';
+import { localDateTime } from '../time.ts';
+import { draw, findActivity, recordShare } from '../services/lottery.ts';
 import { removePosters, writePoster } from '../services/share-image.ts';
 import {
   AnswerCache, activityDetail, activityMarks, bannerAt, cachedAnswer, firstInOrder, foldAscii, merchantDetail, shopTypes,
@@ -13,7 +15,6 @@ import { yuanNumber } from '../services/money.ts';
 import * as S from '../schemas/discovery.ts';
 
 // Merchants and activities near a position, their detail pages, and the share-then-draw lottery.
-export const PAGE_SIZE = 10;
 
 /** A row with its distance from the asker (as a distancesFrom key: it orders as the distance does). */
 interface Placed<T> {
@@ -21,14 +22,11 @@ interface Placed<T> {
   km: number;
 }
 
-function refusalEnvelope(r: Refusal) {
-  return fail(r.code === 'no_share' ? FORBIDDEN : r.code === 'not_found' ? NOT_FOUND : '100409', r.msg);
-}
-
 export async function discoveryRoutes(root: FastifyInstance) {
   const app = root.withTypeProvider<TypeBoxTypeProvider>();
   const db = app.db;
-  const nowText = () => localDateTime(new Date());
+  const clock = app.clock;
+  const nowText = () => localDateTime(clock.now());
 
   app.get('/api/query_shinfotype_list', { schema: S.shopTypes }, async () => ok(shopTypes(db)));
 
@@ -42,7 +40,8 @@ export async function discoveryRoutes(root: FastifyInstance) {
       if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
       const from = distancesFrom(pos.position);
       return cachedAnswer(db, shopAnswers, req.url, reply, (c, now) => {
-        const { pageNum, limit, offset } = pageBounds(q.page_num, PAGE_SIZE);
+        const p = pageRequest(q.page_num);
+        const { limit, offset } = p;
         const typeId = q.sh_type_id ? Number(q.sh_type_id) : null;
         const name = foldAscii((q.sh_name ?? '').trim());
         const hdType = q.sh_hd_type === '0' || q.sh_hd_type === '1' ? Number(q.sh_hd_type) : null;
@@ -70,8 +69,8 @@ export async function discoveryRoutes(root: FastifyInstance) {
           juli: from.km(km).toFixed(2),
           huodongList: activityMarks(c, m.sh_id, now),
         }));
-        return ok(page(list, pageNum, limit, n));
-      });
+        return ok(page(list, p, n));
+      }, clock);
     },
   );
 
@@ -105,7 +104,8 @@ export async function discoveryRoutes(root: FastifyInstance) {
     if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
     const from = distancesFrom(pos.position);
     return cachedAnswer(db, activityAnswers, req.url, reply, (c, now) => {
-      const { pageNum, limit, offset } = pageBounds(q.page_num, PAGE_SIZE);
+      const p = pageRequest(q.page_num);
+      const { limit, offset } = p;
       const type = q.type === '1' ? 1 : 0;
       const kmOf = new Map<number, number>();
       const matching: Placed<ActivityRow>[] = [];
@@ -130,8 +130,8 @@ export async function discoveryRoutes(root: FastifyInstance) {
         sh_name: c.shopById.get(a.sh_id)!.sh_name,
         juli: from.km(km).toFixed(2),
       }));
-      return ok(page(list, pageNum, limit, matching.length));
-    });
+      return ok(page(list, p, matching.length));
+    }, clock);
   });
 
   app.get(
@@ -181,8 +181,8 @@ export async function discoveryRoutes(root: FastifyInstance) {
         if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
         const a = findActivity(db, Number(req.query.sh_hd_id));
         if (a && req.query.sh_id && Number(req.query.sh_id) !== a.sh_id) return fail(BAD_REQUEST, '商户与活动不符');
-        const r = recordShare(db, req.user!.user_id, Number(req.query.sh_hd_id));
-        return r.ok ? ok({ share_id: r.share_id }, '分享成功') : refusalEnvelope(r);
+        const r = recordShare(db, req.user!.user_id, Number(req.query.sh_hd_id), clock);
+        return r.ok ? ok({ share_id: r.share_id }, '分享成功') : refusedEnvelope(r, BAD_REQUEST);
       },
     );
 
@@ -191,8 +191,8 @@ export async function discoveryRoutes(root: FastifyInstance) {
       { schema: S.draw },
       async (req) => {
         if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
-        const r = draw(db, req.user!.user_id, Number(req.query.sh_hd_id));
-        if (!r.ok) return refusalEnvelope(r);
+        const r = draw(db, req.user!.user_id, Number(req.query.sh_hd_id), clock);
+        if (!r.ok) return refusedEnvelope(r, BAD_REQUEST);
         // Nothing left for today (the limit is used or the pool is empty) answers 0.
         if (!r.won) return ok(0, '今日红包已抽完');
         return ok(yuanNumber(r.amount_cents), '抽奖成功');

@@ -1,20 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { BAD_REQUEST, NOT_FOUND, fail, ok, page } from '../envelope.ts';
+import { BAD_REQUEST, NOT_FOUND, fail, ok } from '../envelope.ts';
+import { page, pageRequest } from '../paging.ts';
 import { pictureRoutes } from '../services/pictures.ts';
-import { ensureCities } from '../db/seed/shell.ts';
 import { AnswerCache, JsonText, activityMarks, cachedAnswer, homeFixedParts, recommendedNear } from '../services/catalog.ts';
 import { cityByName, distancesFrom, nearestCity, parsePosition } from '../services/geo.ts';
 import * as S from '../schemas/discovery.ts';
-
-const RECOMMEND_PAGE = 10;
 
 export async function homeRoutes(root: FastifyInstance) {
   await root.register(pictureRoutes);
   const app = root.withTypeProvider<TypeBoxTypeProvider>();
   const db = app.db;
-  // The city table is reference data: present even when the service runs without demo data.
-  ensureCities(db);
 
   const answers = new AnswerCache();
   app.get('/api/load_index_info', { schema: S.homeContent }, async (req, reply) => {
@@ -23,8 +19,9 @@ export async function homeRoutes(root: FastifyInstance) {
     const from = distancesFrom(pos.position);
     return cachedAnswer(db, answers, req.url, reply, (c, now) => {
       const { fixedJson } = homeFixedParts(db);
+      const first = pageRequest(1);
       const near = recommendedNear(db, from);
-      const list = near.slice(0, RECOMMEND_PAGE).map(({ m, d }) => ({
+      const list = near.slice(0, first.limit).map(({ m, d }) => ({
         sh_id: m.sh_id,
         sh_icon: m.sh_icon,
         sh_name: m.sh_name,
@@ -34,12 +31,12 @@ export async function homeRoutes(root: FastifyInstance) {
       }));
       // The envelope of ok(), with the fixed parts spliced in as text: city, carousel, types, feed, banner, page.
       const city = JSON.stringify(nearestCity(db, pos.position)?.city_name ?? '');
-      const recommendedPage = JSON.stringify(page(list, 1, RECOMMEND_PAGE, near.length));
+      const recommendedPage = JSON.stringify(page(list, first, near.length));
       const { status, msg } = ok();
       return new JsonText(
         `{"status":${JSON.stringify(status)},"msg":${JSON.stringify(msg)},"data":{"city":${city},${fixedJson},"tuijianShPageInfo":${recommendedPage}}}`,
       );
-    });
+    }, app.clock);
   });
 
   // The answer's data is JSON text in the shape of a geocoder's: result[0][0].location.

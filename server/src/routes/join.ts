@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok, BAD_REQUEST } from '../envelope.ts';
-import { statement } from '../plugins/db.ts';
 import { CHECK_MESSAGES, smsFor } from '../services/sms.ts';
-import { PASSWORD_RULE, PHONE_RULE, register, registrationConflict, userByAccount } from '../services/accounts.ts';
+import { PASSWORD_RULE, PHONE_RULE, recordReferral, register, registrationConflict, userByAccount } from '../services/accounts.ts';
 import { fieldsRoute } from '../schemas/fields.ts';
 import * as S from '../schemas/join.ts';
 
@@ -79,21 +78,10 @@ export async function joinRoutes(app: FastifyInstance) {
     const code = smsFor(db).check(phone, f.code, true, req.ip);
     if (!code.ok) return fail(BAD_REQUEST, CHECK_MESSAGES[code.reason]);
     if (registrationConflict(db, phone, null)) return fail(BAD_REQUEST, '该手机号已注册，请直接打开乐邦生活登录');
-    // The link's pair counts only if that sharer really shared that activity: an invented pair would take a
-    // referral reward out of the merchant's net for a share that never happened.
-    const share =
-      /^\d{1,12}$/.test(f.ref) && /^\d{1,12}$/.test(f.hd)
-        ? (statement(db, 'SELECT user_id, sh_hd_id FROM share_history WHERE user_id = ? AND sh_hd_id = ? LIMIT 1').get(Number(f.ref), Number(f.hd)) as
-            | { user_id: number; sh_hd_id: number }
-            | undefined)
-        : undefined;
     const r = await register(db, { phone, password: f.password, name: '', padSn: '', wx: null });
     if (!r.ok) return fail(BAD_REQUEST, '该手机号已注册，请直接打开乐邦生活登录');
-    // A link with no such share still registers the friend, without a referrer.
-    const friend = userByAccount(db, phone)!;
-    if (share && share.user_id !== friend.user_id) {
-      statement(db, 'UPDATE users SET referrer_id = ?, ref_sh_hd_id = ? WHERE user_id = ?').run(share.user_id, share.sh_hd_id, friend.user_id);
-    }
+    const id = (v: string) => (/^\d{1,12}$/.test(v) ? Number(v) : null);
+    recordReferral(db, userByAccount(db, phone)!.user_id, id(f.ref), id(f.hd));
     return ok(undefined, '注册成功，请下载乐邦生活登录使用');
   } });
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { sandboxPayouts } from '../services/wallet.ts';
+import { sandboxPayouts } from '../services/withdrawals.ts';
 import * as S from '../schemas/sandbox.ts';
 import { sandboxRefunds } from '../services/wxpay.ts';
 

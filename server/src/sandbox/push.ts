@@ -2,8 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import * as S from '../schemas/sandbox.ts';
-import { statement } from '../plugins/db.ts';
-import { escapeXml } from '../services/share-image.ts';
+import { keepPushAsNotice } from '../services/messages.ts';
 
 // Stand-in for the push vendor: each installation listens on a Server-Sent Events stream under its client id;
 // POST /sandbox/push/send delivers a message (JSON text with message_title and message_content) to one client id,
@@ -20,20 +19,6 @@ export async function pushSandbox(root: FastifyInstance) {
     if (!set) return;
     set.delete(res);
     if (!set.size) streams.delete(id);
-  };
-
-  /** The notice behind a push: for everyone (null), or for the user whose latest login was on that installation. */
-  const keepAsNotice = (title: string, text: string, clientid: string | null) => {
-    // Plain text, shown through the rich-text view: every line its own paragraph, nothing in it markup.
-    const content = text
-      .split('\n')
-      .map((line) => `<p>${escapeXml(line)}</p>`)
-      .join('');
-    const to = clientid === null ? 'SELECT user_id FROM users' : `SELECT u.user_id FROM users u WHERE u.pad_sn = ?
-         ORDER BY (SELECT MAX(t.rowid) FROM tokens t WHERE t.user_id = u.user_id) DESC LIMIT 1`;
-    const insert = statement(app.db, `INSERT INTO messages (user_id, kind, title, content) SELECT user_id, 'notice', ?, ? FROM (${to})`);
-    if (clientid === null) insert.run(title, content);
-    else insert.run(title, content, clientid);
   };
 
   app.get('/sandbox/push/stream', { schema: S.pushStream }, (req, reply) => {
@@ -64,7 +49,7 @@ export async function pushSandbox(root: FastifyInstance) {
       const b = req.body;
       if (!b.all && !b.clientid) return { status: '100400', msg: '缺少参数 clientid', data: { delivered: 0 } };
       const title = b.message_title ?? '乐邦生活';
-      keepAsNotice(title, b.message_content, b.all ? null : b.clientid!);
+      keepPushAsNotice(app.db, title, b.message_content, b.all ? null : b.clientid!);
       const payload = JSON.stringify({ message_title: title, message_content: b.message_content });
       const targets = b.all ? [...streams.values()].flatMap((set) => [...set]) : [...(streams.get(b.clientid!) ?? [])];
       // One data line: the payload text holds no line break once serialised.

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { orderById } from '../services/orders.ts';
-import { notificationFor, prepayById } from '../services/wxpay.ts';
+import { lastPaymentOf, notificationFor, prepayById } from '../services/wxpay.ts';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import * as S from '../schemas/sandbox.ts';
 
@@ -24,9 +24,7 @@ export async function wxpaySandbox(root: FastifyInstance) {
       const answer = res.json() as { return_code?: string; return_msg?: string };
       if (answer.return_code !== 'SUCCESS') return { ok: false, msg: answer.return_msg ?? '支付失败' };
       // The money was taken; a payment that settled nothing is owed back (listed at /sandbox/refunds).
-      const taken = app.db.prepare('SELECT outcome, reason FROM wx_payments WHERE prepay_id = ? ORDER BY rowid DESC LIMIT 1').get(prepayid) as
-        | { outcome: string; reason: string }
-        | undefined;
+      const taken = lastPaymentOf(app.db, prepayid);
       if (taken?.outcome === 'refund') return { ok: false, msg: `${taken.reason}，款项将原路退回` };
       return orderById(app.db, p.order_id)?.status === 1 ? { ok: true } : { ok: false, msg: '订单未支付' };
     },

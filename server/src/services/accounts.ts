@@ -1,12 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { immediate, type DB } from '../db/index.ts';
-import { statement } from '../plugins/db.ts';
-import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from '../db/seed/core.ts';
+import { statement } from '../db/statements.ts';
+import { refused, type Refused } from '../refusal.ts';
+import { ACCOUNT_KIND, type AuthUser } from './roles.ts';
 import { hashPassword, randomToken, tokenDigest, verifyPassword } from './passwords.ts';
 import { yuanNumber } from './money.ts';
 import { unreadNotices } from './messages.ts';
-import { accountOf } from './ledger.ts';
-import { INCOME_KINDS } from './income-kinds.ts';
+import { INCOME_KINDS, accountOf } from './ledger.ts';
 
 // Users, their logins and passwords, the WeChat identities the service knows, and the Mine tab's view of an account.
 export const PASSWORD_RULE = /^[a-z0-9]{6,12}$/;
@@ -25,14 +25,6 @@ export interface UserRow {
   password_salt: string;
   wx_openid: string | null;
   wx_head_image: string;
-}
-
-export interface AuthUser {
-  user_id: number;
-  user_account: string;
-  user_name: string;
-  /** Role ids held beyond the member role, with their enabled flag. */
-  roles: { role_id: string; role_name: string; enabled: boolean }[];
 }
 
 export function userByAccount(db: DB, account: string): UserRow | undefined {
@@ -252,7 +244,7 @@ export interface Registration {
   wx: WxIdentity | null;
 }
 
-export type RegisterResult = { ok: true } | { ok: false; msg: string };
+export type RegisterResult = { ok: true } | Refused;
 
 /** Checks what may only be told once the number's SMS code has been proven: whether it is taken. */
 export function registrationConflict(db: DB, phone: string, wx: WxIdentity | null): string | null {
@@ -266,7 +258,7 @@ export function registrationConflict(db: DB, phone: string, wx: WxIdentity | nul
 
 export async function register(db: DB, r: Registration): Promise<RegisterResult> {
   const conflict = registrationConflict(db, r.phone, r.wx);
-  if (conflict) return { ok: false, msg: conflict };
+  if (conflict) return refused(conflict);
   const existing = userByAccount(db, r.phone);
   const { hash, salt } = existing ? { hash: '', salt: '' } : await hashPassword(r.password);
   try {
@@ -299,16 +291,27 @@ export async function register(db: DB, r: Registration): Promise<RegisterResult>
     });
   } catch {
     // Another registration of the same number or identity got there first (a unique column).
-    return { ok: false, msg: '该手机号已注册' };
+    return refused('该手机号已注册');
   }
   return { ok: true };
 }
 
+/**
+ * Records who brought a friend registered on the share landing page, and the activity shared. The link's pair counts
+ * only if that sharer really shared that activity: an invented pair would take a referral reward out of the merchant's
+ * net for a share that never happened. Without such a share (or sharing with itself) the friend stays registered,
+ * without a referrer.
+ */
+export function recordReferral(db: DB, friendId: number, referrerId: number | null, shHdId: number | null) {
+  if (referrerId == null || shHdId == null || referrerId === friendId) return;
+  const share = statement(db, 'SELECT user_id, sh_hd_id FROM share_history WHERE user_id = ? AND sh_hd_id = ? LIMIT 1').get(referrerId, shHdId) as
+    | { user_id: number; sh_hd_id: number }
+    | undefined;
+  if (!share) return;
+  statement(db, 'UPDATE users SET referrer_id = ?, ref_sh_hd_id = ? WHERE user_id = ?').run(share.user_id, share.sh_hd_id, friendId);
+}
+
 // ----- the Mine tab -----
-
-/** The account kind of each role: 0 member, 1 merchant, 2 agent. */
-export const ACCOUNT_KIND: Record<string, 0 | 1 | 2> = { [MEMBER_ROLE_ID]: 0, [MERCHANT_ROLE_ID]: 1, [AGENT_ROLE_ID]: 2 };
-
 
 export function menusOf(db: DB, roleId: string) {
   return statement(db, 'SELECT menu_name, menu_icon, menu_url FROM app_menus WHERE role_id = ? ORDER BY sort, menu_id').all(roleId) as {

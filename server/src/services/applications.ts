@@ -1,7 +1,8 @@
 import type { DB } from '../db/index.ts';
 import { immediate } from '../db/index.ts';
-import { statement } from '../plugins/db.ts';
-import { AGENT_ROLE_ID, MERCHANT_ROLE_ID } from '../db/seed/core.ts';
+import { statement } from '../db/statements.ts';
+import { refused, type Refused } from '../refusal.ts';
+import { AGENT_ROLE_ID, MERCHANT_ROLE_ID } from './roles.ts';
 import { citiesOf, provinceName } from './areas.ts';
 import { DECIMAL_PATTERN } from './geo.ts';
 
@@ -12,7 +13,7 @@ export const PENDING = 0;
 export const ALREADY_MERCHANT = '当前用户已绑定商户';
 
 export type Fields = Record<string, string>;
-export type Saved = { ok: true; id: number } | { ok: false; msg: string };
+export type Saved = { ok: true; id: number } | Refused;
 
 /** One field rule: the value passes, or the message says what to fix. */
 interface Rule {
@@ -139,18 +140,18 @@ export function agentPhoneRefusal(db: DB, phone: string, applicantId?: number): 
  */
 export function saveMerchantApplication(db: DB, applicantId: number, f: Fields): Saved {
   const broken = firstBroken(f, MERCHANT_RULES);
-  if (broken) return { ok: false, msg: broken };
+  if (broken) return refused(broken);
   if (!statement(db, 'SELECT 1 FROM sh_types WHERE sh_type_id = ?').get(Number(f.sh_type_id))) {
-    return { ok: false, msg: '请选择商户类型' };
+    return refused('请选择商户类型');
   }
   return immediate(db, () => {
     // Checked again inside the write: the client's check call may be skipped or raced.
-    if (!merchantPhoneFree(db, f.sh_user_phone)) return { ok: false, msg: ALREADY_MERCHANT } as Saved;
+    if (!merchantPhoneFree(db, f.sh_user_phone)) return refused(ALREADY_MERCHANT);
     const agent = f.sh_tuijian ? userWithRole(db, f.sh_tuijian, AGENT_ROLE_ID) : undefined;
     // One waiting application per applicant; an agent entering merchants under its own number, one per number.
     const asAgent = agent?.user_id === applicantId;
     if (pendingMerchantOf(db, applicantId, f.sh_user_phone, asAgent)) {
-      return { ok: false, msg: asAgent ? '该手机号的商户申请正在审核，请等待审核结果' : MERCHANT_PENDING } as Saved;
+      return refused(asAgent ? '该手机号的商户申请正在审核，请等待审核结果' : MERCHANT_PENDING);
     }
     const r = statement(
       db,
@@ -169,14 +170,14 @@ export function saveMerchantApplication(db: DB, applicantId: number, f: Fields):
 /** Stores an agent application; the area names are the data package's own for the ids sent. */
 export function saveAgentApplication(db: DB, applicantId: number, f: Fields): Saved {
   const broken = firstBroken(f, AGENT_RULES);
-  if (broken) return { ok: false, msg: broken };
+  if (broken) return refused(broken);
   const province = provinceName(f.service_province);
-  if (!province) return { ok: false, msg: '请选择代理省' };
+  if (!province) return refused('请选择代理省');
   const city = citiesOf(f.service_province)?.find((c) => c.id === f.service_city);
-  if (!city) return { ok: false, msg: '请选择代理区' };
+  if (!city) return refused('请选择代理区');
   return immediate(db, () => {
     const refusal = agentPhoneRefusal(db, f.agent_user_phone, applicantId);
-    if (refusal) return { ok: false, msg: refusal } as Saved;
+    if (refusal) return refused(refusal);
     const r = statement(
       db,
       `INSERT INTO agent_applications (applicant_user_id, agent_name, agent_user_name, agent_user_phone, agent_user_card_no,

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import type { DB } from '../db/index.ts';
-import { derived, statement } from '../plugins/db.ts';
-import { localDateTime } from './lottery.ts';
+import { derived, statement } from '../db/statements.ts';
+import { localDateTime, systemClock, type Clock } from '../time.ts';
 import { escapeXml } from './share-image.ts';
 import { cosOfLat, type distancesFrom } from './geo.ts';
 
@@ -174,9 +174,16 @@ export function firstInOrder<T>(items: T[], k: number, cmp: (a: T, b: T) => numb
 }
 
 /** Answers of one list read, cached while neither the data nor the set of running activities changes. */
-export function cachedAnswer(db: DB, cache: AnswerCache, url: string, reply: FastifyReply, build: (c: Catalog, now: string) => unknown) {
+export function cachedAnswer(
+  db: DB,
+  cache: AnswerCache,
+  url: string,
+  reply: FastifyReply,
+  build: (c: Catalog, now: string) => unknown,
+  clock: Clock = systemClock,
+) {
   const c = catalog(db);
-  const now = localDateTime(new Date());
+  const now = localDateTime(clock.now());
   const bytes = cache.get(`${c.version}|${endedCount(c, now)}`, url) ?? cache.set(url, build(c, now));
   return reply.type(JSON_TYPE).send(bytes);
 }
@@ -250,6 +257,11 @@ export function homeFixedParts(db: DB) {
 
 export function shopTypes(db: DB) {
   return statement(db, 'SELECT sh_type_id, sh_type_name, sh_type_icon FROM sh_types ORDER BY sort, sh_type_id').all();
+}
+
+/** The types without their icons, as the application form's picker lists them. */
+export function shopTypeNames(db: DB) {
+  return statement(db, 'SELECT sh_type_id, sh_type_name FROM sh_types ORDER BY sort, sh_type_id').all();
 }
 
 // ----- details -----

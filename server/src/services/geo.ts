@@ -1,5 +1,5 @@
 import type { DB } from '../db/index.ts';
-import { statement } from '../plugins/db.ts';
+import { statement } from '../db/statements.ts';
 
 // Positions: the home location, great-circle distances, and the position fields of a request.
 

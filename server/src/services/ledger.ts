@@ -1,8 +1,12 @@
 import type { DB } from '../db/index.ts';
-import { statement } from '../plugins/db.ts';
+import { statement } from '../db/statements.ts';
+import { paged } from '../paging.ts';
+import { yuanNumber } from './money.ts';
 
-// Every change of a balance is one ledger row written with it, so a balance always equals the sum of its rows.
-// Callers run inside one immediate transaction; an overdraft throws and rolls the whole movement back.
+// The books. Every change of a balance is one ledger row written with it, so a balance always equals the sum of
+// its rows. Callers run inside one immediate transaction; an overdraft throws and rolls the whole movement back.
+// Each money event has its own file beside this one: orders.ts (orders and settling), withdrawals.ts, fees.ts
+// (activity fees and commissions), rewards.ts (referral rewards and lottery prizes).
 
 export type AccountKind = 0 | 1 | 2;
 
@@ -13,8 +17,22 @@ export type LedgerKind =
   | 'release' // the hold given back (closed or expired order)
   | 'collection' // a merchant's share of a paid order
   | 'reward' // the referrer's reward on a paid order at the shared shop
-  | 'commission' // the agent's share of the platform's fee
-  | 'withdraw';
+  | 'commission' // the agent's share of the platform's fee on an order or an activity
+  | 'withdraw'; // a withdrawal to the WeChat wallet
+
+/** What a row books: an order, a draw, a withdrawal, an activity's fee; 'seed' (no id) for the demo openings. */
+export type RefKind = 'order' | 'draw' | 'withdraw' | 'activity' | 'seed';
+export interface LedgerRef {
+  kind: RefKind;
+  id: number | null;
+}
+export const ref = (kind: RefKind, id: number | null): LedgerRef => ({ kind, id });
+
+/** Ledger kinds that are earnings (they also count into the accumulated income). */
+export const EARNINGS = `('collection', 'reward', 'commission', 'draw')`;
+
+/** The ledger kinds each account kind's income screen lists: a member's red packets and rewards; a merchant's or an agent's earnings. */
+export const INCOME_KINDS: Record<AccountKind, string> = { 0: "('draw', 'reward')", 1: EARNINGS, 2: EARNINGS };
 
 export class Overdraft extends Error {
   constructor(readonly accountId: number) {
@@ -28,6 +46,12 @@ export function accountOf(db: DB, userId: number, kind: AccountKind): number {
   return (statement(db, 'SELECT account_id FROM accounts WHERE user_id = ? AND kind = ?').get(userId, kind) as { account_id: number }).account_id;
 }
 
+/** The user's account of that kind if it was ever opened (a read does not open one). */
+export function existingAccount(db: DB, userId: number, kind: AccountKind): number | null {
+  const r = statement(db, 'SELECT account_id FROM accounts WHERE user_id = ? AND kind = ?').get(userId, kind) as { account_id: number } | undefined;
+  return r?.account_id ?? null;
+}
+
 export function balanceOf(db: DB, accountId: number): number {
   const r = statement(db, 'SELECT balance_cents FROM accounts WHERE account_id = ?').get(accountId) as { balance_cents: number } | undefined;
   return r?.balance_cents ?? 0;
@@ -38,7 +62,7 @@ export interface Booking {
   cents: number;
   kind: LedgerKind;
   title: string;
-  ref: string;
+  ref: LedgerRef;
   at: string;
   /** Earned money also counts into the accumulated income. */
   income?: boolean;
@@ -53,13 +77,40 @@ export function book(db: DB, b: Booking): void {
     'UPDATE accounts SET balance_cents = balance_cents + ?, income_cents = income_cents + ? WHERE account_id = ? AND balance_cents + ? >= 0',
   ).run(b.cents, b.income && b.cents > 0 ? b.cents : 0, b.accountId, b.cents);
   if (moved.changes !== 1) throw new Overdraft(b.accountId);
-  statement(db, 'INSERT INTO ledger (account_id, amount_cents, kind, title, ref, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+  statement(db, 'INSERT INTO ledger (account_id, amount_cents, kind, title, ref_kind, ref_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
     b.accountId,
     b.cents,
     b.kind,
     b.title,
-    b.ref,
+    b.ref.kind,
+    b.ref.id,
     b.at,
+  );
+}
+
+/** The earnings credited to one account, newest first, each with the merchant it came from. */
+export function earnings(db: DB, accountId: number | null, pageNum: unknown) {
+  if (accountId == null) return paged(pageNum, () => 0, () => []);
+  return paged(
+    pageNum,
+    () =>
+      (statement(db, `SELECT COUNT(*) AS n FROM ledger WHERE account_id = ? AND kind IN ${EARNINGS} AND amount_cents > 0`).get(accountId) as { n: number }).n,
+    ({ limit, offset }) =>
+      (
+        statement(
+          db,
+          // The merchant an earning came from: the order's shop, or the activity's for an activity fee's commission.
+          `SELECT l.entry_id, l.title, l.created_at AS create_time, l.amount_cents,
+             COALESCE(mo.sh_name, ma.sh_name, '') AS sh_name
+           FROM ledger l
+           LEFT JOIN orders o ON l.ref_kind = 'order' AND o.order_id = l.ref_id
+           LEFT JOIN merchants mo ON mo.sh_id = o.sh_id
+           LEFT JOIN activities a ON l.ref_kind = 'activity' AND a.sh_hd_id = l.ref_id
+           LEFT JOIN merchants ma ON ma.sh_id = a.sh_id
+           WHERE l.account_id = ? AND l.kind IN ${EARNINGS} AND l.amount_cents > 0
+           ORDER BY l.created_at DESC, l.entry_id DESC LIMIT ? OFFSET ?`,
+        ).all(accountId, limit, offset) as { entry_id: number; title: string; create_time: string; amount_cents: number; sh_name: string }[]
+      ).map(({ amount_cents, ...r }) => ({ ...r, amount: yuanNumber(amount_cents) })),
   );
 }
 

@@ -1,11 +1,10 @@
 import type { DB } from '../db/index.ts';
-import { statement } from '../plugins/db.ts';
-import { page, pageBounds } from '../envelope.ts';
+import { statement } from '../db/statements.ts';
+import { page, pageRequest } from '../paging.ts';
+import { escapeXml } from './share-image.ts';
 
 // Notices (to one user, with a read mark), announcements (to all, no read state), the operation guide and the
 // versions behind the update check.
-export const MESSAGE_PAGE = 10;
-export const GUIDE_PAGE = 10;
 
 /** Notices of one user that the user has not opened; announcements have no read state and never count. */
 export function unreadNotices(db: DB, userId: number): number {
@@ -20,7 +19,7 @@ export function unreadNotices(db: DB, userId: number): number {
 }
 
 export function noticePage(db: DB, userId: number, pageNum: unknown) {
-  const { pageNum: n, limit, offset } = pageBounds(pageNum, MESSAGE_PAGE);
+  const p = pageRequest(pageNum);
   const rows = statement(
     db,
     `SELECT m.message_id AS u_message_id, m.title AS u_message_title, m.created_at AS u_message_send_time,
@@ -28,20 +27,20 @@ export function noticePage(db: DB, userId: number, pageNum: unknown) {
      FROM messages m LEFT JOIN message_reads r ON r.message_id = m.message_id AND r.user_id = m.user_id
      WHERE m.kind = 'notice' AND m.user_id = ?
      ORDER BY m.created_at DESC, m.message_id DESC LIMIT ? OFFSET ?`,
-  ).all(userId, limit, offset);
+  ).all(userId, p.limit, p.offset);
   const { total } = statement(db, `SELECT COUNT(*) AS total FROM messages WHERE kind = 'notice' AND user_id = ?`).get(userId) as { total: number };
-  return page(rows, n, limit, total);
+  return page(rows, p, total);
 }
 
 export function announcementPage(db: DB, pageNum: unknown) {
-  const { pageNum: n, limit, offset } = pageBounds(pageNum, MESSAGE_PAGE);
+  const p = pageRequest(pageNum);
   const rows = statement(
     db,
     `SELECT message_id, title AS message_title, created_at AS message_send_time FROM messages
      WHERE kind = 'announcement' ORDER BY created_at DESC, message_id DESC LIMIT ? OFFSET ?`,
-  ).all(limit, offset);
+  ).all(p.limit, p.offset);
   const { total } = statement(db, `SELECT COUNT(*) AS total FROM messages WHERE kind = 'announcement'`).get() as { total: number };
-  return page(rows, n, limit, total);
+  return page(rows, p, total);
 }
 
 /** One of the user's own notices, marked read in the same step; null when it is not theirs (or not there). */
@@ -69,14 +68,14 @@ export function announcement(db: DB, messageId: number) {
 }
 
 export function guidePage(db: DB, status: number, pageNum: unknown) {
-  const { pageNum: n, limit, offset } = pageBounds(pageNum, GUIDE_PAGE);
+  const p = pageRequest(pageNum);
   const rows = statement(
     db,
     `SELECT o_guide_id, o_guide_title, create_time FROM operation_guides WHERE o_guide_status = ?
      ORDER BY sort, o_guide_id LIMIT ? OFFSET ?`,
-  ).all(status, limit, offset);
+  ).all(status, p.limit, p.offset);
   const { total } = statement(db, 'SELECT COUNT(*) AS total FROM operation_guides WHERE o_guide_status = ?').get(status) as { total: number };
-  return page(rows, n, limit, total);
+  return page(rows, p, total);
 }
 
 /** A published article; withdrawn ones are not shown. */
@@ -117,4 +116,20 @@ export function releaseVersion(db: DB, v: AppVersion): boolean {
 
 export function withdrawVersion(db: DB, versionCode: number): boolean {
   return statement(db, 'DELETE FROM app_versions WHERE version_code = ?').run(versionCode).changes === 1;
+}
+
+/**
+ * The notice behind a sandbox push: for every user (clientid null), or for the user whose latest login was on that
+ * installation. Plain text, shown through the rich-text view: every line its own paragraph, nothing in it markup.
+ */
+export function keepPushAsNotice(db: DB, title: string, text: string, clientid: string | null) {
+  const content = text
+    .split('\n')
+    .map((line) => `<p>${escapeXml(line)}</p>`)
+    .join('');
+  const to = clientid === null ? 'SELECT user_id FROM users' : `SELECT u.user_id FROM users u WHERE u.pad_sn = ?
+       ORDER BY (SELECT MAX(t.rowid) FROM tokens t WHERE t.user_id = u.user_id) DESC LIMIT 1`;
+  const insert = statement(db, `INSERT INTO messages (user_id, kind, title, content) SELECT user_id, 'notice', ?, ? FROM (${to})`);
+  if (clientid === null) insert.run(title, content);
+  else insert.run(title, content, clientid);
 }

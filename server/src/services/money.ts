@@ -22,8 +22,8 @@ export function yuanNumber(cents: number | null | undefined): number {
   return Number(yuanText(cents));
 }
 
-/** Yuan text or number to integer cents; null when not a plain amount with at most two decimals. */
-export function toCents(v: unknown): number | null {
+/** Yuan text or number to integer cents; null (refused, never rounded) when not a plain amount with at most two decimals. */
+export function exactCents(v: unknown): number | null {
   const s = String(v ?? '').trim();
   if (!/^\d{1,12}(\.\d{1,2})?$/.test(s)) return null;
   const [i, f = ''] = s.split('.');
@@ -32,5 +32,10 @@ export function toCents(v: unknown): number | null {
 
 /** An amount as the user typed it: "12." means 12 (the client sends the typed text unchanged). */
 export function typedCents(v: unknown): number | null {
-  return toCents(String(v ?? '').trim().replace(/^(\d+)\.$/, '$1'));
+  return exactCents(String(v ?? '').trim().replace(/^(\d+)\.$/, '$1'));
+}
+
+/** A rate in basis points (1/10000) of an amount, rounded down to the cent; a negative rate gives nothing. */
+export function rateShare(cents: number, bp: number): number {
+  return Math.floor((cents * Math.max(0, bp)) / 10000);
 }

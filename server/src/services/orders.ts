@@ -1,13 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import { immediate, type DB } from '../db/index.ts';
-import { statement } from '../plugins/db.ts';
+import { statement } from '../db/statements.ts';
+import { refused, type Refused } from '../refusal.ts';
+import { localDateTime, localDay, systemClock, type Clock } from '../time.ts';
 import { typedCents } from './money.ts';
-import { localDateTime, localDay } from './lottery.ts';
-import { accountOf, balanceOf, book } from './ledger.ts';
+import { accountOf, balanceOf, book, ref } from './ledger.ts';
+import { bookOrderCommission, platformFee } from './fees.ts';
+import { bookReferralReward, referralRewardOf } from './rewards.ts';
 
-// Orders at a merchant. The service does all the arithmetic: the client's amounts are checked against the
-// voucher and the balance, never trusted. An unpaid order holds its voucher and its balance deduction (a 'hold'
-// row) for HOLD_MS, so neither can be spent twice; paying makes them final, closing or expiry gives them back.
+// Orders at a merchant and their settling, the money event of a payment. The service does all the arithmetic: the
+// client's amounts are checked against the voucher and the balance, never trusted. An unpaid order holds its voucher
+// and its balance deduction (a 'hold' row) for HOLD_MS, so neither can be spent twice; paying makes them final,
+// closing or expiry gives them back.
 
 export const HOLD_MS = 30 * 60_000;
 
@@ -19,12 +23,6 @@ export const ORDER_CLOSED = 2;
 export const PART_WX = 0;
 export const PART_BALANCE = 1;
 export const PART_VOUCHER = 2;
-
-/** A typed amount: "12." means 12 (the client sends what was typed). */
-const amountCents = typedCents;
-
-export type Refused = { ok: false; msg: string };
-export const refused = (msg: string): Refused => ({ ok: false, msg });
 
 export interface OrderRow {
   order_id: number;
@@ -42,11 +40,6 @@ export interface OrderRow {
   created_at: string;
   pay_time: string | null;
 }
-
-export interface Clock {
-  now(): Date;
-}
-export const systemClock: Clock = { now: () => new Date() };
 
 /** pay_way by the deduction and what is left to pay. */
 export function payWayOf(balanceCents: number, wxCents: number): 0 | 1 | 2 {
@@ -78,7 +71,7 @@ function release(db: DB, o: OrderRow, at: string, why: string) {
   if (closed.changes !== 1) return;
   if (o.coupon_id != null) statement(db, 'UPDATE user_coupons SET held_by = NULL WHERE sh_coupon_id = ? AND held_by = ?').run(o.coupon_id, o.order_id);
   if (o.balance_cents > 0) {
-    book(db, { accountId: accountOf(db, o.user_id, 0), cents: o.balance_cents, kind: 'release', title: why, ref: `order:${o.order_id}`, at });
+    book(db, { accountId: accountOf(db, o.user_id, 0), cents: o.balance_cents, kind: 'release', title: why, ref: ref('order', o.order_id), at });
   }
 }
 
@@ -131,11 +124,11 @@ export function usableCoupons(db: DB, userId: number, shId: number, clock: Clock
 export function initOrder(db: DB, userId: number, f: OrderInput, clock: Clock = systemClock): { ok: true; order_no: string; order_id: number } | Refused {
   const shId = Number(f.sh_id);
   if (!/^\d+$/.test(f.sh_id ?? '')) return refused('商户不存在');
-  const xiaofei = amountCents(f.xiaofei_price);
+  const xiaofei = typedCents(f.xiaofei_price);
   if (xiaofei === null) return refused('请输入正确的消费金额');
-  const deduction = (f.account_balance ?? '') === '' ? 0 : amountCents(f.account_balance);
+  const deduction = (f.account_balance ?? '') === '' ? 0 : typedCents(f.account_balance);
   if (deduction === null) return refused('请输入正确的抵扣金额');
-  const payPrice = amountCents(f.pay_price);
+  const payPrice = typedCents(f.pay_price);
   if (payPrice === null) return refused('实付金额有误');
   releaseExpired(db, clock);
 
@@ -176,7 +169,7 @@ export function initOrder(db: DB, userId: number, f: OrderInput, clock: Clock = 
     if (deduction > 0) part.run(orderId, PART_BALANCE, deduction);
     if (wx > 0) part.run(orderId, PART_WX, wx);
     if (coupon) statement(db, 'UPDATE user_coupons SET held_by = ? WHERE sh_coupon_id = ?').run(orderId, coupon.sh_coupon_id);
-    if (deduction > 0) book(db, { accountId: member, cents: -deduction, kind: 'hold', title: '扫码付款余额抵扣', ref: `order:${orderId}`, at });
+    if (deduction > 0) book(db, { accountId: member, cents: -deduction, kind: 'hold', title: '扫码付款余额抵扣', ref: ref('order', orderId), at });
     return { ok: true as const, order_no: orderNo, order_id: orderId };
   });
 }
@@ -218,42 +211,30 @@ interface ShopRates {
   agent_rate_bp: number;
 }
 
-const share = (cents: number, bp: number) => Math.floor((cents * Math.max(0, bp)) / 10000);
-
-/** The money rules of a paid order (see README, "money rules"). */
+/**
+ * The money rules of a paid order (see README, "money rules"): the collection with the platform's fee and the
+ * referrer's reward, the merchant's net, the reward (rewards.ts) and the agent's commission on the fee (fees.ts).
+ */
 function bookCollection(db: DB, o: OrderRow, at: string, day: string) {
   const shop = statement(
     db,
     'SELECT sh_id, sh_name, owner_user_id, agent_user_id, fee_rate_bp, reward_rate_bp, agent_rate_bp FROM merchants WHERE sh_id = ?',
   ).get(o.sh_id) as ShopRates;
   const paidCents = o.wx_cents + o.balance_cents;
-  const fee = share(paidCents, shop.fee_rate_bp);
-  const ref = `order:${o.order_id}`;
-
-  // The referrer of a member who came through a share of this shop's activity.
-  const payer = statement(
-    db,
-    `SELECT u.referrer_id, a.sh_id AS shared_sh_id FROM users u LEFT JOIN activities a ON a.sh_hd_id = u.ref_sh_hd_id WHERE u.user_id = ?`,
-  ).get(o.user_id) as { referrer_id: number | null; shared_sh_id: number | null };
-  const rewardTo = payer.referrer_id != null && payer.referrer_id !== o.user_id && payer.shared_sh_id === o.sh_id ? payer.referrer_id : null;
-  const reward = rewardTo != null ? share(paidCents, shop.reward_rate_bp) : 0;
+  const fee = platformFee(paidCents, shop.fee_rate_bp);
+  const reward = referralRewardOf(db, o, paidCents, shop.reward_rate_bp);
 
   statement(
     db,
     'INSERT INTO collections (order_id, sh_id, amount_cents, fee_cents, reward_cents, bill_day, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-  ).run(o.order_id, o.sh_id, paidCents, fee, reward, day, at);
+  ).run(o.order_id, o.sh_id, paidCents, fee, reward?.cents ?? 0, day, at);
 
-  const net = paidCents - fee - reward;
+  const net = paidCents - fee - (reward?.cents ?? 0);
   if (shop.owner_user_id != null && net > 0) {
-    book(db, { accountId: accountOf(db, shop.owner_user_id, 1), cents: net, kind: 'collection', title: '扫码收款', ref, at, income: true });
+    book(db, { accountId: accountOf(db, shop.owner_user_id, 1), cents: net, kind: 'collection', title: '扫码收款', ref: ref('order', o.order_id), at, income: true });
   }
-  if (rewardTo != null && reward > 0) {
-    book(db, { accountId: accountOf(db, rewardTo, 0), cents: reward, kind: 'reward', title: `${shop.sh_name}分享奖励`, ref, at, income: true });
-  }
-  const commission = shop.agent_user_id != null ? share(fee, shop.agent_rate_bp) : 0;
-  if (commission > 0) {
-    book(db, { accountId: accountOf(db, shop.agent_user_id!, 2), cents: commission, kind: 'commission', title: `${shop.sh_name}服务费提成`, ref, at, income: true });
-  }
+  if (reward) bookReferralReward(db, reward, o.order_id, shop.sh_name, at);
+  bookOrderCommission(db, shop, fee, o.order_id, at);
 }
 
 /** Closes the caller's unpaid order and gives back what it held. Closing a closed order changes nothing. */

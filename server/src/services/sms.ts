@@ -1,6 +1,7 @@
 import { createHash, randomInt, randomBytes, timingSafeEqual } from 'node:crypto';
 import { immediate, type DB } from '../db/index.ts';
-import { statement } from '../plugins/db.ts';
+import { statement } from '../db/statements.ts';
+import { systemClock, type Clock } from '../time.ts';
 import { AddressLimiter } from './accounts.ts';
 
 // SMS codes: 6 random digits, valid 5 minutes, single use, 5 wrong tries per code, a cool-down between sends.
@@ -43,13 +44,19 @@ const hashCode = (salt: string, code: string) => createHash('sha256').update(sal
 export class SmsService {
   /** What the gateway "sent": the sandbox inbox reads it. Newest last, bounded. */
   readonly outbox: SentMessage[] = [];
-  now: () => number = Date.now;
   // Beside the limits per number, limits per client address: one address may neither send codes to many numbers
   // (using up their hourly sends, which blocks their registration, reset and withdrawal) nor guess across them.
   private sends = new AddressLimiter(20, 3600_000);
   private checks = new AddressLimiter(30, 3600_000);
 
-  constructor(private db: DB) {}
+  constructor(
+    private db: DB,
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  private now(): number {
+    return this.clock.now().getTime();
+  }
 
   limitAddresses(sendsPerHour: number, wrongChecksPerHour: number) {
     this.sends = new AddressLimiter(sendsPerHour, 3600_000);
@@ -152,12 +159,13 @@ export class SmsService {
   }
 }
 
-// One service per database, shared by the routes and the sandbox inbox.
+// One service per database, shared by the routes and the sandbox inbox. The first call names its clock (the
+// app's start-up passes the app's own, so codes expire by the clock tests move).
 const services = new WeakMap<DB, SmsService>();
-export function smsFor(db: DB): SmsService {
+export function smsFor(db: DB, clock: Clock = systemClock): SmsService {
   let s = services.get(db);
   if (!s) {
-    s = new SmsService(db);
+    s = new SmsService(db, clock);
     services.set(db, s);
   }
   return s;

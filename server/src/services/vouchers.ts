@@ -1,12 +1,13 @@
 import { immediate, type DB } from '../db/index.ts';
-import { statement } from '../plugins/db.ts';
-import { localDateTime } from './lottery.ts';
-import { ORDER_PAID, orderById, refused, systemClock, type Clock, type Refused } from './orders.ts';
+import { statement } from '../db/statements.ts';
+import { paged } from '../paging.ts';
+import { refused, type Refused } from '../refusal.ts';
+import { DAY_MS, localDateTime, systemClock, type Clock } from '../time.ts';
+import { yuanNumber } from './money.ts';
+import { ORDER_PAID, orderById } from './orders.ts';
 
 // My vouchers and the evaluation of a paid order. A voucher past its end counts as expired (state 3) whatever
 // its stored state says, so nothing has to sweep the table at midnight.
-
-const DAY_MS = 86400_000;
 
 /** Days of validity left, counted from now to the end; 0 on the last day. */
 export function daysLeft(endTime: string, now: Date): number {
@@ -21,26 +22,28 @@ const STATE_WHERE: Record<1 | 2 | 3, string> = {
   3: '(c.status = 3 OR (c.status = 1 AND c.end_time < @now))',
 };
 
-export function myCoupons(db: DB, userId: number, state: 1 | 2 | 3, limit: number, offset: number, clock: Clock = systemClock) {
+export function myCoupons(db: DB, userId: number, state: 1 | 2 | 3, pageNum: unknown, clock: Clock = systemClock) {
   const now = clock.now();
-  const args = { user: userId, now: localDateTime(now), limit, offset };
   const where = `c.user_id = @user AND ${STATE_WHERE[state]}`;
-  const { n } = statement(db, `SELECT COUNT(*) AS n FROM user_coupons c WHERE ${where}`).get(args) as { n: number };
-  const rows = statement(
-    db,
-    `SELECT c.sh_coupon_id, c.sh_coupon_name, c.sh_id, m.sh_name, c.sh_property, c.start_time, c.end_time, c.amount_cents, c.min_cents
-     FROM user_coupons c JOIN merchants m ON m.sh_id = c.sh_id WHERE ${where}
-     ORDER BY c.end_time ${state === 1 ? 'ASC' : 'DESC'}, c.sh_coupon_id LIMIT @limit OFFSET @offset`,
-  ).all(args) as Record<string, any>[];
-  return {
-    total: n,
-    rows: rows.map(({ amount_cents, min_cents, ...r }) => ({
-      ...r,
-      sh_coupon_price: amount_cents / 100,
-      used_coupon_where: min_cents / 100,
-      days: daysLeft(r.end_time, now),
-    })),
-  };
+  const args = { user: userId, now: localDateTime(now) };
+  return paged(
+    pageNum,
+    () => (statement(db, `SELECT COUNT(*) AS n FROM user_coupons c WHERE ${where}`).get(args) as { n: number }).n,
+    ({ limit, offset }) =>
+      (
+        statement(
+          db,
+          `SELECT c.sh_coupon_id, c.sh_coupon_name, c.sh_id, m.sh_name, c.sh_property, c.start_time, c.end_time, c.amount_cents, c.min_cents
+           FROM user_coupons c JOIN merchants m ON m.sh_id = c.sh_id WHERE ${where}
+           ORDER BY c.end_time ${state === 1 ? 'ASC' : 'DESC'}, c.sh_coupon_id LIMIT @limit OFFSET @offset`,
+        ).all({ ...args, limit, offset }) as Record<string, any>[]
+      ).map(({ amount_cents, min_cents, ...r }) => ({
+        ...r,
+        sh_coupon_price: yuanNumber(amount_cents),
+        used_coupon_where: yuanNumber(min_cents),
+        days: daysLeft(r.end_time, now),
+      })),
+  );
 }
 
 /** Confirms on the spot that the caller used a voucher that is not spent through an order. */

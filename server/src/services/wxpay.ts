@@ -1,9 +1,10 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { immediate, type DB } from '../db/index.ts';
-import { statement } from '../plugins/db.ts';
-import { toCents, yuanText } from './money.ts';
-import { localDateTime } from './lottery.ts';
-import { ORDER_PAID, orderByNo, payable, refused, releaseExpired, settle, systemClock, type Clock, type Refused } from './orders.ts';
+import { statement } from '../db/statements.ts';
+import { refused, type Refused } from '../refusal.ts';
+import { localDateTime, systemClock, type Clock } from '../time.ts';
+import { exactCents, yuanText } from './money.ts';
+import { ORDER_PAID, orderByNo, payable, releaseExpired, settle } from './orders.ts';
 
 // The sandbox WeChat Pay: a prepay order for exactly an order's WeChat part, and the payment notification that
 // settles it. Notifications are signed with the sandbox merchant key (a setting) as WeChat Pay signs them
@@ -55,7 +56,7 @@ export function prepay(
   if (!o || o.user_id !== userId) return refused('订单不存在');
   if (!payable(o, userId, clock)) return refused('订单已关闭或已支付');
   if (o.wx_cents <= 0) return refused('该订单无需微信支付');
-  const fee = toCents(totalFee);
+  const fee = exactCents(totalFee);
   if (fee !== o.wx_cents) return refused('支付金额与订单不符');
   const nowMs = clock.now().getTime();
   // One live prepay per order: a second request while the first is valid gets it back, so the payer can never be
@@ -169,4 +170,13 @@ export function sandboxRefunds(db: DB, phone?: string) {
        WHERE w.outcome = 'refund' AND (? = '' OR u.user_account = ?) ORDER BY w.created_at DESC, w.rowid DESC LIMIT 200`,
     ).all(phone ?? '', phone ?? '') as { transaction_id: string; out_trade_no: string; total_cents: number; reason: string; created_at: string; user_account: string | null }[]
   ).map((r) => ({ ...r, amount: yuanText(r.total_cents) }));
+}
+
+/** What the latest WeChat payment through a prepay order did: settled its order, or is owed back (and why). */
+export function lastPaymentOf(db: DB, prepayId: string): { outcome: 'settled' | 'refund'; reason: string } | null {
+  return (
+    (statement(db, 'SELECT outcome, reason FROM wx_payments WHERE prepay_id = ? ORDER BY rowid DESC LIMIT 1').get(prepayId) as
+      | { outcome: 'settled' | 'refund'; reason: string }
+      | undefined) ?? null
+  );
 }

@@ -1,6 +1,6 @@
 import type { ScreenBase } from '../host/types';
 import { WXPAY, type PayChannel, type PaymentLayer } from '../../platform/payment';
-import { shortDecimal, toCents } from '../money';
+import { shortDecimal, roundedCents } from '../money';
 
 // The WeChat payment step shared by the pay screen, my consumption and consumption detail: fetch the payment order
 // for an existing order straight from the service (not through the screen API client: its failures are silent and
@@ -42,7 +42,7 @@ export function wxPayStep(ctx: ScreenBase, layer: PaymentLayer): WxPayStep {
       if (running) return;
       running = true;
       const close = ctx.platform.dialogs.openLoading();
-      const total = shortDecimal(toCents(amount) ?? 0);
+      const total = shortDecimal(roundedCents(amount) ?? 0);
       let answer: Awaited<ReturnType<ScreenBase['api']['postForm']>> = null;
       try {
         const channel = (await channels).find((c) => c.id === WXPAY);

@@ -11,7 +11,7 @@ describe.each([
   ['my-business/my-income', 'api/app/query_sh_myIncome', MERCHANT_LOGIN, { sh_id: '1' }, false],
 ])('%s', (id, path, login, own, withShop) => {
   it('asks page 1 with the login\'s own fields; leaving and reopening starts again from page 1', async () => {
-    const k = centreHost([id], { [path]: earnings }, login);
+    const k = centreHost([id], { [path]: earnings }, { login });
     const m = await openScreen<ReturnType<ReturnType<typeof earningsScreen>>>(k, id);
     expect(k.sent(path)[0]).toMatchObject({ page_num: '1', ...own });
     expect(m.credit(m.list.state.items[0].amount)).toBe('+ 0.50');

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Registry } from '../../core/host/types';
 import { FakeStorage } from '../../platform/testing';
 import { fieldsOf, shellHost, tick, type Answer } from '../testing/shell';
 import type setup from './model';
@@ -8,9 +7,6 @@ import { CITY_GROUPS, tagFields } from './cities';
 
 type Model = ReturnType<typeof setup>;
 
-const real: Registry = {
-  chooseCity: { kind: 'page', model: () => import('./model'), view: async () => ({ default: {} }) },
-};
 
 const NANJING = { name: '南京', tags: '南京市,南京' };
 const answer = (lat: unknown, lng: unknown) => ({
@@ -25,7 +21,7 @@ const SH = JSON.stringify({ is_gprs: 'yes', lat: 33.4, lng: 119.2 });
 
 async function open(where: string | null, a: Answer = answer(32.06, 118.8), via: 'event' | 'params' = 'event') {
   const storage = new FakeStorage({ localInfo: HOME, hdLocalInfo: HD, shLocalInfo: SH });
-  const k = shellHost(real, { 'api/query_city_byname': a }, storage);
+  const k = shellHost(['chooseCity'], { 'api/query_city_byname': a }, { storage });
   k.host.launch('index');
   await k.host.ready('index');
   for (const id of ['huodong', 'shanghu', 'myinfo']) k.host.create(id);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import setup, { merchantIdFrom } from './model';
-import { paymentHost, tick } from '../testing/payment';
+import { LOGIN, paymentHost, tick } from '../testing/payment';
 
 type Scanner = ReturnType<typeof setup>;
 
@@ -19,7 +19,7 @@ describe('payment codes', () => {
 });
 
 async function boot(loggedIn = true, before: (k: ReturnType<typeof paymentHost>) => void = () => {}) {
-  const k = paymentHost(['code'], {}, { loggedIn });
+  const k = paymentHost(['code'], {}, { login: loggedIn ? LOGIN : null });
   before(k);
   k.host.create('code', {});
   await k.host.ready('code');

@@ -14,7 +14,7 @@ async function boot(over: Record<string, any> = {}, storage = new FakeStorage())
     'api/query_huodong_pageInfo': pages(card),
     'api/convert_coordinate_address': ok({ city: '淮安市' }),
     ...over,
-  }, storage);
+  }, { storage });
   k.host.create('huodong');
   await k.host.ready('huodong');
   const m = k.host.modelOf<Model>('huodong')!;

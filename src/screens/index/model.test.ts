@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Registry } from '../../core/host/types';
 import { defaultLocalInfo } from '../../core/storage';
 import { FakeStorage } from '../../platform/testing';
 import type setup from './model';
@@ -8,9 +7,6 @@ import { fieldsOf, shellHost, tick, type Answer } from '../testing/shell';
 
 type Model = ReturnType<typeof setup>;
 
-const real: Registry = {
-  index: { kind: 'launch', model: () => import('./model'), view: async () => ({ default: {} }) },
-};
 
 function homeData(over: Record<string, unknown> = {}) {
   return {
@@ -37,7 +33,7 @@ function homeData(over: Record<string, unknown> = {}) {
 const ok = (data: unknown) => ({ status: '000000', msg: '', data });
 
 async function boot(answers: Record<string, Answer> = {}, storage = new FakeStorage(), opts = { pictureShown: true }) {
-  const k = shellHost(real, { 'api/load_index_info': ok(homeData()), ...answers }, storage);
+  const k = shellHost(['index'], { 'api/load_index_info': ok(homeData()), ...answers }, { storage });
   (globalThis as { innerWidth?: number }).innerWidth = 360;
   k.host.launch('index');
   await k.host.ready('index');
@@ -89,7 +85,7 @@ describe('start', () => {
     ['a fix', { latitude: 32.06, longitude: 118.8 }, { is_gprs: 'yes', lat: 32.06, lng: 118.8 }],
   ])('%s: stores the location, then loads for it without a message', async (_n, answer, stored) => {
     const storage = new FakeStorage();
-    const k = shellHost(real, { 'api/load_index_info': ok(homeData()) }, storage);
+    const k = shellHost(['index'], { 'api/load_index_info': ok(homeData()) }, { storage });
     k.platform.positioning.answer = answer;
     k.host.launch('index');
     await k.host.ready('index');
@@ -340,7 +336,7 @@ describe('push and resume', () => {
 
   it('subscribes with the installation client id', async () => {
     const storage = new FakeStorage({ pushClientId: 'abc123' });
-    const k = shellHost(real, { 'api/load_index_info': ok(homeData()) }, storage);
+    const k = shellHost(['index'], { 'api/load_index_info': ok(homeData()) }, { storage });
     const ids: string[] = [];
     const subscribe = k.platform.push.subscribe.bind(k.platform.push);
     k.platform.push.subscribe = (id, fn) => {

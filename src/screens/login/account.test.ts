@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Registry } from '../../core/host/types';
 import { FakeStorage } from '../../platform/testing';
 import { PASSWORD_MSG } from '../../core/password';
 import { accountHost, loginRecord, ok, tick, type Answer } from '../testing/account';
@@ -11,19 +10,12 @@ import type findSetup from './find-password/model';
 import type resetSetup from './reset-password/model';
 
 // The login family against a scripted service: what each screen checks locally, sends, and does with the answer.
-const reg = (id: string, load: () => Promise<{ default: any }>): Registry => ({ [id]: { model: load, view: async () => ({ default: {} }) } });
-const real: Registry = {
-  ...reg('login/login', () => import('./login/model')),
-  ...reg('login/login-by-wx', () => import('./login-by-wx/model')),
-  ...reg('login/register', () => import('./register/model')),
-  ...reg('login/find-password', () => import('./find-password/model')),
-  ...reg('login/reset-password', () => import('./reset-password/model')),
-};
+const REAL = ['login/login', 'login/login-by-wx', 'login/register', 'login/find-password', 'login/reset-password'];
 const STAND = ['myinfo', 'my-all/user-agreement'];
 const LOGIN_OK = { status: '100005', msg: '登录成功', data: loginRecord() };
 
 async function open<M>(id: string, answers: Record<string, Answer> = {}, params: Record<string, unknown> = {}, storage = new FakeStorage()) {
-  const k = accountHost(real, answers, storage, STAND);
+  const k = accountHost(REAL, answers, { storage, stand: STAND });
   k.host.create('myinfo', {});
   k.host.create('login/login', {});
   await k.host.ready('login/login');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyHost, opened, tick } from '../testing/apply';
+import { APPLY_SCREENS, applyHost, opened, tick } from '../testing/apply';
 import { settingsFrom } from '../../core/settings';
 import type setupMap from './model';
 import { pickerAddress, placeOf } from './model';
@@ -30,7 +30,7 @@ describe('picker address', () => {
 
 describe('map picker with the applications', () => {
   async function boot() {
-    const kit = applyHost();
+    const kit = applyHost(APPLY_SCREENS);
     const business = await opened<Business>(kit, 'my-vip/apply-business');
     const agent = await opened<Agent>(kit, 'my-vip/apply-agent');
     return { kit, business, agent };
@@ -72,7 +72,7 @@ describe('map picker with the applications', () => {
   });
 
   it('before any load hands nothing back, and still hides after a confirmed place', async () => {
-    const kit = applyHost();
+    const kit = applyHost(APPLY_SCREENS);
     const business = await opened<Business>(kit, 'my-vip/apply-business');
     const map = await opened<MapModel>(kit, 'map');
     map.mount({} as HTMLElement);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DetailModel } from './detail';
-import { messagesHost, ok, tick } from '../testing/messages';
+import { MESSAGE_SCREENS, messagesHost, ok, tick } from '../testing/messages';
 
 // The three detail screens of one form, each with its own call, fields and parameter.
 const SCREENS = [
@@ -13,7 +13,7 @@ const SCREENS = [
 ] as const;
 
 async function boot(s: (typeof SCREENS)[number], params: Record<string, unknown>, refuse: string[] = []) {
-  const k = messagesHost({
+  const k = messagesHost(MESSAGE_SCREENS, {
     [s.path]: (f: Record<string, string>) => (refuse.includes(f[s.idField]) ? { status: '100404', msg: '不存在' } : ok(s.answer(f[s.idField]))),
   });
   k.host.create('myinfo');

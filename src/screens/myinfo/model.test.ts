@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Registry } from '../../core/host/types';
 import { FakeStorage } from '../../platform/testing';
 import type setup from './model';
 import { MEMBER_ROLE_ID, PRELOADS, accountKind, hasDot, menuList } from './model';
@@ -8,7 +7,6 @@ import { AGENT_ROLE, MERCHANT_ROLE, accountHost, loginRecord, ok, storedLogin, t
 
 type Model = ReturnType<typeof setup>;
 
-const real: Registry = { myinfo: { kind: 'tab', model: () => import('./model'), view: async () => ({ default: {} }) } };
 const STAND = ['login/login', 'my-all/my-news', 'my-all/set', 'my-vip/apply-business', 'my-vip/my-income', 'my-business/my-income',
   'my-agent/income', 'my-all/my-withdraw-deposit', 'my-vip/my-voucher'];
 
@@ -34,7 +32,7 @@ function myinfoFor(f: Record<string, string>) {
 }
 
 async function mine(storage = new FakeStorage(), answers: Record<string, Answer> = { 'api/app/query_myinfo': myinfoFor }) {
-  const k = accountHost(real, answers, storage, STAND);
+  const k = accountHost(['myinfo'], answers, { storage, stand: STAND });
   k.host.create('myinfo', {});
   await k.host.ready('myinfo');
   await tick(20);
@@ -49,7 +47,7 @@ describe('role derivation and the switcher', () => {
     ['both extra roles', BOTH, 3, [true, true, true]],
     ['an unknown role name', [{ role_id: 'x1', role_name: '店员' }, { role_id: AGENT_ROLE, role_name: '代理商 ' }], 1, [false, false, true]],
   ])('%s: badges, count and the expanded width', async (_n, roles, count, badges) => {
-    const { m, s } = await mine(storedLogin(loginRecord(roles)));
+    const { m, s } = await mine(storedLogin(loginRecord({ roles })));
     m.change();
     expect(s.rolesCount).toBe(count);
     expect([s.DLS, s.SH, s.VIP]).toEqual(badges);
@@ -61,7 +59,7 @@ describe('role derivation and the switcher', () => {
   });
 
   it('choosing the merchant badge loads the merchant view; the collapsed box shows that badge alone', async () => {
-    const { m, s, queries } = await mine(storedLogin(loginRecord(BOTH)));
+    const { m, s, queries } = await mine(storedLogin(loginRecord({ roles: BOTH })));
     expect(queries().at(-1)).toMatchObject({ app_user_id: '7', app_role_id: MEMBER_ROLE_ID, Key: 'k1', Authorization: 't1' });
     expect(money(s.myinfo.incomePrice)).toBe('100.00');
     m.change();
@@ -75,13 +73,13 @@ describe('role derivation and the switcher', () => {
   });
 
   it('a badge tapped while collapsed expands the switcher instead of choosing', async () => {
-    const { m, s } = await mine(storedLogin(loginRecord(BOTH)));
+    const { m, s } = await mine(storedLogin(loginRecord({ roles: BOTH })));
     m.chooseDLS();
     expect([s.wShow, s.w, s.app_role_id]).toEqual([false, 105, MEMBER_ROLE_ID]);
   });
 
   it('load with 1 after choosing the agent keeps the agent data but turns every held badge on', async () => {
-    const { m, s, host, calls } = await mine(storedLogin(loginRecord(BOTH)));
+    const { m, s, host, calls } = await mine(storedLogin(loginRecord({ roles: BOTH })));
     m.change();
     m.chooseDLS();
     await tick();
@@ -104,7 +102,7 @@ describe('role derivation and the switcher', () => {
 
 describe('load statuses', () => {
   it('a disabled agent (900009): toast, the previous figures stay, the agent role is selected all the same', async () => {
-    const { m, s, platform, calls, answers } = await mine(storedLogin(loginRecord(BOTH)));
+    const { m, s, platform, calls, answers } = await mine(storedLogin(loginRecord({ roles: BOTH })));
     const before = JSON.stringify(s.myinfo);
     answers['api/app/query_myinfo'] = (f) => (f.app_role_id === AGENT_ROLE ? { status: '900009', msg: '' } : myinfoFor(f));
     m.change();
@@ -123,7 +121,7 @@ describe('load statuses', () => {
     ['an unexpected status', { status: '100099', msg: '' }],
     ['a transport failure', null],
   ])('%s removes the login record; the display stays and a later load sends nothing', async (_n, answer) => {
-    const { host, s, storage, answers, queries } = await mine(storedLogin(loginRecord(BOTH)));
+    const { host, s, storage, answers, queries } = await mine(storedLogin(loginRecord({ roles: BOTH })));
     const shown = JSON.stringify(s.myinfo);
     answers['api/app/query_myinfo'] = () => answer;
     host.invoke('myinfo', 'load', 1);
@@ -137,7 +135,7 @@ describe('load statuses', () => {
   });
 
   it('the pull-down refresh: disabled merchant toast, a failure keeps the login, the badges stay, the refresh ends', async () => {
-    const { m, s, storage, platform, answers } = await mine(storedLogin(loginRecord(BOTH)));
+    const { m, s, storage, platform, answers } = await mine(storedLogin(loginRecord({ roles: BOTH })));
     answers['api/app/query_myinfo'] = { status: '900010', msg: '' };
     await m.pulldownRefresh();
     expect(platform.dialogs.toasts).toContain('商户已被禁用，请联系管理员');
@@ -168,7 +166,7 @@ describe('logged out and reset', () => {
   });
 
   it('reset returns to the member role and the placeholder without the unread count', async () => {
-    const storage = storedLogin(loginRecord(BOTH));
+    const storage = storedLogin(loginRecord({ roles: BOTH }));
     const { m, s, host } = await mine(storage);
     m.change();
     m.chooseSH();
@@ -194,7 +192,7 @@ describe('logged out and reset', () => {
 
 describe('menu and figures', () => {
   it('the merchant application gets the number while the agent badge is on, and nothing after the member badge', async () => {
-    const { m, calls, host } = await mine(storedLogin(loginRecord(BOTH)));
+    const { m, calls, host } = await mine(storedLogin(loginRecord({ roles: BOTH })));
     host.close('my-vip/apply-business');
     m.goto('my-vip/apply-business.html');
     await tick(600);
@@ -219,7 +217,7 @@ describe('menu and figures', () => {
   });
 
   it('controls whose screens are not built yet say "敬请期待" each time; the built ones open as before', async () => {
-    const k = accountHost(real, { 'api/app/query_myinfo': myinfoFor }, storedLogin(loginRecord()), ['my-all/set']);
+    const k = accountHost(['myinfo'], { 'api/app/query_myinfo': myinfoFor }, { login: loginRecord(), stand: ['my-all/set'] });
     k.host.create('myinfo', {});
     await k.host.ready('myinfo');
     await tick(20);

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FakeStorage } from '../../platform/testing';
 import type setup from './model';
 import { isNothing, sharePeriod } from './model';
-import { discoveryHost, ok, tick } from '../testing/discovery';
+import { discoveryHost, loginRecord, ok, tick } from '../testing/discovery';
 
 type Model = ReturnType<typeof setup>;
 
@@ -10,13 +9,13 @@ const ACTIVITY = {
   sh_hd_id: 5, sh_hd_type: 0, sh_hd_title: '十元券', sh_hd_fm_image: 'c.svg', sh_hd_starttime: '2026-12-01 00:00:00',
   sh_hd_endtime: '2027-01-02 23:59:59', sh_id: 9, sh_name: '小馆', sh_phone: '0517', sh_address: '路', sh_hd_content: '<p>x</p>',
 };
-const login = JSON.stringify({ key: 'k', token: { token: 't', sysUser: { user_id: 3, user_account: '1', user_name: 'u', roles: [] } } });
+const login = loginRecord({ user_id: 3, user_account: '1', user_name: 'u' }, 'k', 't');
 
 async function boot(draws: unknown[] = [], os: 'iOS' | 'Android' = 'Android') {
   const k = discoveryHost(['news_detail'], {
     'api/query_huodong_info': ok(ACTIVITY),
     'api/app/hd_lottery_draw': () => (draws.length ? (draws.shift() as Record<string, unknown>) : ok(0)),
-  }, new FakeStorage({ token: login }));
+  }, { login });
   k.platform.runtime.osName = os;
   k.host.create('news_detail', { detailId: 5 });
   await k.host.ready('news_detail');

@@ -3,7 +3,7 @@ import type { ScreenContext } from '../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../core/host/state';
 import { getUserInfo } from '../../core/storage';
 import { imageUrl } from '../../core/settings';
-import { amountInput, shortDecimal, toCents } from '../../core/money';
+import { amountInput, shortDecimal, roundedCents } from '../../core/money';
 import { wxPayStep } from '../../core/pay/wxpay';
 import { paymentLayerFor, type PaymentLayer } from '../../platform/payment';
 
@@ -31,7 +31,7 @@ export const sameOrder = (a: Record<string, string>, b: Record<string, string>) 
   Object.keys(a).length === Object.keys(b).length && Object.entries(a).every(([k, v]) => b[k] === v);
 
 /** Cents of an entry; an empty one counts as 0. */
-const centsOf = (v: string | number) => toCents(v) ?? 0;
+const centsOf = (v: string | number) => roundedCents(v) ?? 0;
 export const MSG = {
   noAmount: '请输入消费金额',
   balance: '您的余额不足',

@@ -20,7 +20,7 @@ async function boot(over: Record<string, any> = {}, storage = new FakeStorage({ 
     'api/load_banner_info': (f) => ok(f.sh_type_id === '1' ? { banner_image: 'gen/banner/1.svg' } : undefined),
     'api/convert_coordinate_address': ok({ city: '南京市' }),
     ...over,
-  }, storage);
+  }, { storage });
   k.host.create('shanghu');
   await k.host.ready('shanghu');
   const m = k.host.modelOf<Model>('shanghu')!;

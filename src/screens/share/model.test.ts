@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenContext, ScreenEntry } from '../../core/host/types';
 import { discoveryScreens } from '../registry/discovery';
-import { FakeStorage } from '../../platform/testing';
 import type { ShareChannel, ShareLayer } from '../../platform/wechat-share';
 import { shareLayerFor } from '../../platform/wechat-share';
 import { createShare } from './model';
-import { discoveryHost, ok, tick } from '../testing/discovery';
+import { discoveryHost, loginRecord, ok, tick } from '../testing/discovery';
 
 const DATA = { sh_id: 9, sh_name: '小馆', sh_hd_id: 5, sh_hd_type: 1, sh_hd_title: '红包', sh_hd_time: '2026.12.01-2027.01.02' };
-const login = JSON.stringify({ key: 'k', token: { token: 't', sysUser: { user_id: 3, user_account: '1', user_name: 'u', roles: [] } } });
+const login = loginRecord({ user_id: 3, user_account: '1', user_name: 'u' }, 'k', 't');
 
 /** A share layer that writes its steps into the trail of requests, so the test sees one order of everything. */
 function scriptedLayer(trail: string[], o: { channels?: ShareChannel[] | null; authorized?: boolean; authorize?: boolean; send?: boolean } = {}): ShareLayer {
@@ -34,7 +33,7 @@ async function boot(opts: Parameters<typeof scriptedLayer>[1] = {}, answers: Rec
     'api/app/del_share_image': ok({ removed: 1 }),
     'api/app/add_share_history': ok({ share_id: 1 }),
     ...answers,
-  }, new FakeStorage(loggedIn ? { token: login } : {}), { share });
+  }, { login: loggedIn ? login : null, screens: { share } });
   box.trail = k.trail;
   k.host.create('news_detail', { detailId: 5 });
   await k.host.ready('news_detail');

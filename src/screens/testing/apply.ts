@@ -1,28 +1,24 @@
-import type { Registry } from '../../core/host/types';
 import { ok, testHost, tick, type Answer } from '../../core/host/testing';
-import { FakeStorage } from '../../platform/testing';
 import { applyScreens } from '../registry/apply';
+import { loginRecord, realScreens, storageOf, type KitOptions } from './kit';
 
 export { ok, tick, type Answer } from '../../core/host/testing';
 
 // The map picker and both applications for real (without views), a scripted service, a logged-in member.
 
-export const LOGIN = JSON.stringify({
-  key: 'k9',
-  token: { token: 't9', sysUser: { user_id: 9, user_account: '13800000009', user_name: '会员', roles: [] } },
-});
+export const APPLY_SCREENS = Object.keys(applyScreens);
+
+export const LOGIN = loginRecord({ user_id: 9, user_account: '13800000009', user_name: '会员' }, 'k9', 't9');
 
 export const TYPES = [
   { sh_type_id: 1, sh_type_name: '美食' },
   { sh_type_id: 2, sh_type_name: '丽人' },
 ];
 
-export function applyHost(answers: Record<string, Answer> = {}, storage = new FakeStorage({ token: LOGIN })) {
-  const registry: Registry = {};
-  for (const [id, entry] of Object.entries(applyScreens)) if (entry) registry[id] = { ...entry, view: async () => ({ default: {} }) };
-  const kit = testHost({
-    registry,
-    storage,
+export function applyHost(only: string[] = APPLY_SCREENS, answers: Record<string, Answer> = {}, o: KitOptions = {}) {
+  return testHost({
+    registry: { ...realScreens(applyScreens, only, o.models), ...o.screens },
+    storage: storageOf(o, LOGIN),
     answers: {
       'api/load_shtype_list': ok(TYPES),
       'api/query_area_province': ok([{ id: '320000', fullname: '江苏省' }, { id: '110000', fullname: '北京市' }]),
@@ -30,7 +26,6 @@ export function applyHost(answers: Record<string, Answer> = {}, storage = new Fa
     },
     unanswered: { kind: 'network' },
   });
-  return kit;
 }
 
 /** Creates (with parameters) and shows a screen, waiting for its start and its first requests. */

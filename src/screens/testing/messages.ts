@@ -1,18 +1,22 @@
-import type { Registry } from '../../core/host/types';
 import { ok, testHost, type Answer } from '../../core/host/testing';
-import { FakeStorage } from '../../platform/testing';
 import { messageScreens } from '../registry/messages';
+import { loginRecord, realScreens, storageOf, type KitOptions } from './kit';
 
 export { ok, tick } from '../../core/host/testing';
 
 // The real message and guide screens on the test host, the Mine tab and the login screen as recorders.
 
-export const LOGIN = JSON.stringify({ key: 'k1', token: { token: 't1', sysUser: { user_id: 7, user_account: '13800000001', roles: [] } } });
+export const MESSAGE_SCREENS = Object.keys(messageScreens);
 
-export function messagesHost(answers: Record<string, Answer> = {}, storage = new FakeStorage({ token: LOGIN })) {
-  const registry: Registry = {};
-  for (const [id, entry] of Object.entries(messageScreens)) if (entry) registry[id] = { ...entry, view: async () => ({ default: {} }) };
-  return testHost({ registry, stand: { myinfo: 'tab', 'login/login': 'page' }, answers, storage });
+export const LOGIN = loginRecord({ user_id: 7, user_account: '13800000001' });
+
+export function messagesHost(only: string[] = MESSAGE_SCREENS, answers: Record<string, Answer> = {}, o: KitOptions = {}) {
+  return testHost({
+    registry: { ...realScreens(messageScreens, only, o.models), ...o.screens },
+    stand: { myinfo: 'tab', 'login/login': 'page' },
+    answers,
+    storage: storageOf(o, LOGIN),
+  });
 }
 
 /** Pages of `size` records made by `make`, up to page `last`; later pages answer an empty list. */

@@ -1,15 +1,15 @@
-import type { Registry } from '../../core/host/types';
 import { testHost, type Answer } from '../../core/host/testing';
-import { FakeStorage } from '../../platform/testing';
+import { shellScreens } from '../registry/shell';
+import { realScreens, storageOf, type KitOptions } from './kit';
 
 export { fieldsOf, tick, type Answer } from '../../core/host/testing';
 
 // The real shell screens under test, recording stand-ins for the screens of other groups.
-export function shellHost(real: Registry, answers: Record<string, Answer> = {}, storage = new FakeStorage()) {
+export function shellHost(only: string[], answers: Record<string, Answer> = {}, o: KitOptions = {}) {
   return testHost({
-    registry: real,
+    registry: { ...realScreens(shellScreens, only, o.models), ...o.screens },
     answers,
-    storage,
+    storage: storageOf(o, null),
     stand: {
       index: 'launch',
       huodong: 'tab',

@@ -50,9 +50,9 @@ CREATE TABLE ledger (
   entry_id      INTEGER PRIMARY KEY,
   account_id    INTEGER NOT NULL REFERENCES accounts(account_id),
   amount_cents  INTEGER NOT NULL,                  -- credit > 0, debit < 0
-  kind          TEXT NOT NULL,                     -- draw, pay, settle, withdraw, commission
+  kind          TEXT NOT NULL,                     -- what moved the money: LedgerKind in services/ledger.ts
   title         TEXT NOT NULL DEFAULT '',
-  ref           TEXT NOT NULL DEFAULT '',
+  ref           TEXT NOT NULL DEFAULT '',          -- 'order:<id>' and the like; typed columns since 070_ledger_refs
   created_at    TEXT NOT NULL DEFAULT (datetime('now', 'localtime'))
 );
 CREATE INDEX ledger_account ON ledger(account_id, entry_id);

@@ -1,5 +1,5 @@
 import type { DB } from '../index.ts';
-import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from './core.ts';
+import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from '../../services/roles.ts';
 
 // The account menu per role (pictures under /files/menu/) and a few messages behind the unread count.
 const icon = (name: string) => `/files/menu/${name}.svg`;

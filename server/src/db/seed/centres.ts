@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { DB } from '../index.ts';
 import { prng } from './discovery.ts';
+import { fixedClock } from '../../time.ts';
 import { draw, recordShare } from '../../services/lottery.ts';
 import { initOrder, settle } from '../../services/orders.ts';
-import { chargeActivityFee } from '../../services/centres.ts';
+import { chargeActivityFee } from '../../services/fees.ts';
 
 // What the merchant and agent centres show: the people in charge of the merchants, a few applications awaiting or
 // refused review under the demo agent, customers who drew and paid at the demo shops over the last three weeks
@@ -70,8 +71,8 @@ export function seedCentres(db: DB, now = new Date()) {
       const at = new Date(Math.max(started + 3600_000, now.getTime() - (1 + k * 2 + Math.floor(rnd() * 3)) * DAY + Math.floor(rnd() * 8) * 3600_000));
       // Before today, whatever the hour the data is made at: today's draws are the testers' own.
       if (at.getTime() >= new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()) return;
-      if (!recordShare(db, userId, a.sh_hd_id, at).ok) return;
-      draw(db, userId, a.sh_hd_id, { now: at, rnd: (n) => Math.floor(rnd() * n) });
+      if (!recordShare(db, userId, a.sh_hd_id, fixedClock(at)).ok) return;
+      draw(db, userId, a.sh_hd_id, fixedClock(at), (n) => Math.floor(rnd() * n));
     });
   }
 
@@ -82,7 +83,7 @@ export function seedCentres(db: DB, now = new Date()) {
       const count = Math.floor(rnd() * 3);
       for (let k = 0; k < count; k++) {
         const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - d, 8 + Math.floor(rnd() * 13), Math.floor(rnd() * 60), Math.floor(rnd() * 60));
-        const clock = { now: () => at };
+        const clock = fixedClock(at);
         const cents = 1000 + Math.floor(rnd() * 300) * 100 + (rnd() < 0.5 ? 50 : 0);
         const price = (cents / 100).toFixed(2);
         const payer = customers[Math.floor(rnd() * customers.length)];
@@ -95,7 +96,7 @@ export function seedCentres(db: DB, now = new Date()) {
 
   // Every activity's service fee, charged when it was published, with the agent's commission on it.
   for (const a of db.prepare('SELECT sh_hd_id, sh_hd_starttime FROM activities ORDER BY sh_hd_id').all() as { sh_hd_id: number; sh_hd_starttime: string }[]) {
-    chargeActivityFee(db, a.sh_hd_id, new Date(a.sh_hd_starttime.replace(' ', 'T')));
+    chargeActivityFee(db, a.sh_hd_id, fixedClock(new Date(a.sh_hd_starttime.replace(' ', 'T'))));
   }
 }
 
@@ -105,7 +106,7 @@ export function seedMemberOrders(db: DB, n: number, memberId: number, now = new 
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 20).getTime();
   for (let k = 0; k < n; k++) {
     // Oldest first, so that the newest is the last made, as in real life.
-    const clock = { now: () => new Date(start - (n - 1 - k) * 3600_000) };
+    const clock = fixedClock(new Date(start - (n - 1 - k) * 3600_000));
     const shId = HISTORY_SHOPS[k % HISTORY_SHOPS.length];
     const price = ((1000 + Math.floor(rnd() * 300) * 100) / 100).toFixed(2);
     const o = initOrder(db, memberId, { sh_id: String(shId), pay_way: '0', sh_coupon_id: '', pay_price: price, xiaofei_price: price, account_balance: '' }, clock);

@@ -1,9 +1,6 @@
 import type { DB } from '../index.ts';
 import { hashPasswordSync } from '../../services/passwords.ts';
-
-export const MEMBER_ROLE_ID = 'ar01a94198acab4411e8bf34d03184027d6e';
-export const MERCHANT_ROLE_ID = 'ar02b7c61e0f3d9a4e21a6c5f0e8d7b3c210';
-export const AGENT_ROLE_ID = 'ar03c94f2a1b8e7d4c10b5a3f6e9d2c7b184';
+import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from '../../services/roles.ts';
 
 /** The demo accounts, also printed by `npm start`. Password for all: the one below. */
 export const DEMO_PASSWORD = 'abc123';

@@ -29,3 +29,11 @@ export function seedAll(db: DB, opts: SeedOptions = {}) {
   seedWallet(db);
   if (opts.memberOrders) seedMemberOrders(db, opts.memberOrders, DEMO_MEMBER_ID);
 }
+
+/** Demo data goes only into an empty database. */
+export function seedIfEmpty(db: DB, opts: SeedOptions = {}): boolean {
+  const { n } = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
+  if (n > 0) return false;
+  db.transaction(() => seedAll(db, opts))();
+  return true;
+}

@@ -1,6 +1,7 @@
 import type { DB } from '../index.ts';
 import { prng } from './discovery.ts';
-import { bookWin, localDay, localDateTime } from '../../services/lottery.ts';
+import { localDay, localDateTime } from '../../time.ts';
+import { bookWin } from '../../services/rewards.ts';
 
 // Demo prize pools for every activity, and evaluations for the merchants, deterministic on every fresh start.
 const VOUCHER_PRIZES = [

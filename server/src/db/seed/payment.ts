@@ -1,5 +1,5 @@
 import type { DB } from '../index.ts';
-import { localDateTime } from '../../services/lottery.ts';
+import { localDateTime } from '../../time.ts';
 
 // Money demo data: the rates of every merchant, the demo member's vouchers and referrer, and every balance as
 // ledger rows (an opening row for whatever the earlier seed groups set), so the books agree from the start.
@@ -36,8 +36,8 @@ export function seedPayment(db: DB, now = new Date()) {
   db.prepare('UPDATE accounts SET balance_cents = ? WHERE user_id = ? AND kind = 0').run(DEMO_MEMBER_BALANCE, DEMO_MEMBER_ID);
   const stamp = localDateTime(now);
   db.prepare(
-    `INSERT INTO ledger (account_id, amount_cents, kind, title, ref, created_at)
-     SELECT a.account_id, a.balance_cents - COALESCE(SUM(l.amount_cents), 0), 'opening', '期初余额', 'seed', ?
+    `INSERT INTO ledger (account_id, amount_cents, kind, title, ref_kind, ref_id, created_at)
+     SELECT a.account_id, a.balance_cents - COALESCE(SUM(l.amount_cents), 0), 'opening', '期初余额', 'seed', NULL, ?
      FROM accounts a LEFT JOIN ledger l ON l.account_id = a.account_id
      GROUP BY a.account_id HAVING a.balance_cents <> COALESCE(SUM(l.amount_cents), 0)`,
   ).run(stamp);

@@ -1,7 +1,8 @@
 import type { DB } from '../index.ts';
 import { hashPasswordSync } from '../../services/passwords.ts';
-import { accountOf, balanceOf, book } from '../../services/ledger.ts';
-import { bookWin, localDateTime, localDay } from '../../services/lottery.ts';
+import { accountOf, balanceOf, book, ref } from '../../services/ledger.ts';
+import { fixedClock, localDateTime, localDay } from '../../time.ts';
+import { bookWin } from '../../services/rewards.ts';
 import { initOrder, settle } from '../../services/orders.ts';
 import { DEMO_PASSWORD } from './core.ts';
 
@@ -67,7 +68,7 @@ export function seedWallet(db: DB, now = new Date()) {
     // Each friend who came through the voucher share pays at that shop: the member earns reward money on it.
     if (r.via === 'voucher') {
       // Paid days ago, so today's bills start empty.
-      const clock = { now: () => ago(3 - i, 1) };
+      const clock = fixedClock(ago(3 - i, 1));
       const price = i === 0 ? '168' : '86.5';
       const o = initOrder(db, id, { sh_id: String(voucher.sh_id), pay_way: '0', sh_coupon_id: '', pay_price: price, xiaofei_price: price, account_balance: '' }, clock);
       if (o.ok) settle(db, o.order_id, 'wx', clock);
@@ -86,6 +87,6 @@ export function seedWallet(db: DB, now = new Date()) {
   parts.forEach((cents, i) => {
     const stamp = localDateTime(ago(1 - i * 0.5));
     const id = Number(payout.run(account, WALLET_MEMBER_ID, cents, `SBXPAYSEED${i + 1}`, stamp).lastInsertRowid);
-    book(db, { accountId: account, cents: -cents, kind: 'withdraw', title: '提现到微信钱包', ref: `withdraw:${id}`, at: stamp });
+    book(db, { accountId: account, cents: -cents, kind: 'withdraw', title: '提现到微信钱包', ref: ref('withdraw', id), at: stamp });
   });
 }

@@ -25,7 +25,7 @@ async function boot(answers: Record<string, Answer> = {}, shId = 1) {
     'api/app/query_agent_shinfo_bills': bills,
     'api/app/query_agent_shinfo_huodongs': acts,
     ...answers,
-  }, AGENT_LOGIN);
+  }, { login: AGENT_LOGIN });
   const m = await openScreen<Detail>(k, ID, { sh_id: shId });
   return { ...k, m };
 }
@@ -90,7 +90,7 @@ describe("the agent's merchant detail", () => {
   });
 
   it('a screen created by the merchants screen fills from its sh_id parameter when no event came', async () => {
-    const k = centreHost([ID], { 'api/app/query_agent_shinfo': opening }, AGENT_LOGIN);
+    const k = centreHost([ID], { 'api/app/query_agent_shinfo': opening }, { login: AGENT_LOGIN });
     k.host.create(ID, { sh_id: 7 });
     await k.host.ready(ID);
     await k.host.show(ID);

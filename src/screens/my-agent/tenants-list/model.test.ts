@@ -14,7 +14,7 @@ const shinfos = (counts: Record<string, number>, pages: Record<string, number> =
   );
 
 async function boot(answers: Record<string, Answer> = {}) {
-  const k = centreHost([ID], { 'api/app/query_my_shinfos': shinfos({ 0: 2, 1: N, 2: 3 }), ...answers }, AGENT_LOGIN);
+  const k = centreHost([ID], { 'api/app/query_my_shinfos': shinfos({ 0: 2, 1: N, 2: 3 }), ...answers }, { login: AGENT_LOGIN });
   const m = await openScreen<Tenants>(k, ID);
   const asked = () => k.sent('api/app/query_my_shinfos').map((f) => `${f.sh_approve_status}:${f.page_num}`);
   return { ...k, m, asked };

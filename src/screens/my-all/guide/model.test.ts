@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type setup from './model';
-import { messagesHost, pagesOf, tick } from '../../testing/messages';
+import { MESSAGE_SCREENS, messagesHost, pagesOf, tick } from '../../testing/messages';
 
 type Model = ReturnType<typeof setup>;
 
@@ -11,7 +11,7 @@ beforeAll(async () => {
 const article = (page: number, i: number) => ({ o_guide_id: page * 100 + i, o_guide_title: `G${page}-${i}`, create_time: '2026-11-01 08:00:00' });
 
 async function boot() {
-  const k = messagesHost({ 'api/manager/query_operationguide_pageinfo': pagesOf(article, 2) });
+  const k = messagesHost(MESSAGE_SCREENS, { 'api/manager/query_operationguide_pageinfo': pagesOf(article, 2) });
   k.host.create('my-all/guide');
   await k.host.ready('my-all/guide');
   const m = k.host.modelOf<Model>('my-all/guide')!;

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type setup from './model';
 import { isUnread } from './model';
-import { messagesHost, ok, pagesOf, tick } from '../../testing/messages';
+import { MESSAGE_SCREENS, messagesHost, ok, pagesOf, tick } from '../../testing/messages';
 
 type Model = ReturnType<typeof setup>;
 
@@ -16,7 +16,7 @@ const notice = (page: number, i: number) => ({
 const announcement = (page: number, i: number) => ({ message_id: 900 + page * 100 + i, message_title: `A${page}-${i}`, message_send_time: '2026-12-19 09:00:00' });
 
 async function boot(over: Record<string, any> = {}) {
-  const k = messagesHost({
+  const k = messagesHost(MESSAGE_SCREENS, {
     'api/query_app_usermessage': pagesOf(notice),
     'api/query_app_message': pagesOf(announcement, 1),
     'api/query_user_messageInfo': ok({ u_message_title: '通知一', u_message_send_time: 't1', u_message_title_content: '<p>n</p>' }),

@@ -2,7 +2,7 @@ import { isOk, type Envelope } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../../core/host/state';
 import { getUserInfo } from '../../../core/storage';
-import { amountInput, money2, toCents } from '../../../core/money';
+import { amountInput, money2, roundedCents } from '../../../core/money';
 import type { Id } from '../../messages';
 import { CODE_SENT_MSG, GET_CODE_TEXT, codeCountdown, requestSmsCode } from '../../../core/sms-code';
 
@@ -46,7 +46,7 @@ export const maskedPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.s
 export function refuseAmount(money: string, balance: unknown): string | null {
   if (money === '') return MSG.noAmount;
   // Compared in cents: 0.1 + 0.2 style residue never decides a refusal.
-  if ((toCents(money) ?? 0) > (toCents(balance) ?? 0)) return MSG.short;
+  if ((roundedCents(money) ?? 0) > (roundedCents(balance) ?? 0)) return MSG.short;
   return null;
 }
 

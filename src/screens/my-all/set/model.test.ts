@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Registry } from '../../../core/host/types';
-import { FakeStorage } from '../../../platform/testing';
 import { PASSWORD_MSG } from '../../../core/password';
-import { accountHost, loginRecord, ok, tick, type Answer } from '../../testing/account';
+import { accountHost, loginRecord, ok, storedLogin, tick, type Answer } from '../../testing/account';
 import type setup from './model';
-import { accountScreens } from '../../registry/account';
-
-const real: Registry = {
-  'my-all/set': { model: () => import('./model'), view: async () => ({ default: {} }) },
-  'my-all/personal-info': { ...accountScreens['my-all/personal-info']!, view: async () => ({ default: {} }) },
-};
 
 async function settings(store: Record<string, string> = {}, answers: Record<string, Answer> = {}) {
-  const storage = new FakeStorage({ token: JSON.stringify(loginRecord([], { user_account: '13800000002', user_name: '商户老王', sex: '男' })), ...store });
-  const k = accountHost(real, answers, storage, ['myinfo', 'my-all/user-agreement']);
+  const storage = storedLogin(loginRecord({ user_account: '13800000002', user_name: '商户老王', sex: '男' }), store);
+  const k = accountHost(['my-all/set', 'my-all/personal-info'], answers, { storage, stand: ['myinfo', 'my-all/user-agreement'] });
   k.host.create('myinfo', {});
   k.host.open('my-all/set', { event: 'load', payload: {}, delay: 0 }, null);
   await k.host.ready('my-all/set');

@@ -41,8 +41,8 @@ const collections = (f: Record<string, string>) => ({
 });
 
 async function boot(answers: Record<string, Answer> = {}) {
-  const k = centreHost([], { 'api/app/sh_collectingbillPageInfo': collections, ...answers }, undefined, {
-    [ID]: (ctx) => createMyMoney(ctx, () => TODAY),
+  const k = centreHost([], { 'api/app/sh_collectingbillPageInfo': collections, ...answers }, {
+    models: { [ID]: (ctx) => createMyMoney(ctx, () => TODAY) },
   });
   const m = await openScreen<Money>(k, ID);
   const asked = () => k.sent('api/app/sh_collectingbillPageInfo').map((f) => `${f.start_time}~${f.end_time}:${f.page_num}`);

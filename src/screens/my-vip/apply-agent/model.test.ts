@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyHost, ok, opened, picture, tick, type Answer } from '../../testing/apply';
+import { APPLY_SCREENS, applyHost, ok, opened, picture, tick, type Answer } from '../../testing/apply';
 import { CAMERA_PICTURE } from '../../../core/photo-steps';
 import type setup from './model';
 import { initialState, refusal, type AgentState } from './model';
@@ -36,7 +36,7 @@ describe('rules in order', () => {
 
 describe('agent application', () => {
   async function boot(answers: Record<string, Answer> = {}) {
-    const kit = applyHost({
+    const kit = applyHost(APPLY_SCREENS, {
       'api/query_area_bychild': ok(CITIES),
       'api/manager/check_agent_phone': ok(''),
       'api/manager/save_agent_info': ok(41),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyHost, ok, opened, picture, tick, type Answer } from '../../testing/apply';
+import { APPLY_SCREENS, applyHost, ok, opened, picture, tick, type Answer } from '../../testing/apply';
 import { CAMERA_PICTURE } from '../../../core/photo-steps';
 import type setup from './model';
 import { initialState, refusal, type BusinessState } from './model';
@@ -47,7 +47,7 @@ describe('rules in order', () => {
 
 describe('merchant application', () => {
   async function boot(answers: Record<string, Answer> = {}, params: Record<string, unknown> = {}) {
-    const kit = applyHost({
+    const kit = applyHost(APPLY_SCREENS, {
       'api/manager/check_sh_select': ok(true),
       'api/manager/save_shinfo': ok(88),
       ...answers,

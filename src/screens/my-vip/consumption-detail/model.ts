@@ -2,7 +2,7 @@ import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../../core/host/state';
 import { getUserInfo } from '../../../core/storage';
-import { toCents, twoDecimals } from '../../../core/money';
+import { roundedCents, twoDecimals } from '../../../core/money';
 import { consents, wxPayStep } from '../../../core/pay/wxpay';
 import { paymentLayerFor, type PaymentLayer } from '../../../platform/payment';
 
@@ -12,7 +12,7 @@ export const ID = 'my-vip/consumption-detail' as const;
 
 /** Two decimals, or 0 without decimals for an absent or zero part. */
 export function twoDecimalsOrZero(v: unknown): string {
-  const c = toCents(v);
+  const c = roundedCents(v);
   return c ? twoDecimals(c) : '0';
 }
 

@@ -1,0 +1,78 @@
+import type { DB } from '../db/index.ts';
+import { statement } from '../db/statements.ts';
+import { paged } from '../paging.ts';
+import { ORDER_PAID, type OrderRow } from './orders.ts';
+import { yuanNumber } from './money.ts';
+
+// The reads around paying at a shop: the shop a payment code names, and the member's consumption (its orders
+// and their parts). Money moves only in orders.ts.
+
+const PAYWAY_TEXT = ['微信支付', '余额支付', '微信+余额支付'];
+
+/** An open merchant as the payment screen shows it; null when there is none under that id. */
+export function payShop(db: DB, shId: number) {
+  return (
+    (statement(
+      db,
+      `SELECT m.sh_id, m.sh_icon, m.sh_name, t.sh_type_name, m.sh_address FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id
+       WHERE m.sh_id = ? AND m.status = 1`,
+    ).get(shId) as Record<string, unknown> | undefined) ?? null
+  );
+}
+
+/** Whether a merchant of that id exists (open or not): its payment code is drawn either way. */
+export function merchantExists(db: DB, shId: number): boolean {
+  return !!statement(db, 'SELECT sh_id FROM merchants WHERE sh_id = ?').get(shId);
+}
+
+/** The member's orders in one state, newest first. */
+export function consumptionPage(db: DB, userId: number, status: 0 | 1, pageNum: unknown) {
+  const where = 'o.user_id = ? AND o.status = ?';
+  return paged(
+    pageNum,
+    () => (statement(db, `SELECT COUNT(*) AS n FROM orders o WHERE ${where}`).get(userId, status) as { n: number }).n,
+    ({ limit, offset }) =>
+      (
+        statement(
+          db,
+          `SELECT o.order_id, o.order_no, o.created_at AS create_time, o.status, o.sh_id, m.sh_icon, m.sh_name, t.sh_type_name, m.sh_address,
+                  o.xiaofei_cents, o.wx_cents, o.pay_way, e.evaluate_id
+           FROM orders o JOIN merchants m ON m.sh_id = o.sh_id JOIN sh_types t ON t.sh_type_id = m.sh_type_id
+           LEFT JOIN evaluations e ON e.order_id = CAST(o.order_id AS TEXT)
+           WHERE ${where} ORDER BY o.order_id DESC LIMIT ? OFFSET ?`,
+        ).all(userId, status, limit, offset) as Record<string, any>[]
+      ).map(({ xiaofei_cents, wx_cents, status: st, pay_way, ...r }) => ({
+        ...r,
+        order_status_str: st === ORDER_PAID ? '已支付' : '待支付',
+        xiaofei_price: yuanNumber(xiaofei_cents),
+        order_price: yuanNumber(wx_cents),
+        order_payway: pay_way,
+      })),
+  );
+}
+
+/** One order of the member with its shop, its evaluation and what paid each part. */
+export function consumptionDetail(db: DB, o: OrderRow) {
+  const shop = statement(
+    db,
+    'SELECT m.sh_name, t.sh_type_name, m.sh_address FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.sh_id = ?',
+  ).get(o.sh_id) as Record<string, string>;
+  const evaluation = statement(db, 'SELECT evaluate_id FROM evaluations WHERE order_id = ?').get(String(o.order_id)) as { evaluate_id: number } | undefined;
+  const parts = statement(db, 'SELECT d_order_payway, amount_cents FROM order_details WHERE order_id = ? ORDER BY detail_id').all(o.order_id) as {
+    d_order_payway: number;
+    amount_cents: number;
+  }[];
+  return {
+    ...shop,
+    sh_id: o.sh_id,
+    order_id: o.order_id,
+    order_no: o.order_no,
+    order_status: o.status,
+    order_pay_time: o.pay_time ?? '',
+    order_payway: o.pay_way,
+    order_payway_str: (o.coupon_cents > 0 ? '代金券+' : '') + PAYWAY_TEXT[o.pay_way],
+    xiaofei_price: yuanNumber(o.xiaofei_cents),
+    evaluate_id: evaluation?.evaluate_id ?? null,
+    sysOrderDetails: parts.map((p) => ({ d_order_payway: p.d_order_payway, d_order_price: yuanNumber(p.amount_cents) })),
+  };
+}

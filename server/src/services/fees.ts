@@ -1,0 +1,71 @@
+import { immediate, type DB } from '../db/index.ts';
+import { statement } from '../db/statements.ts';
+import { localDateTime, systemClock, type Clock } from '../time.ts';
+import { accountOf, book, ref } from './ledger.ts';
+import { rateShare } from './money.ts';
+
+// The platform's fees and the agent's commission on them: the fee on each paid order (the merchant's
+// `fee_rate_bp` of what the member paid) and the service fee of publishing an activity. The agent who brought the
+// merchant earns the merchant's `agent_rate_bp` of either, rounded down to the cent, as a 'commission' row.
+
+/** The service's fee for publishing an activity, by kind (0 voucher lottery, 1 cash red packets). */
+export const ACTIVITY_FEE_CENTS: Record<number, number> = { 0: 20000, 1: 30000 };
+
+/** The platform's fee on a paid amount. */
+export const platformFee = (paidCents: number, feeRateBp: number) => rateShare(paidCents, feeRateBp);
+
+interface AgentRates {
+  sh_name: string;
+  agent_user_id: number | null;
+  agent_rate_bp: number;
+}
+
+/** The agent's commission on an order's fee. Inside the settling transaction. */
+export function bookOrderCommission(db: DB, shop: AgentRates, feeCents: number, orderId: number, at: string) {
+  const commission = shop.agent_user_id != null ? rateShare(feeCents, shop.agent_rate_bp) : 0;
+  if (commission <= 0) return;
+  book(db, {
+    accountId: accountOf(db, shop.agent_user_id!, 2),
+    cents: commission,
+    kind: 'commission',
+    title: `${shop.sh_name}服务费提成`,
+    ref: ref('order', orderId),
+    at,
+    income: true,
+  });
+}
+
+/**
+ * Charges an activity's service fee once and books the agent's commission on it in the same transaction. A second
+ * charge of the same activity changes nothing.
+ */
+export function chargeActivityFee(db: DB, shHdId: number, clock: Clock = systemClock): { charged: boolean; fee_cents: number; commission_cents: number } {
+  const at = localDateTime(clock.now());
+  return immediate(db, () => {
+    const a = statement(
+      db,
+      `SELECT a.sh_hd_id, a.sh_hd_type, a.sh_id, m.agent_user_id, m.agent_rate_bp FROM activities a JOIN merchants m ON m.sh_id = a.sh_id
+       WHERE a.sh_hd_id = ?`,
+    ).get(shHdId) as { sh_hd_id: number; sh_hd_type: number; sh_id: number; agent_user_id: number | null; agent_rate_bp: number } | undefined;
+    if (!a) throw new Error(`no activity ${shHdId}`);
+    const fee = ACTIVITY_FEE_CENTS[a.sh_hd_type] ?? 0;
+    const commission = a.agent_user_id != null ? rateShare(fee, a.agent_rate_bp) : 0;
+    const put = statement(
+      db,
+      'INSERT OR IGNORE INTO activity_fees (sh_hd_id, sh_id, fee_cents, agent_user_id, commission_cents, charged_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(a.sh_hd_id, a.sh_id, fee, a.agent_user_id, commission, at);
+    if (put.changes !== 1) return { charged: false, fee_cents: fee, commission_cents: 0 };
+    if (commission > 0) {
+      book(db, {
+        accountId: accountOf(db, a.agent_user_id!, 2),
+        cents: commission,
+        kind: 'commission',
+        title: '活动服务费提成',
+        ref: ref('activity', a.sh_hd_id),
+        at,
+        income: true,
+      });
+    }
+    return { charged: true, fee_cents: fee, commission_cents: commission };
+  });
+}
