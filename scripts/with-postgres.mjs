@@ -2,9 +2,9 @@
 // and the cluster (data and socket in a temporary folder) is removed when the command ends.
 //   node scripts/with-postgres.mjs npx vitest run server/
 //   node scripts/with-postgres.mjs npm start
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { ROOT } from './lib.mjs';
-import { ensurePostgres, startCluster, stopOnExit } from './pg.mjs';
+import { ensurePostgres, startCluster } from './pg.mjs';
 
 const [cmd, ...args] = process.argv.slice(2);
 if (!cmd) {
@@ -17,8 +17,12 @@ if (!bin) {
   process.exit(1);
 }
 const cluster = await startCluster({ bin, durable: process.env.PG_DURABLE === '1' });
-stopOnExit(cluster);
 console.log(`DATABASE_URL=${cluster.url}`);
-const r = spawnSync(cmd, args, { stdio: 'inherit', cwd: ROOT, env: { ...process.env, DATABASE_URL: cluster.url, PG_TEMPLATE_STAMP: String(Date.now()) } });
-cluster.stop();
-process.exit(r.status ?? 1);
+const child = spawn(cmd, args, { stdio: 'inherit', cwd: ROOT, env: { ...process.env, DATABASE_URL: cluster.url, PG_TEMPLATE_STAMP: String(Date.now()) } });
+// A stop asked of this script goes to the command first; the cluster goes when the command has ended.
+for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => child.kill(sig));
+process.once('exit', () => cluster.stop());
+child.on('exit', (code, signal) => {
+  cluster.stop();
+  process.exit(code ?? (signal ? 1 : 0));
+});
