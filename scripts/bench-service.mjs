@@ -2,8 +2,10 @@
 // connections (wrk when it is on PATH, else a small node:http load generator) and prints JSON per route:
 // requests per second, p50 and p99 latency. Each route is measured twice: from one position (answers reused) and
 // from a new position every request (nothing reused). Last, an unrelated read is timed while 100 logins run at once,
-// which shows whether password hashing holds up the service.
+// which shows whether password hashing holds up the service. All of it on SQLite, then on a throw-away
+// PostgreSQL cluster (Debian's server, installed as root when missing; skipped and said so where it cannot be had).
 //   --vary     only the runs from a new position every request
+//   --engine sqlite|postgres  only that engine
 //   --seconds N  measuring time per route (default 8); BENCH_TOOL=node uses the node:http generator even with wrk
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,6 +14,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { ensureDeps, onPath, startService } from './lib.mjs';
+import { ensurePostgres, startCluster, stopOnExit } from './pg.mjs';
 
 const args = process.argv.slice(2);
 const onlyVaried = args.includes('--vary');
@@ -223,52 +226,61 @@ async function readWhileLogins(base, secs) {
 }
 
 ensureDeps();
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-service-'));
-const port = process.env.BENCH_PORT || String(await freePort());
-// Every request comes from this one address, which here stands for many users: the per-address limits are lifted.
-const service = await startService({
-  PORT: port, HOST: '127.0.0.1', DATA_DIR: dir, CLIENT_DIR: path.join(dir, 'no-client'), LOGIN_FAILURES_PER_ADDRESS: '100000', SMS_SENDS_PER_ADDRESS: '100000',
-});
 const wrk = process.env.BENCH_TOOL === 'node' ? null : onPath('wrk');
-const measure = async (pathTemplate, secs, vary) =>
-  wrk ? runWrk(wrk, service.url, pathTemplate, secs, dir, vary) : runNode(service.url, pathTemplate, secs, vary);
-const routes = {};
-const uncached = {};
-let whileLogins = null;
-try {
-  for (const vary of onlyVaried ? [true] : [false, true]) {
-    for (const [name, pathTemplate] of Object.entries(ROUTES)) {
-      // A short warm-up, so the figures are of the compiled code and a filled cache.
-      await measure(pathTemplate, 1, vary);
-      (vary ? uncached : routes)[name] = {
-        path: place(pathTemplate, vary ? { lat: '<varied>', lng: '<varied>' } : HOME),
-        ...(await measure(pathTemplate, seconds, vary)),
-      };
+const engineArg = args.includes('--engine') ? args[args.indexOf('--engine') + 1] : 'both';
+const engines = {};
+if (engineArg !== 'postgres') engines.sqlite = await measureEngine({});
+if (engineArg !== 'sqlite') {
+  const { bin, reason } = ensurePostgres();
+  if (!bin) engines.postgres = { skipped: reason };
+  else {
+    // A durable cluster (fsync on), as the SQLite file is (synchronous=FULL).
+    const cluster = await startCluster({ bin, durable: true });
+    stopOnExit(cluster);
+    try {
+      engines.postgres = await measureEngine({ DATABASE_URL: cluster.url });
+    } finally {
+      cluster.stop();
     }
   }
-  if (!onlyVaried) whileLogins = await readWhileLogins(service.url, Math.min(seconds, 5));
-} finally {
-  service.child.kill('SIGTERM');
-  await new Promise((r) => (service.child.exitCode !== null ? r() : service.child.once('exit', r)));
-  fs.rmSync(dir, { recursive: true, force: true });
 }
-const meets = [...Object.values(routes), ...Object.values(uncached)].every(
-  (r) => r.requestsPerSec >= BUDGET.requestsPerSec && r.p99Ms !== null && r.p99Ms <= BUDGET.p99Ms && !r.non2xx,
-);
 console.log(
-  JSON.stringify(
-    {
-      tool: wrk ? 'wrk' : 'node:http',
-      connections: CONNECTIONS,
-      seconds,
-      cpus: os.cpus().length,
-      budget: BUDGET,
-      meetsBudget: meets,
-      ...(onlyVaried ? {} : { routes }),
-      uncached,
-      ...(whileLogins ? { unrelatedReadWhileLogins: whileLogins } : {}),
-    },
-    null,
-    2,
-  ),
+  JSON.stringify({ tool: wrk ? 'wrk' : 'node:http', connections: CONNECTIONS, seconds, cpus: os.cpus().length, budget: BUDGET, engines }, null, 2),
 );
+
+/** Starts the service on a fresh data folder (and the given database) and measures it. */
+async function measureEngine(env) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-service-'));
+  const port = process.env.BENCH_PORT || String(await freePort());
+  // Every request comes from this one address, which here stands for many users: the per-address limits are lifted.
+  const service = await startService({
+    PORT: port, HOST: '127.0.0.1', DATA_DIR: dir, CLIENT_DIR: path.join(dir, 'no-client'), LOGIN_FAILURES_PER_ADDRESS: '100000', SMS_SENDS_PER_ADDRESS: '100000',
+    ...env,
+  });
+  const measure = async (pathTemplate, secs, vary) =>
+    wrk ? runWrk(wrk, service.url, pathTemplate, secs, dir, vary) : runNode(service.url, pathTemplate, secs, vary);
+  const routes = {};
+  const uncached = {};
+  let whileLogins = null;
+  try {
+    for (const vary of onlyVaried ? [true] : [false, true]) {
+      for (const [name, pathTemplate] of Object.entries(ROUTES)) {
+        // A short warm-up, so the figures are of the compiled code and a filled cache.
+        await measure(pathTemplate, 1, vary);
+        (vary ? uncached : routes)[name] = {
+          path: place(pathTemplate, vary ? { lat: '<varied>', lng: '<varied>' } : HOME),
+          ...(await measure(pathTemplate, seconds, vary)),
+        };
+      }
+    }
+    if (!onlyVaried) whileLogins = await readWhileLogins(service.url, Math.min(seconds, 5));
+  } finally {
+    service.child.kill('SIGTERM');
+    await new Promise((r) => (service.child.exitCode !== null ? r() : service.child.once('exit', r)));
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+  const meetsBudget = [...Object.values(routes), ...Object.values(uncached)].every(
+    (r) => r.requestsPerSec >= BUDGET.requestsPerSec && r.p99Ms !== null && r.p99Ms <= BUDGET.p99Ms && !r.non2xx,
+  );
+  return { meetsBudget, ...(onlyVaried ? {} : { routes }), uncached, ...(whileLogins ? { unrelatedReadWhileLogins: whileLogins } : {}) };
+}

@@ -6,7 +6,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { ROOT, ensureChromium } from './lib.mjs';
-import { openDb, migrate, seedIfEmpty } from '../server/src/db/index.ts';
+import { closeDatabase, migrateDatabase, openDatabase, rowsOf } from '../server/src/db/index.ts';
+import { seedIfEmpty } from '../server/src/db/seed/index.ts';
+import { sql } from 'kysely';
 import { DEMO_MERCHANTS } from '../server/src/config.ts';
 import { carousel, logo, logoKey } from '../server/src/services/pictures.ts';
 
@@ -17,14 +19,14 @@ const SLIDE = { width: 750, height: 400, quality: 0.82 };
 
 const logos = new Map();
 for (const merchants of [DEMO_MERCHANTS, 1000]) {
-  const db = openDb(':memory:');
-  migrate(db);
-  seedIfEmpty(db, { merchants });
-  for (const { sh_id, sh_name } of db.prepare('SELECT sh_id, sh_name FROM merchants').all()) {
+  const db = openDatabase(':memory:');
+  await migrateDatabase(db);
+  await seedIfEmpty(db, { merchants });
+  for (const { sh_id, sh_name } of await rowsOf(db, sql`SELECT sh_id, sh_name FROM merchants`)) {
     const key = logoKey(sh_id, sh_name);
     if (!logos.has(key)) logos.set(key, logo(sh_id, sh_name));
   }
-  db.close();
+  await closeDatabase(db);
 }
 const jobs = [
   ...[...logos].map(([key, svg]) => ({ file: `logo/${key}.webp`, svg, w: LOGO.size, h: LOGO.size, q: LOGO.quality })),

@@ -56,8 +56,8 @@ export async function buildApp(config: ServiceConfig, opts: { logger?: boolean }
   await app.register(formbody, { bodyLimit: BODY_LIMIT });
   // A clock of this app's own (not the shared system one), so a test that moves it moves nothing else.
   app.decorate('clock', { now: () => new Date() } satisfies Clock);
-  registerDb(app, config.dbPath);
-  startUp(app, config);
+  await registerDb(app, config.dbPath);
+  await startUp(app, config);
   registerAuth(app);
   // Before the routes, so it sees each one registered; the document and its UI are served at /docs.
   await app.register(swagger, docsOptions);
@@ -77,10 +77,10 @@ export async function buildApp(config: ServiceConfig, opts: { logger?: boolean }
 }
 
 /** What the database holds before the first request: the reference data, and demo data in an empty one. */
-function startUp(app: FastifyInstance, config: ServiceConfig) {
+async function startUp(app: FastifyInstance, config: ServiceConfig) {
   // The city table is reference data: present even when the service runs without demo data.
-  ensureCities(app.db);
-  if (config.seed) seedIfEmpty(app.db, { merchants: config.seedMerchants, memberOrders: config.seedMemberOrders });
+  await ensureCities(app.db);
+  if (config.seed) await seedIfEmpty(app.db, { merchants: config.seedMerchants, memberOrders: config.seedMemberOrders });
   smsFor(app.db, app.clock);
 }
 

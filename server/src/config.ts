@@ -9,7 +9,7 @@ export const DEMO_MERCHANTS = 130;
 export interface ServiceConfig {
   host: string;
   port: number;
-  /** SQLite file; ':memory:' for tests. */
+  /** The database: a SQLite file (':memory:' too), or a PostgreSQL server's postgres:// address (DATABASE_URL). */
   dbPath: string;
   /** Where the service writes pictures it makes (share pictures, uploads). */
   dataFilesDir: string;
@@ -82,7 +82,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConf
   return {
     host: env.HOST || '127.0.0.1',
     port: Number(env.PORT || 8080),
-    dbPath: env.DB_PATH || path.join(dataDir, 'dev.sqlite'),
+    dbPath: env.DATABASE_URL || env.DB_PATH || path.join(dataDir, 'dev.sqlite'),
     dataFilesDir: path.join(dataDir, 'files'),
     clientDir: env.CLIENT_DIR ? path.resolve(env.CLIENT_DIR) : path.join(ROOT, 'dist'),
     assetsDir: path.join(ROOT, 'server', 'assets'),

@@ -1,3 +1,4 @@
+import { rowsOf } from './db/index.ts';
 // The one pager: every list answers `list`, `hasNextPage`, `pageNum`, `pageSize` and `total`, ten to a page.
 
 export const PAGE_SIZE = 10;
@@ -30,8 +31,8 @@ export function page<T>(list: T[], p: PageRequest, total: number): Page<T> {
 }
 
 /** Counts first, and reads the rows only when the page lies within the count. */
-export function paged<T>(pageNum: unknown, count: () => number, rows: (p: PageRequest) => T[]): Page<T> {
+export async function paged<T>(pageNum: unknown, count: () => Promise<number>, rows: (p: PageRequest) => Promise<T[]>): Promise<Page<T>> {
   const p = pageRequest(pageNum);
-  const total = count();
-  return page(total > p.offset ? rows(p) : [], p, total);
+  const total = await count();
+  return page(total > p.offset ? await rows(p) : [], p, total);
 }

@@ -25,9 +25,9 @@ export function refuse(msg: string, code: RefusalCode = 'refused'): never {
 }
 
 /** Runs fn; a Refusal thrown inside comes back as the refusal it carries. */
-export function unlessRefused<T>(fn: () => T): T | Refused {
+export async function unlessRefused<T>(fn: () => Promise<T>): Promise<T | Refused> {
   try {
-    return fn();
+    return await fn();
   } catch (e) {
     if (e instanceof Refusal) return e.refusal;
     throw e;

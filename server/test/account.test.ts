@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+import { rowsOf } from '../src/db/index.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { testService, type TestService } from './helper.ts';
@@ -63,7 +65,7 @@ describe('SMS codes', () => {
   it('issues 6 digits and keeps only a hash', async () => {
     const code = await sendCode('13900000001');
     expect(code).toMatch(/^\d{6}$/);
-    const rows = app.db.prepare('SELECT * FROM sms_codes').all() as Record<string, unknown>[];
+    const rows = (await rowsOf(app.db, sql`SELECT * FROM sms_codes`)) as Record<string, unknown>[];
     expect(JSON.stringify(rows)).not.toContain(`"${code}"`);
   });
 
@@ -207,14 +209,14 @@ describe('query_myinfo', () => {
     [AGENT_ROLE_ID, '900009'],
     [MERCHANT_ROLE_ID, '900010'],
   ])('a disabled role %s answers %s', async (role, status) => {
-    app.db.prepare('UPDATE user_roles SET enabled = 0 WHERE user_id = 4 AND role_id = ?').run(role);
+    await sql`UPDATE user_roles SET enabled = 0 WHERE user_id = 4 AND role_id = ${role}`.execute(app.db);
     const rec = (await svc.tryLogin('13800000004')).body.data;
     expect((await query(rec, { app_user_id: '4', app_role_id: role })).body.status).toBe(status);
   });
 
   it('a revoked login is HTTP 401', async () => {
     const rec = (await svc.tryLogin('13800000002')).body.data;
-    app.db.prepare('UPDATE tokens SET revoked = 1 WHERE key = ?').run(rec.key);
+    await sql`UPDATE tokens SET revoked = 1 WHERE key = ${rec.key}`.execute(app.db);
     expect((await query(rec, { app_user_id: '2', app_role_id: MEMBER_ROLE_ID })).code).toBe(401);
   });
 });

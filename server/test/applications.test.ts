@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+import { rowOf, rowsOf } from '../src/db/index.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import fs from 'node:fs';
@@ -39,7 +41,7 @@ describe('pickers', () => {
   it('lists the merchant types with id and name, in display order', async () => {
     const r = await post('/api/load_shtype_list');
     expect(r.body.status).toBe('000000');
-    const rows = app.db.prepare('SELECT sh_type_id, sh_type_name FROM sh_types ORDER BY sort, sh_type_id').all();
+    const rows = (await rowsOf(app.db, sql`SELECT sh_type_id, sh_type_name FROM sh_types ORDER BY sort, sh_type_id`));
     expect(rows.length).toBeGreaterThan(3);
     expect(r.body.data).toEqual(rows);
   });
@@ -119,8 +121,8 @@ describe('merchant application', () => {
       expect(answers.filter((a) => a.body.status === '000000')).toHaveLength(1);
       expect(answers.filter((a) => a.body.status !== '000000').every((a) => a.body.msg === msg)).toBe(true);
     }
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM merchants WHERE applicant_user_id = 1').get()).toEqual({ n: 1 });
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM agent_applications WHERE applicant_user_id = 1').get()).toEqual({ n: 1 });
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM merchants WHERE applicant_user_id = 1`))).toEqual({ n: 1 });
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM agent_applications WHERE applicant_user_id = 1`))).toEqual({ n: 1 });
   });
 
   it('an agent enters several merchants under its own number, one waiting application per contact number', async () => {
@@ -135,7 +137,7 @@ describe('merchant application', () => {
     const creds = await login('13800000001');
     const r = await post('/api/manager/save_shinfo', { ...creds, ...MERCHANT });
     expect(r.body.status).toBe('000000');
-    const row = app.db.prepare('SELECT * FROM merchants WHERE sh_id = ?').get(r.body.data) as Record<string, unknown>;
+    const row = (await rowOf(app.db, sql`SELECT * FROM merchants WHERE sh_id = ${r.body.data}`)) as Record<string, unknown>;
     expect(row).toMatchObject({
       applicant_user_id: 1, owner_user_id: null, agent_user_id: null, status: 0, sh_approve_status: 0,
       sh_name: '老街面馆', sh_address: MERCHANT.sh_address, lat: 33.61326, lng: 119.03145, sh_user_phone: '13900000011',
@@ -152,9 +154,9 @@ describe('merchant application', () => {
     const creds = await login('13800000003');
     const byAgent = await post('/api/manager/save_shinfo', { ...creds, ...MERCHANT, sh_tuijian: '13800000003' });
     const byMember = await post('/api/manager/save_shinfo', { ...creds, ...MERCHANT, sh_user_phone: '13900000012', sh_tuijian: '13800000001' });
-    const agentOf = (id: number) => (app.db.prepare('SELECT agent_user_id FROM merchants WHERE sh_id = ?').get(id) as { agent_user_id: number | null }).agent_user_id;
-    expect(agentOf(byAgent.body.data)).toBe(3);
-    expect(agentOf(byMember.body.data)).toBeNull();
+    const agentOf = async (id: number) => ((await rowOf(app.db, sql`SELECT agent_user_id FROM merchants WHERE sh_id = ${id}`)) as { agent_user_id: number | null }).agent_user_id;
+    expect(await agentOf(byAgent.body.data)).toBe(3);
+    expect(await agentOf(byMember.body.data)).toBeNull();
   });
 
   it.each([
@@ -170,11 +172,11 @@ describe('merchant application', () => {
     ['sh_name', '很'.repeat(41), '商户名称'],
   ])('refuses %s = %j with a message about %s and stores nothing', async (field, value, about) => {
     const creds = await login('13800000001');
-    const before = app.db.prepare('SELECT COUNT(*) AS n FROM merchants').get();
+    const before = (await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM merchants`));
     const r = await post('/api/manager/save_shinfo', { ...creds, ...MERCHANT, [field]: value });
     expect(r.body.status).not.toBe('000000');
     expect(r.body.msg).toContain(about);
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM merchants').get()).toEqual(before);
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM merchants`))).toEqual(before);
   });
 });
 
@@ -186,7 +188,7 @@ describe('agent application', () => {
     expect((await check('13800000003')).data).toBeTruthy();
     const saved = await post('/api/manager/save_agent_info', { ...creds, ...AGENT, service_city_str: '别的市' });
     expect(saved.body.status).toBe('000000');
-    expect(app.db.prepare('SELECT * FROM agent_applications WHERE agent_id = ?').get(saved.body.data)).toMatchObject({
+    expect((await rowOf(app.db, sql`SELECT * FROM agent_applications WHERE agent_id = ${saved.body.data}`))).toMatchObject({
       applicant_user_id: 1, approve_status: 0, service_city: '320800', service_city_str: '淮安市', service_province_str: '江苏省',
       agent_name: '淮安市代理商', lat: 33.6, lng: 119.0,
     });
@@ -202,7 +204,7 @@ describe('agent application', () => {
     const creds = await login('13800000001');
     const r = await post('/api/manager/save_agent_info', { ...creds, ...AGENT, [field]: value });
     expect(r.body.msg).toContain(about);
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM agent_applications').get()).toEqual({ n: 0 });
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM agent_applications`))).toEqual({ n: 0 });
   });
 });
 
@@ -248,7 +250,7 @@ describe('photo upload', () => {
     expect(b.body.data.path).toMatch(/\.png$/);
     expect(storedFiles()).toEqual([path.basename(b.body.data.path)]);
     expect((await upload(multipart(withLogin(creds, `${agency},5`), { name: 'x.jpg', bytes: JPEG }))).code).toBe(200);
-    expect(app.db.prepare('SELECT record_id, kind, uploaded_by FROM application_photos ORDER BY kind').all()).toEqual([
+    expect((await rowsOf(app.db, sql`SELECT record_id, kind, uploaded_by FROM application_photos ORDER BY kind`))).toEqual([
       { record_id: shop, kind: 3, uploaded_by: 1 },
       { record_id: agency, kind: 5, uploaded_by: 1 },
     ]);
@@ -299,7 +301,7 @@ describe('photo upload', () => {
     const r = await upload(multipart(fields(creds, `${shop},3`), { name: 'a.jpg', bytes: JPEG }));
     expect(r.code).toBe(code);
     expect(storedFiles()).toEqual([]);
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM application_photos').get()).toEqual({ n: 0 });
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM application_photos`))).toEqual({ n: 0 });
   });
 
   it("refuses a picture for another user's application", async () => {

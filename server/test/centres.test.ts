@@ -1,5 +1,8 @@
+import { sql } from 'kysely';
+import { rowOf, rowsOf } from '../src/db/index.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { failInserts } from './databases.ts';
 import { testService, type Fields, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { initOrder, settle } from '../src/services/orders.ts';
@@ -30,11 +33,11 @@ const d = new Date();
 const TODAY = `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
 /** A merchant the demo agent did not bring (and nobody named it as referrer). */
-const foreignMerchant = () =>
-  (app.db.prepare("SELECT sh_id FROM merchants WHERE (agent_user_id IS NULL OR agent_user_id <> 3) AND sh_tuijian <> '13800000003' ORDER BY sh_id LIMIT 1").get() as {
+const foreignMerchant = async () =>
+  ((await rowOf(app.db, sql`SELECT sh_id FROM merchants WHERE (agent_user_id IS NULL OR agent_user_id <> 3) AND sh_tuijian <> '13800000003' ORDER BY sh_id LIMIT 1`)) as {
     sh_id: number;
   }).sh_id;
-const activityOf = (shId: number) => (app.db.prepare('SELECT sh_hd_id FROM activities WHERE sh_id = ? ORDER BY sh_hd_id LIMIT 1').get(shId) as { sh_hd_id: number }).sh_hd_id;
+const activityOf = async (shId: number) => ((await rowOf(app.db, sql`SELECT sh_hd_id FROM activities WHERE sh_id = ${shId} ORDER BY sh_hd_id LIMIT 1`)) as { sh_hd_id: number }).sh_hd_id;
 
 /** Each call of the centres with correct fields for its caller, as the client sends it. */
 const merchantCalls: [string, (shId: number) => Fields][] = [
@@ -63,8 +66,8 @@ describe('who may read a centre', () => {
 
   it('draw records: only of an activity of the own shop; a missing activity gets the same refusal', async () => {
     const m = await as(MERCHANT);
-    expect((await m.get('/api/app/query_sh_huodong_usedrecord', { page_num: 1, sh_hd_id: activityOf(1), sh_hd_type: 1 })).status).toBe('000000');
-    const foreign = (app.db.prepare('SELECT sh_hd_id FROM activities WHERE sh_id <> 1 ORDER BY sh_hd_id LIMIT 1').get() as { sh_hd_id: number }).sh_hd_id;
+    expect((await m.get('/api/app/query_sh_huodong_usedrecord', { page_num: 1, sh_hd_id: await activityOf(1), sh_hd_type: 1 })).status).toBe('000000');
+    const foreign = ((await rowOf(app.db, sql`SELECT sh_hd_id FROM activities WHERE sh_id <> 1 ORDER BY sh_hd_id LIMIT 1`)) as { sh_hd_id: number }).sh_hd_id;
     const refusals = [foreign, 999999, 'abc'].map((id) => m.get('/api/app/query_sh_huodong_usedrecord', { page_num: 1, sh_hd_id: id, sh_hd_type: 0 }));
     for (const r of await Promise.all(refusals)) expect(r).toMatchObject({ status: '100403', msg: '只能查看自己店铺的活动' });
   });
@@ -73,7 +76,7 @@ describe('who may read a centre', () => {
     const a = await as(AGENT);
     expect((await a.get(url, fields(1, a.account))).status).toBe('000000');
     // Shop 2 was brought by nobody; shop 7 by the other agent.
-    for (const other of [foreignMerchant(), 7, 'x']) {
+    for (const other of [await foreignMerchant(), 7, 'x']) {
       const r = await a.get(url, fields(other as number, a.account));
       expect(r.status).toBe('100403');
       expect(r.data).toBeUndefined();
@@ -105,8 +108,8 @@ describe('who may read a centre', () => {
     expect((await member.get('/api/app/query_sh_myIncome', { page_num: 1, sh_id: 1 })).status).toBe('100403');
     expect((await member.get('/api/app/query_my_shinfos', { page_num: 1, user_phone: member.account, sh_approve_status: 1 })).status).toBe('100403');
 
-    app.db.prepare('UPDATE user_roles SET enabled = 0 WHERE user_id = ? AND role_id = ?').run(MERCHANT, MERCHANT_ROLE_ID);
-    app.db.prepare('UPDATE user_roles SET enabled = 0 WHERE user_id = ? AND role_id = ?').run(AGENT, AGENT_ROLE_ID);
+    await sql`UPDATE user_roles SET enabled = 0 WHERE user_id = ${MERCHANT} AND role_id = ${MERCHANT_ROLE_ID}`.execute(app.db);
+    await sql`UPDATE user_roles SET enabled = 0 WHERE user_id = ${AGENT} AND role_id = ${AGENT_ROLE_ID}`.execute(app.db);
     const m = await as(MERCHANT);
     expect(await m.get('/api/app/query_sh_myIncome', { page_num: 1, sh_id: 1 })).toMatchObject({ status: '900010', msg: '商户已被禁用，请联系客服' });
     const a = await as(AGENT);
@@ -138,7 +141,7 @@ describe('dates of a period', () => {
     [undefined, null],
   ])('%j is %j', (text, day) => expect(parseDay(text)).toEqual(day));
 
-  it('a period runs from the start midnight to the midnight after the end day; the end before the start is refused', () => {
+  it('a period runs from the start midnight to the midnight after the end day; the end before the start is refused', async () => {
     expect(periodOf('2018-2-26', '2018-3-5')).toEqual({ ok: true, from: '2018-02-26 00:00:00', until: '2018-03-06 00:00:00' });
     expect(periodOf('2017-12-31', '2017-12-31')).toEqual({ ok: true, from: '2017-12-31 00:00:00', until: '2018-01-01 00:00:00' });
     expect(periodOf('2018-3-6', '2018-3-5')).toMatchObject({ ok: false, msg: '开始日期不能晚于结束日期' });
@@ -147,22 +150,22 @@ describe('dates of a period', () => {
 });
 
 /** Pays a WeChat-only order at the shop at the given local time, through the service's own order and settle. */
-function paidAt(shId: number, yuan: string, at: Date, payer = MEMBER) {
+async function paidAt(shId: number, yuan: string, at: Date, payer = MEMBER) {
   const clock = { now: () => at };
-  const o = initOrder(app.db, payer, { sh_id: String(shId), pay_way: '0', sh_coupon_id: '', pay_price: yuan, xiaofei_price: yuan, account_balance: '' }, clock);
+  const o = await initOrder(app.db, payer, { sh_id: String(shId), pay_way: '0', sh_coupon_id: '', pay_price: yuan, xiaofei_price: yuan, account_balance: '' }, clock);
   if (!o.ok) throw new Error(o.msg);
-  expect(settle(app.db, o.order_id, 'wx', clock)).toMatchObject({ ok: true });
+  expect(await settle(app.db, o.order_id, 'wx', clock)).toMatchObject({ ok: true });
   return o.order_id;
 }
 
 describe('merchant collections', () => {
   it('count and total over the whole period, whatever the page; the end day counts in full; dates are not compared as texts', async () => {
-    app.db.prepare('DELETE FROM collections WHERE sh_id = 1').run();
+    await sql`DELETE FROM collections WHERE sh_id = 1`.execute(app.db);
     // 2025-9-9 and 2025-10-1: as texts "2025-9-9" > "2025-10-1" and "2025-09-09 ..." < "2025-9-10".
-    paidAt(1, '10', new Date(2025, 8, 9, 0, 0, 0));
-    for (let k = 0; k < 11; k++) paidAt(1, '1.5', new Date(2025, 8, 10, 9, k));
-    paidAt(1, '20', new Date(2025, 8, 30, 23, 59, 59));
-    paidAt(1, '99', new Date(2025, 9, 1, 0, 0, 0));
+    await paidAt(1, '10', new Date(2025, 8, 9, 0, 0, 0));
+    for (let k = 0; k < 11; k++) await paidAt(1, '1.5', new Date(2025, 8, 10, 9, k));
+    await paidAt(1, '20', new Date(2025, 8, 30, 23, 59, 59));
+    await paidAt(1, '99', new Date(2025, 9, 1, 0, 0, 0));
     const m = await as(MERCHANT);
     const ask = (start: string, end: string, page = 1) => m.get('/api/app/sh_collectingbillPageInfo', { page_num: page, sh_id: 1, start_time: start, end_time: end });
 
@@ -205,9 +208,9 @@ describe('a payment in the centres', () => {
     const before = await figures();
     expect(before.bills[0]?.bill_start_time.slice(0, 10)).not.toBe(new Date().toISOString().slice(0, 10));
 
-    const orderId = paidAt(1, '100', new Date());
+    const orderId = await paidAt(1, '100', new Date());
     const rows = Object.fromEntries(
-      (app.db.prepare("SELECT kind, amount_cents FROM ledger WHERE ref_kind = 'order' AND ref_id = ?").all(orderId) as { kind: string; amount_cents: number }[]).map((r) => [r.kind, r.amount_cents]),
+      ((await rowsOf(app.db, sql`SELECT kind, amount_cents FROM ledger WHERE ref_kind = 'order' AND ref_id = ${orderId}`)) as { kind: string; amount_cents: number }[]).map((r) => [r.kind, r.amount_cents]),
     );
     const after = await figures();
     expect(after.week.sumCount).toBe(before.week.sumCount + 1);
@@ -218,7 +221,7 @@ describe('a payment in the centres', () => {
     expect(after.bills[0]).toMatchObject({ bill_status_str: '结算中', bill_amount: 100, bill_dk_price: rows.collection / 100, agent_bill_price: rows.commission / 100 });
     expect(Math.round(after.billsTotal * 100)).toBe(Math.round(before.billsTotal * 100) + rows.commission);
     expect(after.agentIncome[0]).toMatchObject({ sh_name: expect.stringContaining('淮扬小馆'), amount: rows.commission / 100 });
-    expect(unbalancedAccounts(app.db)).toEqual([]);
+    expect(await unbalancedAccounts(app.db)).toEqual([]);
   });
 
   it("the Mine tab's accumulated income is what the income lists add up to, for every demo account and role; rows come newest first", async () => {
@@ -244,7 +247,7 @@ describe('a payment in the centres', () => {
       }
       const mine = await c.get('/api/app/query_myinfo', { app_user_id: userId, app_role_id: role });
       expect(Math.round(mine.data.incomePrice * 100), `${role} of ${userId}`).toBe(cents);
-      const acc = app.db.prepare('SELECT income_cents FROM accounts WHERE user_id = ? AND kind = ?').get(userId, kind) as { income_cents: number };
+      const acc = (await rowOf(app.db, sql`SELECT income_cents FROM accounts WHERE user_id = ${userId} AND kind = ${kind}`)) as { income_cents: number };
       expect(cents).toBe(acc.income_cents);
       if (userId === 1 || kind > 0) expect(cents).toBeGreaterThan(0);
     }
@@ -254,15 +257,15 @@ describe('a payment in the centres', () => {
 describe('activity service fees', () => {
   it('are charged once, with the commission booked in the same transaction; the totals are the rows', async () => {
     const a = await as(AGENT);
-    const hd = activityOf(1);
-    expect(chargeActivityFee(app.db, hd, app.clock)).toMatchObject({ charged: false });
-    app.db.prepare('DELETE FROM activity_fees WHERE sh_hd_id = ?').run(hd);
-    const kind = (app.db.prepare('SELECT sh_hd_type FROM activities WHERE sh_hd_id = ?').get(hd) as { sh_hd_type: number }).sh_hd_type;
-    const rowsBefore = (app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'activity' AND ref_id = ?").get(hd) as { n: number }).n;
-    const r = chargeActivityFee(app.db, hd, app.clock);
+    const hd = await activityOf(1);
+    expect(await chargeActivityFee(app.db, hd, app.clock)).toMatchObject({ charged: false });
+    await sql`DELETE FROM activity_fees WHERE sh_hd_id = ${hd}`.execute(app.db);
+    const kind = ((await rowOf(app.db, sql`SELECT sh_hd_type FROM activities WHERE sh_hd_id = ${hd}`)) as { sh_hd_type: number }).sh_hd_type;
+    const rowsBefore = ((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'activity' AND ref_id = ${hd}`)) as { n: number }).n;
+    const r = await chargeActivityFee(app.db, hd, app.clock);
     expect(r).toEqual({ charged: true, fee_cents: ACTIVITY_FEE_CENTS[kind], commission_cents: Math.floor(ACTIVITY_FEE_CENTS[kind] * 0.3) });
-    expect((app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'activity' AND ref_id = ?").get(hd) as { n: number }).n).toBe(rowsBefore + 1);
-    expect(unbalancedAccounts(app.db)).toEqual([]);
+    expect(((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'activity' AND ref_id = ${hd}`)) as { n: number }).n).toBe(rowsBefore + 1);
+    expect(await unbalancedAccounts(app.db)).toEqual([]);
 
     const list = (await a.get('/api/app/query_agent_shinfo_huodongs', { page_num: 1, sh_id: 1 })).data.list;
     const total = (await a.get('/api/app/query_agent_shhd_amount', { sh_id: 1 })).data;
@@ -271,13 +274,13 @@ describe('activity service fees', () => {
     expect(list.find((x: any) => x.sh_hd_id === hd)).toMatchObject({ sum_service_price: ACTIVITY_FEE_CENTS[kind] / 100 });
   });
 
-  it('a failing commission leaves no fee behind', () => {
-    const hd = activityOf(1);
-    app.db.prepare('DELETE FROM activity_fees WHERE sh_hd_id = ?').run(hd);
-    app.db.exec("CREATE TEMP TRIGGER no_commission BEFORE INSERT ON ledger WHEN NEW.ref_kind = 'activity' BEGIN SELECT RAISE(ABORT, 'boom'); END");
-    expect(() => chargeActivityFee(app.db, hd, app.clock)).toThrow('boom');
-    expect(app.db.prepare('SELECT * FROM activity_fees WHERE sh_hd_id = ?').get(hd)).toBeUndefined();
-    expect(unbalancedAccounts(app.db)).toEqual([]);
+  it('a failing commission leaves no fee behind', async () => {
+    const hd = await activityOf(1);
+    await sql`DELETE FROM activity_fees WHERE sh_hd_id = ${hd}`.execute(app.db);
+    await failInserts(app.db, 'ledger', 'boom', "NEW.ref_kind = 'activity'");
+    await expect(chargeActivityFee(app.db, hd, app.clock)).rejects.toThrow('boom');
+    expect((await rowOf(app.db, sql`SELECT * FROM activity_fees WHERE sh_hd_id = ${hd}`))).toBeUndefined();
+    expect(await unbalancedAccounts(app.db)).toEqual([]);
   });
 });
 
@@ -287,9 +290,7 @@ describe('the agent centre', () => {
     const list = async (state: number) => (await a.get('/api/app/query_my_shinfos', { page_num: 1, user_phone: a.account, sh_approve_status: state })).data;
     const pending = await list(0);
     expect(pending.list.map((m: any) => m.sh_approve_status_str)).toEqual(['待审批', '待审批']);
-    app.db
-      .prepare("INSERT INTO merchants (sh_type_id, sh_name, lat, lng, status, sh_approve_status, sh_user_name, sh_user_phone, sh_tuijian) VALUES (1, '新申请', 33, 119, 0, 0, '吴女士', '13600000999', ?)")
-      .run(a.account);
+    await sql`INSERT INTO merchants (sh_type_id, sh_name, lat, lng, status, sh_approve_status, sh_user_name, sh_user_phone, sh_tuijian) VALUES (1, '新申请', 33, 119, 0, 0, '吴女士', '13600000999', ${a.account})`.execute(app.db);
     expect((await list(0)).list.at(-1)).toMatchObject({ sh_name: '新申请', sh_user_name: '吴女士', sh_user_phone: '13600000999', sh_icon: null, sh_type_name: '美食' });
     expect((await list(2)).list.map((m: any) => m.sh_approve_status_str)).toEqual(['审核未通过']);
     const approved = await list(1);
@@ -313,7 +314,7 @@ describe('the agent centre', () => {
     expect(r.pageInfo.list.length).toBeGreaterThan(0);
     expect(r.pageInfo.list[0]).toMatchObject({ bill_status_str: '已结算', bill_start_time: expect.stringMatching(/ 00:00:00$/), bill_end_time: expect.stringMatching(/ 23:59:59$/) });
     expect(r.huodongPageInfo.list.map((x: any) => x.sh_hd_status_str)).toEqual(['进行中', '进行中']);
-    const pendingId = (app.db.prepare('SELECT sh_id FROM merchants WHERE sh_approve_status = 0 ORDER BY sh_id LIMIT 1').get() as { sh_id: number }).sh_id;
+    const pendingId = ((await rowOf(app.db, sql`SELECT sh_id FROM merchants WHERE sh_approve_status = 0 ORDER BY sh_id LIMIT 1`)) as { sh_id: number }).sh_id;
     const p = (await a.get('/api/app/query_agent_shinfo', { sh_id: pendingId })).data;
     expect(p).toMatchObject({ pageInfo: { list: [] }, huodongPageInfo: { list: [] } });
     expect((await a.get('/api/app/query_agent_shinfo_sumamount', { sh_id: pendingId, user_phone: a.account })).data).toBe(0);
@@ -323,16 +324,16 @@ describe('the agent centre', () => {
 describe('the merchant centre', () => {
   it('activities of one kind with claimed and unclaimed prizes; a future one is not started', async () => {
     const m = await as(MERCHANT);
-    app.db.prepare("UPDATE activities SET sh_hd_starttime = '2099-01-01 00:00:00' WHERE sh_hd_id = ?").run(activityOf(1));
+    await sql`UPDATE activities SET sh_hd_starttime = '2099-01-01 00:00:00' WHERE sh_hd_id = ${await activityOf(1)}`.execute(app.db);
     const [vouchers, packets] = await Promise.all([0, 1].map((t) => m.get('/api/app/query_sh_huodong_pageInfo', { page_num: 1, sh_id: 1, hd_type: t })));
     for (const [r, kind] of [[vouchers, 0], [packets, 1]] as const) {
       expect(r.data.list.length).toBeGreaterThan(0);
       for (const a of r.data.list) {
         expect(a.sh_hd_type).toBe(kind);
-        const drawn = (app.db.prepare('SELECT COUNT(*) AS n FROM draws WHERE sh_hd_id = ?').get(a.sh_hd_id) as { n: number }).n;
-        const left = (app.db.prepare('SELECT SUM(remaining) AS n FROM prize_pools WHERE sh_hd_id = ?').get(a.sh_hd_id) as { n: number }).n;
+        const drawn = ((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM draws WHERE sh_hd_id = ${a.sh_hd_id}`)) as { n: number }).n;
+        const left = ((await rowOf(app.db, sql`SELECT SUM(remaining) AS n FROM prize_pools WHERE sh_hd_id = ${a.sh_hd_id}`)) as { n: number }).n;
         expect(a.countInfo).toEqual({ usedCount: drawn, nomCount: left });
-        expect(a.isFlag).toBe(a.sh_hd_id === activityOf(1) ? 0 : 1);
+        expect(a.isFlag).toBe(a.sh_hd_id === await activityOf(1) ? 0 : 1);
       }
     }
     expect((await m.get('/api/app/query_sh_huodong_pageInfo', { page_num: 1, sh_id: 1, hd_type: 2 })).status).toBe('100400');
@@ -340,8 +341,8 @@ describe('the merchant centre', () => {
 
   it('draw records of an activity name the user, the prize and the time; the other kind has none', async () => {
     const m = await as(MERCHANT);
-    const hd = activityOf(1);
-    const kind = (app.db.prepare('SELECT sh_hd_type FROM activities WHERE sh_hd_id = ?').get(hd) as { sh_hd_type: number }).sh_hd_type;
+    const hd = await activityOf(1);
+    const kind = ((await rowOf(app.db, sql`SELECT sh_hd_type FROM activities WHERE sh_hd_id = ${hd}`)) as { sh_hd_type: number }).sh_hd_type;
     const r = (await m.get('/api/app/query_sh_huodong_usedrecord', { page_num: 1, sh_hd_id: hd, sh_hd_type: kind })).data;
     expect(r.list.length).toBeGreaterThan(0);
     expect(r.list[0]).toEqual({ draw_id: expect.any(Number), user_name: expect.any(String), title: expect.stringMatching(/元/), create_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} /) });

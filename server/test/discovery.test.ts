@@ -1,6 +1,9 @@
+import { sql, type RawBuilder } from 'kysely';
+import { rowOf, rowsOf } from '../src/db/index.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { localDay } from '../src/time.ts';
+import { failInserts } from './databases.ts';
 import { testService, type TestService } from './helper.ts';
 
 let svc: TestService;
@@ -89,118 +92,118 @@ describe('activities and details', () => {
   // browser, since DOMPurify needs a real DOM).
   it('serves a merchant profile and an activity description as stored markup', async () => {
     const evil = '<p>好店<img src="x.png" onerror="alert(1)"></p><script>steal()</script>';
-    app.db.prepare('UPDATE merchants SET sh_desc = ? WHERE sh_id = 1').run(evil);
+    await sql`UPDATE merchants SET sh_desc = ${evil} WHERE sh_id = 1`.execute(app.db);
     expect((await svc.get('/api/query_shinfo_byShId', { sh_id: 1 })).body.data.sh_desc).toBe(evil);
-    const a = app.db.prepare('SELECT sh_hd_id FROM activities WHERE status = 1 ORDER BY sh_hd_id LIMIT 1').get() as { sh_hd_id: number };
+    const a = (await rowOf(app.db, sql`SELECT sh_hd_id FROM activities WHERE status = 1 ORDER BY sh_hd_id LIMIT 1`)) as { sh_hd_id: number };
     const content = (await svc.get('/api/query_huodong_info', { sh_hd_id: a.sh_hd_id })).body.data.sh_hd_content as string;
     expect(content.length).toBeGreaterThan(0);
   });
 });
 
 describe('share then draw', () => {
-  const cashActivity = () =>
-    app.db.prepare('SELECT sh_hd_id, sh_id FROM activities WHERE sh_hd_type = 1 ORDER BY sh_hd_id LIMIT 1').get() as { sh_hd_id: number; sh_id: number };
-  const voucherActivity = () =>
-    app.db.prepare('SELECT sh_hd_id, sh_id FROM activities WHERE sh_hd_type = 0 ORDER BY sh_hd_id LIMIT 1').get() as { sh_hd_id: number; sh_id: number };
-  const balance = (userId: number) =>
-    (app.db.prepare('SELECT balance_cents FROM accounts WHERE user_id = ? AND kind = 0').get(userId) as { balance_cents: number }).balance_cents;
-  const count = (sql: string, ...args: unknown[]) => (app.db.prepare(sql).get(...args) as { n: number }).n;
-  const poolLeft = (hd: number) => count('SELECT SUM(remaining) AS n FROM prize_pools WHERE sh_hd_id = ?', hd);
+  const cashActivity = async () =>
+    (await rowOf(app.db, sql`SELECT sh_hd_id, sh_id FROM activities WHERE sh_hd_type = 1 ORDER BY sh_hd_id LIMIT 1`)) as { sh_hd_id: number; sh_id: number };
+  const voucherActivity = async () =>
+    (await rowOf(app.db, sql`SELECT sh_hd_id, sh_id FROM activities WHERE sh_hd_type = 0 ORDER BY sh_hd_id LIMIT 1`)) as { sh_hd_id: number; sh_id: number };
+  const balance = async (userId: number) =>
+    ((await rowOf(app.db, sql`SELECT balance_cents FROM accounts WHERE user_id = ${userId} AND kind = 0`)) as { balance_cents: number }).balance_cents;
+  const count = async (q: RawBuilder<unknown>) => ((await rowOf(app.db, q)) as { n: number }).n;
+  const poolLeft = async (hd: number) => count(sql`SELECT SUM(remaining) AS n FROM prize_pools WHERE sh_hd_id = ${hd}`);
 
   it('needs a share by that user, of that activity, today', async () => {
     const as3 = await svc.login('13800000003');
-    const a = cashActivity();
-    const before = poolLeft(a.sh_hd_id);
+    const a = await cashActivity();
+    const before = await poolLeft(a.sh_hd_id);
     expect((await svc.get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3)).body.status).toBe('100403');
     // Yesterday's share does not count, nor another user's share today.
     const yesterday = localDay(new Date(Date.now() - 86400_000));
-    app.db.prepare('INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day) VALUES (3, ?, ?, 1, ?)').run(a.sh_id, a.sh_hd_id, yesterday);
-    app.db.prepare('INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day) VALUES (1, ?, ?, 1, ?)').run(a.sh_id, a.sh_hd_id, localDay(new Date()));
+    await sql`INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day) VALUES (3, ${a.sh_id}, ${a.sh_hd_id}, 1, ${yesterday})`.execute(app.db);
+    await sql`INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day) VALUES (1, ${a.sh_id}, ${a.sh_hd_id}, 1, ${localDay(new Date())})`.execute(app.db);
     expect((await svc.get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3)).body.status).toBe('100403');
-    expect(poolLeft(a.sh_hd_id)).toBe(before);
-    expect(count('SELECT COUNT(*) AS n FROM draws WHERE user_id = 3 AND sh_hd_id = ? AND draw_day = ?', a.sh_hd_id, localDay(new Date()))).toBe(0);
+    expect(await poolLeft(a.sh_hd_id)).toBe(before);
+    expect(await count(sql`SELECT COUNT(*) AS n FROM draws WHERE user_id = 3 AND sh_hd_id = ${a.sh_hd_id} AND draw_day = ${localDay(new Date())}`)).toBe(0);
   });
 
   it('credits a cash prize to the member balance with a ledger entry, then answers 0 once the day is used', async () => {
     const as3 = await svc.login('13800000003');
-    const a = cashActivity();
-    const before = balance(3);
-    const pool = poolLeft(a.sh_hd_id);
-    const seeded = { ledger: count('SELECT COALESCE(MAX(entry_id), 0) AS n FROM ledger'), draws: count('SELECT COALESCE(MAX(draw_id), 0) AS n FROM draws') };
+    const a = await cashActivity();
+    const before = await balance(3);
+    const pool = await poolLeft(a.sh_hd_id);
+    const seeded = { ledger: await count(sql`SELECT COALESCE(MAX(entry_id), 0) AS n FROM ledger`), draws: await count(sql`SELECT COALESCE(MAX(draw_id), 0) AS n FROM draws`) };
     expect((await svc.get('/api/app/add_share_history', { user_id: 3, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3)).body.status).toBe('000000');
     const won = (await svc.get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3)).body;
     expect(won.status).toBe('000000');
     expect(won.data).toBeGreaterThan(0);
     const cents = Math.round(won.data * 100);
-    expect(balance(3)).toBe(before + cents);
-    expect(count("SELECT COUNT(*) AS n FROM ledger l JOIN accounts c ON c.account_id = l.account_id WHERE c.user_id = 3 AND c.kind = 0 AND l.kind = 'draw' AND l.amount_cents = ? AND l.entry_id > ?", cents, seeded.ledger)).toBe(1);
-    expect(count('SELECT COUNT(*) AS n FROM draws WHERE user_id = 3 AND sh_hd_id = ? AND amount_cents = ? AND draw_id > ?', a.sh_hd_id, cents, seeded.draws)).toBe(1);
-    expect(poolLeft(a.sh_hd_id)).toBe(pool - 1);
+    expect(await balance(3)).toBe(before + cents);
+    expect(await count(sql`SELECT COUNT(*) AS n FROM ledger l JOIN accounts c ON c.account_id = l.account_id WHERE c.user_id = 3 AND c.kind = 0 AND l.kind = 'draw' AND l.amount_cents = ${cents} AND l.entry_id > ${seeded.ledger}`)).toBe(1);
+    expect(await count(sql`SELECT COUNT(*) AS n FROM draws WHERE user_id = 3 AND sh_hd_id = ${a.sh_hd_id} AND amount_cents = ${cents} AND draw_id > ${seeded.draws}`)).toBe(1);
+    expect(await poolLeft(a.sh_hd_id)).toBe(pool - 1);
 
     const again = (await svc.get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3)).body;
     expect(again).toMatchObject({ status: '000000', data: 0 });
-    expect(balance(3)).toBe(before + cents);
-    expect(poolLeft(a.sh_hd_id)).toBe(pool - 1);
+    expect(await balance(3)).toBe(before + cents);
+    expect(await poolLeft(a.sh_hd_id)).toBe(pool - 1);
   });
 
   it('hands out a voucher of that merchant, and keeps to a daily limit above one', async () => {
     const as1 = await svc.login('13800000001');
-    const a = voucherActivity();
-    app.db.prepare('UPDATE activities SET daily_limit = 2 WHERE sh_hd_id = ?').run(a.sh_hd_id);
-    const before = balance(1);
+    const a = await voucherActivity();
+    await sql`UPDATE activities SET daily_limit = 2 WHERE sh_hd_id = ${a.sh_hd_id}`.execute(app.db);
+    const before = await balance(1);
     // The seed's demo draws hand out vouchers too: only the ones won here count.
-    const seeded = count('SELECT COALESCE(MAX(sh_coupon_id), 0) AS n FROM user_coupons');
+    const seeded = await count(sql`SELECT COALESCE(MAX(sh_coupon_id), 0) AS n FROM user_coupons`);
     await svc.get('/api/app/add_share_history', { user_id: 1, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_hd_type: 0 }, as1);
     const answers = [];
     for (let i = 0; i < 3; i++) answers.push((await svc.get('/api/app/hd_lottery_draw', { user_id: 1, sh_hd_id: a.sh_hd_id, sh_hd_type: 0 }, as1)).body.data);
     expect(answers[0]).toBeGreaterThan(0);
     expect(answers[1]).toBeGreaterThan(0);
     expect(answers[2]).toBe(0);
-    const coupons = app.db.prepare('SELECT sh_id, amount_cents, status, sh_coupon_name FROM user_coupons WHERE user_id = 1 AND sh_coupon_id > ? ORDER BY sh_coupon_id').all(seeded) as any[];
+    const coupons = (await rowsOf(app.db, sql`SELECT sh_id, amount_cents, status, sh_coupon_name FROM user_coupons WHERE user_id = 1 AND sh_coupon_id > ${seeded} ORDER BY sh_coupon_id`)) as any[];
     expect(coupons.map((c) => c.amount_cents)).toEqual([Math.round(answers[0] * 100), Math.round(answers[1] * 100)]);
     expect(coupons.every((c) => c.sh_id === a.sh_id && c.status === 1)).toBe(true);
     expect(coupons[0].sh_coupon_name).toBe(`${answers[0]}元 代金券`);
-    expect(balance(1)).toBe(before);
+    expect(await balance(1)).toBe(before);
   });
 
   it('answers 0 when the pool is empty', async () => {
     const as3 = await svc.login('13800000003');
-    const a = cashActivity();
-    app.db.prepare('UPDATE prize_pools SET remaining = 0 WHERE sh_hd_id = ?').run(a.sh_hd_id);
+    const a = await cashActivity();
+    await sql`UPDATE prize_pools SET remaining = 0 WHERE sh_hd_id = ${a.sh_hd_id}`.execute(app.db);
     await svc.get('/api/app/add_share_history', { user_id: 3, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3);
     expect((await svc.get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3)).body).toMatchObject({ status: '000000', data: 0 });
-    expect(count('SELECT COUNT(*) AS n FROM draws WHERE user_id = 3 AND sh_hd_id = ? AND draw_day = ?', a.sh_hd_id, localDay(new Date()))).toBe(0);
+    expect(await count(sql`SELECT COUNT(*) AS n FROM draws WHERE user_id = 3 AND sh_hd_id = ${a.sh_hd_id} AND draw_day = ${localDay(new Date())}`)).toBe(0);
   });
 
   it('leaves nothing half done when the booking fails', async () => {
     const as3 = await svc.login('13800000003');
-    const a = cashActivity();
+    const a = await cashActivity();
     await svc.get('/api/app/add_share_history', { user_id: 3, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3);
-    const before = { balance: balance(3), pool: poolLeft(a.sh_hd_id), draws: count('SELECT COUNT(*) AS n FROM draws') };
-    app.db.exec("CREATE TRIGGER ledger_down BEFORE INSERT ON ledger BEGIN SELECT RAISE(ABORT, 'ledger down'); END");
+    const before = { balance: await balance(3), pool: await poolLeft(a.sh_hd_id), draws: await count(sql`SELECT COUNT(*) AS n FROM draws`) };
+    const restore = await failInserts(app.db, 'ledger', 'ledger down');
     const r = await svc.get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3);
     expect(r.body.status).not.toBe('000000');
-    expect({ balance: balance(3), pool: poolLeft(a.sh_hd_id), draws: count('SELECT COUNT(*) AS n FROM draws') }).toEqual(before);
-    app.db.exec('DROP TRIGGER ledger_down');
+    expect({ balance: await balance(3), pool: await poolLeft(a.sh_hd_id), draws: await count(sql`SELECT COUNT(*) AS n FROM draws`) }).toEqual(before);
+    await restore();
     expect((await svc.get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3)).body.data).toBeGreaterThan(0);
   });
 
   it('acts only for the logged-in user', async () => {
     const as3 = await svc.login('13800000003');
-    const a = cashActivity();
+    const a = await cashActivity();
     expect((await svc.get('/api/app/hd_lottery_draw', { user_id: 3, sh_hd_id: a.sh_hd_id })).code).toBe(401);
     for (const url of ['/api/app/hd_lottery_draw', '/api/app/add_share_history', '/api/app/share_image', '/api/app/del_share_image']) {
       expect((await svc.get(url, { user_id: 1, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_hd_type: 1 }, as3)).body.status).toBe('100403');
     }
-    expect(count('SELECT COUNT(*) AS n FROM share_history WHERE user_id = 1 AND share_day = ?', localDay(new Date()))).toBe(0);
+    expect(await count(sql`SELECT COUNT(*) AS n FROM share_history WHERE user_id = 1 AND share_day = ${localDay(new Date())}`)).toBe(0);
   });
 });
 
 describe('share picture', () => {
   it('makes a poster for that user and activity, served under /files/, and removes it again', async () => {
     const as3 = await svc.login('13800000003');
-    const a = app.db.prepare('SELECT sh_hd_id, sh_id FROM activities ORDER BY sh_hd_id LIMIT 1').get() as { sh_hd_id: number; sh_id: number };
-    app.db.prepare('UPDATE activities SET sh_hd_title = ? WHERE sh_hd_id = ?').run('满<100>减&送', a.sh_hd_id);
+    const a = (await rowOf(app.db, sql`SELECT sh_hd_id, sh_id FROM activities ORDER BY sh_hd_id LIMIT 1`)) as { sh_hd_id: number; sh_id: number };
+    await sql`UPDATE activities SET sh_hd_title = ${'满<100>减&送'} WHERE sh_hd_id = ${a.sh_hd_id}`.execute(app.db);
     const r = (await svc.get('/api/app/share_image', { user_id: 3, sh_id: a.sh_id, sh_hd_id: a.sh_hd_id, sh_name: 'x', sh_hd_title: '<script>', sh_hd_time: 'y' }, as3)).body;
     expect(r.status).toBe('000000');
     expect(r.data).toMatch(/^\/files\/share\/3-\d+-[0-9a-f]+\.svg$/);
@@ -231,22 +234,22 @@ describe('share picture', () => {
 });
 
 describe('the demo draws of the seed', () => {
-  it('are real draws: each booked with its voucher or its credit, taken from its pool, none of today', () => {
+  it('are real draws: each booked with its voucher or its credit, taken from its pool, none of today', async () => {
     const db = svc.app.db;
-    const draws = db.prepare('SELECT draw_id, sh_hd_id, user_id, prize_kind, amount_cents, draw_day FROM draws').all() as any[];
+    const draws = (await rowsOf(db, sql`SELECT draw_id, sh_hd_id, user_id, prize_kind, amount_cents, draw_day FROM draws`)) as any[];
     expect(draws.length).toBeGreaterThan(6);
     for (const d of draws) {
       expect(d.draw_day < localDay(new Date())).toBe(true);
       const booked =
         d.prize_kind === 0
-          ? db.prepare('SELECT COUNT(*) AS n FROM user_coupons WHERE draw_id = ? AND user_id = ? AND amount_cents = ?').get(d.draw_id, d.user_id, d.amount_cents)
-          : db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'draw' AND ref_id = ? AND kind = 'draw' AND amount_cents = ?").get(d.draw_id, d.amount_cents);
+          ? (await rowOf(db, sql`SELECT COUNT(*) AS n FROM user_coupons WHERE draw_id = ${d.draw_id} AND user_id = ${d.user_id} AND amount_cents = ${d.amount_cents}`))
+          : (await rowOf(db, sql`SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'draw' AND ref_id = ${d.draw_id} AND kind = 'draw' AND amount_cents = ${d.amount_cents}`));
       expect((booked as { n: number }).n, `draw ${d.draw_id}`).toBe(1);
-      expect(db.prepare('SELECT COUNT(*) AS n FROM share_history WHERE user_id = ? AND sh_hd_id = ? AND share_day = ?').get(d.user_id, d.sh_hd_id, d.draw_day)).toEqual({ n: 1 });
+      expect((await rowOf(db, sql`SELECT COUNT(*) AS n FROM share_history WHERE user_id = ${d.user_id} AND sh_hd_id = ${d.sh_hd_id} AND share_day = ${d.draw_day}`))).toEqual({ n: 1 });
     }
     // Every pool row starts from its seeded count: what is missing is exactly what was drawn.
-    const taken = db.prepare('SELECT p.sh_hd_id, p.amount_cents, COUNT(d.draw_id) AS n FROM prize_pools p JOIN draws d ON d.sh_hd_id = p.sh_hd_id AND d.amount_cents = p.amount_cents GROUP BY p.prize_id').all() as any[];
-    const pools = db.prepare('SELECT sh_hd_id, amount_cents, remaining FROM prize_pools WHERE sh_hd_id IN (SELECT sh_hd_id FROM draws)').all() as any[];
+    const taken = (await rowsOf(db, sql`SELECT p.sh_hd_id, p.amount_cents, COUNT(d.draw_id) AS n FROM prize_pools p JOIN draws d ON d.sh_hd_id = p.sh_hd_id AND d.amount_cents = p.amount_cents GROUP BY p.prize_id`)) as any[];
+    const pools = (await rowsOf(db, sql`SELECT sh_hd_id, amount_cents, remaining FROM prize_pools WHERE sh_hd_id IN (SELECT sh_hd_id FROM draws)`)) as any[];
     const full = { 500: 60, 1000: 30, 2000: 10, 88: 80, 166: 40, 520: 10 } as Record<number, number>;
     for (const p of pools) {
       const n = taken.find((t) => t.sh_hd_id === p.sh_hd_id && t.amount_cents === p.amount_cents)?.n ?? 0;

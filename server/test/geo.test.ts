@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+import { rowsOf } from '../src/db/index.ts';
 import { describe, expect, it } from 'vitest';
 import { HOME, distanceKm, parsePosition } from '../src/services/geo.ts';
 
@@ -38,7 +40,7 @@ describe('parsePosition', () => {
     expect(!r.ok && r.msg).toMatch(msg);
   });
 
-  it('a required position must be sent whole', () => {
+  it('a required position must be sent whole', async () => {
     expect(parsePosition({ lat: '33' }, { required: true })).toEqual({ ok: false, msg: '缺少参数 lng' });
   });
 });
@@ -50,14 +52,14 @@ describe('nearest city', () => {
     const { prng } = await import('../src/db/seed/discovery.ts');
     const svc = await testService({ seed: false });
     try {
-      const seats = svc.app.db.prepare('SELECT city_name, lat, lng FROM city_coords').all() as { city_name: string; lat: number; lng: number }[];
+      const seats = (await rowsOf(svc.app.db, sql`SELECT city_name, lat, lng FROM city_coords`)) as { city_name: string; lat: number; lng: number }[];
       const rand = prng(7);
       for (let i = 0; i < 3000; i++) {
         // Mostly around the country, some anywhere on earth, the poles and the date line included.
         const p = i % 10 ? { lat: 18 + rand() * 36, lng: 73 + rand() * 62 } : { lat: -90 + rand() * 180, lng: -180 + rand() * 360 };
         let want = seats[0];
         for (const c of seats) if (distanceKm(p.lat, p.lng, c.lat, c.lng) < distanceKm(p.lat, p.lng, want.lat, want.lng)) want = c;
-        const got = nearestCity(svc.app.db, p)!;
+        const got = (await nearestCity(svc.app.db, p))!;
         expect([p, distanceKm(p.lat, p.lng, got.lat, got.lng)]).toEqual([p, distanceKm(p.lat, p.lng, want.lat, want.lng)]);
       }
     } finally {

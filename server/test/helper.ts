@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+import { rowOf, openDatabase } from '../src/db/index.ts';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -5,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.ts';
 import { testConfig, type ServiceConfig } from '../src/config.ts';
 import { DEMO_PASSWORD } from '../src/db/seed/core.ts';
+import { testDatabase } from './databases.ts';
 
 // Every service test builds the app on a temporary database of its own and talks to it through `inject`.
 
@@ -45,6 +48,8 @@ export interface TestService {
   app: FastifyInstance;
   /** The files folder of this service (share pictures, uploads). */
   dir: string;
+  /** Its database: a SQLite file or a postgres:// address, as openDatabase takes it. */
+  dbTarget: string;
   get(url: string, fields?: Fields, as?: Login | null): Promise<Answer>;
   /** A form-encoded POST, as the client sends it. */
   post(url: string, fields?: Fields, as?: Login | null): Promise<Answer>;
@@ -76,10 +81,18 @@ const asText = (fields: Fields, as?: Login | null) => {
 
 export async function testService(over: Partial<ServiceConfig> = {}): Promise<TestService> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'service-test-'));
-  const app = await buildApp(testConfig({ dbPath: path.join(dir, 'test.sqlite'), dataFilesDir: path.join(dir, 'files'), ...over }));
+  const config = (dbPath: string) => testConfig({ dbPath, dataFilesDir: path.join(dir, 'files'), ...over });
+  // On PostgreSQL the demo data is made once per set of options, into a template each test copies.
+  const { dbPath: _db, dataFilesDir: _files, ...seedKey } = config('');
+  const database = await testDatabase(dir, JSON.stringify(seedKey), async (target) => {
+    const filling = await buildApp(config(target));
+    await filling.close();
+  });
+  const app = await buildApp(config(database.target));
   const svc: TestService = {
     app,
     dir,
+    dbTarget: database.target,
     async get(url, fields = {}, as) {
       const qs = asText(fields, as);
       return answer(await app.inject({ method: 'GET', url: qs ? `${url}${url.includes('?') ? '&' : '?'}${qs}` : url }));
@@ -98,7 +111,7 @@ export async function testService(over: Partial<ServiceConfig> = {}): Promise<Te
       return { Key: r.body.data.key, Authorization: r.body.data.token.token, record: r.body.data };
     },
     async as(userId, opts = {}) {
-      const row = app.db.prepare('SELECT user_account FROM users WHERE user_id = ?').get(userId) as { user_account: string } | undefined;
+      const row = (await rowOf(app.db, sql`SELECT user_account FROM users WHERE user_id = ${userId}`)) as { user_account: string } | undefined;
       if (!row) throw new Error(`no user ${userId}`);
       const login = await svc.login(row.user_account);
       const call = async (method: 'GET' | 'POST', url: string, f: Fields = {}): Promise<Reply> => {
@@ -110,6 +123,7 @@ export async function testService(over: Partial<ServiceConfig> = {}): Promise<Te
     },
     async close() {
       await app.close();
+      await database.drop();
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };

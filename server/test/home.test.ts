@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+import { rowOf, rowsOf } from '../src/db/index.ts';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.ts';
@@ -43,7 +45,7 @@ describe('api/load_index_info', () => {
     const km = data.tuijianShPageInfo.list.map((m: { juli: string }) => Number(m.juli));
     expect(km).toEqual([...km].sort((a, b) => a - b));
     const first = data.tuijianShPageInfo.list[0];
-    const row = app.db.prepare('SELECT lat, lng FROM merchants WHERE sh_id = ?').get(first.sh_id) as { lat: number; lng: number };
+    const row = (await rowOf(app.db, sql`SELECT lat, lng FROM merchants WHERE sh_id = ${first.sh_id}`)) as { lat: number; lng: number };
     expect(Number(first.juli)).toBeCloseTo(distanceKm(lat, lng, row.lat, row.lng), 2);
   });
 
@@ -55,7 +57,8 @@ describe('api/load_index_info', () => {
     const { data } = (await svc.get(`/api/load_index_info?is_gprs=yes&lat=${lat}&lng=${lng}`)).body;
     const list = data.tuijianShPageInfo.list as { sh_id: number; juli: string }[];
     expect(list.length).toBeGreaterThan(0);
-    const cities = list.map((m) => (app.db.prepare('SELECT city FROM merchants WHERE sh_id = ?').get(m.sh_id) as { city: string }).city);
+    const cities = [];
+    for (const m of list) cities.push(((await rowOf(app.db, sql`SELECT city FROM merchants WHERE sh_id = ${m.sh_id}`)) as { city: string }).city);
     expect(new Set(cities)).toEqual(new Set([city]));
     const km = list.map((m) => Number(m.juli));
     expect(km).toEqual([...km].sort((a, b) => a - b));
@@ -67,11 +70,11 @@ describe('api/load_index_info', () => {
     try {
       const db = fresh.app.db;
       // Only two recommended shops: one in Nanjing, one in Huai'an, 160 km apart.
-      db.prepare('UPDATE merchants SET tuijian = 0').run();
-      const inCity = (city: string) => (db.prepare('SELECT sh_id FROM merchants WHERE city = ? AND status = 1 ORDER BY sh_id LIMIT 1').get(city) as { sh_id: number }).sh_id;
-      const nanjing = inCity('南京市');
-      const huaian = inCity('淮安市');
-      db.prepare('UPDATE merchants SET tuijian = 1 WHERE sh_id IN (?, ?)').run(nanjing, huaian);
+      await sql`UPDATE merchants SET tuijian = 0`.execute(db);
+      const inCity = async (city: string) => ((await rowOf(db, sql`SELECT sh_id FROM merchants WHERE city = ${city} AND status = 1 ORDER BY sh_id LIMIT 1`)) as { sh_id: number }).sh_id;
+      const nanjing = await inCity('南京市');
+      const huaian = await inCity('淮安市');
+      await sql`UPDATE merchants SET tuijian = 1 WHERE sh_id IN (${nanjing}, ${huaian})`.execute(db);
       const near = async (lat: number, lng: number) =>
         ((await fresh.get(`/api/load_index_info?is_gprs=yes&lat=${lat}&lng=${lng}`)).body.data.tuijianShPageInfo.list as { sh_id: number }[]).map((m) => m.sh_id);
       expect(await near(32.0584, 118.7965)).toEqual([nanjing]);
@@ -83,18 +86,18 @@ describe('api/load_index_info', () => {
     }
   });
 
-  it('every demo city has shops of the common kinds, and their numbers carry the city\'s area code', () => {
+  it('every demo city has shops of the common kinds, and their numbers carry the city\'s area code', async () => {
     for (const [city, code] of [['淮安市', '0517'], ['南京市', '025'], ['上海市', '021'], ['宿迁市', '0527']]) {
-      const kinds = (app.db.prepare('SELECT DISTINCT t.sh_type_name AS n FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.city = ? AND m.status = 1').all(city) as { n: string }[]).map((r) => r.n);
+      const kinds = ((await rowsOf(app.db, sql`SELECT DISTINCT t.sh_type_name AS n FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.city = ${city} AND m.status = 1`)) as { n: string }[]).map((r) => r.n);
       expect(kinds, city).toEqual(expect.arrayContaining(['美食', '火锅', '甜品饮品', '咖啡', '超市便利', '美容美发', '电影', '酒店住宿']));
-      const phones = (app.db.prepare('SELECT sh_phone AS p FROM merchants WHERE city = ? AND status = 1').all(city) as { p: string }[]).map((r) => r.p);
+      const phones = ((await rowsOf(app.db, sql`SELECT sh_phone AS p FROM merchants WHERE city = ${city} AND status = 1`)) as { p: string }[]).map((r) => r.p);
       expect(phones.every((p) => p.startsWith(code + '-')), city).toBe(true);
     }
   });
 
-  it("the demo shops are coherent: each voucher activity names its own shop, the address its city and the branch's street", () => {
-    const shops = app.db.prepare('SELECT sh_id, sh_name, sh_address, city FROM merchants WHERE status = 1').all() as { sh_id: number; sh_name: string; sh_address: string; city: string }[];
-    const acts = app.db.prepare('SELECT sh_id, sh_hd_type, sh_hd_title FROM activities').all() as { sh_id: number; sh_hd_type: number; sh_hd_title: string }[];
+  it("the demo shops are coherent: each voucher activity names its own shop, the address its city and the branch's street", async () => {
+    const shops = (await rowsOf(app.db, sql`SELECT sh_id, sh_name, sh_address, city FROM merchants WHERE status = 1`)) as { sh_id: number; sh_name: string; sh_address: string; city: string }[];
+    const acts = (await rowsOf(app.db, sql`SELECT sh_id, sh_hd_type, sh_hd_title FROM activities`)) as { sh_id: number; sh_hd_type: number; sh_hd_title: string }[];
     const byId = new Map(shops.map((m) => [m.sh_id, m]));
     for (const a of acts) {
       const shop = byId.get(a.sh_id);
@@ -111,10 +114,8 @@ describe('api/load_index_info', () => {
     expect(new Set(titles).size).toBe(titles.length);
   });
 
-  it("the demo member's vouchers of one shop and value differ in their minimum or their dates", () => {
-    const held = app.db
-      .prepare('SELECT sh_id, amount_cents, min_cents, start_time, end_time FROM user_coupons WHERE user_id = 1 AND status = 1')
-      .all() as { sh_id: number; amount_cents: number; min_cents: number; start_time: string; end_time: string }[];
+  it("the demo member's vouchers of one shop and value differ in their minimum or their dates", async () => {
+    const held = (await rowsOf(app.db, sql`SELECT sh_id, amount_cents, min_cents, start_time, end_time FROM user_coupons WHERE user_id = 1 AND status = 1`)) as { sh_id: number; amount_cents: number; min_cents: number; start_time: string; end_time: string }[];
     const same = new Map<string, typeof held>();
     for (const c of held) same.set(`${c.sh_id}|${c.amount_cents}`, [...(same.get(`${c.sh_id}|${c.amount_cents}`) ?? []), c]);
     const pairs = [...same.values()].filter((g) => g.length > 1);
@@ -155,8 +156,8 @@ describe('api/query_city_byname and api/convert_coordinate_address', () => {
     expect((await svc.post('/api/query_city_byname', {})).body.status).toBe('100400');
   });
 
-  it('every city the client offers is known by its full name', () => {
-    const names = app.db.prepare('SELECT city_name FROM city_coords').all() as { city_name: string }[];
+  it('every city the client offers is known by its full name', async () => {
+    const names = (await rowsOf(app.db, sql`SELECT city_name FROM city_coords`)) as { city_name: string }[];
     expect(names.length).toBe(CITY_COORDS.length);
   });
 
@@ -189,24 +190,22 @@ describe('generated pictures', () => {
       expect([url, r.statusCode, r.headers['content-type']]).toEqual([url, 200, 'image/webp']);
       expect(r.rawPayload.subarray(8, 12).toString()).toBe('WEBP');
     }
-    app.db.prepare(`UPDATE merchants SET sh_name = ? WHERE sh_id = 12`).run('龘记小馆');
+    await sql`UPDATE merchants SET sh_name = ${'龘记小馆'} WHERE sh_id = 12`.execute(app.db);
     const drawn = await app.inject({ url: '/files/gen/logo/12.webp' });
     expect(drawn.headers['content-type']).toMatch(/^image\/svg\+xml/);
     expect(drawn.body).toContain('龘');
   });
 
   it('serves every picture path the seed names', async () => {
-    const paths = app.db
-      .prepare(`SELECT sh_icon AS p FROM merchants WHERE sh_icon IS NOT NULL UNION SELECT sh_fm_image FROM merchants WHERE sh_fm_image IS NOT NULL
+    const paths = (await rowsOf(app.db, sql`SELECT sh_icon AS p FROM merchants WHERE sh_icon IS NOT NULL UNION SELECT sh_fm_image FROM merchants WHERE sh_fm_image IS NOT NULL
                 UNION SELECT sh_hd_fm_image FROM activities UNION SELECT sh_type_icon FROM sh_types UNION SELECT config_image FROM carousel
-                UNION SELECT banner_image FROM banners UNION SELECT substr(wx_head_image, 8) FROM users WHERE wx_head_image LIKE '/files/gen/%'`)
-      .all() as { p: string }[];
+                UNION SELECT banner_image FROM banners UNION SELECT substr(wx_head_image, 8) FROM users WHERE wx_head_image LIKE '/files/gen/%'`)) as { p: string }[];
     expect(paths.length).toBeGreaterThan(300);
     for (const { p } of paths) expect([p, (await app.inject({ url: `/files/${p}` })).statusCode]).toEqual([p, 200]);
   });
 
   it('escapes the names it draws', async () => {
-    app.db.prepare(`UPDATE merchants SET sh_name = ? WHERE sh_id = 12`).run('<script>alert(1)</script>&"');
+    await sql`UPDATE merchants SET sh_name = ${'<script>alert(1)</script>&"'} WHERE sh_id = 12`.execute(app.db);
     const r = await app.inject({ url: '/files/gen/logo/12.svg' });
     const c = await app.inject({ url: '/files/gen/cover/12.svg' });
     for (const body of [r.body, c.body]) {

@@ -1,9 +1,10 @@
+import { sql, type RawBuilder } from 'kysely';
+import { closeDatabase, engineOf, openDatabase, rowOf, rowsOf, transact, type DB } from '../src/db/index.ts';
+import { OTHER_WRITERS_CHECK_MS } from '../src/db/versions.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { testService, type TestService } from './helper.ts';
 import { distanceKm } from '../src/services/geo.ts';
-import { OTHER_WRITERS_CHECK_MS } from '../src/db/statements.ts';
 import { catalog, firstInOrder } from '../src/services/catalog.ts';
 import { localDateTime } from '../src/time.ts';
 
@@ -24,38 +25,37 @@ afterEach(async () => {
 
 const HOME = 'lat=33.61016&lng=119.01595';
 
-/** The merchant list as one SQL query reads it: the reference the in-memory answer must equal. */
-function shopsBySql(db: Database.Database, q: { lat: number; lng: number; page: number; type?: number; hd?: number; name?: string; desc?: boolean }) {
-  db.function('ref_km', { deterministic: true }, (a, b, c, d) => distanceKm(Number(a), Number(b), Number(c), Number(d)));
+/**
+ * The merchant list as one SQL query reads it (the distance, a pure function, sorted by in the test): the reference
+ * the in-memory answer must equal. SQLite's LIKE folds ASCII letters; on PostgreSQL lower() on both sides does.
+ */
+async function shopsBySql(db: DB, q: { lat: number; lng: number; page: number; type?: number; hd?: number; name?: string; desc?: boolean }) {
   const now = localDateTime(new Date());
-  const where = ['m.status = 1'];
-  const args: unknown[] = [];
-  if (q.type !== undefined) {
-    where.push('m.sh_type_id = ?');
-    args.push(q.type);
-  }
+  const where: RawBuilder<unknown>[] = [sql`m.status = 1`];
+  if (q.type !== undefined) where.push(sql`m.sh_type_id = ${q.type}`);
   if (q.name) {
-    where.push(`m.sh_name LIKE ? ESCAPE '\\'`);
-    args.push(`%${q.name.replace(/[\\%_]/g, (c) => '\\' + c)}%`);
+    const pattern = `%${q.name.replace(/[\\%_]/g, (c) => '\\' + c)}%`;
+    where.push(engineOf(db) === 'sqlite' ? sql`m.sh_name LIKE ${pattern} ESCAPE '\\'` : sql`lower(m.sh_name) LIKE lower(${pattern}) ESCAPE '\\'`);
   }
   if (q.hd !== undefined) {
-    where.push('EXISTS (SELECT 1 FROM activities a WHERE a.sh_id = m.sh_id AND a.sh_hd_type = ? AND a.status = 1 AND a.sh_hd_endtime >= ?)');
-    args.push(q.hd, now);
+    where.push(sql`EXISTS (SELECT 1 FROM activities a WHERE a.sh_id = m.sh_id AND a.sh_hd_type = ${q.hd} AND a.status = 1 AND a.sh_hd_endtime >= ${now})`);
   }
-  const filter = where.join(' AND ');
-  const total = (db.prepare(`SELECT COUNT(*) AS n FROM merchants m WHERE ${filter}`).get(...args) as { n: number }).n;
-  const rows = db
-    .prepare(
-      `SELECT m.sh_id, ref_km(?, ?, m.lat, m.lng) AS km FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id
-       WHERE ${filter} ORDER BY km ${q.desc ? 'DESC' : 'ASC'}, m.sh_id LIMIT 10 OFFSET ?`,
-    )
-    .all(q.lat, q.lng, ...args, (q.page - 1) * 10) as { sh_id: number; km: number }[];
-  const acts = (id: number) =>
-    db
-      .prepare('SELECT sh_hd_id FROM activities WHERE sh_id = ? AND status = 1 AND sh_hd_endtime >= ? ORDER BY sh_hd_id')
-      .all(id, now)
-      .map((r) => (r as { sh_hd_id: number }).sh_hd_id);
-  return { total, list: rows.map((r) => ({ sh_id: r.sh_id, juli: r.km.toFixed(2), acts: acts(r.sh_id) })) };
+  const found = (await rowsOf(db, sql`SELECT m.sh_id, m.lat, m.lng FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE ${sql.join(where, sql` AND `)}`)) as {
+    sh_id: number;
+    lat: number;
+    lng: number;
+  }[];
+  const rows = found
+    .map((r) => ({ sh_id: r.sh_id, km: distanceKm(q.lat, q.lng, r.lat, r.lng) }))
+    .sort((a, b) => (q.desc ? b.km - a.km : a.km - b.km) || a.sh_id - b.sh_id)
+    .slice((q.page - 1) * 10, q.page * 10);
+  const acts = async (id: number) =>
+    ((await rowsOf(db, sql`SELECT sh_hd_id FROM activities WHERE sh_id = ${id} AND status = 1 AND sh_hd_endtime >= ${now} ORDER BY sh_hd_id`)) as { sh_hd_id: number }[]).map(
+      (r) => r.sh_hd_id,
+    );
+  const list = [];
+  for (const r of rows) list.push({ sh_id: r.sh_id, juli: r.km.toFixed(2), acts: await acts(r.sh_id) });
+  return { total: found.length, list };
 }
 
 async function shopsByRoute(q: Parameters<typeof shopsBySql>[1]) {
@@ -91,25 +91,23 @@ const QUERIES: Parameters<typeof shopsBySql>[1][] = [
 
 describe('merchant list read from memory', () => {
   it('equals the SQL reading, before and after merchants and activities change', async () => {
-    for (const q of QUERIES) expect(await shopsByRoute(q)).toEqual(shopsBySql(app.db, q));
+    for (const q of QUERIES) expect(await shopsByRoute(q)).toEqual(await shopsBySql(app.db, q));
     const db = app.db;
-    db.prepare('UPDATE merchants SET status = 0 WHERE sh_id IN (71, 78, 1)').run();
-    db.prepare(`UPDATE merchants SET sh_name = 'Abc 小店' WHERE sh_id = 9`).run();
-    db.prepare('UPDATE merchants SET lat = 33.61016, lng = 119.01595 WHERE sh_id = 150').run();
-    const a = db.prepare('SELECT * FROM activities ORDER BY sh_hd_id LIMIT 1').get() as Record<string, unknown>;
-    db.prepare(
-      `INSERT INTO activities (sh_id, sh_hd_type, sh_hd_title, sh_hd_starttime, sh_hd_endtime) VALUES (150, 1, '新活动', ?, '2999-01-01 00:00:00')`,
-    ).run(a.sh_hd_starttime);
-    db.prepare('UPDATE activities SET status = 0 WHERE sh_hd_id = ?').run(a.sh_hd_id);
-    for (const q of QUERIES) expect(await shopsByRoute(q)).toEqual(shopsBySql(app.db, q));
+    await sql`UPDATE merchants SET status = 0 WHERE sh_id IN (71, 78, 1)`.execute(db);
+    await sql`UPDATE merchants SET sh_name = 'Abc 小店' WHERE sh_id = 9`.execute(db);
+    await sql`UPDATE merchants SET lat = 33.61016, lng = 119.01595 WHERE sh_id = 150`.execute(db);
+    const a = (await rowOf(db, sql`SELECT * FROM activities ORDER BY sh_hd_id LIMIT 1`)) as Record<string, unknown>;
+    await sql`INSERT INTO activities (sh_id, sh_hd_type, sh_hd_title, sh_hd_starttime, sh_hd_endtime) VALUES (150, 1, '新活动', ${a.sh_hd_starttime}, '2999-01-01 00:00:00')`.execute(db);
+    await sql`UPDATE activities SET status = 0 WHERE sh_hd_id = ${a.sh_hd_id}`.execute(db);
+    for (const q of QUERIES) expect(await shopsByRoute(q)).toEqual(await shopsBySql(app.db, q));
     const near = (await shopsByRoute({ lat: 33.61016, lng: 119.01595, page: 1 })).list[0];
     expect(near).toMatchObject({ sh_id: 150, juli: '0.00' });
   });
 
   it.each(['a', 'ABC', '%', '_', '\\', 'Ａ', '小店'])('matches the name fragment %j as LIKE does', async (fragment) => {
-    app.db.prepare(`UPDATE merchants SET sh_name = ? WHERE sh_id = 9`).run('Abc_%\\ 小店 Ａ');
+    await sql`UPDATE merchants SET sh_name = ${'Abc_%\\ 小店 Ａ'} WHERE sh_id = 9`.execute(app.db);
     const q = { lat: 33.6, lng: 119.0, page: 1, name: fragment };
-    expect(await shopsByRoute(q)).toEqual(shopsBySql(app.db, q));
+    expect(await shopsByRoute(q)).toEqual(await shopsBySql(app.db, q));
   });
 });
 
@@ -118,7 +116,7 @@ describe('answers kept between requests', () => {
     const url = `/api/query_huodong_pageInfo?page_num=1&${HOME}&type=1`;
     const before = (await svc.get(url)).body;
     const first = before.data.list[0];
-    app.db.prepare('UPDATE merchants SET status = 0 WHERE sh_id = ?').run(first.sh_id);
+    await sql`UPDATE merchants SET status = 0 WHERE sh_id = ${first.sh_id}`.execute(app.db);
     const after = (await svc.get(url)).body;
     expect(after.data.list.map((a: { sh_id: number }) => a.sh_id)).not.toContain(first.sh_id);
     expect(after.data.total).toBeLessThan(before.data.total);
@@ -126,7 +124,7 @@ describe('answers kept between requests', () => {
     const home = `/api/load_index_info?${HOME}`;
     const wins = ((await svc.get(home)).body).data.shInfoHuodongReceiveHistoryList.length;
     const recommended = ((await svc.get(home)).body).data.tuijianShPageInfo.list[0];
-    app.db.prepare('UPDATE merchants SET tuijian = 0 WHERE sh_id = ?').run(recommended.sh_id);
+    await sql`UPDATE merchants SET tuijian = 0 WHERE sh_id = ${recommended.sh_id}`.execute(app.db);
     const next = ((await svc.get(home)).body).data;
     expect(next.tuijianShPageInfo.list[0].sh_id).not.toBe(recommended.sh_id);
     expect(next.shInfoHuodongReceiveHistoryList).toHaveLength(wins);
@@ -135,12 +133,12 @@ describe('answers kept between requests', () => {
   it('drop an activity once its end passes, with no write in between', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const start = new Date();
-    const a = app.db.prepare('SELECT sh_hd_id, sh_id FROM activities WHERE status = 1 AND sh_hd_type = 0 ORDER BY sh_hd_id LIMIT 1').get() as {
+    const a = (await rowOf(app.db, sql`SELECT sh_hd_id, sh_id FROM activities WHERE status = 1 AND sh_hd_type = 0 ORDER BY sh_hd_id LIMIT 1`)) as {
       sh_hd_id: number;
       sh_id: number;
     };
-    const m = app.db.prepare('SELECT lat, lng FROM merchants WHERE sh_id = ?').get(a.sh_id) as { lat: number; lng: number };
-    app.db.prepare('UPDATE activities SET sh_hd_endtime = ? WHERE sh_hd_id = ?').run(localDateTime(new Date(start.getTime() + 60_000)), a.sh_hd_id);
+    const m = (await rowOf(app.db, sql`SELECT lat, lng FROM merchants WHERE sh_id = ${a.sh_id}`)) as { lat: number; lng: number };
+    await sql`UPDATE activities SET sh_hd_endtime = ${localDateTime(new Date(start.getTime() + 60_000))} WHERE sh_hd_id = ${a.sh_hd_id}`.execute(app.db);
     const lists = `/api/query_huodong_pageInfo?page_num=1&lat=${m.lat}&lng=${m.lng}&type=0`;
     const shops = `/api/query_shinfo_page?page_num=1&lat=${m.lat}&lng=${m.lng}&sh_hd_type=0`;
     const ids = async () => ((await svc.get(lists)).body).data.list.map((x: { sh_hd_id: number }) => x.sh_hd_id);
@@ -153,16 +151,14 @@ describe('answers kept between requests', () => {
     expect(await shopActs()).not.toContain(a.sh_hd_id);
   });
 
-  it('follow a commit made by another connection to the file', async () => {
-    // The test database is a file: a second connection can write to it.
-    const dbPath = svc.app.config.dbPath;
+  it('follow a commit made by another connection to the database', async () => {
     const url = `/api/query_shinfo_page?page_num=1&${HOME}`;
     const before = ((await svc.get(url)).body).data;
-    const other = new Database(dbPath);
+    const other = openDatabase(svc.dbTarget);
     try {
-      other.prepare('UPDATE merchants SET status = 0 WHERE sh_id = ?').run(before.list[0].sh_id);
+      await sql`UPDATE merchants SET status = 0 WHERE sh_id = ${before.list[0].sh_id}`.execute(other);
     } finally {
-      other.close();
+      await closeDatabase(other);
     }
     await new Promise((r) => setTimeout(r, OTHER_WRITERS_CHECK_MS + 20));
     const after = ((await svc.get(url)).body).data;
@@ -187,14 +183,14 @@ describe('reads inside a transaction', () => {
     const url = `/api/query_shinfo_page?page_num=1&${HOME}`;
     const before = ((await svc.get(url)).body).data;
     let seen = 0;
-    const closeListAndFail = app.db.transaction(() => {
-      app.db.prepare('UPDATE merchants SET status = 0 WHERE sh_id = ?').run(before.list[0].sh_id);
-      seen = catalog(app.db).shops.length;
+    const closeListAndFail = transact(app.db, async (t) => {
+      await sql`UPDATE merchants SET status = 0 WHERE sh_id = ${before.list[0].sh_id}`.execute(t);
+      seen = (await catalog(t)).shops.length;
       throw new Error('roll back');
     });
-    expect(closeListAndFail).toThrow('roll back');
+    await expect(closeListAndFail).rejects.toThrow('roll back');
     expect(seen).toBe(before.total - 1);
-    expect(catalog(app.db).shops.length).toBe(before.total);
+    expect((await catalog(app.db)).shops.length).toBe(before.total);
     expect(((await svc.get(url)).body).data).toEqual(before);
   });
 });

@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+import { rowOf } from '../src/db/index.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -103,7 +105,7 @@ describe('pages', () => {
     const detail = await post('/api/manager/load_compass_info', { o_guide_id: all[1].o_guide_id }, me);
     expect(detail.body.data).toMatchObject({ o_guide_title: all[1].o_guide_title, create_time: all[1].create_time });
     expect(detail.body.data.o_guide_content).toContain('<img');
-    const withdrawn = svc.app.db.prepare('SELECT o_guide_id FROM operation_guides WHERE o_guide_status = 1').get() as { o_guide_id: number };
+    const withdrawn = (await rowOf(svc.app.db, sql`SELECT o_guide_id FROM operation_guides WHERE o_guide_status = 1`)) as { o_guide_id: number };
     expect((await post('/api/manager/load_compass_info', { o_guide_id: withdrawn.o_guide_id }, me)).body.status).toBe('100404');
   });
 });
@@ -139,7 +141,7 @@ describe('sandbox push', () => {
     const first = await login('13800000001');
     const second = await login('13800000002');
     // Both used this installation; the second logged in last.
-    svc.app.db.prepare("UPDATE users SET pad_sn = 'cidShared' WHERE user_id IN (?, ?)").run(first.user_id, second.user_id);
+    await sql`UPDATE users SET pad_sn = 'cidShared' WHERE user_id IN (${first.user_id}, ${second.user_id})`.execute(svc.app.db);
     expect((await send({ clientid: 'cidShared', message_title: '到期提醒', message_content: '<b>明天</b>到期\n请尽快使用' })).data.delivered).toBe(0);
     expect((await titles(second))[0]).toBe('到期提醒');
     expect(await titles(first)).not.toContain('到期提醒');
@@ -148,20 +150,20 @@ describe('sandbox push', () => {
     expect(detail.u_message_title_content).toBe('<p>&lt;b&gt;明天&lt;/b&gt;到期</p><p>请尽快使用</p>');
 
     const again = await login('13800000001');
-    svc.app.db.prepare("UPDATE users SET pad_sn = 'cidShared' WHERE user_id IN (?, ?)").run(first.user_id, second.user_id);
+    await sql`UPDATE users SET pad_sn = 'cidShared' WHERE user_id IN (${first.user_id}, ${second.user_id})`.execute(svc.app.db);
     await send({ clientid: 'cidShared', message_content: '再次登录后' });
     expect((await titles(again))[0]).toBe('乐邦生活');
     // Nobody logged in there: delivered, kept for no one.
-    const before = (svc.app.db.prepare('SELECT COUNT(*) AS n FROM messages').get() as { n: number }).n;
+    const before = ((await rowOf(svc.app.db, sql`SELECT COUNT(*) AS n FROM messages`)) as { n: number }).n;
     await send({ clientid: 'cidNobody', message_content: '无人' });
-    expect((svc.app.db.prepare('SELECT COUNT(*) AS n FROM messages').get() as { n: number }).n).toBe(before);
+    expect(((await rowOf(svc.app.db, sql`SELECT COUNT(*) AS n FROM messages`)) as { n: number }).n).toBe(before);
 
     const unreadBefore = await unread(first);
     await send({ all: true, message_title: '红包雨', message_content: '今晚 8 点' });
     for (const u of [first, second, await login('13800000003')]) expect((await titles(u))[0]).toBe('红包雨');
     expect(await unread(first)).toBe(unreadBefore + 1);
-    const users = (svc.app.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
-    expect((svc.app.db.prepare("SELECT COUNT(*) AS n FROM messages WHERE title = '红包雨'").get() as { n: number }).n).toBe(users);
+    const users = ((await rowOf(svc.app.db, sql`SELECT COUNT(*) AS n FROM users`)) as { n: number }).n;
+    expect(((await rowOf(svc.app.db, sql`SELECT COUNT(*) AS n FROM messages WHERE title = '红包雨'`)) as { n: number }).n).toBe(users);
   });
 
   it('sends to one client id or to every listener', async () => {

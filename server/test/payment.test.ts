@@ -1,3 +1,5 @@
+import { sql, type RawBuilder } from 'kysely';
+import { rowOf, rowsOf, insertId } from '../src/db/index.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { execFile } from 'node:child_process';
@@ -27,11 +29,11 @@ const form = (f: Fields) => new URLSearchParams(Object.entries(f).map(([k, v]): 
 
 const as = (userId: number) => svc.as(userId);
 
-const balance = (userId: number, kind = 0) =>
-  (app.db.prepare('SELECT balance_cents FROM accounts WHERE user_id = ? AND kind = ?').get(userId, kind) as { balance_cents: number } | undefined)?.balance_cents ?? 0;
-const voucher10 = () =>
-  (app.db.prepare("SELECT sh_coupon_id FROM user_coupons WHERE user_id = 1 AND sh_id = 1 AND amount_cents = 1000 ORDER BY sh_coupon_id LIMIT 1").get() as { sh_coupon_id: number }).sh_coupon_id;
-const order = (no: string) => app.db.prepare('SELECT * FROM orders WHERE order_no = ?').get(no) as Record<string, any>;
+const balance = async (userId: number, kind = 0) =>
+  ((await rowOf(app.db, sql`SELECT balance_cents FROM accounts WHERE user_id = ${userId} AND kind = ${kind}`)) as { balance_cents: number } | undefined)?.balance_cents ?? 0;
+const voucher10 = async () =>
+  ((await rowOf(app.db, sql`SELECT sh_coupon_id FROM user_coupons WHERE user_id = 1 AND sh_id = 1 AND amount_cents = 1000 ORDER BY sh_coupon_id LIMIT 1`)) as { sh_coupon_id: number }).sh_coupon_id;
+const order = async (no: string) => (await rowOf(app.db, sql`SELECT * FROM orders WHERE order_no = ${no}`)) as Record<string, any>;
 
 function orderFields(c: Caller, o: Partial<Record<'xiaofei' | 'coupon' | 'deduct' | 'pay' | 'way' | 'shop', string | number>>) {
   return {
@@ -46,15 +48,15 @@ function orderFields(c: Caller, o: Partial<Record<'xiaofei' | 'coupon' | 'deduct
 }
 
 /** The money that exists, seen from every side: a call that is refused must leave all of it as it was. */
-function books() {
-  const q = (sql: string) => app.db.prepare(sql).all();
+async function books() {
+  const q = async (query: RawBuilder<unknown>) => rowsOf(app.db, query);
   return {
-    accounts: q('SELECT account_id, balance_cents, income_cents FROM accounts ORDER BY account_id'),
-    ledger: q('SELECT COUNT(*) AS n FROM ledger'),
-    orders: q('SELECT order_id, status FROM orders ORDER BY order_id'),
-    coupons: q('SELECT sh_coupon_id, status, held_by FROM user_coupons ORDER BY sh_coupon_id'),
-    evaluations: q('SELECT COUNT(*) AS n FROM evaluations'),
-    prepay: q('SELECT COUNT(*) AS n FROM wx_prepay'),
+    accounts: await q(sql`SELECT account_id, balance_cents, income_cents FROM accounts ORDER BY account_id`),
+    ledger: await q(sql`SELECT COUNT(*) AS n FROM ledger`),
+    orders: await q(sql`SELECT order_id, status FROM orders ORDER BY order_id`),
+    coupons: await q(sql`SELECT sh_coupon_id, status, held_by FROM user_coupons ORDER BY sh_coupon_id`),
+    evaluations: await q(sql`SELECT COUNT(*) AS n FROM evaluations`),
+    prepay: await q(sql`SELECT COUNT(*) AS n FROM wx_prepay`),
   };
 }
 
@@ -72,18 +74,18 @@ describe('the demo journey', () => {
     expect(shop.data.accountInfo.account_amount).toBe(500);
     expect(shop.data.shinfo).toMatchObject({ sh_id: 1, sh_type_name: expect.any(String) });
     const coupons = (await m.get('/api/app/query_sh_my_coupon', { sh_id: 1, user_id: 1 })).data;
-    expect(coupons).toContainEqual(expect.objectContaining({ sh_coupon_id: voucher10(), sh_coupon_price: 10, used_coupon_where: 50 }));
+    expect(coupons).toContainEqual(expect.objectContaining({ sh_coupon_id: await voucher10(), sh_coupon_price: 10, used_coupon_where: 50 }));
 
-    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '30', pay: '60', way: 2 }));
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: await voucher10(), deduct: '30', pay: '60', way: 2 }));
     expect(made.status).toBe('000000');
     // The hold: the deduction has left the balance, the voucher is no longer offered.
-    expect(balance(1)).toBe(47000);
-    expect((await m.get('/api/app/query_sh_my_coupon', { sh_id: 1, user_id: 1 })).data.map((c: any) => c.sh_coupon_id)).not.toContain(voucher10());
+    expect(await balance(1)).toBe(47000);
+    expect((await m.get('/api/app/query_sh_my_coupon', { sh_id: 1, user_id: 1 })).data.map((c: any) => c.sh_coupon_id)).not.toContain(await voucher10());
 
     expect((await m.post('/api/pay/wx_app_pay', { total_fee: '59.99', body: '会员付款', order_sn: made.data })).status).not.toBe('000000');
     expect(await cashierPays(m, made.data, '60')).toEqual({ ok: true });
 
-    const o = order(made.data);
+    const o = await order(made.data);
     expect(o.status).toBe(1);
     const paid = (await m.get('/api/app/query_xiaofei_pageinfo', { page_num: 1, user_phone: m.account, order_status: 1 })).data.list;
     expect(paid[0]).toMatchObject({ order_no: made.data, order_status_str: '已支付', xiaofei_price: 100, order_price: 60, order_payway: 2, evaluate_id: null });
@@ -96,50 +98,50 @@ describe('the demo journey', () => {
     ]);
 
     // Shop 1: fee 3 %, reward 2 % (its activity brought the member in through user 4), agent 30 % of the fee.
-    expect(app.db.prepare('SELECT amount_cents, fee_cents, reward_cents FROM collections WHERE order_id = ?').get(o.order_id)).toEqual({
+    expect((await rowOf(app.db, sql`SELECT amount_cents, fee_cents, reward_cents FROM collections WHERE order_id = ${o.order_id}`))).toEqual({
       amount_cents: 9000, fee_cents: 270, reward_cents: 180,
     });
-    const rows = app.db.prepare("SELECT kind, amount_cents FROM ledger WHERE ref_kind = 'order' AND ref_id = ? ORDER BY entry_id").all(o.order_id);
+    const rows = (await rowsOf(app.db, sql`SELECT kind, amount_cents FROM ledger WHERE ref_kind = 'order' AND ref_id = ${o.order_id} ORDER BY entry_id`));
     expect(rows).toEqual([
       { kind: 'hold', amount_cents: -3000 },
       { kind: 'collection', amount_cents: 8550 },
       { kind: 'reward', amount_cents: 180 },
       { kind: 'commission', amount_cents: 81 },
     ]);
-    expect(app.db.prepare("SELECT net_cents FROM merchant_bills WHERE sh_id = 1 AND bill_day = ?").get(localDay(new Date()))).toEqual({ net_cents: 8550 });
-    expect(unbalancedAccounts(app.db)).toEqual([]);
+    expect((await rowOf(app.db, sql`SELECT net_cents FROM merchant_bills WHERE sh_id = 1 AND bill_day = ${localDay(new Date())}`))).toEqual({ net_cents: 8550 });
+    expect(await unbalancedAccounts(app.db)).toEqual([]);
 
     // Paying again through the cashier changes nothing.
-    const before = books();
+    const before = await books();
     const again = await m.post('/api/pay/wx_app_pay', { total_fee: '60', body: '会员付款', order_sn: made.data });
     expect(again.status).not.toBe('000000');
-    expect(books()).toEqual(before);
+    expect(await books()).toEqual(before);
   });
 
   it('a deduction of 90 settles from the balance alone; a second settle changes nothing', async () => {
     const m = await as(1);
-    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '90', pay: '0', way: 1 }));
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: await voucher10(), deduct: '90', pay: '0', way: 1 }));
     expect(made.status).toBe('000000');
     expect((await m.post('/api/app/app_pay', { order_sn: made.data })).status).toBe('000000');
-    const after = books();
+    const after = await books();
     expect((await m.post('/api/app/app_pay', { order_sn: made.data })).status).toBe('000000');
-    expect(books()).toEqual(after);
-    expect(balance(1)).toBe(41000);
-    expect(app.db.prepare('SELECT status FROM user_coupons WHERE sh_coupon_id = ?').get(voucher10())).toEqual({ status: 2 });
+    expect(await books()).toEqual(after);
+    expect(await balance(1)).toBe(41000);
+    expect((await rowOf(app.db, sql`SELECT status FROM user_coupons WHERE sh_coupon_id = ${await voucher10()}`))).toEqual({ status: 2 });
   });
 
   it('app_pay refuses an order with a WeChat part; close gives back the voucher and the deduction', async () => {
     const m = await as(1);
-    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '30', pay: '60', way: 2 }));
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: await voucher10(), deduct: '30', pay: '60', way: 2 }));
     expect((await m.post('/api/app/app_pay', { order_sn: made.data })).status).not.toBe('000000');
-    expect((await m.post('/api/app/check_amount_used', { page_num: 1, user_id: 1, order_id: order(made.data).order_id })).data).toBe(true);
+    expect((await m.post('/api/app/check_amount_used', { page_num: 1, user_id: 1, order_id: (await order(made.data)).order_id })).data).toBe(true);
     expect((await m.get('/api/app/close_order', { order_sn: made.data })).status).toBe('000000');
-    expect(balance(1)).toBe(50000);
-    expect(app.db.prepare('SELECT held_by FROM user_coupons WHERE sh_coupon_id = ?').get(voucher10())).toEqual({ held_by: null });
-    expect((await m.post('/api/app/check_amount_used', { page_num: 1, user_id: 1, order_id: order(made.data).order_id })).data).toBe(false);
+    expect(await balance(1)).toBe(50000);
+    expect((await rowOf(app.db, sql`SELECT held_by FROM user_coupons WHERE sh_coupon_id = ${await voucher10()}`))).toEqual({ held_by: null });
+    expect((await m.post('/api/app/check_amount_used', { page_num: 1, user_id: 1, order_id: (await order(made.data)).order_id })).data).toBe(false);
     // A closed order cannot be paid any more, not even by a late cashier.
     expect((await m.post('/api/pay/wx_app_pay', { total_fee: '60', body: '会员付款', order_sn: made.data })).status).not.toBe('000000');
-    expect(unbalancedAccounts(app.db)).toEqual([]);
+    expect(await unbalancedAccounts(app.db)).toEqual([]);
   });
 });
 
@@ -158,16 +160,14 @@ describe('init_order checks every amount itself', () => {
     ['a wrong pay_way', { xiaofei: '100', deduct: '30', pay: '70', way: 0 }, '支付方式有误'],
   ])('refuses %s with a msg and changes nothing', async (_name, o, msg) => {
     const m = await as(1);
-    const other = app.db
-      .prepare("INSERT INTO user_coupons (user_id, sh_id, sh_coupon_name, amount_cents, start_time, end_time) VALUES (2, 1, '10元 代金券', 1000, '2000-01-01 00:00:00', '2999-01-01 00:00:00')")
-      .run().lastInsertRowid;
-    const five = (app.db.prepare('SELECT sh_coupon_id FROM user_coupons WHERE user_id = 1 AND amount_cents = 500').get() as { sh_coupon_id: number }).sh_coupon_id;
-    const coupon = { V10: voucher10(), V5: five, OTHER: Number(other) }[String((o as { coupon?: string }).coupon ?? '') as 'V10'] ?? '';
-    const before = books();
+    const other = (await insertId(app.db, sql`INSERT INTO user_coupons (user_id, sh_id, sh_coupon_name, amount_cents, start_time, end_time) VALUES (2, 1, '10元 代金券', 1000, '2000-01-01 00:00:00', '2999-01-01 00:00:00') RETURNING sh_coupon_id`));
+    const five = ((await rowOf(app.db, sql`SELECT sh_coupon_id FROM user_coupons WHERE user_id = 1 AND amount_cents = 500`)) as { sh_coupon_id: number }).sh_coupon_id;
+    const coupon = { V10: await voucher10(), V5: five, OTHER: Number(other) }[String((o as { coupon?: string }).coupon ?? '') as 'V10'] ?? '';
+    const before = await books();
     const r = await m.post('/api/app/init_order', orderFields(m, { ...o, coupon }));
     expect(r.status).not.toBe('000000');
     expect(r.msg).toContain(msg);
-    expect(books()).toEqual(before);
+    expect(await books()).toEqual(before);
   });
 
   it.each([
@@ -179,10 +179,10 @@ describe('init_order checks every amount itself', () => {
     ['the voucher equal to the consumption', { xiaofei: '5', coupon: 'V5', pay: '0', way: 0 }, 0],
   ])('accepts %s', async (_name, o, wx) => {
     const m = await as(1);
-    const five = (app.db.prepare('SELECT sh_coupon_id FROM user_coupons WHERE user_id = 1 AND amount_cents = 500').get() as { sh_coupon_id: number }).sh_coupon_id;
+    const five = ((await rowOf(app.db, sql`SELECT sh_coupon_id FROM user_coupons WHERE user_id = 1 AND amount_cents = 500`)) as { sh_coupon_id: number }).sh_coupon_id;
     const r = await m.post('/api/app/init_order', orderFields(m, { ...o, coupon: (o as { coupon?: string }).coupon ? five : '' }));
     expect(r.status).toBe('000000');
-    expect(order(r.data).wx_cents).toBe(wx);
+    expect((await order(r.data)).wx_cents).toBe(wx);
   });
 });
 
@@ -206,11 +206,11 @@ describe('every order call is the caller\'s own', () => {
   ] as const)('%s on another user\'s data is refused and changes nothing', async (_n, method, url, fields) => {
     const x = await ownerData();
     const intruder = await as(1);
-    const before = books();
+    const before = await books();
     const r = method === 'GET' ? await intruder.get(url, fields(x)) : await intruder.post(url, fields(x));
     expect(r.status).not.toBe('000000');
     expect(JSON.stringify(r.data ?? null)).not.toMatch(/order_no|account_amount|prepayid/);
-    expect(books()).toEqual(before);
+    expect(await books()).toEqual(before);
   });
 
   it.each(['/api/app/init_order', '/api/app/app_pay', '/api/pay/wx_app_pay', '/api/app/query_my_coupon'])('%s without a login is HTTP 401', async (url) => {
@@ -232,45 +232,43 @@ interface Ctx {
 /** User 2's data: an unpaid WeChat order, an unpaid zero order, a paid order, and two vouchers. */
 async function ownerData(): Promise<Ctx> {
   const o = await as(2);
-  const coupon = (property: number) =>
+  const coupon = async (property: number) =>
     Number(
-      app.db
-        .prepare(`INSERT INTO user_coupons (user_id, sh_id, sh_coupon_name, amount_cents, sh_property, start_time, end_time) VALUES (2, 1, '10元 代金券', 1000, ?, '2000-01-01 00:00:00', '2999-01-01 00:00:00')`)
-        .run(property).lastInsertRowid,
+      (await insertId(app.db, sql`INSERT INTO user_coupons (user_id, sh_id, sh_coupon_name, amount_cents, sh_property, start_time, end_time) VALUES (2, 1, '10元 代金券', 1000, ${property}, '2000-01-01 00:00:00', '2999-01-01 00:00:00') RETURNING sh_coupon_id`)),
     );
   const wx = await o.post('/api/app/init_order', orderFields(o, { xiaofei: '60', pay: '60', way: 0 }));
   const zero = await o.post('/api/app/init_order', orderFields(o, { xiaofei: '0', pay: '0', way: 0 }));
   const paid = await o.post('/api/app/init_order', orderFields(o, { xiaofei: '0', pay: '0', way: 0 }));
   expect((await o.post('/api/app/app_pay', { order_sn: paid.data })).status).toBe('000000');
-  return { wxNo: wx.data, wxId: order(wx.data).order_id, zeroNo: zero.data, paidId: order(paid.data).order_id, confirmCoupon: coupon(1), ownerCoupon: coupon(0) };
+  return { wxNo: wx.data, wxId: (await order(wx.data)).order_id, zeroNo: zero.data, paidId: (await order(paid.data)).order_id, confirmCoupon: await coupon(1), ownerCoupon: await coupon(0) };
 }
 
 describe('under concurrency', () => {
   it('50 concurrent settles of one order give exactly one payment', async () => {
     const m = await as(1);
-    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '90', pay: '0', way: 1 }));
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: await voucher10(), deduct: '90', pay: '0', way: 1 }));
     const answers = await Promise.all(Array.from({ length: 50 }, () => m.post('/api/app/app_pay', { order_sn: made.data })));
     expect(answers.every((a) => a.status === '000000')).toBe(true);
-    const id = order(made.data).order_id;
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM collections WHERE order_id = ?').get(id)).toEqual({ n: 1 });
-    expect(app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'order' AND ref_id = ?").get(id)).toEqual({ n: 4 });
-    expect(unbalancedAccounts(app.db)).toEqual([]);
+    const id = (await order(made.data)).order_id;
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM collections WHERE order_id = ${id}`))).toEqual({ n: 1 });
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'order' AND ref_id = ${id}`))).toEqual({ n: 4 });
+    expect(await unbalancedAccounts(app.db)).toEqual([]);
   });
 
   it('four processes on their own connections settling one order 50 times each pay it once', async () => {
     const m = await as(1);
-    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: voucher10(), deduct: '90', pay: '0', way: 1 }));
-    const id = order(made.data).order_id;
+    const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '100', coupon: await voucher10(), deduct: '90', pay: '0', way: 1 }));
+    const id = (await order(made.data)).order_id;
     const racer = path.join(path.dirname(fileURLToPath(import.meta.url)), 'settle-racer.ts');
     const run = () =>
       new Promise<string>((resolve, reject) => {
-        execFile(process.execPath, ['--import', 'tsx', racer, app.db.name, String(id), '50'], { cwd: ROOT }, (err, out) => (err ? reject(err) : resolve(out)));
+        execFile(process.execPath, ['--import', 'tsx', racer, svc.dbTarget, String(id), '50'], { cwd: ROOT }, (err, out) => (err ? reject(err) : resolve(out)));
       });
     const firsts = (await Promise.all([run(), run(), run(), run()])).map(Number);
     expect(firsts.reduce((a, b) => a + b, 0)).toBe(1);
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM collections WHERE order_id = ?').get(id)).toEqual({ n: 1 });
-    expect(app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'order' AND ref_id = ?").get(id)).toEqual({ n: 4 });
-    expect(unbalancedAccounts(app.db)).toEqual([]);
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM collections WHERE order_id = ${id}`))).toEqual({ n: 1 });
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM ledger WHERE ref_kind = 'order' AND ref_id = ${id}`))).toEqual({ n: 4 });
+    expect(await unbalancedAccounts(app.db)).toEqual([]);
   }, 30_000);
 
   it('50 concurrent cashier confirmations and replayed notifications settle once', async () => {
@@ -281,8 +279,8 @@ describe('under concurrency', () => {
       Array.from({ length: 50 }, () => app.inject({ method: 'POST', url: '/sandbox/wxpay/confirm', payload: { prepayid: pre.data.prepayid } })),
     );
     expect(confirms.map((r) => r.json().ok)).toEqual(Array(50).fill(true));
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM collections WHERE order_id = ?').get(order(made.data).order_id)).toEqual({ n: 1 });
-    expect(unbalancedAccounts(app.db)).toEqual([]);
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM collections WHERE order_id = ${(await order(made.data)).order_id}`))).toEqual({ n: 1 });
+    expect(await unbalancedAccounts(app.db)).toEqual([]);
   });
 
   it('a balance never goes negative under 50 concurrent orders', async () => {
@@ -293,8 +291,8 @@ describe('under concurrency', () => {
     const made = answers.filter((a) => a.status === '000000');
     expect(made).toHaveLength(12);
     expect(answers.filter((a) => a.status !== '000000').every((a) => a.msg === '您的余额不足')).toBe(true);
-    expect(balance(1)).toBe(2000);
-    expect(unbalancedAccounts(app.db)).toEqual([]);
+    expect(await balance(1)).toBe(2000);
+    expect(await unbalancedAccounts(app.db)).toEqual([]);
   });
 });
 
@@ -323,9 +321,9 @@ describe('the payment notification', () => {
     }, 'SUCCESS'],
   ])('%s pays nothing', async (_n, make, answer) => {
     const { no, prepayid } = await prepared();
-    const before = books();
+    const before = await books();
     expect((await notify(make(fieldsFor(no, prepayid, '2500')))).return_code).toBe(answer);
-    expect(books()).toEqual(before);
+    expect(await books()).toEqual(before);
   });
 
   it('a correct one settles once; its replay answers SUCCESS and changes nothing', async () => {
@@ -333,60 +331,64 @@ describe('the payment notification', () => {
     const f = fieldsFor(no, prepayid, '2500');
     const signed = { ...f, sign: signFields(f, testConfig().wxpayKey) };
     expect((await notify(signed)).return_code).toBe('SUCCESS');
-    const after = books();
+    const after = await books();
     expect((await notify(signed)).return_code).toBe('SUCCESS');
-    expect(books()).toEqual(after);
-    expect(order(no).status).toBe(1);
+    expect(await books()).toEqual(after);
+    expect((await order(no)).status).toBe(1);
   });
 });
 
 describe('holds', () => {
-  it('30 minutes without payment give the voucher and the deduction back; the order can no longer be paid', () => {
+  it('30 minutes without payment give the voucher and the deduction back; the order can no longer be paid', async () => {
     // Today, as the demo vouchers are dated from the day the data was made.
     let t = new Date().setHours(12, 0, 0, 0);
     const clock: Clock = { now: () => new Date(t) };
-    const r = initOrder(app.db, 1, { sh_id: '1', pay_way: '2', sh_coupon_id: String(voucher10()), pay_price: '60', xiaofei_price: '100', account_balance: '30' }, clock);
+    const r = await initOrder(app.db, 1, { sh_id: '1', pay_way: '2', sh_coupon_id: String(await voucher10()), pay_price: '60', xiaofei_price: '100', account_balance: '30' }, clock);
     expect(r.ok).toBe(true);
-    expect(balance(1)).toBe(47000);
+    expect(await balance(1)).toBe(47000);
     t += HOLD_MS - 1;
-    expect(releaseExpired(app.db, clock)).toBe(0);
+    expect(await releaseExpired(app.db, clock)).toBe(0);
     t += 2;
-    expect(releaseExpired(app.db, clock)).toBe(1);
-    expect(balance(1)).toBe(50000);
-    expect(app.db.prepare('SELECT held_by FROM user_coupons WHERE sh_coupon_id = ?').get(voucher10())).toEqual({ held_by: null });
-    expect(settle(app.db, (r as { order_id: number }).order_id, 'wx', clock)).toMatchObject({ ok: false });
+    expect(await releaseExpired(app.db, clock)).toBe(1);
+    expect(await balance(1)).toBe(50000);
+    expect((await rowOf(app.db, sql`SELECT held_by FROM user_coupons WHERE sh_coupon_id = ${await voucher10()}`))).toEqual({ held_by: null });
+    expect(await settle(app.db, (r as { order_id: number }).order_id, 'wx', clock)).toMatchObject({ ok: false });
   });
 });
 
 describe('the books', () => {
-  it('every seeded balance is its ledger rows', () => {
-    expect(unbalancedAccounts(app.db)).toEqual([]);
-    expect(balance(1)).toBeGreaterThanOrEqual(20000);
-    expect(app.db.prepare("SELECT min_cents, amount_cents FROM user_coupons WHERE sh_coupon_id = ?").get(voucher10())).toEqual({ min_cents: 5000, amount_cents: 1000 });
+  it('every seeded balance is its ledger rows', async () => {
+    expect(await unbalancedAccounts(app.db)).toEqual([]);
+    expect(await balance(1)).toBeGreaterThanOrEqual(20000);
+    expect((await rowOf(app.db, sql`SELECT min_cents, amount_cents FROM user_coupons WHERE sh_coupon_id = ${await voucher10()}`))).toEqual({ min_cents: 5000, amount_cents: 1000 });
   });
 
-  it('a random mix of orders, payments, closes, expiries and draws never makes or loses money', () => {
+  it('a random mix of orders, payments, closes, expiries and draws never makes or loses money', async () => {
     const rnd = prng(20261224);
     let t = new Date().setHours(9, 0, 0, 0);
     const clock: Clock = { now: () => new Date(t) };
     const pick = <T,>(xs: T[]) => xs[Math.floor(rnd() * xs.length)];
     const users = [1, 2, 3, 4];
     // A share today lets each user draw from every running cash activity.
-    const cash = (app.db.prepare("SELECT sh_hd_id FROM activities WHERE sh_hd_type = 1 AND status = 1 LIMIT 5").all() as { sh_hd_id: number }[]).map((a) => a.sh_hd_id);
+    const cash = ((await rowsOf(app.db, sql`SELECT sh_hd_id FROM activities WHERE sh_hd_type = 1 AND status = 1 LIMIT 5`)) as { sh_hd_id: number }[]).map((a) => a.sh_hd_id);
     const open: { no: string; id: number; user: number; wx: number }[] = [];
     for (let step = 0; step < 400; step++) {
       const op = rnd();
       const user = pick(users);
       if (op < 0.45) {
         const xiaofei = Math.floor(rnd() * 20000);
-        const coupons = app.db.prepare('SELECT sh_coupon_id, amount_cents, min_cents, sh_id FROM user_coupons WHERE user_id = @user AND status = 1 AND held_by IS NULL AND sh_property = 0 AND start_time <= @at AND end_time >= @at').all({ user, at: localDateTime(new Date(t)) }) as any[];
+        const at = localDateTime(new Date(t));
+        const coupons = (await rowsOf(
+          app.db,
+          sql`SELECT sh_coupon_id, amount_cents, min_cents, sh_id FROM user_coupons WHERE user_id = ${user} AND status = 1 AND held_by IS NULL AND sh_property = 0 AND start_time <= ${at} AND end_time >= ${at}`,
+        )) as any[];
         const c = rnd() < 0.5 ? coupons.find((k) => k.min_cents <= xiaofei && k.amount_cents <= xiaofei) : undefined;
         const shop = c?.sh_id ?? 1 + Math.floor(rnd() * 10);
-        const bal = balance(user);
+        const bal = await balance(user);
         const deduct = Math.min(Math.floor(rnd() * (bal + 2000)), xiaofei - (c?.amount_cents ?? 0));
         const wx = xiaofei - (c?.amount_cents ?? 0) - deduct;
         const y = (n: number) => (n / 100).toFixed(2);
-        const r = initOrder(app.db, user, {
+        const r = await initOrder(app.db, user, {
           sh_id: String(shop), pay_way: String(deduct === 0 ? 0 : wx === 0 ? 1 : 2), sh_coupon_id: c ? String(c.sh_coupon_id) : '',
           pay_price: y(wx), xiaofei_price: y(xiaofei), account_balance: deduct ? y(deduct) : '',
         }, clock);
@@ -394,36 +396,36 @@ describe('the books', () => {
         else expect([r.msg, deduct > bal]).toEqual(['您的余额不足', true]);
       } else if (op < 0.7 && open.length) {
         const o = open.splice(Math.floor(rnd() * open.length), 1)[0];
-        settle(app.db, o.id, o.wx ? 'wx' : 'balance', clock);
-        if (rnd() < 0.3) settle(app.db, o.id, 'wx', clock);
+        await settle(app.db, o.id, o.wx ? 'wx' : 'balance', clock);
+        if (rnd() < 0.3) await settle(app.db, o.id, 'wx', clock);
       } else if (op < 0.8 && open.length) {
         const o = open.splice(Math.floor(rnd() * open.length), 1)[0];
-        closeOrder(app.db, o.user, o.no, clock);
+        await closeOrder(app.db, o.user, o.no, clock);
       } else if (op < 0.9 && cash.length) {
         const hd = pick(cash);
-        app.db.prepare('INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day) SELECT ?, sh_id, sh_hd_id, 1, ? FROM activities WHERE sh_hd_id = ?').run(user, localDay(new Date(t)), hd);
-        draw(app.db, user, hd, clock, (n) => Math.floor(rnd() * n));
+        await sql`INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day) SELECT ${user}, sh_id, sh_hd_id, 1, ${localDay(new Date(t))} FROM activities WHERE sh_hd_id = ${hd}`.execute(app.db);
+        await draw(app.db, user, hd, clock, (n) => Math.floor(rnd() * n));
       } else {
         t += Math.floor(rnd() * 20 * 60_000);
-        releaseExpired(app.db, clock);
+        await releaseExpired(app.db, clock);
       }
     }
     // The mix did reach every path.
-    const count = (status: number) => (app.db.prepare('SELECT COUNT(*) AS n FROM orders WHERE status = ?').get(status) as { n: number }).n;
-    expect([count(1) > 20, count(2) > 5]).toEqual([true, true]);
-    expect(app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE kind IN ('draw', 'release', 'collection')").get()).not.toEqual({ n: 0 });
-    expect(unbalancedAccounts(app.db)).toEqual([]);
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM accounts WHERE balance_cents < 0').get()).toEqual({ n: 0 });
+    const count = async (status: number) => ((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM orders WHERE status = ${status}`)) as { n: number }).n;
+    expect([await count(1) > 20, await count(2) > 5]).toEqual([true, true]);
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM ledger WHERE kind IN ('draw', 'release', 'collection')`))).not.toEqual({ n: 0 });
+    expect(await unbalancedAccounts(app.db)).toEqual([]);
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM accounts WHERE balance_cents < 0`))).toEqual({ n: 0 });
     // A voucher is held only by an unpaid order, and a used one only by a paid order or a confirmation.
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM user_coupons c JOIN orders o ON o.order_id = c.held_by WHERE o.status <> 0 AND c.status = 1').get()).toEqual({ n: 0 });
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM user_coupons c JOIN orders o ON o.order_id = c.held_by WHERE o.status <> 0 AND c.status = 1`))).toEqual({ n: 0 });
     // Each paid order's parts add up to its consumption, and every paid order has one collection.
-    expect(app.db.prepare(`SELECT COUNT(*) AS n FROM orders o WHERE o.status = 1 AND (
+    expect((await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM orders o WHERE o.status = 1 AND (
         o.xiaofei_cents <> (SELECT COALESCE(SUM(amount_cents), 0) FROM order_details d WHERE d.order_id = o.order_id)
-        OR (SELECT COUNT(*) FROM collections c WHERE c.order_id = o.order_id) <> 1)`).get()).toEqual({ n: 0 });
+        OR (SELECT COUNT(*) FROM collections c WHERE c.order_id = o.order_id) <> 1)`))).toEqual({ n: 0 });
     // Money held by unpaid orders plus money spent equals what left the members' balances.
-    const held = app.db.prepare("SELECT COALESCE(SUM(balance_cents), 0) AS s FROM orders WHERE status = 0").get() as { s: number };
-    const spent = app.db.prepare("SELECT COALESCE(SUM(balance_cents), 0) AS s FROM orders WHERE status = 1").get() as { s: number };
-    const out = app.db.prepare("SELECT COALESCE(-SUM(amount_cents), 0) AS s FROM ledger WHERE kind IN ('hold', 'release')").get() as { s: number };
+    const held = (await rowOf(app.db, sql`SELECT COALESCE(SUM(balance_cents), 0) AS s FROM orders WHERE status = 0`)) as { s: number };
+    const spent = (await rowOf(app.db, sql`SELECT COALESCE(SUM(balance_cents), 0) AS s FROM orders WHERE status = 1`)) as { s: number };
+    const out = (await rowOf(app.db, sql`SELECT COALESCE(-SUM(amount_cents), 0) AS s FROM ledger WHERE kind IN ('hold', 'release')`)) as { s: number };
     expect(out.s).toBe(held.s + spent.s);
   });
 });
@@ -432,7 +434,7 @@ describe('evaluation and vouchers', () => {
   async function paidOrder(m: Caller) {
     const made = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '5', deduct: '5', pay: '0', way: 1 }));
     await m.post('/api/app/app_pay', { order_sn: made.data });
-    return order(made.data);
+    return await order(made.data);
   }
 
   it.each([
@@ -454,11 +456,11 @@ describe('evaluation and vouchers', () => {
     const ids = [];
     for (const z of zeros) {
       expect((await m.post('/api/app/app_pay', { order_sn: z.data })).status).toBe('000000');
-      ids.push(order(z.data).order_id);
+      ids.push((await order(z.data)).order_id);
     }
     const answers = await Promise.all(ids.map((id) => m.get('/api/app/add_evaluate_info', { ...SCORES, evaluate_hj_score: 1, user_id: 1, sh_id: 1, order_id: id })));
     expect(answers.map((a) => a.msg)).toEqual(Array(12).fill('消费金额为0的订单不能评价'));
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM evaluations WHERE order_id IN (' + ids.join(',') + ')').get()).toEqual({ n: 0 });
+    expect(await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM evaluations WHERE order_id IN (${sql.join(ids.map(String))})`)).toEqual({ n: 0 });
   });
 
   it('once per paid order; an unpaid order cannot be evaluated; the lists show the evaluation', async () => {
@@ -470,7 +472,7 @@ describe('evaluation and vouchers', () => {
     const info = (await m.get('/api/app/query_xiaofei_info', { order_id: o.order_id })).data;
     expect(info.evaluate_id).toEqual(expect.any(Number));
     const unpaid = await m.post('/api/app/init_order', orderFields(m, { xiaofei: '5', pay: '5', way: 0 }));
-    expect((await m.get('/api/app/add_evaluate_info', { ...f, order_id: order(unpaid.data).order_id })).msg).toBe('订单未支付，不能评价');
+    expect((await m.get('/api/app/add_evaluate_info', { ...f, order_id: (await order(unpaid.data)).order_id })).msg).toBe('订单未支付，不能评价');
   });
 
   it('the three tabs by state, the expired one from end_time; a confirm-use voucher moves to used', async () => {
@@ -511,7 +513,7 @@ describe('the share landing page', () => {
     const code = (await app.inject({ method: 'GET', url: `/sandbox/sms?phone=${phone}` })).json()[0].code as string;
     return (await app.inject({ method: 'POST', url: '/join/register', payload: form({ phone, code, password, ref, hd }), headers: { 'content-type': 'application/x-www-form-urlencoded' } })).json();
   }
-  const shopOf = (hd: number) => (app.db.prepare('SELECT sh_id FROM activities WHERE sh_hd_id = ?').get(hd) as { sh_id: number }).sh_id;
+  const shopOf = async (hd: number) => ((await rowOf(app.db, sql`SELECT sh_id FROM activities WHERE sh_hd_id = ${hd}`)) as { sh_id: number }).sh_id;
 
   it('is a Chinese page whose script is its own file', async () => {
     const page = await app.inject({ method: 'GET', url: '/join?ref=3&hd=2' });
@@ -525,22 +527,22 @@ describe('the share landing page', () => {
     // User 3 shared activity 3 (the seed's share history).
     const r = await register('13912345678', '3', '3');
     expect(r.status).toBe('000000');
-    const friend = app.db.prepare("SELECT user_id, referrer_id, ref_sh_hd_id FROM users WHERE user_account = '13912345678'").get() as any;
+    const friend = (await rowOf(app.db, sql`SELECT user_id, referrer_id, ref_sh_hd_id FROM users WHERE user_account = '13912345678'`)) as any;
     expect(friend).toMatchObject({ referrer_id: 3, ref_sh_hd_id: 3 });
     const f = await as(friend.user_id);
-    const before = balance(3);
-    const shop = shopOf(3);
-    const rate = (app.db.prepare('SELECT reward_rate_bp FROM merchants WHERE sh_id = ?').get(shop) as { reward_rate_bp: number }).reward_rate_bp;
+    const before = await balance(3);
+    const shop = await shopOf(3);
+    const rate = ((await rowOf(app.db, sql`SELECT reward_rate_bp FROM merchants WHERE sh_id = ${shop}`)) as { reward_rate_bp: number }).reward_rate_bp;
     const paid = await f.post('/api/app/init_order', orderFields(f, { shop, xiaofei: '0', pay: '0', way: 0 }));
     await f.post('/api/app/app_pay', { order_sn: paid.data });
     const wx = await f.post('/api/app/init_order', orderFields(f, { shop, xiaofei: '200', pay: '200', way: 0 }));
     expect(await cashierPays(f, wx.data, '200')).toEqual({ ok: true });
-    expect(balance(3) - before).toBe(Math.floor((20000 * rate) / 10000));
+    expect(await balance(3) - before).toBe(Math.floor((20000 * rate) / 10000));
     const other = shop === 1 ? 2 : 1;
     const elsewhere = await f.post('/api/app/init_order', orderFields(f, { shop: other, xiaofei: '50', pay: '50', way: 0 }));
     expect(await cashierPays(f, elsewhere.data, '50')).toEqual({ ok: true });
-    expect(balance(3) - before).toBe(Math.floor((20000 * rate) / 10000));
-    expect(unbalancedAccounts(app.db)).toEqual([]);
+    expect(await balance(3) - before).toBe(Math.floor((20000 * rate) / 10000));
+    expect(await unbalancedAccounts(app.db)).toEqual([]);
   });
 
   it.each([
@@ -550,14 +552,14 @@ describe('the share landing page', () => {
     ['no activity', '3', ''],
   ])('records no referrer for %s, and the friend\'s payment rewards nobody', async (_n, ref, hd) => {
     expect((await register('13912345670', ref, hd)).status).toBe('000000');
-    const friend = app.db.prepare("SELECT user_id, referrer_id, ref_sh_hd_id FROM users WHERE user_account = '13912345670'").get() as any;
+    const friend = (await rowOf(app.db, sql`SELECT user_id, referrer_id, ref_sh_hd_id FROM users WHERE user_account = '13912345670'`)) as any;
     expect(friend).toMatchObject({ referrer_id: null, ref_sh_hd_id: null });
     const f = await as(friend.user_id);
-    const rewards = () => app.db.prepare("SELECT COUNT(*) AS n FROM ledger WHERE kind = 'reward'").get();
-    const before = rewards();
-    const wx = await f.post('/api/app/init_order', orderFields(f, { shop: shopOf(Number(hd) || 2), xiaofei: '200', pay: '200', way: 0 }));
+    const rewards = async () => (await rowOf(app.db, sql`SELECT COUNT(*) AS n FROM ledger WHERE kind = 'reward'`));
+    const before = await rewards();
+    const wx = await f.post('/api/app/init_order', orderFields(f, { shop: await shopOf(Number(hd) || 2), xiaofei: '200', pay: '200', way: 0 }));
     expect(await cashierPays(f, wx.data, '200')).toEqual({ ok: true });
-    expect(rewards()).toEqual(before);
+    expect(await rewards()).toEqual(before);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+import { rowsOf } from '../src/db/index.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -81,7 +83,7 @@ describe('the login gate', () => {
     ];
   };
 
-  it('covers the routes that carry credentials', () => {
+  it('covers the routes that carry credentials', async () => {
     expect(protectedRoutes().map((r) => r.url)).toEqual(expect.arrayContaining(['/api/app/hd_lottery_draw', '/api/app/query_myinfo', '/api/app/logout']));
   });
 
@@ -162,7 +164,7 @@ describe('what the client sends is not stored as sent', () => {
     const plain = '13900000022';
     const p = await svc.post('/api/app_register', { sms_validate_code: await smsCode(plain), user_account: plain, user_pass: 'abc123', wx_head_image: tracker, pad_sn: 'y'.repeat(20000) });
     expect(p.body.status).toBe('000000');
-    const rows = svc.app.db.prepare('SELECT user_account, user_name, wx_head_image, length(pad_sn) AS pad FROM users WHERE user_account IN (?, ?) ORDER BY user_account').all(phone, plain) as any[];
+    const rows = (await rowsOf(svc.app.db, sql`SELECT user_account, user_name, wx_head_image, length(pad_sn) AS pad FROM users WHERE user_account IN (${phone}, ${plain}) ORDER BY user_account`)) as any[];
     expect(rows.map((u) => u.wx_head_image)).toEqual([wx.headimgurl, '']);
     expect(Array.from(rows[0].user_name as string).length).toBeLessThanOrEqual(32);
     expect(Math.max(...rows.map((u) => u.pad))).toBeLessThanOrEqual(128);

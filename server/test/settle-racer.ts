@@ -1,14 +1,15 @@
-// One of several processes that settle the same order at once, each on its own connection to the database file
-// (run by payment.test.ts): prints how many of its settles found the order still unpaid.
-import { openDb } from '../src/db/index.ts';
+// One of several processes that settle the same order at once, each on its own connections to the database (a
+// SQLite file or a PostgreSQL database; run by payment.test.ts): prints how many of its settles found the order
+// still unpaid.
+import { openDatabase, closeDatabase } from '../src/db/index.ts';
 import { settle } from '../src/services/orders.ts';
 
 const [file, orderId, times] = process.argv.slice(2);
-const db = openDb(file);
+const db = openDatabase(file);
 let first = 0;
 for (let i = 0; i < Number(times); i++) {
-  const r = settle(db, Number(orderId), 'balance');
+  const r = await settle(db, Number(orderId), 'balance');
   if (r.ok && !r.already) first++;
 }
-db.close();
+await closeDatabase(db);
 process.stdout.write(String(first));

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { describe, expect, it } from 'vitest';
 import { configFromEnv, DEV_WXPAY_KEY } from '../src/config.ts';
 import { testService } from './helper.ts';
@@ -24,7 +25,7 @@ describe('start-up settings', () => {
   it('the sandbox payout list names no WeChat openid', async () => {
     const svc = await testService();
     try {
-      svc.app.db.prepare("UPDATE users SET wx_openid = 'oSECRETopenid0001' WHERE user_account = '13800000001'").run();
+      await sql`UPDATE users SET wx_openid = 'oSECRETopenid0001' WHERE user_account = '13800000001'`.execute(svc.app.db);
       const list = await svc.get('/sandbox/payouts', { phone: '13800000001' });
       expect(list.body.length).toBeGreaterThan(0);
       const page = await svc.get('/sandbox/payouts.html');

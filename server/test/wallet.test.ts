@@ -1,4 +1,7 @@
+import { sql, type RawBuilder } from 'kysely';
+import { rowOf, rowsOf, insertId } from '../src/db/index.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { failInserts } from './databases.ts';
 import { testService, type Caller, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { smsFor } from '../src/services/sms.ts';
@@ -35,33 +38,33 @@ async function provenCode(c: Caller) {
   expect(checked.status).toBe('000000');
   return code;
 }
-const account = (userId: number, kind: number) =>
-  app.db.prepare('SELECT account_id, balance_cents FROM accounts WHERE user_id = ? AND kind = ?').get(userId, kind) as
+const account = async (userId: number, kind: number) =>
+  (await rowOf(app.db, sql`SELECT account_id, balance_cents FROM accounts WHERE user_id = ${userId} AND kind = ${kind}`)) as
     | { account_id: number; balance_cents: number }
     | undefined;
-const count = (sql: string, ...args: unknown[]) => (app.db.prepare(sql).get(...args) as { n: number }).n;
-const books = () => ({
-  accounts: app.db.prepare('SELECT account_id, balance_cents FROM accounts ORDER BY account_id').all(),
-  ledger: count('SELECT COUNT(*) AS n FROM ledger'),
-  withdrawals: count('SELECT COUNT(*) AS n FROM withdrawals'),
+const count = async (q: RawBuilder<unknown>) => ((await rowOf(app.db, q)) as { n: number }).n;
+const books = async () => ({
+  accounts: (await rowsOf(app.db, sql`SELECT account_id, balance_cents FROM accounts ORDER BY account_id`)),
+  ledger: await count(sql`SELECT COUNT(*) AS n FROM ledger`),
+  withdrawals: await count(sql`SELECT COUNT(*) AS n FROM withdrawals`),
 });
 const withdrawCall = (c: Caller, amount: string, kind: number | string = 0) => c.get('/api/app/withdraw_cash', { amount, account_type: kind });
 
 describe('withdraw_cash', () => {
   it('moves an amount equal to the balance out, with a record, a ledger row and a sandbox payout', async () => {
     const m = await as(1);
-    const before = account(1, 0)!;
+    const before = (await account(1, 0))!;
     await provenCode(m);
     const r = await withdrawCall(m, (before.balance_cents / 100).toFixed(2));
     expect(r.status).toBe('000000');
-    expect(account(1, 0)!.balance_cents).toBe(0);
-    const row = app.db.prepare("SELECT amount_cents, ref_kind, ref_id FROM ledger WHERE account_id = ? AND kind = 'withdraw' ORDER BY entry_id DESC LIMIT 1").get(before.account_id) as {
+    expect((await account(1, 0))!.balance_cents).toBe(0);
+    const row = (await rowOf(app.db, sql`SELECT amount_cents, ref_kind, ref_id FROM ledger WHERE account_id = ${before.account_id} AND kind = 'withdraw' ORDER BY entry_id DESC LIMIT 1`)) as {
       amount_cents: number;
       ref_kind: string;
       ref_id: number;
     };
     expect(row).toEqual({ amount_cents: -before.balance_cents, ref_kind: 'withdraw', ref_id: r.data.withdraw_id });
-    expect(unbalancedAccounts(app.db)).toEqual([]);
+    expect(await unbalancedAccounts(app.db)).toEqual([]);
     const payouts = (await app.inject({ method: 'GET', url: `/sandbox/payouts?phone=${m.phone}` })).json() as { amount_cents: number }[];
     expect(payouts[0].amount_cents).toBe(before.balance_cents);
     const records = await m.get('/api/app/query_withdraw_cash', { page_num: 1, account_id: before.account_id });
@@ -82,23 +85,23 @@ describe('withdraw_cash', () => {
   ])('refuses %s and changes nothing', async (_name, prepare, amount, kind, msg) => {
     const m = await as(1);
     await prepare(m);
-    const before = books();
+    const before = await books();
     const r = await withdrawCall(m, amount, kind);
     expect([r.status, r.msg]).toEqual(['100400', msg]);
-    expect(books()).toEqual(before);
+    expect(await books()).toEqual(before);
   });
 
   it('refuses a disabled role and the caller named as someone else', async () => {
     const shop = await as(2);
     await provenCode(shop);
-    app.db.prepare('UPDATE user_roles SET enabled = 0 WHERE user_id = 2').run();
+    await sql`UPDATE user_roles SET enabled = 0 WHERE user_id = 2`.execute(app.db);
     // The login read the roles when the call came in: a fresh call sees the disabled role.
     expect((await withdrawCall(shop, '1', 1)).msg).toBe('该账户已被禁用，请联系客服');
     const m = await as(1);
-    const before = books();
+    const before = await books();
     const r = await m.get('/api/app/withdraw_cash', { user_id: 2, amount: '1', account_type: 0 });
     expect(r.status).toBe('100403');
-    expect(books()).toEqual(before);
+    expect(await books()).toEqual(before);
   });
 
   it('refuses a code proven past its lifetime', async () => {
@@ -116,46 +119,44 @@ describe('withdraw_cash', () => {
     app.clock.now = () => at;
     const r = await withdrawCall(m, '1');
     expect(r.status).toBe('000000');
-    expect(app.db.prepare('SELECT created_at FROM withdrawals WHERE withdraw_id = ?').get(r.data.withdraw_id)).toEqual({ created_at: localDateTime(at) });
+    expect((await rowOf(app.db, sql`SELECT created_at FROM withdrawals WHERE withdraw_id = ${r.data.withdraw_id}`))).toEqual({ created_at: localDateTime(at) });
   });
 
   it('lets one code serve one withdrawal, however many requests race with it', async () => {
     const m = await as(1);
-    const before = account(1, 0)!.balance_cents;
+    const before = (await account(1, 0))!.balance_cents;
     await provenCode(m);
     const answers = await Promise.all(Array.from({ length: 20 }, () => withdrawCall(m, '1.00')));
     expect(answers.filter((a) => a.status === '000000')).toHaveLength(1);
-    expect(account(1, 0)!.balance_cents).toBe(before - 100);
+    expect((await account(1, 0))!.balance_cents).toBe(before - 100);
   });
 
   it('never takes a balance below zero when withdrawals race', async () => {
     const m = await as(1);
-    const balance = account(1, 0)!.balance_cents;
+    const balance = (await account(1, 0))!.balance_cents;
     // Twelve proven codes, one per racing request (a fixture: the inbox allows one open code at a time).
     const now = Date.now();
     for (let i = 0; i < 12; i++) {
-      app.db
-        .prepare("INSERT INTO sms_codes (phone, code_hash, code_salt, created_ms, expires_ms, verified) VALUES (?, 'x', 'y', ?, ?, 1)")
-        .run(m.phone, now, now + 60_000);
+      await sql`INSERT INTO sms_codes (phone, code_hash, code_salt, created_ms, expires_ms, verified) VALUES (${m.phone}, 'x', 'y', ${now}, ${now + 60_000}, 1)`.execute(app.db);
     }
     const part = Math.floor(balance * 0.3);
     const answers = await Promise.all(Array.from({ length: 12 }, () => withdrawCall(m, (part / 100).toFixed(2))));
     const done = answers.filter((a) => a.status === '000000').length;
     expect(done).toBe(3);
     expect(answers.filter((a) => a.msg === '余额不足')).toHaveLength(9);
-    expect(account(1, 0)!.balance_cents).toBe(balance - 3 * part);
-    expect(unbalancedAccounts(app.db)).toEqual([]);
+    expect((await account(1, 0))!.balance_cents).toBe(balance - 3 * part);
+    expect(await unbalancedAccounts(app.db)).toEqual([]);
   });
 
   it('rolls the code, the record and the balance back together when the ledger write fails', async () => {
     const m = await as(1);
     await provenCode(m);
-    const before = books();
-    app.db.exec("CREATE TRIGGER no_withdraw BEFORE INSERT ON ledger WHEN NEW.kind = 'withdraw' BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    const before = await books();
+    const restore = await failInserts(app.db, 'ledger', 'disk full', "NEW.kind = 'withdraw'");
     const failed = await withdrawCall(m, '1');
     expect(failed.code).toBe(500);
-    expect(books()).toEqual(before);
-    app.db.exec('DROP TRIGGER no_withdraw');
+    expect(await books()).toEqual(before);
+    await restore();
     // The code was not spent by the failed attempt.
     expect((await withdrawCall(m, '1')).status).toBe('000000');
   });
@@ -179,25 +180,25 @@ describe('the Mine tab hands the withdrawal its account', () => {
   it('a member without any account yet gets one, so the balance figure carries its id', async () => {
     const { hash, salt } = hashPasswordSync(DEMO_PASSWORD);
     const id = Number(
-      app.db.prepare("INSERT INTO users (user_account, user_name, password_hash, password_salt) VALUES ('13900000077', '新会员', ?, ?)").run(hash, salt).lastInsertRowid,
+      (await insertId(app.db, sql`INSERT INTO users (user_account, user_name, password_hash, password_salt) VALUES ('13900000077', '新会员', ${hash}, ${salt}) RETURNING user_id`)),
     );
     const login = await svc.login('13900000077');
     const r = await svc.post('/api/app/query_myinfo', { app_user_id: id, app_role_id: MEMBER_ROLE_ID }, login);
-    expect(r.body.data.sysAppUser.accountInfo).toEqual({ account_id: account(id, 0)!.account_id, account_type: 0, account_amount: 0 });
+    expect(r.body.data.sysAppUser.accountInfo).toEqual({ account_id: (await account(id, 0))!.account_id, account_type: 0, account_amount: 0 });
   });
 });
 
 describe('query_withdraw_cash', () => {
   it("lists the caller's records newest first and refuses someone else's account id", async () => {
     const m = await as(1);
-    const own = account(1, 0)!.account_id;
+    const own = (await account(1, 0))!.account_id;
     const mine = await m.get('/api/app/query_withdraw_cash', { page_num: 1, account_id: own });
     expect(mine.status).toBe('000000');
     expect(mine.data.list.length).toBeGreaterThan(0);
     expect(mine.data.list.map((r: { create_time: string }) => r.create_time)).toEqual(
       [...mine.data.list.map((r: { create_time: string }) => r.create_time)].sort().reverse(),
     );
-    for (const other of [account(2, 1)!.account_id, account(4, 0)!.account_id, 'x', '']) {
+    for (const other of [(await account(2, 1))!.account_id, (await account(4, 0))!.account_id, 'x', '']) {
       const r = await m.get('/api/app/query_withdraw_cash', { page_num: 1, account_id: other });
       expect(r.status).toBe('100403');
       expect(r.data).toBeUndefined();
@@ -226,9 +227,9 @@ describe('shares, referred draws and income', () => {
 
   it('a share recorded through the share sheet joins its tab, and a friend registering through it counts', async () => {
     const m = await as(1);
-    const act = app.db.prepare('SELECT sh_hd_id, sh_id FROM activities WHERE sh_hd_type = 0 ORDER BY sh_hd_id DESC LIMIT 1').get() as { sh_hd_id: number; sh_id: number };
-    app.db.prepare("INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day) VALUES (1, ?, ?, 0, '2026-01-01')").run(act.sh_id, act.sh_hd_id);
-    app.db.prepare("INSERT INTO users (user_account, user_name, password_hash, password_salt, referrer_id, ref_sh_hd_id) VALUES ('13900000099', 'n', 'h', 's', 1, ?)").run(act.sh_hd_id);
+    const act = (await rowOf(app.db, sql`SELECT sh_hd_id, sh_id FROM activities WHERE sh_hd_type = 0 ORDER BY sh_hd_id DESC LIMIT 1`)) as { sh_hd_id: number; sh_id: number };
+    await sql`INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day) VALUES (1, ${act.sh_id}, ${act.sh_hd_id}, 0, '2026-01-01')`.execute(app.db);
+    await sql`INSERT INTO users (user_account, user_name, password_hash, password_salt, referrer_id, ref_sh_hd_id) VALUES ('13900000099', 'n', 'h', 's', 1, ${act.sh_hd_id})`.execute(app.db);
     const list = (await m.get('/api/app/query_share_history_pageInfo', { page_num: 1, share_type: '0' })).data.list;
     expect(list.find((e: { sh_hd_id: number }) => e.sh_hd_id === act.sh_hd_id)).toMatchObject({ share_reg_count: 1 });
   });
@@ -237,13 +238,13 @@ describe('shares, referred draws and income', () => {
     const m = await as(1);
     const packets = await m.get('/api/app/query_my_income', { page_num: 1, income_type: 0 });
     const rewards = await m.get('/api/app/query_my_income', { page_num: 1, income_type: 1 });
-    const sum = (kind: string) =>
-      count("SELECT COALESCE(SUM(amount_cents), 0) AS n FROM ledger WHERE account_id = ? AND kind = ?", account(1, 0)!.account_id, kind);
+    const sum = async (kind: string) =>
+      await count(sql`SELECT COALESCE(SUM(amount_cents), 0) AS n FROM ledger WHERE account_id = ${(await account(1, 0))!.account_id} AND kind = ${kind}`);
     const total = (l: { amount: number }[]) => Math.round(l.reduce((s, r) => s + r.amount * 100, 0));
     expect(packets.data.list.length).toBeGreaterThan(0);
     expect(rewards.data.list.length).toBeGreaterThan(0);
-    expect(total(packets.data.list)).toBe(sum('draw'));
-    expect(total(rewards.data.list)).toBe(sum('reward'));
+    expect(total(packets.data.list)).toBe(await sum('draw'));
+    expect(total(rewards.data.list)).toBe(await sum('reward'));
     expect(rewards.data.list.every((r: { sh_name: string }) => r.sh_name !== '')).toBe(true);
   });
 
@@ -260,8 +261,8 @@ describe('shares, referred draws and income', () => {
     expect(anon.code).toBe(401);
   });
 
-  it('the demo books agree and the demo member keeps the balance the payment demo set', () => {
-    expect(unbalancedAccounts(app.db)).toEqual([]);
-    expect(account(1, 0)!.balance_cents).toBe(50000);
+  it('the demo books agree and the demo member keeps the balance the payment demo set', async () => {
+    expect(await unbalancedAccounts(app.db)).toEqual([]);
+    expect((await account(1, 0))!.balance_cents).toBe(50000);
   });
 });

@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+import { rowOf, rowsOf } from '../src/db/index.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testConfig } from '../src/config.ts';
 import { HOLD_MS } from '../src/services/orders.ts';
@@ -19,11 +21,11 @@ afterEach(async () => {
 });
 
 const db = () => svc.app.db;
-const order = (no: string) => db().prepare('SELECT order_id, status FROM orders WHERE order_no = ?').get(no) as { order_id: number; status: number };
+const order = async (no: string) => (await rowOf(db(), sql`SELECT order_id, status FROM orders WHERE order_no = ${no}`)) as { order_id: number; status: number };
 const refunds = async (phone = '13800000001') => (await svc.get('/sandbox/refunds', { phone })).body as any[];
-const money = () => ({
-  accounts: db().prepare('SELECT account_id, balance_cents FROM accounts ORDER BY account_id').all(),
-  ledger: db().prepare('SELECT COUNT(*) AS n FROM ledger').get(),
+const money = async () => ({
+  accounts: (await rowsOf(db(), sql`SELECT account_id, balance_cents FROM accounts ORDER BY account_id`)),
+  ledger: (await rowOf(db(), sql`SELECT COUNT(*) AS n FROM ledger`)),
 });
 
 async function newOrder(yuan = '25') {
@@ -49,7 +51,7 @@ describe('one live prepay per order', () => {
     const no = await newOrder();
     const answers = await Promise.all(Array.from({ length: 50 }, () => prepay(no)));
     expect(new Set(answers.map((a) => a.data.prepayid)).size).toBe(1);
-    expect(db().prepare('SELECT COUNT(*) AS n FROM wx_prepay WHERE order_id = ?').get(order(no).order_id)).toEqual({ n: 1 });
+    expect((await rowOf(db(), sql`SELECT COUNT(*) AS n FROM wx_prepay WHERE order_id = ${(await order(no)).order_id}`))).toEqual({ n: 1 });
   });
 
   it('confirming the one prepay twice pays once and owes nothing back', async () => {
@@ -67,11 +69,11 @@ describe('a payment that settles nothing is owed back', () => {
     const no = await newOrder();
     const pre = await prepay(no);
     expect(await notify(notification(no, pre.data.prepayid, 2500, 'T1'))).toMatchObject({ return_code: 'SUCCESS' });
-    const after = money();
+    const after = await money();
     const second = notification(no, pre.data.prepayid, 2500, 'T2');
     expect(await notify(second)).toMatchObject({ return_code: 'SUCCESS' });
     expect(await notify(second)).toMatchObject({ return_code: 'SUCCESS' });
-    expect(money()).toEqual(after);
+    expect(await money()).toEqual(after);
     expect(await refunds()).toEqual([expect.objectContaining({ transaction_id: 'T2', out_trade_no: no, amount: '25.00', reason: '订单重复支付' })]);
   });
 
@@ -85,34 +87,34 @@ describe('a payment that settles nothing is owed back', () => {
     const no = await newOrder();
     const pre = await prepay(no);
     await end(no);
-    const before = money();
+    const before = await money();
     const r = await confirm(pre.data.prepayid);
     expect(r.ok).toBe(false);
     expect(r.msg).toContain('退回');
-    expect(order(no).status).toBe(2);
-    expect(money()).toEqual(before);
+    expect((await order(no)).status).toBe(2);
+    expect(await money()).toEqual(before);
     expect(await refunds()).toEqual([expect.objectContaining({ out_trade_no: no, amount: '25.00', reason: '订单已关闭或已超时' })]);
-    expect(unbalancedAccounts(db())).toEqual([]);
+    expect(await unbalancedAccounts(db())).toEqual([]);
   });
 
   it('a payment of a retired prepay and one of a wrong amount are owed back; an unknown order keeps its amount too', async () => {
     const no = await newOrder();
     const old = await prepay(no);
     // An older prepay of the order, made before the live one.
-    db().prepare('UPDATE wx_prepay SET created_ms = 0 WHERE prepay_id = ?').run(old.data.prepayid);
+    await sql`UPDATE wx_prepay SET created_ms = 0 WHERE prepay_id = ${old.data.prepayid}`.execute(db());
     const live = await prepay(no);
     expect(live.data.prepayid).not.toBe(old.data.prepayid);
     expect(await notify(notification(no, old.data.prepayid, 2500, 'OLD'))).toMatchObject({ return_code: 'SUCCESS' });
     expect(await notify(notification(no, live.data.prepayid, 2400, 'LESS'))).toMatchObject({ return_code: 'SUCCESS' });
     expect(await notify(notification('nope', 'nope', 700, 'LOST'))).toMatchObject({ return_code: 'SUCCESS' });
-    expect(order(no).status).toBe(0);
+    expect((await order(no)).status).toBe(0);
     expect((await refunds()).map((r) => [r.transaction_id, r.reason])).toEqual([
       ['LESS', '支付金额与订单不符'],
       ['OLD', '预支付单已作废'],
     ]);
     expect((await refunds('')).find((r) => r.transaction_id === 'LOST')).toMatchObject({ amount: '7.00', user_account: null });
     expect(await notify(notification(no, live.data.prepayid, 2500, 'OK'))).toMatchObject({ return_code: 'SUCCESS' });
-    expect(order(no).status).toBe(1);
+    expect((await order(no)).status).toBe(1);
   });
 
   it('50 concurrent payments of one order, each its own transaction: one settles, 49 are owed back', async () => {
@@ -120,12 +122,12 @@ describe('a payment that settles nothing is owed back', () => {
     const pre = await prepay(no);
     const answers = await Promise.all(Array.from({ length: 50 }, (_, i) => notify(notification(no, pre.data.prepayid, 2500, `P${i}`))));
     expect(answers.every((a) => a.return_code === 'SUCCESS')).toBe(true);
-    expect(db().prepare("SELECT outcome, COUNT(*) AS n, SUM(total_cents) AS cents FROM wx_payments GROUP BY outcome ORDER BY outcome").all()).toEqual([
+    expect((await rowsOf(db(), sql`SELECT outcome, COUNT(*) AS n, SUM(total_cents) AS cents FROM wx_payments GROUP BY outcome ORDER BY outcome`))).toEqual([
       { outcome: 'refund', n: 49, cents: 49 * 2500 },
       { outcome: 'settled', n: 1, cents: 2500 },
     ]);
-    expect(db().prepare('SELECT COUNT(*) AS n FROM collections WHERE order_id = ?').get(order(no).order_id)).toEqual({ n: 1 });
-    expect(unbalancedAccounts(db())).toEqual([]);
+    expect((await rowOf(db(), sql`SELECT COUNT(*) AS n FROM collections WHERE order_id = ${(await order(no)).order_id}`))).toEqual({ n: 1 });
+    expect(await unbalancedAccounts(db())).toEqual([]);
   });
 
   it('the refund page lists them without any WeChat identity', async () => {

@@ -32,8 +32,8 @@ export function credentialsOf(req: FastifyRequest): { key: string; token: string
   return { key: pick('Key'), token: pick('Authorization') };
 }
 
-export function userFor(app: FastifyInstance, key: string, token: string): AuthUser | null {
-  return userOfLogin(app.db, key, token, app.clock.now().getTime(), app.config.tokenIdleDays * 86400_000, app.config.tokenMaxDays * 86400_000);
+export async function userFor(app: FastifyInstance, key: string, token: string): Promise<AuthUser | null> {
+  return await userOfLogin(app.db, key, token, app.clock.now().getTime(), app.config.tokenIdleDays * 86400_000, app.config.tokenMaxDays * 86400_000);
 }
 
 export function registerAuth(app: FastifyInstance) {
@@ -52,7 +52,7 @@ export async function withLogin(app: FastifyInstance, routes: (scope: FastifyIns
     });
     scope.addHook('preValidation', async (req: FastifyRequest, reply: FastifyReply) => {
       const { key, token } = credentialsOf(req);
-      req.user = userFor(app, key, token);
+      req.user = await userFor(app, key, token);
       if (!req.user) return reply.code(401).send(UNAUTHORIZED);
     });
     await routes(scope);

@@ -28,7 +28,7 @@ export function registerErrors(app: FastifyInstance) {
     req.log.error(err);
     return reply.code(500).send(fail(FAILED, '服务器繁忙，请稍后再试'));
   });
-  app.setNotFoundHandler((req, reply) => {
+  app.setNotFoundHandler(async (req, reply) => {
     if (req.url.startsWith('/api/')) return reply.code(404).send(fail('100404', '接口不存在'));
     return reply.code(404).type('text/plain').send('Not found');
   });

@@ -26,7 +26,7 @@ export async function accountRoutes(app: FastifyInstance) {
   sms.limitAddresses(app.config.smsSendsPerAddress, app.config.smsChecksPerAddress);
   const now = () => app.clock.now().getTime();
   const addresses = new AddressLimiter(app.config.loginFailuresPerAddress);
-  const loggedIn = (data: NonNullable<ReturnType<typeof issueLogin>>) => ({ status: LOGIN_OK, msg: '登录成功', data });
+  const loggedIn = (data: NonNullable<Awaited<ReturnType<typeof issueLogin>>>) => ({ status: LOGIN_OK, msg: '登录成功', data });
 
   fieldsRoute(app, {
     url: '/api/get_acesstoken',
@@ -35,10 +35,10 @@ export async function accountRoutes(app: FastifyInstance) {
       const padSn = f.pad_sn;
       if (f.login_way === 'WEIXIN') {
         const openid = f.wx_open_id;
-        if (!wxIdentity(db, openid)) return fail(LOGIN_REFUSED, '微信授权无效，请重新授权');
-        const u = userByOpenid(db, openid);
+        if (!await wxIdentity(db, openid)) return fail(LOGIN_REFUSED, '微信授权无效，请重新授权');
+        const u = await userByOpenid(db, openid);
         if (!u) return fail(WX_UNBOUND, '该微信尚未绑定手机号');
-        return loggedIn(issueLogin(db, u.user_id, padSn, now())!);
+        return loggedIn((await issueLogin(db, u.user_id, padSn, now()))!);
       }
       if (!f.user_account || !f.user_pass) return fail(LOGIN_REFUSED, '请输入手机号和密码');
       const takenAt = now();
@@ -47,7 +47,7 @@ export async function accountRoutes(app: FastifyInstance) {
       if (!r.ok) return fail(LOGIN_REFUSED, r.reason === 'locked' ? LOCKED_MSG : r.reason === 'busy' ? ADDRESS_LIMITED_MSG : '手机号或密码错误');
       addresses.giveBack(req.ip, takenAt);
       // The password may have changed while it was being checked; then the old one no longer opens the account.
-      const login = issueLogin(db, r.user.user_id, padSn, now(), r.user.password_hash);
+      const login = await issueLogin(db, r.user.user_id, padSn, now(), r.user.password_hash);
       if (!login) return fail(LOGIN_REFUSED, '手机号或密码错误');
       return loggedIn(login);
     },
@@ -59,7 +59,7 @@ export async function accountRoutes(app: FastifyInstance) {
     handler: async (req, f) => {
       const phone = f.phone;
       if (!PHONE_RULE.test(phone)) return fail(BAD_REQUEST, PHONE_MSG);
-      const r = sms.send(phone, f.template_code, req.ip);
+      const r = await sms.send(phone, f.template_code, req.ip);
       if (!r.ok) {
         return fail('100429', r.reason === 'cooldown' ? `发送过于频繁，请${Math.ceil(r.waitMs / 1000)}秒后再试` : r.reason === 'address' ? '发送过于频繁，请稍后再试' : '今日发送次数过多，请稍后再试');
       }
@@ -71,7 +71,7 @@ export async function accountRoutes(app: FastifyInstance) {
     url: '/api/check_sms_code',
     schema: S.checkSmsCode,
     handler: async (req, f) => {
-      const r = sms.check(f.user_account, f.sms_validate_code, false, req.ip);
+      const r = await sms.check(f.user_account, f.sms_validate_code, false, req.ip);
       return r.ok ? ok(undefined, '验证成功') : fail('100003', CHECK_MESSAGES[r.reason]);
     },
   });
@@ -85,11 +85,11 @@ export async function accountRoutes(app: FastifyInstance) {
       const openid = f.wx_open_id;
       if (!PHONE_RULE.test(phone)) return fail(REGISTER_REFUSED, PHONE_MSG);
       if (!PASSWORD_RULE.test(password)) return fail(REGISTER_REFUSED, PASSWORD_MSG);
-      const wx = openid ? wxIdentity(db, openid) : null;
+      const wx = openid ? await wxIdentity(db, openid) : null;
       if (openid && !wx) return fail(REGISTER_REFUSED, '微信授权无效，请重新授权');
       // Whether the number is taken (checked by register) is told only to whoever holds its code. The code is spent
       // by the look, not only by a success, so it cannot be replayed to ask again.
-      const code = sms.check(phone, f.sms_validate_code, true, req.ip);
+      const code = await sms.check(phone, f.sms_validate_code, true, req.ip);
       if (!code.ok) return fail(REGISTER_REFUSED, CHECK_MESSAGES[code.reason]);
       // The avatar is the WeChat identity's own; a picture address sent along is not taken.
       const r = await register(db, { phone, password, name: f.user_name, padSn: f.pad_sn, wx });
@@ -107,7 +107,7 @@ export async function accountRoutes(app: FastifyInstance) {
       const cred = credentialsOf(req);
       if (cred.key || cred.token) {
         // A change from the settings: the login must be valid and must be the number's own.
-        const me = userFor(app, cred.key, cred.token);
+        const me = await userFor(app, cred.key, cred.token);
         if (!me) return reply.code(401).send(UNAUTHORIZED);
         if (!PASSWORD_RULE.test(password)) return fail(BAD_REQUEST, PASSWORD_MSG);
         if (me.user_account !== phone) return fail(FORBIDDEN, '无权修改该账号的密码');
@@ -116,9 +116,9 @@ export async function accountRoutes(app: FastifyInstance) {
       }
       if (!PASSWORD_RULE.test(password)) return fail(BAD_REQUEST, PASSWORD_MSG);
       // A recovery: the code proven on the previous step is spent here, and every login of the number ends.
-      const code = sms.check(phone, f.sms_validate_code, true, req.ip);
+      const code = await sms.check(phone, f.sms_validate_code, true, req.ip);
       if (!code.ok) return fail('100003', CHECK_MESSAGES[code.reason]);
-      const u = userByAccount(db, phone);
+      const u = await userByAccount(db, phone);
       if (!u) return fail('100003', '该手机号尚未注册');
       await changePassword(db, u.user_id, password, null);
       return ok(undefined, '重置成功');
@@ -137,7 +137,7 @@ export async function accountRoutes(app: FastifyInstance) {
         const held = standing(me, roleId);
         if (held === 'missing') return fail(FORBIDDEN, '未开通该角色');
         if (held === 'disabled') return roleId === AGENT_ROLE_ID ? fail(AGENT_DISABLED, '代理商已被禁用') : fail(MERCHANT_DISABLED, '商户已被禁用');
-        return ok(myinfo(db, me.user_id, roleId));
+        return ok(await myinfo(db, me.user_id, roleId));
       },
     });
 
@@ -146,7 +146,7 @@ export async function accountRoutes(app: FastifyInstance) {
       url: '/api/app/logout',
       schema: S.logout,
       handler: async (req) => {
-        revokeLogin(db, credentialsOf(req).key);
+        await revokeLogin(db, credentialsOf(req).key);
         return ok(undefined, '已退出登录');
       },
     });

@@ -22,7 +22,7 @@ export async function applicationRoutes(app: FastifyInstance) {
   fieldsRoute(app, {
     url: '/api/load_shtype_list',
     schema: S.shopTypes,
-    handler: async () => ok(shopTypeNames(db)),
+    handler: async () => ok(await shopTypeNames(db)),
   });
 
   fieldsRoute(app, { url: '/api/query_area_province', schema: S.provinces, handler: async () => ok(provinces()) });
@@ -52,11 +52,11 @@ async function photoRoute(app: FastifyInstance) {
   app.get(`/files/${UPLOAD_DIR}/:file`, async (req, reply) => {
     reply.header('Cache-Control', 'private, no-store');
     const cred = credentialsOf(req);
-    const user = userFor(app, cred.key, cred.token);
+    const user = await userFor(app, cred.key, cred.token);
     if (!user) return reply.code(401).send(UNAUTHORIZED);
     const m = /^[0-9a-f]{32}\.(jpg|png|webp)$/.exec((req.params as { file: string }).file);
     const stored = m ? `${UPLOAD_DIR}/${m[0]}` : '';
-    if (!m || !ownsPhoto(app.db, user.user_id, stored)) return reply.code(404).send(fail(NOT_FOUND, '图片不存在'));
+    if (!m || !(await ownsPhoto(app.db, user.user_id, stored))) return reply.code(404).send(fail(NOT_FOUND, '图片不存在'));
     let bytes: Buffer;
     try {
       bytes = fs.readFileSync(path.join(app.config.dataFilesDir, stored));
@@ -77,7 +77,7 @@ async function managerRoutes(app: FastifyInstance) {
     handler: async (req, f) => {
       const phone = f.sh_user_phone;
       if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位联系电话');
-      const free = merchantPhoneFree(db, phone, req.user!.user_id);
+      const free = await merchantPhoneFree(db, phone, req.user!.user_id);
       return ok(free, free ? '可以申请' : ALREADY_MERCHANT);
     },
   });
@@ -86,7 +86,7 @@ async function managerRoutes(app: FastifyInstance) {
     url: '/api/manager/save_shinfo',
     schema: S.saveMerchant,
     handler: async (req, f) => {
-      const r = saveMerchantApplication(db, req.user!.user_id, f);
+      const r = await saveMerchantApplication(db, req.user!.user_id, f);
       return r.ok ? ok(r.id, '申请已提交，请等待审核') : refusedEnvelope(r, BAD_REQUEST);
     },
   });
@@ -97,7 +97,7 @@ async function managerRoutes(app: FastifyInstance) {
     handler: async (req, f) => {
       const phone = f.agent_user_phone;
       if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位手机号码');
-      return ok(agentPhoneRefusal(db, phone, req.user!.user_id));
+      return ok(await agentPhoneRefusal(db, phone, req.user!.user_id));
     },
   });
 
@@ -105,7 +105,7 @@ async function managerRoutes(app: FastifyInstance) {
     url: '/api/manager/save_agent_info',
     schema: S.saveAgent,
     handler: async (req, f) => {
-      const r = saveAgentApplication(db, req.user!.user_id, f);
+      const r = await saveAgentApplication(db, req.user!.user_id, f);
       return r.ok ? ok(r.id, '申请已提交，请等待审核') : refusedEnvelope(r, BAD_REQUEST);
     },
   });
@@ -131,13 +131,13 @@ async function uploadRoute(app: FastifyInstance) {
       }
       if (part.fieldname !== 'file') return reply.code(400).send(fail(BAD_REQUEST, '请上传图片'));
       const query = credentialsOf(req);
-      const user = userFor(app, fields.Key || query.key, fields.Authorization || query.token);
+      const user = await userFor(app, fields.Key || query.key, fields.Authorization || query.token);
       if (!user) return reply.code(401).send(UNAUTHORIZED);
       const m = /^(\d{1,12}),(\d)$/.exec(fields.id ?? '');
       const kind = Number(m?.[2]) as PhotoKind;
       if (!m || !PHOTO_KINDS.includes(kind)) return reply.code(400).send(fail(BAD_REQUEST, '上传参数不正确'));
       const recordId = Number(m[1]);
-      if (!ownsApplication(db, user.user_id, recordId, kind)) return reply.code(403).send(fail(FORBIDDEN, '无权为该申请上传图片'));
+      if (!await ownsApplication(db, user.user_id, recordId, kind)) return reply.code(403).send(fail(FORBIDDEN, '无权为该申请上传图片'));
 
       let bytes: Buffer;
       try {
@@ -151,7 +151,7 @@ async function uploadRoute(app: FastifyInstance) {
       const ext = imageKind(bytes);
       if (!ext) return reply.code(415).send(fail('100415', '只能上传图片'));
       const stored = storePicture(app.config.dataFilesDir, bytes, ext);
-      const replaced = recordPhoto(db, user.user_id, recordId, kind, stored);
+      const replaced = await recordPhoto(db, user.user_id, recordId, kind, stored);
       if (replaced) removePicture(app.config.dataFilesDir, replaced);
       return ok({ path: stored }, '上传成功');
     }

@@ -30,88 +30,88 @@ export async function centreRoutes(app: FastifyInstance) {
 
     // ----- merchant -----
 
-    get('/api/app/query_sh_huodong_pageInfo', S.shopActivities, (req, f) => {
-      const shop = ownShop(db, req.user!, f.sh_id);
+    get('/api/app/query_sh_huodong_pageInfo', S.shopActivities, async (req, f) => {
+      const shop = await ownShop(db, req.user!, f.sh_id);
       if (!shop.ok) return refused(shop);
       const kind = oneOf(f.hd_type, [0, 1]);
       if (kind === null) return fail(BAD_REQUEST, '活动类型有误');
-      return ok(shopActivities(db, shop.shId, kind, f.page_num, clock));
+      return ok(await shopActivities(db, shop.shId, kind, f.page_num, clock));
     });
 
-    get('/api/app/query_sh_huodong_usedrecord', S.drawRecords, (req, f) => {
-      const act = ownActivity(db, req.user!, f.sh_hd_id);
+    get('/api/app/query_sh_huodong_usedrecord', S.drawRecords, async (req, f) => {
+      const act = await ownActivity(db, req.user!, f.sh_hd_id);
       if (!act.ok) return refused(act);
       const kind = oneOf(f.sh_hd_type, [0, 1]);
       if (kind === null) return fail(BAD_REQUEST, '活动类型有误');
-      return ok(drawRecords(db, act.shHdId, kind, f.page_num));
+      return ok(await drawRecords(db, act.shHdId, kind, f.page_num));
     });
 
-    get('/api/app/query_sh_myIncome', S.merchantIncome, (req, f) => {
-      const shop = ownShop(db, req.user!, f.sh_id);
+    get('/api/app/query_sh_myIncome', S.merchantIncome, async (req, f) => {
+      const shop = await ownShop(db, req.user!, f.sh_id);
       if (!shop.ok) return refused(shop);
-      return ok(merchantIncome(db, req.user!.user_id, f.page_num));
+      return ok(await merchantIncome(db, req.user!.user_id, f.page_num));
     });
 
-    get('/api/app/sh_collectingbillPageInfo', S.collections, (req, f) => {
-      const shop = ownShop(db, req.user!, f.sh_id);
+    get('/api/app/sh_collectingbillPageInfo', S.collections, async (req, f) => {
+      const shop = await ownShop(db, req.user!, f.sh_id);
       if (!shop.ok) return refused(shop);
       const period = periodOf(f.start_time, f.end_time);
       if (!period.ok) return refusedEnvelope(period, BAD_REQUEST);
-      return ok(collections(db, shop.shId, period, f.page_num));
+      return ok(await collections(db, shop.shId, period, f.page_num));
     });
 
     // ----- agent -----
 
-    get('/api/app/query_agent_income', S.agentIncome, (req, f) => {
+    get('/api/app/query_agent_income', S.agentIncome, async (req, f) => {
       if (!sameUser(req, f.user_id) || f.agent_user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       const agent = asAgent(req.user!);
       if (!agent.ok) return refused(agent);
-      return ok(agentIncome(db, req.user!.user_id, f.page_num));
+      return ok(await agentIncome(db, req.user!.user_id, f.page_num));
     });
 
-    get('/api/app/query_my_shinfos', S.agentMerchants, (req, f) => {
+    get('/api/app/query_my_shinfos', S.agentMerchants, async (req, f) => {
       if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       const agent = asAgent(req.user!);
       if (!agent.ok) return refused(agent);
       const approval = oneOf(f.sh_approve_status, [0, 1, 2]);
       if (approval === null) return fail(BAD_REQUEST, '审批状态有误');
-      return ok(agentMerchants(db, req.user!, approval, f.page_num));
+      return ok(await agentMerchants(db, req.user!, approval, f.page_num));
     });
 
-    get('/api/app/query_agent_shinfo', S.agentMerchant, (req, f) => {
-      const m = broughtMerchant(db, req.user!, f.sh_id);
+    get('/api/app/query_agent_shinfo', S.agentMerchant, async (req, f) => {
+      const m = await broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
       return ok({
-        sysShinfo: merchantCard(db, m.shId),
-        pageInfo: agentBills(db, req.user!.user_id, m.shId, 1, clock),
-        huodongPageInfo: agentActivities(db, req.user!.user_id, m.shId, 1, clock),
+        sysShinfo: await merchantCard(db, m.shId),
+        pageInfo: await agentBills(db, req.user!.user_id, m.shId, 1, clock),
+        huodongPageInfo: await agentActivities(db, req.user!.user_id, m.shId, 1, clock),
       });
     });
 
-    get('/api/app/query_agent_shhd_amount', S.agentActivitiesTotal, (req, f) => {
-      const m = broughtMerchant(db, req.user!, f.sh_id);
+    get('/api/app/query_agent_shhd_amount', S.agentActivitiesTotal, async (req, f) => {
+      const m = await broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
-      return ok(agentActivitiesTotal(db, req.user!.user_id, m.shId));
+      return ok(await agentActivitiesTotal(db, req.user!.user_id, m.shId));
     });
 
-    get('/api/app/query_agent_shinfo_sumamount', S.agentBillsTotal, (req, f) => {
+    get('/api/app/query_agent_shinfo_sumamount', S.agentBillsTotal, async (req, f) => {
       if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
-      const m = broughtMerchant(db, req.user!, f.sh_id);
+      const m = await broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
-      return ok(agentBillsTotal(db, req.user!.user_id, m.shId));
+      return ok(await agentBillsTotal(db, req.user!.user_id, m.shId));
     });
 
-    get('/api/app/query_agent_shinfo_bills', S.agentBills, (req, f) => {
+    get('/api/app/query_agent_shinfo_bills', S.agentBills, async (req, f) => {
       if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
-      const m = broughtMerchant(db, req.user!, f.sh_id);
+      const m = await broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
-      return ok(agentBills(db, req.user!.user_id, m.shId, f.page_num, clock));
+      return ok(await agentBills(db, req.user!.user_id, m.shId, f.page_num, clock));
     });
 
-    get('/api/app/query_agent_shinfo_huodongs', S.agentActivities, (req, f) => {
-      const m = broughtMerchant(db, req.user!, f.sh_id);
+    get('/api/app/query_agent_shinfo_huodongs', S.agentActivities, async (req, f) => {
+      const m = await broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
-      return ok(agentActivities(db, req.user!.user_id, m.shId, f.page_num, clock));
+      return ok(await agentActivities(db, req.user!.user_id, m.shId, f.page_num, clock));
     });
   });
 }

@@ -28,7 +28,7 @@ export async function discoveryRoutes(root: FastifyInstance) {
   const clock = app.clock;
   const nowText = () => localDateTime(clock.now());
 
-  app.get('/api/query_shinfotype_list', { schema: S.shopTypes }, async () => ok(shopTypes(db)));
+  app.get('/api/query_shinfotype_list', { schema: S.shopTypes }, async () => ok(await shopTypes(db)));
 
   const shopAnswers = new AnswerCache();
   app.get(
@@ -39,7 +39,7 @@ export async function discoveryRoutes(root: FastifyInstance) {
       const pos = parsePosition(q);
       if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
       const from = distancesFrom(pos.position);
-      return cachedAnswer(db, shopAnswers, req.url, reply, (c, now) => {
+      return await cachedAnswer(db, shopAnswers, req.url, reply, (c, now) => {
         const p = pageRequest(q.page_num);
         const { limit, offset } = p;
         const typeId = q.sh_type_id ? Number(q.sh_type_id) : null;
@@ -82,7 +82,7 @@ export async function discoveryRoutes(root: FastifyInstance) {
       // The banner does not depend on the position, but a position out of range is refused as everywhere else.
       const pos = parsePosition(q);
       if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
-      const row = bannerAt(db, Number(q.position || 2), q.sh_type_id ? Number(q.sh_type_id) : null);
+      const row = await bannerAt(db, Number(q.position || 2), q.sh_type_id ? Number(q.sh_type_id) : null);
       // No banner for that type: success without data, so the client hides its banner.
       return row ? ok(row) : ok();
     },
@@ -92,7 +92,7 @@ export async function discoveryRoutes(root: FastifyInstance) {
     '/api/query_shinfo_byShId',
     { schema: S.shop },
     async (req) => {
-      const m = merchantDetail(db, Number(req.query.sh_id), nowText());
+      const m = await merchantDetail(db, Number(req.query.sh_id), nowText());
       return m ? ok(m) : fail(NOT_FOUND, '商户不存在');
     },
   );
@@ -103,7 +103,7 @@ export async function discoveryRoutes(root: FastifyInstance) {
     const pos = parsePosition(q);
     if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
     const from = distancesFrom(pos.position);
-    return cachedAnswer(db, activityAnswers, req.url, reply, (c, now) => {
+    return await cachedAnswer(db, activityAnswers, req.url, reply, (c, now) => {
       const p = pageRequest(q.page_num);
       const { limit, offset } = p;
       const type = q.type === '1' ? 1 : 0;
@@ -138,7 +138,7 @@ export async function discoveryRoutes(root: FastifyInstance) {
     '/api/query_huodong_info',
     { schema: S.activity },
     async (req) => {
-      const a = activityDetail(db, Number(req.query.sh_hd_id));
+      const a = await activityDetail(db, Number(req.query.sh_hd_id));
       return a ? ok(a) : fail(NOT_FOUND, '活动不存在');
     },
   );
@@ -153,7 +153,7 @@ export async function discoveryRoutes(root: FastifyInstance) {
       async (req) => {
         if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
         // The poster shows the activity as the service knows it, not texts the client sent along.
-        const a = findActivity(db, Number(req.query.sh_hd_id));
+        const a = await findActivity(db, Number(req.query.sh_hd_id));
         if (!a || a.status !== 1) return fail(NOT_FOUND, '活动不存在');
         const day = (t: string) => t.split(' ')[0].replace(/-/g, '.');
         const url = writePoster(app.config.dataFilesDir, {
@@ -179,9 +179,9 @@ export async function discoveryRoutes(root: FastifyInstance) {
       { schema: S.recordShare },
       async (req) => {
         if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
-        const a = findActivity(db, Number(req.query.sh_hd_id));
+        const a = await findActivity(db, Number(req.query.sh_hd_id));
         if (a && req.query.sh_id && Number(req.query.sh_id) !== a.sh_id) return fail(BAD_REQUEST, '商户与活动不符');
-        const r = recordShare(db, req.user!.user_id, Number(req.query.sh_hd_id), clock);
+        const r = await recordShare(db, req.user!.user_id, Number(req.query.sh_hd_id), clock);
         return r.ok ? ok({ share_id: r.share_id }, '分享成功') : refusedEnvelope(r, BAD_REQUEST);
       },
     );
@@ -191,7 +191,7 @@ export async function discoveryRoutes(root: FastifyInstance) {
       { schema: S.draw },
       async (req) => {
         if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
-        const r = draw(db, req.user!.user_id, Number(req.query.sh_hd_id), clock);
+        const r = await draw(db, req.user!.user_id, Number(req.query.sh_hd_id), clock);
         if (!r.ok) return refusedEnvelope(r, BAD_REQUEST);
         // Nothing left for today (the limit is used or the pool is empty) answers 0.
         if (!r.won) return ok(0, '今日红包已抽完');

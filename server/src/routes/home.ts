@@ -17,10 +17,10 @@ export async function homeRoutes(root: FastifyInstance) {
     const pos = parsePosition(req.query);
     if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
     const from = distancesFrom(pos.position);
-    return cachedAnswer(db, answers, req.url, reply, (c, now) => {
-      const { fixedJson } = homeFixedParts(db);
+    return await cachedAnswer(db, answers, req.url, reply, async (c, now) => {
+      const { fixedJson } = await homeFixedParts(db);
       const first = pageRequest(1);
-      const near = recommendedNear(db, from);
+      const near = await recommendedNear(db, from);
       const list = near.slice(0, first.limit).map(({ m, d }) => ({
         sh_id: m.sh_id,
         sh_icon: m.sh_icon,
@@ -30,7 +30,7 @@ export async function homeRoutes(root: FastifyInstance) {
         huodongList: activityMarks(c, m.sh_id, now),
       }));
       // The envelope of ok(), with the fixed parts spliced in as text: city, carousel, types, feed, banner, page.
-      const city = JSON.stringify(nearestCity(db, pos.position)?.city_name ?? '');
+      const city = JSON.stringify((await nearestCity(db, pos.position))?.city_name ?? '');
       const recommendedPage = JSON.stringify(page(list, first, near.length));
       const { status, msg } = ok();
       return new JsonText(
@@ -44,7 +44,7 @@ export async function homeRoutes(root: FastifyInstance) {
     '/api/query_city_byname',
     { schema: S.cityByName },
     async (req) => {
-      const row = cityByName(db, req.body.city_name.trim());
+      const row = await cityByName(db, req.body.city_name.trim());
       if (!row) return fail(NOT_FOUND, '未找到该城市');
       return ok(JSON.stringify({ status: 0, result: [[{ name: row.city_name, location: { lat: row.lat, lng: row.lng } }]] }));
     },
@@ -56,7 +56,7 @@ export async function homeRoutes(root: FastifyInstance) {
     async (req) => {
       const pos = parsePosition(req.query, { required: true });
       if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
-      const c = nearestCity(db, pos.position);
+      const c = await nearestCity(db, pos.position);
       if (!c) return fail(NOT_FOUND, '未找到所在城市');
       return ok({ city: c.city_name, lat: c.lat, lng: c.lng });
     },

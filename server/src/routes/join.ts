@@ -75,13 +75,13 @@ export async function joinRoutes(app: FastifyInstance) {
     if (!PHONE_RULE.test(phone)) return fail(BAD_REQUEST, '手机号为空或格式错误');
     if (!PASSWORD_RULE.test(f.password)) return fail(BAD_REQUEST, '密码为6-12位小写英文与数字组合（不可包含特殊字符）');
     // Whether the number is known is said only once its code has been proven.
-    const code = smsFor(db).check(phone, f.code, true, req.ip);
+    const code = await smsFor(db).check(phone, f.code, true, req.ip);
     if (!code.ok) return fail(BAD_REQUEST, CHECK_MESSAGES[code.reason]);
-    if (registrationConflict(db, phone, null)) return fail(BAD_REQUEST, '该手机号已注册，请直接打开乐邦生活登录');
+    if (await registrationConflict(db, phone, null)) return fail(BAD_REQUEST, '该手机号已注册，请直接打开乐邦生活登录');
     const r = await register(db, { phone, password: f.password, name: '', padSn: '', wx: null });
     if (!r.ok) return fail(BAD_REQUEST, '该手机号已注册，请直接打开乐邦生活登录');
     const id = (v: string) => (/^\d{1,12}$/.test(v) ? Number(v) : null);
-    recordReferral(db, userByAccount(db, phone)!.user_id, id(f.ref), id(f.hd));
+    await recordReferral(db, (await userByAccount(db, phone))!.user_id, id(f.ref), id(f.hd));
     return ok(undefined, '注册成功，请下载乐邦生活登录使用');
   } });
 }

@@ -14,16 +14,16 @@ export async function messageRoutes(root: FastifyInstance) {
   const db = app.db;
 
   app.get('/api/query_app_message', { schema: S.announcements }, async (req) => {
-    return ok(announcementPage(db, req.query.page_num));
+    return ok(await announcementPage(db, req.query.page_num));
   });
 
   app.get('/api/query_message_info', { schema: S.announcement }, async (req) => {
-    const row = announcement(db, Number(req.query.message_id));
+    const row = await announcement(db, Number(req.query.message_id));
     return row ? ok(row) : fail(NOT_FOUND, '公告不存在');
   });
 
   app.get('/api/check_app_version', { schema: S.versionCheck }, async (req) => {
-    return ok(versionCheck(db, Number(req.query.version_code)), '检测成功');
+    return ok(await versionCheck(db, Number(req.query.version_code)), '检测成功');
   });
 
   // A user's notices go only to that user's login: the two notice calls are gated like the api/app/ family, though
@@ -33,12 +33,12 @@ export async function messageRoutes(root: FastifyInstance) {
     own.get('/api/query_app_usermessage', { schema: S.notices }, async (req) => {
       const q = req.query;
       if (!sameUser(req, q.user_id)) return fail(FORBIDDEN, '无权查看该用户的消息');
-      return ok(noticePage(db, req.user!.user_id, q.page_num));
+      return ok(await noticePage(db, req.user!.user_id, q.page_num));
     });
 
     own.get('/api/query_user_messageInfo', { schema: S.notice }, async (req) => {
       // Someone else's notice answers as a missing one: its existence is not told either.
-      const row = openNotice(db, req.user!.user_id, Number(req.query.u_message_id));
+      const row = await openNotice(db, req.user!.user_id, Number(req.query.u_message_id));
       return row ? ok(row) : fail(NOT_FOUND, '通知不存在');
     });
 
@@ -47,12 +47,12 @@ export async function messageRoutes(root: FastifyInstance) {
       { schema: S.guidePage },
       async (req) => {
         const b = req.body;
-        return ok(guidePage(db, Number(b.o_guide_status ?? 0), b.page_num));
+        return ok(await guidePage(db, Number(b.o_guide_status ?? 0), b.page_num));
       },
     );
 
     own.post('/api/manager/load_compass_info', { schema: S.guideArticle }, async (req) => {
-      const row = guide(db, Number(req.body.o_guide_id));
+      const row = await guide(db, Number(req.body.o_guide_id));
       return row ? ok(row) : fail(NOT_FOUND, '文章不存在');
     });
   });

@@ -27,11 +27,11 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.payPage,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const shinfo = payShop(db, Number(f.sh_id) || 0);
+      const shinfo = await payShop(db, Number(f.sh_id) || 0);
       if (!shinfo) return fail(NOT_FOUND, '商户不存在');
-      releaseExpired(db, clock);
-      const account = accountOf(db, req.user!.user_id, 0);
-      return ok({ shinfo, accountInfo: { account_id: account, account_amount: yuanNumber(balanceOf(db, account)) } });
+      await releaseExpired(db, clock);
+      const account = await accountOf(db, req.user!.user_id, 0);
+      return ok({ shinfo, accountInfo: { account_id: account, account_amount: yuanNumber(await balanceOf(db, account)) } });
     },
   });
 
@@ -40,8 +40,8 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.usableVouchers,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      releaseExpired(db, clock);
-      const list = usableCoupons(db, req.user!.user_id, Number(f.sh_id) || 0, clock).map((c) => ({
+      await releaseExpired(db, clock);
+      const list = (await usableCoupons(db, req.user!.user_id, Number(f.sh_id) || 0, clock)).map((c) => ({
         sh_coupon_id: c.sh_coupon_id,
         sh_coupon_name: c.sh_coupon_name,
         sh_coupon_price: yuanNumber(c.amount_cents),
@@ -58,7 +58,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.initOrder,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const r = initOrder(db, req.user!.user_id, f, clock);
+      const r = await initOrder(db, req.user!.user_id, f, clock);
       return r.ok ? ok(r.order_no, '下单成功') : refusedEnvelope(r, FAILED);
     },
   });
@@ -67,9 +67,9 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/app/app_pay',
     schema: S.payByBalance,
     handler: async (req, f) => {
-      const o = orderByNo(db, f.order_sn);
+      const o = await orderByNo(db, f.order_sn);
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
-      const r = settle(db, o.order_id, 'balance', clock);
+      const r = await settle(db, o.order_id, 'balance', clock);
       return r.ok ? ok(undefined, '支付成功') : refusedEnvelope(r, FAILED);
     },
   });
@@ -78,7 +78,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/app/close_order',
     schema: S.closeOrder,
     handler: async (req, f) => {
-      const r = closeOrder(db, req.user!.user_id, f.order_sn, clock);
+      const r = await closeOrder(db, req.user!.user_id, f.order_sn, clock);
       return r.ok ? ok(undefined, '关闭成功') : refusedEnvelope(r, FAILED);
     },
   });
@@ -88,8 +88,8 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.payable,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      releaseExpired(db, clock);
-      const o = orderById(db, Number(f.order_id) || 0);
+      await releaseExpired(db, clock);
+      const o = await orderById(db, Number(f.order_id) || 0);
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
       const can = payable(o, req.user!.user_id, clock);
       return ok(can, can ? '可以支付' : '订单已关闭或已支付');
@@ -101,7 +101,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/pay/wx_app_pay',
     schema: S.wxPrepay,
     handler: async (req, f) => {
-      const r = prepay(db, req.user!.user_id, f.order_sn, f.total_fee, app.config.wxpayKey, clock);
+      const r = await prepay(db, req.user!.user_id, f.order_sn, f.total_fee, app.config.wxpayKey, clock);
       return r.ok ? ok(r.payment, '下单成功') : refusedEnvelope(r, FAILED);
     },
   });
@@ -112,8 +112,8 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     handler: async (req, f) => {
       if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       if (f.order_status !== '0' && f.order_status !== '1') return fail(BAD_REQUEST, '订单状态有误');
-      releaseExpired(db, clock);
-      return ok(consumptionPage(db, req.user!.user_id, f.order_status === '1' ? 1 : 0, f.page_num));
+      await releaseExpired(db, clock);
+      return ok(await consumptionPage(db, req.user!.user_id, f.order_status === '1' ? 1 : 0, f.page_num));
     },
   });
 
@@ -121,9 +121,9 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/app/query_xiaofei_info',
     schema: S.order,
     handler: async (req, f) => {
-      const o = orderById(db, Number(f.order_id) || 0);
+      const o = await orderById(db, Number(f.order_id) || 0);
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
-      return ok(consumptionDetail(db, o));
+      return ok(await consumptionDetail(db, o));
     },
   });
 
@@ -132,7 +132,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.evaluate,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const r = addEvaluation(db, req.user!.user_id, f, clock);
+      const r = await addEvaluation(db, req.user!.user_id, f, clock);
       return r.ok ? ok({ evaluate_id: r.evaluate_id }, '评价成功') : refusedEnvelope(r, FAILED);
     },
   });
@@ -143,7 +143,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       if (!['1', '2', '3'].includes(f.sh_coupon_status)) return fail(BAD_REQUEST, '代金券状态有误');
-      return ok(myCoupons(db, req.user!.user_id, Number(f.sh_coupon_status) as 1 | 2 | 3, f.page_num, clock));
+      return ok(await myCoupons(db, req.user!.user_id, Number(f.sh_coupon_status) as 1 | 2 | 3, f.page_num, clock));
     },
   });
 
@@ -152,7 +152,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.useVoucher,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const r = useCoupon(db, req.user!.user_id, Number(f.sh_coupon_id) || 0, clock);
+      const r = await useCoupon(db, req.user!.user_id, Number(f.sh_coupon_id) || 0, clock);
       return r.ok ? ok(undefined, '使用成功') : refusedEnvelope(r, FAILED);
     },
   });
@@ -165,7 +165,7 @@ async function publicRoutes(app: FastifyInstance) {
     url: '/api/pay/wx_notify',
     schema: S.wxNotify,
     handler: async (_req, f) => {
-      const r = acceptNotification(app.db, f, app.config.wxpayKey, app.clock);
+      const r = await acceptNotification(app.db, f, app.config.wxpayKey, app.clock);
       return r.ok ? { return_code: 'SUCCESS', return_msg: 'OK' } : { return_code: 'FAIL', return_msg: r.msg };
     },
   });
@@ -173,7 +173,7 @@ async function publicRoutes(app: FastifyInstance) {
   // One picture per merchant at a stable address, so a tester can save it and pick it from the gallery.
   app.withTypeProvider<TypeBoxTypeProvider>().get('/files/paycode/:file', { schema: S.paycodePicture }, async (req, reply) => {
     const m = /^(\d{1,9})\.png$/.exec(req.params.file);
-    if (!m || !merchantExists(app.db, Number(m[1]))) return reply.code(404).send(fail(NOT_FOUND, '商户不存在'));
+    if (!m || !await merchantExists(app.db, Number(m[1]))) return reply.code(404).send(fail(NOT_FOUND, '商户不存在'));
     const png = await paycodePng(paycodeText(`${req.protocol}://${req.host}`, Number(m[1])));
     return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(png);
   });

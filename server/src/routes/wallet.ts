@@ -32,7 +32,7 @@ function protectedRoutes(app: FastifyInstance) {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const type = zeroOrOne(f.share_type);
       if (type === null) return fail(BAD_REQUEST, KIND_MSG);
-      return ok(shareHistory(db, req.user!.user_id, type, f.page_num));
+      return ok(await shareHistory(db, req.user!.user_id, type, f.page_num));
     },
   });
 
@@ -43,7 +43,7 @@ function protectedRoutes(app: FastifyInstance) {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const shHdId = Number(f.sh_hd_id);
       if (!Number.isSafeInteger(shHdId) || shHdId <= 0 || zeroOrOne(f.sh_hd_type) === null) return fail(BAD_REQUEST, '活动参数错误');
-      return ok(referredDraws(db, req.user!.user_id, shHdId, f.page_num, clock));
+      return ok(await referredDraws(db, req.user!.user_id, shHdId, f.page_num, clock));
     },
   });
 
@@ -54,7 +54,7 @@ function protectedRoutes(app: FastifyInstance) {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const type = zeroOrOne(f.income_type);
       if (type === null) return fail(BAD_REQUEST, KIND_MSG);
-      return ok(memberIncome(db, req.user!.user_id, type, f.page_num));
+      return ok(await memberIncome(db, req.user!.user_id, type, f.page_num));
     },
   });
 
@@ -63,7 +63,7 @@ function protectedRoutes(app: FastifyInstance) {
     schema: S.withdraw,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, '无权操作他人的账户');
-      const r = withdraw(db, sms, req.user!, { amount: f.amount, account_type: f.account_type }, clock);
+      const r = await withdraw(db, sms, req.user!, { amount: f.amount, account_type: f.account_type }, clock);
       if (!r.ok) return refusedEnvelope(r, BAD_REQUEST);
       return ok({ withdraw_id: r.withdraw_id, tx_price: yuanNumber(r.amount_cents) }, WITHDRAW_MSG.done);
     },
@@ -74,7 +74,7 @@ function protectedRoutes(app: FastifyInstance) {
     schema: S.withdrawals,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const records = withdrawRecords(db, req.user!.user_id, f.account_id, f.page_num);
+      const records = await withdrawRecords(db, req.user!.user_id, f.account_id, f.page_num);
       if (!records) return fail(FORBIDDEN, '无权查看该账户的记录');
       return ok(records);
     },

@@ -140,7 +140,7 @@ export async function mapPickerSandbox(root: FastifyInstance) {
   // journey, sees that an application and its photos arrived.
   app.get('/sandbox/applications', { schema: S.applications }, async (req) => {
     const { phone } = req.query;
-    const u = typeof phone === 'string' ? userByAccount(app.db, phone) : undefined;
-    return u ? applicationsOf(app.db, u.user_id) : { merchants: [], agents: [] };
+    const u = typeof phone === 'string' ? await userByAccount(app.db, phone) : undefined;
+    return u ? await applicationsOf(app.db, u.user_id) : { merchants: [], agents: [] };
   });
 }

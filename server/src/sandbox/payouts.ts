@@ -13,7 +13,7 @@ export async function payoutsSandbox(root: FastifyInstance) {
   const app = root.withTypeProvider<TypeBoxTypeProvider>();
   app.get('/sandbox/payouts', { schema: S.payouts }, async (req) => {
     const { phone } = req.query;
-    return sandboxPayouts(app.db, typeof phone === 'string' ? phone : '');
+    return await sandboxPayouts(app.db, typeof phone === 'string' ? phone : '');
   });
 
   // Beside the payouts: WeChat payments that settled nothing (a second payment, a closed order), owed back to the payer.
@@ -23,7 +23,7 @@ export async function payoutsSandbox(root: FastifyInstance) {
   });
 
   app.get('/sandbox/refunds.html', { schema: S.refundsPage }, async (_req, reply) => {
-    const rows = sandboxRefunds(app.db)
+    const rows = (await sandboxRefunds(app.db))
       .map(
         (r) =>
           `<li><b>${esc(r.user_account ?? '未知付款人')}</b><span class="amt">￥${esc(r.amount)}</span><small>${esc(r.reason)} · ${esc(r.created_at)}</small><p>订单 ${esc(r.out_trade_no)} · 微信支付单 ${esc(r.transaction_id)}</p></li>`,
@@ -39,7 +39,7 @@ ul{list-style:none;margin:0;padding:8px}li{background:#fff;border-radius:8px;pad
   });
 
   app.get('/sandbox/payouts.html', { schema: S.payoutsPage }, async (_req, reply) => {
-    const rows = sandboxPayouts(app.db)
+    const rows = (await sandboxPayouts(app.db))
       .map(
         (p) =>
           `<li><b>${esc(p.user_account)}</b><span class="amt">￥${esc(p.amount)}</span><small>${esc(KIND[p.account_type] ?? '')}账户 · ${esc(p.created_at)}</small><p>${esc(p.payout_no)}</p></li>`,

@@ -21,7 +21,7 @@ export async function pushSandbox(root: FastifyInstance) {
     if (!set.size) streams.delete(id);
   };
 
-  app.get('/sandbox/push/stream', { schema: S.pushStream }, (req, reply) => {
+  app.get('/sandbox/push/stream', { schema: S.pushStream }, async (req, reply) => {
     const { clientid } = req.query;
     reply.hijack();
     const res = reply.raw;
@@ -49,7 +49,7 @@ export async function pushSandbox(root: FastifyInstance) {
       const b = req.body;
       if (!b.all && !b.clientid) return { status: '100400', msg: '缺少参数 clientid', data: { delivered: 0 } };
       const title = b.message_title ?? '乐邦生活';
-      keepPushAsNotice(app.db, title, b.message_content, b.all ? null : b.clientid!);
+      await keepPushAsNotice(app.db, title, b.message_content, b.all ? null : b.clientid!);
       const payload = JSON.stringify({ message_title: title, message_content: b.message_content });
       const targets = b.all ? [...streams.values()].flatMap((set) => [...set]) : [...(streams.get(b.clientid!) ?? [])];
       // One data line: the payload text holds no line break once serialised.

@@ -12,7 +12,7 @@ export async function releaseSandbox(root: FastifyInstance) {
     { schema: S.release },
     async (req) => {
       const b = req.body;
-      const added = releaseVersion(app.db, {
+      const added = await releaseVersion(app.db, {
         version_code: b.version_code,
         version_name: b.version_name,
         version_desc: b.version_desc ?? '',
@@ -26,7 +26,7 @@ export async function releaseSandbox(root: FastifyInstance) {
     '/sandbox/versions/withdraw',
     { schema: S.withdrawRelease },
     async (req) => {
-      const gone = withdrawVersion(app.db, req.body.version_code);
+      const gone = await withdrawVersion(app.db, req.body.version_code);
       return gone ? { status: '000000', msg: '已撤回' } : { status: '100404', msg: '该版本不存在' };
     },
   );

@@ -10,7 +10,7 @@ export async function wechatSandbox(root: FastifyInstance) {
     schema: S.wechatAuthorize,
     handler: async (req) => {
       const { device } = req.body;
-      return sandboxWxUser(app.db, device);
+      return await sandboxWxUser(app.db, device);
     },
   });
 }

@@ -12,8 +12,8 @@ export async function wxpaySandbox(root: FastifyInstance) {
     schema: S.wxpayConfirm,
     handler: async (req) => {
       const { prepayid } = req.body;
-      const p = prepayById(app.db, prepayid);
-      const o = p ? orderById(app.db, p.order_id) : null;
+      const p = await prepayById(app.db, prepayid);
+      const o = p ? await orderById(app.db, p.order_id) : null;
       if (!p || !o) return { ok: false, msg: '预支付单不存在' };
       const res = await app.inject({
         method: 'POST',
@@ -24,9 +24,9 @@ export async function wxpaySandbox(root: FastifyInstance) {
       const answer = res.json() as { return_code?: string; return_msg?: string };
       if (answer.return_code !== 'SUCCESS') return { ok: false, msg: answer.return_msg ?? '支付失败' };
       // The money was taken; a payment that settled nothing is owed back (listed at /sandbox/refunds).
-      const taken = lastPaymentOf(app.db, prepayid);
+      const taken = await lastPaymentOf(app.db, prepayid);
       if (taken?.outcome === 'refund') return { ok: false, msg: `${taken.reason}，款项将原路退回` };
-      return orderById(app.db, p.order_id)?.status === 1 ? { ok: true } : { ok: false, msg: '订单未支付' };
+      return (await orderById(app.db, p.order_id))?.status === 1 ? { ok: true } : { ok: false, msg: '订单未支付' };
     },
   });
 }

@@ -1,6 +1,6 @@
+import { sql } from 'kysely';
 import { randomBytes } from 'node:crypto';
-import { immediate, type DB } from '../db/index.ts';
-import { statement } from '../db/statements.ts';
+import { rowOf, rowsOf, insertId, transact, forUpdate, lockKey, type DB } from '../db/index.ts';
 import { refused, type Refused } from '../refusal.ts';
 import { ACCOUNT_KIND, type AuthUser } from './roles.ts';
 import { hashPassword, randomToken, tokenDigest, verifyPassword } from './passwords.ts';
@@ -27,12 +27,12 @@ export interface UserRow {
   wx_head_image: string;
 }
 
-export function userByAccount(db: DB, account: string): UserRow | undefined {
-  return statement(db, 'SELECT * FROM users WHERE user_account = ?').get(account) as UserRow | undefined;
+export async function userByAccount(db: DB, account: string): Promise<UserRow | undefined> {
+  return (await rowOf(db, sql`SELECT * FROM users WHERE user_account = ${account}`)) as UserRow | undefined;
 }
 
-export function userByOpenid(db: DB, openid: string): UserRow | undefined {
-  return statement(db, 'SELECT * FROM users WHERE wx_openid = ?').get(openid) as UserRow | undefined;
+export async function userByOpenid(db: DB, openid: string): Promise<UserRow | undefined> {
+  return (await rowOf(db, sql`SELECT * FROM users WHERE wx_openid = ${openid}`)) as UserRow | undefined;
 }
 
 // ----- WeChat identities -----
@@ -45,22 +45,22 @@ export interface WxIdentity {
   headimgurl: string;
 }
 
-export function wxIdentity(db: DB, openid: string): WxIdentity | null {
+export async function wxIdentity(db: DB, openid: string): Promise<WxIdentity | null> {
   if (!openid) return null;
-  return (statement(db, 'SELECT openid, nickname, headimgurl FROM wx_sandbox_users WHERE openid = ?').get(openid) as WxIdentity | undefined) ?? null;
+  return ((await rowOf(db, sql`SELECT openid, nickname, headimgurl FROM wx_sandbox_users WHERE openid = ${openid}`)) as WxIdentity | undefined) ?? null;
 }
 
 const NICKNAMES = ['微信用户😀', '阳光🌞小鱼', '快乐🚀出发', '晴天☕', '小白🐱'];
 
 /** The sandbox WeChat user of one device: made on its first authorisation, the same one afterwards. */
-export function sandboxWxUser(db: DB, device: string): WxIdentity {
-  const found = statement(db, 'SELECT openid, nickname, headimgurl FROM wx_sandbox_users WHERE device = ?').get(device) as WxIdentity | undefined;
+export async function sandboxWxUser(db: DB, device: string): Promise<WxIdentity> {
+  const found = (await rowOf(db, sql`SELECT openid, nickname, headimgurl FROM wx_sandbox_users WHERE device = ${device}`)) as WxIdentity | undefined;
   if (found) return found;
-  const { n } = statement(db, 'SELECT COUNT(*) AS n FROM wx_sandbox_users').get() as { n: number };
+  const { n } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM wx_sandbox_users`)) as { n: number };
   const openid = 'o' + randomBytes(14).toString('base64url');
   const nickname = NICKNAMES[n % NICKNAMES.length] + (n + 1);
   const headimgurl = `/files/wx/avatar-${(n % 4) + 1}.svg`;
-  statement(db, 'INSERT INTO wx_sandbox_users (openid, device, nickname, headimgurl) VALUES (?, ?, ?, ?)').run(openid, device, nickname, headimgurl);
+  await sql`INSERT INTO wx_sandbox_users (openid, device, nickname, headimgurl) VALUES (${openid}, ${device}, ${nickname}, ${headimgurl})`.execute(db);
   return { openid, nickname, headimgurl };
 }
 
@@ -84,14 +84,14 @@ const checking = new WeakMap<DB, Map<string, number>>();
 export async function passwordLogin(db: DB, account: string, password: string, now: number): Promise<PasswordLogin> {
   let inFlight = checking.get(db);
   if (!inFlight) checking.set(db, (inFlight = new Map()));
-  const lock = statement(db, 'SELECT locked_until_ms FROM login_locks WHERE account = ?').get(account) as { locked_until_ms: number } | undefined;
+  const lock = (await rowOf(db, sql`SELECT locked_until_ms FROM login_locks WHERE account = ${account}`)) as { locked_until_ms: number } | undefined;
   if (lock && lock.locked_until_ms > now) return { ok: false, reason: 'locked' };
-  const { n } = statement(db, 'SELECT COUNT(*) AS n FROM login_failures WHERE account = ? AND at_ms > ?').get(account, now - LOCKOUT.windowMs) as { n: number };
+  const { n } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM login_failures WHERE account = ${account} AND at_ms > ${now - LOCKOUT.windowMs}`)) as { n: number };
   const running = inFlight.get(account) ?? 0;
   if (n + running >= LOCKOUT.failures) return { ok: false, reason: 'busy' };
   inFlight.set(account, running + 1);
   let right: boolean;
-  const u = userByAccount(db, account);
+  const u = await userByAccount(db, account);
   try {
     right = await verifyPassword(password, u?.password_hash ?? '00', u?.password_salt ?? 'no-user');
   } finally {
@@ -100,15 +100,18 @@ export async function passwordLogin(db: DB, account: string, password: string, n
     else inFlight.delete(account);
   }
   if (u && right) {
-    if (n > 0) statement(db, 'DELETE FROM login_failures WHERE account = ?').run(account);
+    if (n > 0) await sql`DELETE FROM login_failures WHERE account = ${account}`.execute(db);
     return { ok: true, user: u };
   }
-  const locked = immediate(db, () => {
-    statement(db, 'INSERT INTO login_failures (account, at_ms) VALUES (?, ?)').run(account, now);
-    const { n } = statement(db, 'SELECT COUNT(*) AS n FROM login_failures WHERE account = ? AND at_ms > ?').get(account, now - LOCKOUT.windowMs) as { n: number };
+  const locked = await transact(db, async (db) => {
+    // Concurrent wrong passwords for one account are counted one after the other.
+    await lockKey(db, `login:${account}`);
+    await sql`INSERT INTO login_failures (account, at_ms) VALUES (${account}, ${now})`.execute(db);
+    const { n } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM login_failures WHERE account = ${account} AND at_ms > ${now - LOCKOUT.windowMs}`)) as { n: number };
     if (n < LOCKOUT.failures) return false;
-    statement(db, 'INSERT OR REPLACE INTO login_locks (account, locked_until_ms) VALUES (?, ?)').run(account, now + LOCKOUT.lockMs);
-    statement(db, 'DELETE FROM login_failures WHERE account = ?').run(account);
+    await sql`INSERT INTO login_locks (account, locked_until_ms) VALUES (${account}, ${now + LOCKOUT.lockMs})
+              ON CONFLICT (account) DO UPDATE SET locked_until_ms = excluded.locked_until_ms`.execute(db);
+    await sql`DELETE FROM login_failures WHERE account = ${account}`.execute(db);
     return true;
   });
   return { ok: false, reason: locked ? 'locked' : 'wrong' };
@@ -153,7 +156,7 @@ export class AddressLimiter {
 
 export async function setPassword(db: DB, userId: number, password: string) {
   const { hash, salt } = await hashPassword(password);
-  statement(db, 'UPDATE users SET password_hash = ?, password_salt = ? WHERE user_id = ?').run(hash, salt, userId);
+  await sql`UPDATE users SET password_hash = ${hash}, password_salt = ${salt} WHERE user_id = ${userId}`.execute(db);
 }
 
 // ----- logins -----
@@ -165,33 +168,31 @@ const TOUCH_EVERY_MS = 60 * 60_000;
  * A new random, revocable login and the record the client keeps under "token". A password login names the hash it
  * checked: if the password changed meanwhile (the change ended every login), no token is issued (null).
  */
-export function issueLogin(db: DB, userId: number, padSn: string, now: number, checkedHash?: string): ReturnType<typeof newLogin> | null {
-  return immediate(db, () => {
+export async function issueLogin(db: DB, userId: number, padSn: string, now: number, checkedHash?: string): Promise<ReturnType<typeof newLogin> | null> {
+  return await transact(db, async (db) => {
     if (checkedHash !== undefined) {
-      const cur = statement(db, 'SELECT password_hash FROM users WHERE user_id = ?').get(userId) as { password_hash: string } | undefined;
+      // Locked, so a password change either ends this login with the others or is seen here.
+      const cur = (await rowOf(db, sql`SELECT password_hash FROM users WHERE user_id = ${userId}${forUpdate(db)}`)) as { password_hash: string } | undefined;
       if (!cur || cur.password_hash !== checkedHash) return null;
     }
-    return newLogin(db, userId, padSn, now);
+    return await newLogin(db, userId, padSn, now);
   });
 }
 
-function newLogin(db: DB, userId: number, padSn: string, now: number) {
+async function newLogin(db: DB, userId: number, padSn: string, now: number) {
   const key = randomToken(16);
   const token = randomToken(24);
-  statement(db, 'INSERT INTO tokens (key, token, user_id, last_used_ms, issued_ms) VALUES (?, ?, ?, ?, ?)').run(key, tokenDigest(token), userId, now, now);
-  if (padSn) statement(db, 'UPDATE users SET pad_sn = ? WHERE user_id = ?').run(clip(padSn, TEXT_LIMITS.pad_sn), userId);
-  const u = statement(db, 'SELECT user_id, user_account, user_name, sex, wx_head_image FROM users WHERE user_id = ?').get(userId) as {
+  await sql`INSERT INTO tokens (key, token, user_id, last_used_ms, issued_ms) VALUES (${key}, ${tokenDigest(token)}, ${userId}, ${now}, ${now})`.execute(db);
+  if (padSn) await sql`UPDATE users SET pad_sn = ${clip(padSn, TEXT_LIMITS.pad_sn)} WHERE user_id = ${userId}`.execute(db);
+  const u = (await rowOf(db, sql`SELECT user_id, user_account, user_name, sex, wx_head_image FROM users WHERE user_id = ${userId}`)) as {
     user_id: number;
     user_account: string;
     user_name: string;
     sex: string;
     wx_head_image: string;
   };
-  const roles = statement(
-    db,
-    'SELECT r.role_id, r.role_name FROM user_roles ur JOIN roles r ON r.role_id = ur.role_id WHERE ur.user_id = ? ORDER BY r.role_id',
-  ).all(userId) as { role_id: string; role_name: string }[];
-  const shop = statement(db, 'SELECT sh_id FROM merchants WHERE owner_user_id = ? ORDER BY sh_id LIMIT 1').get(userId) as { sh_id: number } | undefined;
+  const roles = (await rowsOf(db, sql`SELECT r.role_id, r.role_name FROM user_roles ur JOIN roles r ON r.role_id = ur.role_id WHERE ur.user_id = ${userId} ORDER BY r.role_id`)) as { role_id: string; role_name: string }[];
+  const shop = (await rowOf(db, sql`SELECT sh_id FROM merchants WHERE owner_user_id = ${userId} ORDER BY sh_id LIMIT 1`)) as { sh_id: number } | undefined;
   return { key, token: { token, sysUser: { ...u, new_sh_id: shop?.sh_id ?? '', roles } } };
 }
 
@@ -199,37 +200,32 @@ function newLogin(db: DB, userId: number, padSn: string, now: number) {
  * The user of a valid login: not revoked, used within `idleMs` and made within `maxMs`. Using it keeps it alive, but
  * not past `maxMs`: a copied login does not live for ever by being used.
  */
-export function userOfLogin(db: DB, key: string, token: string, now: number, idleMs: number, maxMs = Infinity): AuthUser | null {
+export async function userOfLogin(db: DB, key: string, token: string, now: number, idleMs: number, maxMs = Infinity): Promise<AuthUser | null> {
   if (!key || !token) return null;
-  const row = statement(
-    db,
-    `SELECT u.user_id, u.user_account, u.user_name, t.last_used_ms, t.issued_ms FROM tokens t JOIN users u ON u.user_id = t.user_id
-     WHERE t.key = ? AND t.token = ? AND t.revoked = 0`,
-  ).get(key, tokenDigest(token)) as (Omit<AuthUser, 'roles'> & { last_used_ms: number; issued_ms: number }) | undefined;
+  const row = (await rowOf(db, sql`SELECT u.user_id, u.user_account, u.user_name, t.last_used_ms, t.issued_ms FROM tokens t JOIN users u ON u.user_id = t.user_id
+     WHERE t.key = ${key} AND t.token = ${tokenDigest(token)} AND t.revoked = 0`)) as (Omit<AuthUser, 'roles'> & { last_used_ms: number; issued_ms: number }) | undefined;
   if (!row || now - row.last_used_ms > idleMs || now - row.issued_ms > maxMs) return null;
-  if (now - row.last_used_ms > TOUCH_EVERY_MS) statement(db, 'UPDATE tokens SET last_used_ms = ? WHERE key = ?').run(now, key);
-  const roles = statement(db, 'SELECT r.role_id, r.role_name, ur.enabled FROM user_roles ur JOIN roles r ON r.role_id = ur.role_id WHERE ur.user_id = ?').all(
-    row.user_id,
-  ) as { role_id: string; role_name: string; enabled: number }[];
+  if (now - row.last_used_ms > TOUCH_EVERY_MS) await sql`UPDATE tokens SET last_used_ms = ${now} WHERE key = ${key}`.execute(db);
+  const roles = (await rowsOf(db, sql`SELECT r.role_id, r.role_name, ur.enabled FROM user_roles ur JOIN roles r ON r.role_id = ur.role_id WHERE ur.user_id = ${row.user_id}`)) as { role_id: string; role_name: string; enabled: number }[];
   const { last_used_ms: _used, issued_ms: _issued, ...user } = row;
   return { ...user, roles: roles.map((r) => ({ ...r, enabled: r.enabled === 1 })) };
 }
 
 /** Ends the user's logins, all of them or all but the one under `keepKey`. */
-export function revokeLogins(db: DB, userId: number, keepKey: string | null = null) {
-  statement(db, 'UPDATE tokens SET revoked = 1 WHERE user_id = ? AND revoked = 0 AND key IS NOT ?').run(userId, keepKey);
+export async function revokeLogins(db: DB, userId: number, keepKey: string | null = null) {
+  await sql`UPDATE tokens SET revoked = 1 WHERE user_id = ${userId} AND revoked = 0 AND key IS DISTINCT FROM ${keepKey}`.execute(db);
 }
 
-export function revokeLogin(db: DB, key: string) {
-  statement(db, 'UPDATE tokens SET revoked = 1 WHERE key = ?').run(key);
+export async function revokeLogin(db: DB, key: string) {
+  await sql`UPDATE tokens SET revoked = 1 WHERE key = ${key}`.execute(db);
 }
 
 /** A changed password: only the login that made the change stays valid (the user is not logged out). */
 export async function changePassword(db: DB, userId: number, password: string, keepKey: string | null) {
   const { hash, salt } = await hashPassword(password);
-  immediate(db, () => {
-    statement(db, 'UPDATE users SET password_hash = ?, password_salt = ? WHERE user_id = ?').run(hash, salt, userId);
-    revokeLogins(db, userId, keepKey);
+  await transact(db, async (db) => {
+    await sql`UPDATE users SET password_hash = ${hash}, password_salt = ${salt} WHERE user_id = ${userId}`.execute(db);
+    await revokeLogins(db, userId, keepKey);
   });
 }
 
@@ -247,47 +243,34 @@ export interface Registration {
 export type RegisterResult = { ok: true } | Refused;
 
 /** Checks what may only be told once the number's SMS code has been proven: whether it is taken. */
-export function registrationConflict(db: DB, phone: string, wx: WxIdentity | null): string | null {
-  const existing = userByAccount(db, phone);
+export async function registrationConflict(db: DB, phone: string, wx: WxIdentity | null): Promise<string | null> {
+  const existing = await userByAccount(db, phone);
   if (existing && !wx) return '该手机号已注册';
   if (existing && existing.wx_openid && existing.wx_openid !== wx!.openid) return '该手机号已绑定其他微信';
-  const bound = wx ? userByOpenid(db, wx.openid) : undefined;
+  const bound = wx ? await userByOpenid(db, wx.openid) : undefined;
   if (bound && bound.user_account !== phone) return '该微信已绑定其他手机号';
   return null;
 }
 
 export async function register(db: DB, r: Registration): Promise<RegisterResult> {
-  const conflict = registrationConflict(db, r.phone, r.wx);
+  const conflict = await registrationConflict(db, r.phone, r.wx);
   if (conflict) return refused(conflict);
-  const existing = userByAccount(db, r.phone);
+  const existing = await userByAccount(db, r.phone);
   const { hash, salt } = existing ? { hash: '', salt: '' } : await hashPassword(r.password);
   try {
-    immediate(db, () => {
+    await transact(db, async (db) => {
       if (existing) {
         // A known number proven by its code takes the WeChat identity; its password stays the user's own.
-        statement(db, "UPDATE users SET wx_openid = ?, wx_head_image = CASE WHEN wx_head_image = '' THEN ? ELSE wx_head_image END WHERE user_id = ?").run(
-          r.wx!.openid,
-          r.wx!.headimgurl,
-          existing.user_id,
-        );
+        await sql`UPDATE users SET wx_openid = ${r.wx!.openid}, wx_head_image = CASE WHEN wx_head_image = '' THEN ${r.wx!.headimgurl} ELSE wx_head_image END WHERE user_id = ${existing.user_id}`.execute(db);
         return;
       }
-      const id = Number(
-        statement(
-          db,
-          `INSERT INTO users (user_account, user_name, password_hash, password_salt, wx_openid, wx_head_image, pad_sn)
-           VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        ).run(
-          r.phone,
-          clip(r.name, TEXT_LIMITS.user_name) || `用户${r.phone.slice(-4)}`,
-          hash,
-          salt,
-          r.wx?.openid ?? null,
-          r.wx?.headimgurl ?? '',
-          clip(r.padSn, TEXT_LIMITS.pad_sn),
-        ).lastInsertRowid,
+      const id = await insertId(
+        db,
+        sql`INSERT INTO users (user_account, user_name, password_hash, password_salt, wx_openid, wx_head_image, pad_sn)
+            VALUES (${r.phone}, ${clip(r.name, TEXT_LIMITS.user_name) || `用户${r.phone.slice(-4)}`}, ${hash}, ${salt}, ${r.wx?.openid ?? null},
+                    ${r.wx?.headimgurl ?? ''}, ${clip(r.padSn, TEXT_LIMITS.pad_sn)}) RETURNING user_id`,
       );
-      statement(db, 'INSERT INTO accounts (user_id, kind) VALUES (?, 0)').run(id);
+      await sql`INSERT INTO accounts (user_id, kind) VALUES (${id}, 0)`.execute(db);
     });
   } catch {
     // Another registration of the same number or identity got there first (a unique column).
@@ -302,44 +285,42 @@ export async function register(db: DB, r: Registration): Promise<RegisterResult>
  * net for a share that never happened. Without such a share (or sharing with itself) the friend stays registered,
  * without a referrer.
  */
-export function recordReferral(db: DB, friendId: number, referrerId: number | null, shHdId: number | null) {
+export async function recordReferral(db: DB, friendId: number, referrerId: number | null, shHdId: number | null) {
   if (referrerId == null || shHdId == null || referrerId === friendId) return;
-  const share = statement(db, 'SELECT user_id, sh_hd_id FROM share_history WHERE user_id = ? AND sh_hd_id = ? LIMIT 1').get(referrerId, shHdId) as
+  const share = (await rowOf(db, sql`SELECT user_id, sh_hd_id FROM share_history WHERE user_id = ${referrerId} AND sh_hd_id = ${shHdId} LIMIT 1`)) as
     | { user_id: number; sh_hd_id: number }
     | undefined;
   if (!share) return;
-  statement(db, 'UPDATE users SET referrer_id = ?, ref_sh_hd_id = ? WHERE user_id = ?').run(share.user_id, share.sh_hd_id, friendId);
+  await sql`UPDATE users SET referrer_id = ${share.user_id}, ref_sh_hd_id = ${share.sh_hd_id} WHERE user_id = ${friendId}`.execute(db);
 }
 
 // ----- the Mine tab -----
 
-export function menusOf(db: DB, roleId: string) {
-  return statement(db, 'SELECT menu_name, menu_icon, menu_url FROM app_menus WHERE role_id = ? ORDER BY sort, menu_id').all(roleId) as {
+export async function menusOf(db: DB, roleId: string) {
+  return (await rowsOf(db, sql`SELECT menu_name, menu_icon, menu_url FROM app_menus WHERE role_id = ${roleId} ORDER BY sort, menu_id`)) as {
     menu_name: string;
     menu_icon: string;
     menu_url: string;
   }[];
 }
 
-export function myinfo(db: DB, userId: number, roleId: string) {
+export async function myinfo(db: DB, userId: number, roleId: string) {
   const kind = ACCOUNT_KIND[roleId];
-  const user = statement(db, 'SELECT user_id, user_account, user_name, sex, wx_head_image FROM users WHERE user_id = ?').get(userId) as Record<string, unknown>;
+  const user = (await rowOf(db, sql`SELECT user_id, user_account, user_name, sex, wx_head_image FROM users WHERE user_id = ${userId}`)) as Record<string, unknown>;
   // The role's account is opened empty on first sight, so the withdrawal screen always gets its id.
-  const accountId = accountOf(db, userId, kind);
-  const acc = statement(db, 'SELECT account_id, balance_cents FROM accounts WHERE account_id = ?').get(accountId) as
+  const accountId = await accountOf(db, userId, kind);
+  const acc = (await rowOf(db, sql`SELECT account_id, balance_cents FROM accounts WHERE account_id = ${accountId}`)) as
     | { account_id: number; balance_cents: number }
     | undefined;
   // The accumulated income is what the role's income screen lists, added up from the same rows.
-  const income = statement(db, `SELECT COALESCE(SUM(amount_cents), 0) AS cents FROM ledger WHERE account_id = ? AND kind IN ${INCOME_KINDS[kind]} AND amount_cents > 0`).get(
-    accountId,
-  ) as { cents: number };
+  const income = (await rowOf(db, sql`SELECT COALESCE(SUM(amount_cents), 0) AS cents FROM ledger WHERE account_id = ${accountId} AND kind IN ${INCOME_KINDS[kind]} AND amount_cents > 0`)) as { cents: number };
   return {
     sysAppUser: {
       ...user,
       ...(acc ? { accountInfo: { account_id: acc.account_id, account_type: kind, account_amount: yuanNumber(acc.balance_cents) } } : {}),
     },
     incomePrice: yuanNumber(income.cents),
-    messageUnreadCount: unreadNotices(db, userId),
-    sysAppMenus: menusOf(db, roleId),
+    messageUnreadCount: await unreadNotices(db, userId),
+    sysAppMenus: await menusOf(db, roleId),
   };
 }

@@ -1,5 +1,5 @@
-import type { DB } from '../db/index.ts';
-import { statement } from '../db/statements.ts';
+import { sql } from 'kysely';
+import { rowOf, rowsOf, type DB } from '../db/index.ts';
 import { paged } from '../paging.ts';
 import { refused, type Refused } from '../refusal.ts';
 import { localDateTime, localDay, systemClock, type Clock } from '../time.ts';
@@ -18,73 +18,67 @@ export function asAgent(user: AuthUser): { ok: true } | Refused {
   return { ok: true };
 }
 
-/**
- * Merchants the agent brought: recorded as its merchants, or applications that named its number as referrer.
- * The SQL condition expects @agent (user id) and @phone (its account).
- */
-const BROUGHT_BY = `(m.agent_user_id = @agent OR (m.sh_tuijian <> '' AND m.sh_tuijian = @phone))`;
+/** Merchants the agent brought: recorded as its merchants, or applications that named its number as referrer. */
+const broughtBy = (user: AuthUser) => sql`(m.agent_user_id = ${user.user_id} OR (m.sh_tuijian <> '' AND m.sh_tuijian = ${user.user_account}))`;
 
 /** The merchant, when the agent brought it. */
-export function broughtMerchant(db: DB, user: AuthUser, shId: unknown): { ok: true; shId: number } | Refused {
+export async function broughtMerchant(db: DB, user: AuthUser, shId: unknown): Promise<{ ok: true; shId: number } | Refused> {
   const agent = asAgent(user);
   if (!agent.ok) return agent;
   const found = /^\d+$/.test(String(shId ?? ''))
-    ? statement(db, `SELECT m.sh_id FROM merchants m WHERE m.sh_id = @sh AND ${BROUGHT_BY}`).get({ sh: Number(shId), agent: user.user_id, phone: user.user_account })
+    ? await rowOf(db, sql`SELECT m.sh_id FROM merchants m WHERE m.sh_id = ${Number(shId)} AND ${broughtBy(user)}`)
     : undefined;
   if (!found) return refused('只能查看自己推荐的商户', 'forbidden');
   return { ok: true, shId: Number(shId) };
 }
 
 /** The agent's earnings: commissions on its merchants' fees and activities. */
-export function agentIncome(db: DB, userId: number, pageNum: unknown) {
-  return earnings(db, existingAccount(db, userId, 2), pageNum);
+export async function agentIncome(db: DB, userId: number, pageNum: unknown) {
+  return await earnings(db, await existingAccount(db, userId, 2), pageNum);
 }
 
 export const APPROVAL_TEXT = ['待审批', '审核通过', '审核未通过'];
 
 /** The agent's merchants in one review state, in the order they joined. */
-export function agentMerchants(db: DB, user: AuthUser, approval: number, pageNum: unknown) {
-  const who = { agent: user.user_id, phone: user.user_account, approval };
-  return paged(
+export async function agentMerchants(db: DB, user: AuthUser, approval: number, pageNum: unknown) {
+  return await paged(
     pageNum,
-    () => (statement(db, `SELECT COUNT(*) AS n FROM merchants m WHERE m.sh_approve_status = @approval AND ${BROUGHT_BY}`).get(who) as { n: number }).n,
-    ({ limit, offset }) =>
+    async () =>
+      ((await rowOf(db, sql`SELECT COUNT(*) AS n FROM merchants m WHERE m.sh_approve_status = ${approval} AND ${broughtBy(user)}`)) as { n: number }).n,
+    async ({ limit, offset }) =>
       (
-        statement(
+        (await rowsOf(
           db,
-          `SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_approve_status, t.sh_type_name, m.sh_user_name, m.sh_user_phone
+          sql`SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_approve_status, t.sh_type_name, m.sh_user_name, m.sh_user_phone
            FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id
-           WHERE m.sh_approve_status = @approval AND ${BROUGHT_BY} ORDER BY m.sh_id LIMIT @limit OFFSET @offset`,
-        ).all({ ...who, limit, offset }) as { sh_approve_status: number }[]
+           WHERE m.sh_approve_status = ${approval} AND ${broughtBy(user)} ORDER BY m.sh_id LIMIT ${limit} OFFSET ${offset}`,
+        )) as { sh_approve_status: number }[]
       ).map((m) => ({ ...m, sh_approve_status_str: APPROVAL_TEXT[m.sh_approve_status] ?? '' })),
   );
 }
 
-export function merchantCard(db: DB, shId: number) {
-  return statement(db, 'SELECT sh_id, sh_icon, sh_name, sh_user_name, sh_user_phone FROM merchants WHERE sh_id = ?').get(shId);
+export async function merchantCard(db: DB, shId: number) {
+  return (await rowOf(db, sql`SELECT sh_id, sh_icon, sh_name, sh_user_name, sh_user_phone FROM merchants WHERE sh_id = ${shId}`));
 }
 
-const agentAccount = (db: DB, userId: number) => existingAccount(db, userId, 2) ?? -1;
+const agentAccount = async (db: DB, userId: number) => (await existingAccount(db, userId, 2)) ?? -1;
 
 /**
  * The merchant's daily bills, newest first: what was collected, what was settled to the merchant (collections less
  * the platform's fee and the referrers' rewards) and the agent's commission on the day's fees, from its ledger rows.
  */
-export function agentBills(db: DB, agentUserId: number, shId: number, pageNum: unknown, clock: Clock = systemClock) {
+export async function agentBills(db: DB, agentUserId: number, shId: number, pageNum: unknown, clock: Clock = systemClock) {
   const today = localDay(clock.now());
-  const acc = agentAccount(db, agentUserId);
-  return paged(
+  const acc = await agentAccount(db, agentUserId);
+  return await paged(
     pageNum,
-    () => (statement(db, 'SELECT COUNT(DISTINCT bill_day) AS n FROM collections WHERE sh_id = ?').get(shId) as { n: number }).n,
-    ({ limit, offset }) =>
+    async () => ((await rowOf(db, sql`SELECT COUNT(DISTINCT bill_day) AS n FROM collections WHERE sh_id = ${shId}`)) as { n: number }).n,
+    async ({ limit, offset }) =>
       (
-        statement(
-          db,
-          `SELECT b.bill_day, b.orders, b.amount_cents, b.net_cents,
+        (await rowsOf(db, sql`SELECT b.bill_day, b.orders, b.amount_cents, b.net_cents,
              (SELECT COALESCE(SUM(l.amount_cents), 0) FROM collections c JOIN ledger l ON l.ref_kind = 'order' AND l.ref_id = c.order_id
-              WHERE c.sh_id = b.sh_id AND c.bill_day = b.bill_day AND l.account_id = ? AND l.kind = 'commission') AS commission_cents
-           FROM merchant_bills b WHERE b.sh_id = ? ORDER BY b.bill_day DESC LIMIT ? OFFSET ?`,
-        ).all(acc, shId, limit, offset) as { bill_day: string; orders: number; amount_cents: number; net_cents: number; commission_cents: number }[]
+              WHERE c.sh_id = b.sh_id AND c.bill_day = b.bill_day AND l.account_id = ${acc} AND l.kind = 'commission') AS commission_cents
+           FROM merchant_bills b WHERE b.sh_id = ${shId} ORDER BY b.bill_day DESC LIMIT ${limit} OFFSET ${offset}`)) as { bill_day: string; orders: number; amount_cents: number; net_cents: number; commission_cents: number }[]
       ).map((b) => ({
         bill_name: `${b.bill_day} 收款账单（${b.orders}笔）`,
         // A day's bill is settled once the day is over.
@@ -99,12 +93,9 @@ export function agentBills(db: DB, agentUserId: number, shId: number, pageNum: u
 }
 
 /** The agent's total commission on the merchant's bills. */
-export function agentBillsTotal(db: DB, agentUserId: number, shId: number): number {
-  const r = statement(
-    db,
-    `SELECT COALESCE(SUM(l.amount_cents), 0) AS cents FROM ledger l JOIN collections c ON l.ref_kind = 'order' AND l.ref_id = c.order_id
-     WHERE l.account_id = ? AND l.kind = 'commission' AND c.sh_id = ?`,
-  ).get(agentAccount(db, agentUserId), shId) as { cents: number };
+export async function agentBillsTotal(db: DB, agentUserId: number, shId: number): Promise<number> {
+  const r = (await rowOf(db, sql`SELECT COALESCE(SUM(l.amount_cents), 0) AS cents FROM ledger l JOIN collections c ON l.ref_kind = 'order' AND l.ref_id = c.order_id
+     WHERE l.account_id = ${await agentAccount(db, agentUserId)} AND l.kind = 'commission' AND c.sh_id = ${shId}`)) as { cents: number };
   return yuanNumber(r.cents);
 }
 
@@ -112,23 +103,20 @@ const activityState = (a: { status: number; sh_hd_starttime: string; sh_hd_endti
   a.status !== 1 ? '已下架' : at < a.sh_hd_starttime ? '未开始' : at > a.sh_hd_endtime ? '已结束' : '进行中';
 
 /** The merchant's activities with their service fee and the agent's commission on it, newest first. */
-export function agentActivities(db: DB, agentUserId: number, shId: number, pageNum: unknown, clock: Clock = systemClock) {
+export async function agentActivities(db: DB, agentUserId: number, shId: number, pageNum: unknown, clock: Clock = systemClock) {
   const at = localDateTime(clock.now());
-  const acc = agentAccount(db, agentUserId);
-  return paged(
+  const acc = await agentAccount(db, agentUserId);
+  return await paged(
     pageNum,
-    () => (statement(db, 'SELECT COUNT(*) AS n FROM activities WHERE sh_id = ?').get(shId) as { n: number }).n,
-    ({ limit, offset }) =>
+    async () => ((await rowOf(db, sql`SELECT COUNT(*) AS n FROM activities WHERE sh_id = ${shId}`)) as { n: number }).n,
+    async ({ limit, offset }) =>
       (
-        statement(
-          db,
-          `SELECT a.sh_hd_id, a.sh_hd_title, a.sh_hd_type, a.status, a.sh_hd_starttime, a.sh_hd_endtime,
+        (await rowsOf(db, sql`SELECT a.sh_hd_id, a.sh_hd_title, a.sh_hd_type, a.status, a.sh_hd_starttime, a.sh_hd_endtime,
              COALESCE(f.fee_cents, 0) AS fee_cents,
              (SELECT COALESCE(SUM(l.amount_cents), 0) FROM ledger l
-              WHERE l.account_id = ? AND l.kind = 'commission' AND l.ref_kind = 'activity' AND l.ref_id = a.sh_hd_id) AS commission_cents
+              WHERE l.account_id = ${acc} AND l.kind = 'commission' AND l.ref_kind = 'activity' AND l.ref_id = a.sh_hd_id) AS commission_cents
            FROM activities a LEFT JOIN activity_fees f ON f.sh_hd_id = a.sh_hd_id
-           WHERE a.sh_id = ? ORDER BY a.sh_hd_id DESC LIMIT ? OFFSET ?`,
-        ).all(acc, shId, limit, offset) as {
+           WHERE a.sh_id = ${shId} ORDER BY a.sh_hd_id DESC LIMIT ${limit} OFFSET ${offset}`)) as {
           sh_hd_id: number; sh_hd_title: string; sh_hd_type: number; status: number; sh_hd_starttime: string; sh_hd_endtime: string;
           fee_cents: number; commission_cents: number;
         }[]
@@ -142,12 +130,9 @@ export function agentActivities(db: DB, agentUserId: number, shId: number, pageN
 }
 
 /** The agent's total commission on the merchant's activities. */
-export function agentActivitiesTotal(db: DB, agentUserId: number, shId: number): number {
-  const r = statement(
-    db,
-    `SELECT COALESCE(SUM(l.amount_cents), 0) AS cents FROM ledger l JOIN activities a ON l.ref_kind = 'activity' AND l.ref_id = a.sh_hd_id
-     WHERE l.account_id = ? AND l.kind = 'commission' AND a.sh_id = ?`,
-  ).get(agentAccount(db, agentUserId), shId) as { cents: number };
+export async function agentActivitiesTotal(db: DB, agentUserId: number, shId: number): Promise<number> {
+  const r = (await rowOf(db, sql`SELECT COALESCE(SUM(l.amount_cents), 0) AS cents FROM ledger l JOIN activities a ON l.ref_kind = 'activity' AND l.ref_id = a.sh_hd_id
+     WHERE l.account_id = ${await agentAccount(db, agentUserId)} AND l.kind = 'commission' AND a.sh_id = ${shId}`)) as { cents: number };
   return yuanNumber(r.cents);
 }
 

@@ -1,6 +1,7 @@
+import { sql } from 'kysely';
 import type { FastifyReply } from 'fastify';
-import type { DB } from '../db/index.ts';
-import { derived, statement } from '../db/statements.ts';
+import { rowOf, rowsOf, type DB } from '../db/index.ts';
+import { derived } from '../db/versions.ts';
 import { localDateTime, systemClock, type Clock } from '../time.ts';
 import { escapeXml } from './share-image.ts';
 import { cosOfLat, type distancesFrom } from './geo.ts';
@@ -54,25 +55,17 @@ export function foldAscii(s: string): string {
   return s.replace(/[A-Z]+/g, (c) => c.toLowerCase());
 }
 
-function load(db: DB, version: string): Catalog {
-  const shops = db
-    .prepare(
-      `SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_isflag, m.sh_type_id, t.sh_type_name, m.sh_address, m.lat, m.lng
-       FROM merchants m LEFT JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.status = 1 ORDER BY m.sh_id`,
-    )
-    .all() as ShopRow[];
+async function load(db: DB, version: string): Promise<Catalog> {
+  const shops = (await rowsOf(db, sql`SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_isflag, m.sh_type_id, t.sh_type_name, m.sh_address, m.lat, m.lng
+       FROM merchants m LEFT JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.status = 1 ORDER BY m.sh_id`)) as ShopRow[];
   const shopById = new Map<number, ShopRow>();
   for (const s of shops) {
     s.foldedName = foldAscii(String(s.sh_name));
     s.cosLat = cosOfLat(s.lat);
     shopById.set(s.sh_id, s);
   }
-  const all = db
-    .prepare(
-      `SELECT sh_hd_id, sh_id, sh_hd_type, sh_hd_title, sh_hd_fm_image, sh_hd_starttime, sh_hd_endtime
-       FROM activities WHERE status = 1 ORDER BY sh_hd_id`,
-    )
-    .all() as ActivityRow[];
+  const all = (await rowsOf(db, sql`SELECT sh_hd_id, sh_id, sh_hd_type, sh_hd_title, sh_hd_fm_image, sh_hd_starttime, sh_hd_endtime
+       FROM activities WHERE status = 1 ORDER BY sh_hd_id`)) as ActivityRow[];
   const activities = all.filter((a) => shopById.has(a.sh_id));
   const activitiesByShop = new Map<number, ActivityRow[]>();
   for (const a of activities) {
@@ -84,10 +77,10 @@ function load(db: DB, version: string): Catalog {
   return { version, shops, shopById, activities, activitiesByShop, endTimes };
 }
 
-const catalogs = new WeakMap<DB, () => Catalog>();
+const catalogs = new WeakMap<DB, () => Promise<Catalog>>();
 
 /** The catalog as the tables stand now. */
-export function catalog(db: DB): Catalog {
+export async function catalog(db: DB): Promise<Catalog> {
   let get = catalogs.get(db);
   if (!get) catalogs.set(db, (get = derived(db, (v) => load(db, v))));
   return get();
@@ -174,17 +167,17 @@ export function firstInOrder<T>(items: T[], k: number, cmp: (a: T, b: T) => numb
 }
 
 /** Answers of one list read, cached while neither the data nor the set of running activities changes. */
-export function cachedAnswer(
+export async function cachedAnswer(
   db: DB,
   cache: AnswerCache,
   url: string,
   reply: FastifyReply,
-  build: (c: Catalog, now: string) => unknown,
+  build: (c: Catalog, now: string) => unknown | Promise<unknown>,
   clock: Clock = systemClock,
 ) {
-  const c = catalog(db);
+  const c = await catalog(db);
   const now = localDateTime(clock.now());
-  const bytes = cache.get(`${c.version}|${endedCount(c, now)}`, url) ?? cache.set(url, build(c, now));
+  const bytes = cache.get(`${c.version}|${endedCount(c, now)}`, url) ?? cache.set(url, await build(c, now));
   return reply.type(JSON_TYPE).send(bytes);
 }
 
@@ -204,32 +197,25 @@ export interface Recommended {
 
 const homeParts = new WeakMap<DB, () => ReturnType<typeof readHomeParts>>();
 
-function readHomeParts(db: DB) {
-  const { recommended, ...fixed } = readHomeRows(db);
+async function readHomeParts(db: DB) {
+  const { recommended, ...fixed } = await readHomeRows(db);
   return { recommended, fixedJson: JSON.stringify(fixed).slice(1, -1) };
 }
 
-function readHomeRows(db: DB) {
+async function readHomeRows(db: DB) {
   return {
-    appCarouselInfoList: statement(db, 'SELECT config_id, config_image, config_type, sh_id, sh_hd_id, config_url FROM carousel ORDER BY sort, config_id').all(),
-    sysShinfoTypeList: shopTypes(db),
-    shInfoHuodongReceiveHistoryList: statement(
-      db,
-      `SELECT d.draw_id, CAST(a.sh_hd_type AS TEXT) AS sh_hd_type, m.sh_name, u.wx_head_image, d.obj_name, d.sh_hd_id
+    appCarouselInfoList: (await rowsOf(db, sql`SELECT config_id, config_image, config_type, sh_id, sh_hd_id, config_url FROM carousel ORDER BY sort, config_id`)),
+    sysShinfoTypeList: await shopTypes(db),
+    shInfoHuodongReceiveHistoryList: (await rowsOf(db, sql`SELECT d.draw_id, CAST(a.sh_hd_type AS TEXT) AS sh_hd_type, m.sh_name, u.wx_head_image, d.obj_name, d.sh_hd_id
        FROM draws d JOIN activities a ON a.sh_hd_id = d.sh_hd_id JOIN merchants m ON m.sh_id = a.sh_id
        JOIN users u ON u.user_id = d.user_id
-       ORDER BY d.draw_id DESC LIMIT ?`,
-    ).all(FEED_SIZE),
+       ORDER BY d.draw_id DESC LIMIT ${FEED_SIZE}`)),
     appBannerInfo:
-      statement(db, 'SELECT banner_id, banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = 1 ORDER BY banner_id LIMIT 1').get() ??
+      (await rowOf(db, sql`SELECT banner_id, banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = 1 ORDER BY banner_id LIMIT 1`)) ??
       null,
     // In the order the join yields them: ties in distance keep it, as they always have.
-    recommended: statement(
-      db,
-      `SELECT m.sh_id, m.sh_icon, m.sh_name, t.sh_type_name, m.lat, m.lng
-       FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.tuijian = 1 AND m.status = 1`,
-    )
-      .all()
+    recommended: (await rowsOf(db, sql`SELECT m.sh_id, m.sh_icon, m.sh_name, t.sh_type_name, m.lat, m.lng
+       FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.tuijian = 1 AND m.status = 1`))
       .map((m) => ({ ...(m as Recommended), cosLat: cosOfLat((m as Recommended).lat) })),
   };
 }
@@ -238,9 +224,9 @@ function readHomeRows(db: DB) {
 export const RECOMMEND_RADIUS_KM = 50;
 
 /** The recommended merchants within reach of a position, nearest first, each with its distance key. */
-export function recommendedNear(db: DB, from: ReturnType<typeof distancesFrom>): { m: Recommended; d: number }[] {
-  return homeFixedParts(db)
-    .recommended.map((m) => ({ m, d: from.key(m.lat, m.lng, m.cosLat) }))
+export async function recommendedNear(db: DB, from: ReturnType<typeof distancesFrom>): Promise<{ m: Recommended; d: number }[]> {
+  return (await homeFixedParts(db)).recommended
+    .map((m) => ({ m, d: from.key(m.lat, m.lng, m.cosLat) }))
     .filter(({ d }) => from.km(d) <= RECOMMEND_RADIUS_KM)
     .sort((a, b) => a.d - b.d);
 }
@@ -249,65 +235,53 @@ export function recommendedNear(db: DB, from: ReturnType<typeof distancesFrom>):
  * Everything on the home page but the distances and the running activities: the same for every asker, so its
  * JSON text (`fixedJson`: the members, without braces) is also written once per change of the data.
  */
-export function homeFixedParts(db: DB) {
+export async function homeFixedParts(db: DB) {
   let get = homeParts.get(db);
   if (!get) homeParts.set(db, (get = derived(db, () => readHomeParts(db))));
   return get();
 }
 
-export function shopTypes(db: DB) {
-  return statement(db, 'SELECT sh_type_id, sh_type_name, sh_type_icon FROM sh_types ORDER BY sort, sh_type_id').all();
+export async function shopTypes(db: DB) {
+  return (await rowsOf(db, sql`SELECT sh_type_id, sh_type_name, sh_type_icon FROM sh_types ORDER BY sort, sh_type_id`));
 }
 
 /** The types without their icons, as the application form's picker lists them. */
-export function shopTypeNames(db: DB) {
-  return statement(db, 'SELECT sh_type_id, sh_type_name FROM sh_types ORDER BY sort, sh_type_id').all();
+export async function shopTypeNames(db: DB) {
+  return (await rowsOf(db, sql`SELECT sh_type_id, sh_type_name FROM sh_types ORDER BY sort, sh_type_id`));
 }
 
 // ----- details -----
 
 /** The banner at a position (1 home, 2 above the merchants of one type); none for a type without one. */
-export function bannerAt(db: DB, position: number, typeId: number | null) {
+export async function bannerAt(db: DB, position: number, typeId: number | null) {
   if (position === 2) {
     if (typeId === null) return undefined;
-    return statement(db, 'SELECT banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = 2 AND sh_type_id = ? ORDER BY banner_id LIMIT 1').get(typeId);
+    return (await rowOf(db, sql`SELECT banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = 2 AND sh_type_id = ${typeId} ORDER BY banner_id LIMIT 1`));
   }
-  return statement(db, 'SELECT banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = ? ORDER BY banner_id LIMIT 1').get(position);
+  return (await rowOf(db, sql`SELECT banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = ${position} ORDER BY banner_id LIMIT 1`));
 }
 
 const EVALUATES_SHOWN = 20;
 
 /** An open merchant with its running activities and latest evaluations; null when there is none. */
-export function merchantDetail(db: DB, shId: number, now: string) {
-  const m = statement(
-    db,
-    `SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_fm_image, m.sh_isflag, m.sh_type_id, t.sh_type_name, m.sh_phone,
+export async function merchantDetail(db: DB, shId: number, now: string) {
+  const m = (await rowOf(db, sql`SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_fm_image, m.sh_isflag, m.sh_type_id, t.sh_type_name, m.sh_phone,
             m.sh_address, m.sh_desc, m.lat, m.lng
-     FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.sh_id = ? AND m.status = 1`,
-  ).get(shId) as Record<string, unknown> | undefined;
+     FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.sh_id = ${shId} AND m.status = 1`)) as Record<string, unknown> | undefined;
   if (!m) return null;
-  const huodongList = statement(
-    db,
-    `SELECT a.sh_id, a.sh_hd_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_fm_image, a.sh_hd_starttime, a.sh_hd_endtime
-     FROM activities a WHERE a.sh_id = ? AND a.status = 1 AND a.sh_hd_endtime >= ? ORDER BY a.sh_hd_id`,
-  ).all(shId, now);
-  const evaluates = statement(
-    db,
-    `SELECT e.evaluate_id, u.user_name, u.wx_head_image, e.create_time, e.evaluate_hj_score, e.evaluate_fw_score,
+  const huodongList = (await rowsOf(db, sql`SELECT a.sh_id, a.sh_hd_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_fm_image, a.sh_hd_starttime, a.sh_hd_endtime
+     FROM activities a WHERE a.sh_id = ${shId} AND a.status = 1 AND a.sh_hd_endtime >= ${now} ORDER BY a.sh_hd_id`));
+  const evaluates = (await rowsOf(db, sql`SELECT e.evaluate_id, u.user_name, u.wx_head_image, e.create_time, e.evaluate_hj_score, e.evaluate_fw_score,
             e.evaluate_price_score, e.evaluate_pz_score, e.evaluate_content
-     FROM evaluations e JOIN users u ON u.user_id = e.user_id WHERE e.sh_id = ? ORDER BY e.create_time DESC, e.evaluate_id DESC LIMIT ?`,
-  ).all(shId, EVALUATES_SHOWN);
+     FROM evaluations e JOIN users u ON u.user_id = e.user_id WHERE e.sh_id = ${shId} ORDER BY e.create_time DESC, e.evaluate_id DESC LIMIT ${EVALUATES_SHOWN}`));
   return { ...m, huodongList, evaluates };
 }
 
 /** An enabled activity with its merchant, the rules carried inside the description the client renders. */
-export function activityDetail(db: DB, shHdId: number) {
-  const row = statement(
-    db,
-    `SELECT a.sh_hd_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_fm_image, a.sh_hd_starttime, a.sh_hd_endtime,
+export async function activityDetail(db: DB, shHdId: number) {
+  const row = (await rowOf(db, sql`SELECT a.sh_hd_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_fm_image, a.sh_hd_starttime, a.sh_hd_endtime,
             a.sh_hd_desc AS sh_hd_content, a.sh_hd_notes, a.daily_limit, m.sh_id, m.sh_name, m.sh_phone, m.sh_address
-     FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_id = ? AND a.status = 1`,
-  ).get(shHdId) as (Record<string, unknown> & { sh_hd_content: string; sh_hd_notes: string }) | undefined;
+     FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_id = ${shHdId} AND a.status = 1`)) as (Record<string, unknown> & { sh_hd_content: string; sh_hd_notes: string }) | undefined;
   if (!row) return null;
   const rules = row.sh_hd_notes ? `<p>活动规则：${escapeXml(row.sh_hd_notes)}</p>` : '';
   return { ...row, sh_hd_content: row.sh_hd_content + rules };

@@ -1,5 +1,5 @@
-import type { DB } from '../db/index.ts';
-import { statement } from '../db/statements.ts';
+import { sql } from 'kysely';
+import { rowOf, rowsOf, type DB } from '../db/index.ts';
 import { paged } from '../paging.ts';
 import { ORDER_PAID, type OrderRow } from './orders.ts';
 import { yuanNumber } from './money.ts';
@@ -10,37 +10,34 @@ import { yuanNumber } from './money.ts';
 const PAYWAY_TEXT = ['微信支付', '余额支付', '微信+余额支付'];
 
 /** An open merchant as the payment screen shows it; null when there is none under that id. */
-export function payShop(db: DB, shId: number) {
+export async function payShop(db: DB, shId: number) {
   return (
-    (statement(
-      db,
-      `SELECT m.sh_id, m.sh_icon, m.sh_name, t.sh_type_name, m.sh_address FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id
-       WHERE m.sh_id = ? AND m.status = 1`,
-    ).get(shId) as Record<string, unknown> | undefined) ?? null
+    ((await rowOf(db, sql`SELECT m.sh_id, m.sh_icon, m.sh_name, t.sh_type_name, m.sh_address FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id
+       WHERE m.sh_id = ${shId} AND m.status = 1`)) as Record<string, unknown> | undefined) ?? null
   );
 }
 
 /** Whether a merchant of that id exists (open or not): its payment code is drawn either way. */
-export function merchantExists(db: DB, shId: number): boolean {
-  return !!statement(db, 'SELECT sh_id FROM merchants WHERE sh_id = ?').get(shId);
+export async function merchantExists(db: DB, shId: number): Promise<boolean> {
+  return !!(await rowOf(db, sql`SELECT sh_id FROM merchants WHERE sh_id = ${shId}`));
 }
 
 /** The member's orders in one state, newest first. */
-export function consumptionPage(db: DB, userId: number, status: 0 | 1, pageNum: unknown) {
-  const where = 'o.user_id = ? AND o.status = ?';
-  return paged(
+export async function consumptionPage(db: DB, userId: number, status: 0 | 1, pageNum: unknown) {
+  const where = sql`o.user_id = ${userId} AND o.status = ${status}`;
+  return await paged(
     pageNum,
-    () => (statement(db, `SELECT COUNT(*) AS n FROM orders o WHERE ${where}`).get(userId, status) as { n: number }).n,
-    ({ limit, offset }) =>
+    async () => ((await rowOf(db, sql`SELECT COUNT(*) AS n FROM orders o WHERE ${where}`)) as { n: number }).n,
+    async ({ limit, offset }) =>
       (
-        statement(
+        (await rowsOf(
           db,
-          `SELECT o.order_id, o.order_no, o.created_at AS create_time, o.status, o.sh_id, m.sh_icon, m.sh_name, t.sh_type_name, m.sh_address,
+          sql`SELECT o.order_id, o.order_no, o.created_at AS create_time, o.status, o.sh_id, m.sh_icon, m.sh_name, t.sh_type_name, m.sh_address,
                   o.xiaofei_cents, o.wx_cents, o.pay_way, e.evaluate_id
            FROM orders o JOIN merchants m ON m.sh_id = o.sh_id JOIN sh_types t ON t.sh_type_id = m.sh_type_id
            LEFT JOIN evaluations e ON e.order_id = CAST(o.order_id AS TEXT)
-           WHERE ${where} ORDER BY o.order_id DESC LIMIT ? OFFSET ?`,
-        ).all(userId, status, limit, offset) as Record<string, any>[]
+           WHERE ${where} ORDER BY o.order_id DESC LIMIT ${limit} OFFSET ${offset}`,
+        )) as Record<string, any>[]
       ).map(({ xiaofei_cents, wx_cents, status: st, pay_way, ...r }) => ({
         ...r,
         order_status_str: st === ORDER_PAID ? '已支付' : '待支付',
@@ -52,13 +49,10 @@ export function consumptionPage(db: DB, userId: number, status: 0 | 1, pageNum: 
 }
 
 /** One order of the member with its shop, its evaluation and what paid each part. */
-export function consumptionDetail(db: DB, o: OrderRow) {
-  const shop = statement(
-    db,
-    'SELECT m.sh_name, t.sh_type_name, m.sh_address FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.sh_id = ?',
-  ).get(o.sh_id) as Record<string, string>;
-  const evaluation = statement(db, 'SELECT evaluate_id FROM evaluations WHERE order_id = ?').get(String(o.order_id)) as { evaluate_id: number } | undefined;
-  const parts = statement(db, 'SELECT d_order_payway, amount_cents FROM order_details WHERE order_id = ? ORDER BY detail_id').all(o.order_id) as {
+export async function consumptionDetail(db: DB, o: OrderRow) {
+  const shop = (await rowOf(db, sql`SELECT m.sh_name, t.sh_type_name, m.sh_address FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.sh_id = ${o.sh_id}`)) as Record<string, string>;
+  const evaluation = (await rowOf(db, sql`SELECT evaluate_id FROM evaluations WHERE order_id = ${String(o.order_id)}`)) as { evaluate_id: number } | undefined;
+  const parts = (await rowsOf(db, sql`SELECT d_order_payway, amount_cents FROM order_details WHERE order_id = ${o.order_id} ORDER BY detail_id`)) as {
     d_order_payway: number;
     amount_cents: number;
   }[];

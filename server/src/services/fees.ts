@@ -1,5 +1,5 @@
-import { immediate, type DB } from '../db/index.ts';
-import { statement } from '../db/statements.ts';
+import { sql } from 'kysely';
+import { rowOf, changes, transact, type DB } from '../db/index.ts';
 import { localDateTime, systemClock, type Clock } from '../time.ts';
 import { accountOf, book, ref } from './ledger.ts';
 import { rateShare } from './money.ts';
@@ -21,11 +21,11 @@ interface AgentRates {
 }
 
 /** The agent's commission on an order's fee. Inside the settling transaction. */
-export function bookOrderCommission(db: DB, shop: AgentRates, feeCents: number, orderId: number, at: string) {
+export async function bookOrderCommission(db: DB, shop: AgentRates, feeCents: number, orderId: number, at: string) {
   const commission = shop.agent_user_id != null ? rateShare(feeCents, shop.agent_rate_bp) : 0;
   if (commission <= 0) return;
-  book(db, {
-    accountId: accountOf(db, shop.agent_user_id!, 2),
+  await book(db, {
+    accountId: await accountOf(db, shop.agent_user_id!, 2),
     cents: commission,
     kind: 'commission',
     title: `${shop.sh_name}服务费提成`,
@@ -39,25 +39,24 @@ export function bookOrderCommission(db: DB, shop: AgentRates, feeCents: number, 
  * Charges an activity's service fee once and books the agent's commission on it in the same transaction. A second
  * charge of the same activity changes nothing.
  */
-export function chargeActivityFee(db: DB, shHdId: number, clock: Clock = systemClock): { charged: boolean; fee_cents: number; commission_cents: number } {
+export async function chargeActivityFee(db: DB, shHdId: number, clock: Clock = systemClock): Promise<{ charged: boolean; fee_cents: number; commission_cents: number }> {
   const at = localDateTime(clock.now());
-  return immediate(db, () => {
-    const a = statement(
-      db,
-      `SELECT a.sh_hd_id, a.sh_hd_type, a.sh_id, m.agent_user_id, m.agent_rate_bp FROM activities a JOIN merchants m ON m.sh_id = a.sh_id
-       WHERE a.sh_hd_id = ?`,
-    ).get(shHdId) as { sh_hd_id: number; sh_hd_type: number; sh_id: number; agent_user_id: number | null; agent_rate_bp: number } | undefined;
+  return await transact(db, async (db) => {
+    const a = (await rowOf(db, sql`SELECT a.sh_hd_id, a.sh_hd_type, a.sh_id, m.agent_user_id, m.agent_rate_bp FROM activities a JOIN merchants m ON m.sh_id = a.sh_id
+       WHERE a.sh_hd_id = ${shHdId}`)) as { sh_hd_id: number; sh_hd_type: number; sh_id: number; agent_user_id: number | null; agent_rate_bp: number } | undefined;
     if (!a) throw new Error(`no activity ${shHdId}`);
     const fee = ACTIVITY_FEE_CENTS[a.sh_hd_type] ?? 0;
     const commission = a.agent_user_id != null ? rateShare(fee, a.agent_rate_bp) : 0;
-    const put = statement(
+    // Once per activity: the key on sh_hd_id lets one charge in, however many race.
+    const put = await changes(
       db,
-      'INSERT OR IGNORE INTO activity_fees (sh_hd_id, sh_id, fee_cents, agent_user_id, commission_cents, charged_at) VALUES (?, ?, ?, ?, ?, ?)',
-    ).run(a.sh_hd_id, a.sh_id, fee, a.agent_user_id, commission, at);
-    if (put.changes !== 1) return { charged: false, fee_cents: fee, commission_cents: 0 };
+      sql`INSERT INTO activity_fees (sh_hd_id, sh_id, fee_cents, agent_user_id, commission_cents, charged_at)
+          VALUES (${a.sh_hd_id}, ${a.sh_id}, ${fee}, ${a.agent_user_id}, ${commission}, ${at}) ON CONFLICT DO NOTHING`,
+    );
+    if (put !== 1) return { charged: false, fee_cents: fee, commission_cents: 0 };
     if (commission > 0) {
-      book(db, {
-        accountId: accountOf(db, a.agent_user_id!, 2),
+      await book(db, {
+        accountId: await accountOf(db, a.agent_user_id!, 2),
         cents: commission,
         kind: 'commission',
         title: '活动服务费提成',

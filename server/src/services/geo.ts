@@ -1,5 +1,5 @@
-import type { DB } from '../db/index.ts';
-import { statement } from '../db/statements.ts';
+import { sql } from 'kysely';
+import { rowOf, rowsOf, type DB } from '../db/index.ts';
 
 // Positions: the home location, great-circle distances, and the position fields of a request.
 
@@ -92,10 +92,10 @@ const cityLists = new WeakMap<DB, (CityRow & { cosLat: number; order: number })[
  * position's latitude and stops on each side once the latitude difference alone is farther than the best so far,
  * so a request looks at a few seats, not at every one.
  */
-export function nearestCity(db: DB, p: Position): CityRow | null {
+export async function nearestCity(db: DB, p: Position): Promise<CityRow | null> {
   let cities = cityLists.get(db);
   if (!cities) {
-    const rows = statement(db, 'SELECT city_name, lat, lng FROM city_coords').all() as CityRow[];
+    const rows = (await rowsOf(db, sql`SELECT city_name, lat, lng FROM city_coords`)) as CityRow[];
     cities = rows.map((c, order) => ({ ...c, cosLat: cosOfLat(c.lat), order })).sort((a, b) => a.lat - b.lat || a.order - b.order);
     cityLists.set(db, cities);
   }
@@ -133,6 +133,6 @@ export function nearestCity(db: DB, p: Position): CityRow | null {
 }
 
 /** A city by its full name or short label. */
-export function cityByName(db: DB, name: string): CityRow | null {
-  return (statement(db, 'SELECT city_name, lat, lng FROM city_coords WHERE city_name = ? OR label = ? LIMIT 1').get(name, name) as CityRow | undefined) ?? null;
+export async function cityByName(db: DB, name: string): Promise<CityRow | null> {
+  return ((await rowOf(db, sql`SELECT city_name, lat, lng FROM city_coords WHERE city_name = ${name} OR label = ${name} LIMIT 1`)) as CityRow | undefined) ?? null;
 }

@@ -1,6 +1,6 @@
+import { sql } from 'kysely';
 import { randomInt } from 'node:crypto';
-import { immediate, type DB } from '../db/index.ts';
-import { statement } from '../db/statements.ts';
+import { rowOf, rowsOf, changes, insertId, transact, forUpdate, lockKey, type DB } from '../db/index.ts';
 import { refused, type Refused } from '../refusal.ts';
 import { localDateTime, localDay, systemClock, type Clock } from '../time.ts';
 import { bookWin } from './rewards.ts';
@@ -21,15 +21,11 @@ export interface ActivityRow {
   sh_name: string;
 }
 
-export function findActivity(db: DB, shHdId: number): ActivityRow | null {
+export async function findActivity(db: DB, shHdId: number): Promise<ActivityRow | null> {
   return (
-    (statement(
-        db,
-        `SELECT a.sh_hd_id, a.sh_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_starttime, a.sh_hd_endtime, a.daily_limit,
+    ((await rowOf(db, sql`SELECT a.sh_hd_id, a.sh_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_starttime, a.sh_hd_endtime, a.daily_limit,
                 a.status, m.sh_name
-         FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_id = ?`,
-      )
-      .get(shHdId) as ActivityRow | undefined) ?? null
+         FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_id = ${shHdId}`)) as ActivityRow | undefined) ?? null
   );
 }
 
@@ -42,13 +38,17 @@ function runningRefusal(a: ActivityRow | null, now: Date): Refused | null {
 }
 
 /** Records a share that WeChat reported as sent; the merchant and kind come from the activity itself. */
-export function recordShare(db: DB, userId: number, shHdId: number, clock: Clock = systemClock): { ok: true; share_id: number } | Refused {
+export async function recordShare(db: DB, userId: number, shHdId: number, clock: Clock = systemClock): Promise<{ ok: true; share_id: number } | Refused> {
   const now = clock.now();
-  const a = findActivity(db, shHdId);
+  const a = await findActivity(db, shHdId);
   const refusal = runningRefusal(a, now);
   if (refusal) return refusal;
-  const r = statement(db, 'INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(userId, a!.sh_id, a!.sh_hd_id, a!.sh_hd_type, localDay(now), localDateTime(now));
-  return { ok: true, share_id: Number(r.lastInsertRowid) };
+  const id = await insertId(
+    db,
+    sql`INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day, created_at)
+        VALUES (${userId}, ${a!.sh_id}, ${a!.sh_hd_id}, ${a!.sh_hd_type}, ${localDay(now)}, ${localDateTime(now)}) RETURNING share_id`,
+  );
+  return { ok: true, share_id: id };
 }
 
 export type DrawResult =
@@ -79,31 +79,33 @@ export function pickPrize<T extends { weight: number }>(prizes: T[], rnd: (n: nu
 export type RandomPick = (n: number) => number;
 const randomPick: RandomPick = (n) => randomInt(n);
 
-export function draw(db: DB, userId: number, shHdId: number, clock: Clock = systemClock, rnd: RandomPick = randomPick): DrawResult {
+export async function draw(db: DB, userId: number, shHdId: number, clock: Clock = systemClock, rnd: RandomPick = randomPick): Promise<DrawResult> {
   const now = clock.now();
   const day = localDay(now);
 
-  // Everything below reads and writes under one write lock: the limit, the pool and the credit agree.
-  return immediate(db, (): DrawResult => {
-    const a = findActivity(db, shHdId);
+  // Everything below reads and writes under one write lock (SQLite), or with the user's draws of this activity and
+  // the activity's pool locked (PostgreSQL): the limit, the pool and the credit agree.
+  return await transact(db, async (db): Promise<DrawResult> => {
+    const a = await findActivity(db, shHdId);
     const refusal = runningRefusal(a, now);
     if (refusal) return refusal;
     const act = a!;
 
-    const shared = statement(db, 'SELECT 1 FROM share_history WHERE user_id = ? AND sh_hd_id = ? AND share_day = ? LIMIT 1').get(userId, shHdId, day);
+    const shared = (await rowOf(db, sql`SELECT 1 FROM share_history WHERE user_id = ${userId} AND sh_hd_id = ${shHdId} AND share_day = ${day} LIMIT 1`));
     if (!shared) return refused('请先分享活动，再来抽奖', 'forbidden');
 
-    const { n } = statement(db, 'SELECT COUNT(*) AS n FROM draws WHERE sh_hd_id = ? AND user_id = ? AND draw_day = ?').get(shHdId, userId, day) as { n: number };
+    await lockKey(db, `draws:${userId}:${shHdId}`);
+    const { n } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM draws WHERE sh_hd_id = ${shHdId} AND user_id = ${userId} AND draw_day = ${day}`)) as { n: number };
     if (n >= Math.max(0, act.daily_limit)) return { ok: true, won: false, reason: 'limit' };
 
-    const prizes = statement(db, 'SELECT prize_id, prize_kind, amount_cents, weight FROM prize_pools WHERE sh_hd_id = ? AND remaining > 0 ORDER BY prize_id').all(shHdId) as PoolPrize[];
+    const prizes = (await rowsOf(db, sql`SELECT prize_id, prize_kind, amount_cents, weight FROM prize_pools WHERE sh_hd_id = ${shHdId} AND remaining > 0 ORDER BY prize_id${forUpdate(db)}`)) as PoolPrize[];
     const prize = pickPrize(prizes, rnd);
     if (!prize) return { ok: true, won: false, reason: 'pool_empty' };
 
-    const taken = statement(db, 'UPDATE prize_pools SET remaining = remaining - 1 WHERE prize_id = ? AND remaining > 0').run(prize.prize_id);
-    if (taken.changes !== 1) return { ok: true, won: false, reason: 'pool_empty' };
+    const taken = await changes(db, sql`UPDATE prize_pools SET remaining = remaining - 1 WHERE prize_id = ${prize.prize_id} AND remaining > 0`);
+    if (taken !== 1) return { ok: true, won: false, reason: 'pool_empty' };
 
-    const drawId = bookWin(db, userId, act, prize, now);
+    const drawId = await bookWin(db, userId, act, prize, now);
     return { ok: true, won: true, draw_id: drawId, prize_kind: prize.prize_kind, amount_cents: prize.amount_cents };
   });
 }

@@ -1,5 +1,5 @@
-import type { DB } from '../db/index.ts';
-import { statement } from '../db/statements.ts';
+import { sql } from 'kysely';
+import { rowOf, rowsOf, type DB } from '../db/index.ts';
 import { paged } from '../paging.ts';
 import { localDateTime, systemClock, type Clock } from '../time.ts';
 import { existingAccount } from './ledger.ts';
@@ -12,30 +12,30 @@ export const INCOME_RED_PACKET = 0;
 export const INCOME_REWARD = 1;
 
 /** The member's income: cash red packets won (draw rows) or reward money from referred members' payments. */
-export function memberIncome(db: DB, userId: number, incomeType: 0 | 1, pageNum: unknown) {
-  const accountId = existingAccount(db, userId, 0);
+export async function memberIncome(db: DB, userId: number, incomeType: 0 | 1, pageNum: unknown) {
+  const accountId = await existingAccount(db, userId, 0);
   const kind = incomeType === INCOME_RED_PACKET ? 'draw' : 'reward';
   // The merchant each came from: the activity of the draw, or the shop of the order.
-  const sql =
+  const list = (limit: number, offset: number) =>
     incomeType === INCOME_RED_PACKET
-      ? `SELECT l.entry_id, l.amount_cents, l.created_at, COALESCE(m.sh_name, '') AS sh_name FROM ledger l
+      ? sql`SELECT l.entry_id, l.amount_cents, l.created_at, COALESCE(m.sh_name, '') AS sh_name FROM ledger l
          LEFT JOIN draws d ON l.ref_kind = 'draw' AND d.draw_id = l.ref_id
          LEFT JOIN activities a ON a.sh_hd_id = d.sh_hd_id
          LEFT JOIN merchants m ON m.sh_id = a.sh_id
-         WHERE l.account_id = ? AND l.kind = 'draw' AND l.amount_cents > 0 ORDER BY l.created_at DESC, l.entry_id DESC LIMIT ? OFFSET ?`
-      : `SELECT l.entry_id, l.amount_cents, l.created_at, COALESCE(m.sh_name, '') AS sh_name FROM ledger l
+         WHERE l.account_id = ${accountId} AND l.kind = 'draw' AND l.amount_cents > 0 ORDER BY l.created_at DESC, l.entry_id DESC LIMIT ${limit} OFFSET ${offset}`
+      : sql`SELECT l.entry_id, l.amount_cents, l.created_at, COALESCE(m.sh_name, '') AS sh_name FROM ledger l
          LEFT JOIN orders o ON l.ref_kind = 'order' AND o.order_id = l.ref_id
          LEFT JOIN merchants m ON m.sh_id = o.sh_id
-         WHERE l.account_id = ? AND l.kind = 'reward' AND l.amount_cents > 0 ORDER BY l.created_at DESC, l.entry_id DESC LIMIT ? OFFSET ?`;
-  return paged(
+         WHERE l.account_id = ${accountId} AND l.kind = 'reward' AND l.amount_cents > 0 ORDER BY l.created_at DESC, l.entry_id DESC LIMIT ${limit} OFFSET ${offset}`;
+  return await paged(
     pageNum,
-    () =>
+    async () =>
       accountId == null
         ? 0
-        : (statement(db, 'SELECT COUNT(*) AS n FROM ledger WHERE account_id = ? AND kind = ? AND amount_cents > 0').get(accountId, kind) as { n: number }).n,
-    ({ limit, offset }) =>
+        : ((await rowOf(db, sql`SELECT COUNT(*) AS n FROM ledger WHERE account_id = ${accountId} AND kind = ${kind} AND amount_cents > 0`)) as { n: number }).n,
+    async ({ limit, offset }) =>
       (
-        statement(db, sql).all(accountId, limit, offset) as { entry_id: number; amount_cents: number; created_at: string; sh_name: string }[]
+        (await rowsOf(db, list(limit, offset))) as { entry_id: number; amount_cents: number; created_at: string; sh_name: string }[]
       ).map((r) => ({ income_id: r.entry_id, sh_name: r.sh_name, create_time: r.created_at, amount: yuanNumber(r.amount_cents) })),
   );
 }
@@ -44,27 +44,21 @@ export function memberIncome(db: DB, userId: number, incomeType: 0 | 1, pageNum:
  * The caller's shared activities of one kind, latest share first, one entry per activity; `share_reg_count` counts
  * the members who registered through the caller's share of that activity (the landing page records both).
  */
-export function shareHistory(db: DB, userId: number, shareType: 0 | 1, pageNum: unknown) {
-  return paged(
+export async function shareHistory(db: DB, userId: number, shareType: 0 | 1, pageNum: unknown) {
+  return await paged(
     pageNum,
-    () =>
+    async () =>
       (
-        statement(
-          db,
-          `SELECT COUNT(DISTINCT h.sh_hd_id) AS n FROM share_history h JOIN activities a ON a.sh_hd_id = h.sh_hd_id
-           JOIN merchants m ON m.sh_id = a.sh_id WHERE h.user_id = ? AND a.sh_hd_type = ?`,
-        ).get(userId, shareType) as { n: number }
+        (await rowOf(db, sql`SELECT COUNT(DISTINCT h.sh_hd_id) AS n FROM share_history h JOIN activities a ON a.sh_hd_id = h.sh_hd_id
+           JOIN merchants m ON m.sh_id = a.sh_id WHERE h.user_id = ${userId} AND a.sh_hd_type = ${shareType}`)) as { n: number }
       ).n,
-    ({ limit, offset }) =>
+    async ({ limit, offset }) =>
       (
-        statement(
-          db,
-          `SELECT h.sh_hd_id, a.sh_hd_title, a.sh_hd_starttime, a.sh_hd_endtime, m.sh_id, m.sh_name, MAX(h.share_id) AS last_share,
+        (await rowsOf(db, sql`SELECT h.sh_hd_id, a.sh_hd_title, a.sh_hd_starttime, a.sh_hd_endtime, m.sh_id, m.sh_name, MAX(h.share_id) AS last_share,
                   (SELECT COUNT(*) FROM users u WHERE u.referrer_id = h.user_id AND u.ref_sh_hd_id = h.sh_hd_id) AS share_reg_count
            FROM share_history h JOIN activities a ON a.sh_hd_id = h.sh_hd_id JOIN merchants m ON m.sh_id = a.sh_id
-           WHERE h.user_id = ? AND a.sh_hd_type = ?
-           GROUP BY h.sh_hd_id ORDER BY last_share DESC LIMIT ? OFFSET ?`,
-        ).all(userId, shareType, limit, offset) as Record<string, unknown>[]
+           WHERE h.user_id = ${userId} AND a.sh_hd_type = ${shareType}
+           GROUP BY h.sh_hd_id, h.user_id, a.sh_hd_id, m.sh_id ORDER BY last_share DESC LIMIT ${limit} OFFSET ${offset}`)) as Record<string, unknown>[]
       ).map(({ last_share: _, ...r }) => r),
   );
 }
@@ -75,28 +69,22 @@ const COUPON_STATE = ['', '未使用', '已使用', '已过期'];
  * What the members who came through the caller's share of one activity drew in it. A voucher's state is its own
  * (an unused voucher past its end counts as expired); a cash red packet is paid into the balance at once.
  */
-export function referredDraws(db: DB, userId: number, shHdId: number, pageNum: unknown, clock: Clock = systemClock) {
+export async function referredDraws(db: DB, userId: number, shHdId: number, pageNum: unknown, clock: Clock = systemClock) {
   const today = localDateTime(clock.now());
-  return paged(
+  return await paged(
     pageNum,
-    () =>
+    async () =>
       (
-        statement(
-          db,
-          `SELECT COUNT(*) AS n FROM users u JOIN draws d ON d.user_id = u.user_id AND d.sh_hd_id = u.ref_sh_hd_id
-           WHERE u.referrer_id = ? AND u.ref_sh_hd_id = ?`,
-        ).get(userId, shHdId) as { n: number }
+        (await rowOf(db, sql`SELECT COUNT(*) AS n FROM users u JOIN draws d ON d.user_id = u.user_id AND d.sh_hd_id = u.ref_sh_hd_id
+           WHERE u.referrer_id = ${userId} AND u.ref_sh_hd_id = ${shHdId}`)) as { n: number }
       ).n,
-    ({ limit, offset }) =>
+    async ({ limit, offset }) =>
       (
-        statement(
-          db,
-          `SELECT d.draw_id, u.user_name, d.obj_name AS h_name, d.created_at AS h_time, d.prize_kind, c.status, c.end_time
+        (await rowsOf(db, sql`SELECT d.draw_id, u.user_name, d.obj_name AS h_name, d.created_at AS h_time, d.prize_kind, c.status, c.end_time
            FROM users u JOIN draws d ON d.user_id = u.user_id AND d.sh_hd_id = u.ref_sh_hd_id
            LEFT JOIN user_coupons c ON c.draw_id = d.draw_id
-           WHERE u.referrer_id = ? AND u.ref_sh_hd_id = ?
-           ORDER BY d.draw_id DESC LIMIT ? OFFSET ?`,
-        ).all(userId, shHdId, limit, offset) as {
+           WHERE u.referrer_id = ${userId} AND u.ref_sh_hd_id = ${shHdId}
+           ORDER BY d.draw_id DESC LIMIT ${limit} OFFSET ${offset}`)) as {
           draw_id: number;
           user_name: string;
           h_name: string;

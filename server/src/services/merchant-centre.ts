@@ -1,5 +1,5 @@
-import type { DB } from '../db/index.ts';
-import { statement } from '../db/statements.ts';
+import { sql } from 'kysely';
+import { rowOf, rowsOf, type DB } from '../db/index.ts';
 import { paged } from '../paging.ts';
 import { refused, type Refused } from '../refusal.ts';
 import { localDateTime, systemClock, type Clock } from '../time.ts';
@@ -19,88 +19,76 @@ export function asMerchant(user: AuthUser): { ok: true } | Refused {
 }
 
 /** The shop a merchant user runs: the same one the login record names as `new_sh_id`. */
-export function shopOf(db: DB, userId: number): number | null {
-  const r = statement(db, 'SELECT sh_id FROM merchants WHERE owner_user_id = ? ORDER BY sh_id LIMIT 1').get(userId) as { sh_id: number } | undefined;
+export async function shopOf(db: DB, userId: number): Promise<number | null> {
+  const r = (await rowOf(db, sql`SELECT sh_id FROM merchants WHERE owner_user_id = ${userId} ORDER BY sh_id LIMIT 1`)) as { sh_id: number } | undefined;
   return r?.sh_id ?? null;
 }
 
 /** The caller's own shop, when `shId` names it and the merchant role is held and enabled. */
-export function ownShop(db: DB, user: AuthUser, shId: unknown): { ok: true; shId: number } | Refused {
+export async function ownShop(db: DB, user: AuthUser, shId: unknown): Promise<{ ok: true; shId: number } | Refused> {
   const merchant = asMerchant(user);
   if (!merchant.ok) return merchant;
-  const own = shopOf(db, user.user_id);
+  const own = await shopOf(db, user.user_id);
   if (own == null || String(shId ?? '') !== String(own)) return refused('只能查看自己店铺的数据', 'forbidden');
   return { ok: true, shId: own };
 }
 
 /** The activity, when it belongs to the caller's own shop (a missing one gets the same answer as a foreign one). */
-export function ownActivity(db: DB, user: AuthUser, shHdId: unknown): { ok: true; shHdId: number; kind: number } | Refused {
+export async function ownActivity(db: DB, user: AuthUser, shHdId: unknown): Promise<{ ok: true; shHdId: number; kind: number } | Refused> {
   const merchant = asMerchant(user);
   if (!merchant.ok) return merchant;
   const act = /^\d+$/.test(String(shHdId ?? ''))
-    ? (statement(db, 'SELECT sh_hd_id, sh_id, sh_hd_type FROM activities WHERE sh_hd_id = ?').get(Number(shHdId)) as
+    ? ((await rowOf(db, sql`SELECT sh_hd_id, sh_id, sh_hd_type FROM activities WHERE sh_hd_id = ${Number(shHdId)}`)) as
         | { sh_hd_id: number; sh_id: number; sh_hd_type: number }
         | undefined)
     : undefined;
-  if (!act || act.sh_id !== shopOf(db, user.user_id)) return refused('只能查看自己店铺的活动', 'forbidden');
+  if (!act || act.sh_id !== await shopOf(db, user.user_id)) return refused('只能查看自己店铺的活动', 'forbidden');
   return { ok: true, shHdId: act.sh_hd_id, kind: act.sh_hd_type };
 }
 
 /** A shop's activities of one kind, with how many prizes were claimed and how many are left. */
-export function shopActivities(db: DB, shId: number, kind: number, pageNum: unknown, clock: Clock = systemClock) {
+export async function shopActivities(db: DB, shId: number, kind: number, pageNum: unknown, clock: Clock = systemClock) {
   const at = localDateTime(clock.now());
-  return paged(
+  return await paged(
     pageNum,
-    () => (statement(db, 'SELECT COUNT(*) AS n FROM activities WHERE sh_id = ? AND sh_hd_type = ?').get(shId, kind) as { n: number }).n,
-    ({ limit, offset }) =>
+    async () => ((await rowOf(db, sql`SELECT COUNT(*) AS n FROM activities WHERE sh_id = ${shId} AND sh_hd_type = ${kind}`)) as { n: number }).n,
+    async ({ limit, offset }) =>
       (
-        statement(
-          db,
-          `SELECT a.sh_hd_id, a.sh_hd_title, a.sh_hd_type, a.sh_hd_starttime AS start_time, a.sh_hd_endtime AS end_time,
-             CASE WHEN a.sh_hd_starttime <= ? THEN 1 ELSE 0 END AS isFlag,
-             (SELECT COUNT(*) FROM draws d WHERE d.sh_hd_id = a.sh_hd_id) AS usedCount,
-             (SELECT COALESCE(SUM(p.remaining), 0) FROM prize_pools p WHERE p.sh_hd_id = a.sh_hd_id) AS nomCount
-           FROM activities a WHERE a.sh_id = ? AND a.sh_hd_type = ? ORDER BY a.sh_hd_id DESC LIMIT ? OFFSET ?`,
-        ).all(at, shId, kind, limit, offset) as { usedCount: number; nomCount: number }[]
+        (await rowsOf(db, sql`SELECT a.sh_hd_id, a.sh_hd_title, a.sh_hd_type, a.sh_hd_starttime AS start_time, a.sh_hd_endtime AS end_time,
+             CASE WHEN a.sh_hd_starttime <= ${at} THEN 1 ELSE 0 END AS "isFlag",
+             (SELECT COUNT(*) FROM draws d WHERE d.sh_hd_id = a.sh_hd_id) AS "usedCount",
+             (SELECT COALESCE(SUM(p.remaining), 0) FROM prize_pools p WHERE p.sh_hd_id = a.sh_hd_id) AS "nomCount"
+           FROM activities a WHERE a.sh_id = ${shId} AND a.sh_hd_type = ${kind} ORDER BY a.sh_hd_id DESC LIMIT ${limit} OFFSET ${offset}`)) as { usedCount: number; nomCount: number }[]
       ).map(({ usedCount, nomCount, ...a }) => ({ ...a, countInfo: { usedCount, nomCount } })),
   );
 }
 
 /** Who drew what in one activity, newest first; only draws of the kind asked for. */
-export function drawRecords(db: DB, shHdId: number, kind: number, pageNum: unknown) {
-  return paged(
+export async function drawRecords(db: DB, shHdId: number, kind: number, pageNum: unknown) {
+  return await paged(
     pageNum,
-    () => (statement(db, 'SELECT COUNT(*) AS n FROM draws WHERE sh_hd_id = ? AND prize_kind = ?').get(shHdId, kind) as { n: number }).n,
-    ({ limit, offset }) =>
-      statement(
-        db,
-        `SELECT d.draw_id, u.user_name, d.obj_name AS title, d.created_at AS create_time FROM draws d JOIN users u ON u.user_id = d.user_id
-         WHERE d.sh_hd_id = ? AND d.prize_kind = ? ORDER BY d.created_at DESC, d.draw_id DESC LIMIT ? OFFSET ?`,
-      ).all(shHdId, kind, limit, offset),
+    async () => ((await rowOf(db, sql`SELECT COUNT(*) AS n FROM draws WHERE sh_hd_id = ${shHdId} AND prize_kind = ${kind}`)) as { n: number }).n,
+    async ({ limit, offset }) =>
+      (await rowsOf(db, sql`SELECT d.draw_id, u.user_name, d.obj_name AS title, d.created_at AS create_time FROM draws d JOIN users u ON u.user_id = d.user_id
+         WHERE d.sh_hd_id = ${shHdId} AND d.prize_kind = ${kind} ORDER BY d.created_at DESC, d.draw_id DESC LIMIT ${limit} OFFSET ${offset}`)),
   );
 }
 
 /** The merchant's earnings: its share of every paid order, as booked on its merchant account. */
-export function merchantIncome(db: DB, userId: number, pageNum: unknown) {
-  return earnings(db, existingAccount(db, userId, 1), pageNum);
+export async function merchantIncome(db: DB, userId: number, pageNum: unknown) {
+  return await earnings(db, await existingAccount(db, userId, 1), pageNum);
 }
 
 /** What the shop collected in the period (what members paid, WeChat and balance), with count and total of the whole period. */
-export function collections(db: DB, shId: number, period: { from: string; until: string }, pageNum: unknown) {
-  const sums = statement(
-    db,
-    'SELECT COUNT(*) AS n, COALESCE(SUM(amount_cents), 0) AS cents FROM collections WHERE sh_id = ? AND created_at >= ? AND created_at < ?',
-  ).get(shId, period.from, period.until) as { n: number; cents: number };
-  const pageInfo = paged(
+export async function collections(db: DB, shId: number, period: { from: string; until: string }, pageNum: unknown) {
+  const sums = (await rowOf(db, sql`SELECT COUNT(*) AS n, COALESCE(SUM(amount_cents), 0) AS cents FROM collections WHERE sh_id = ${shId} AND created_at >= ${period.from} AND created_at < ${period.until}`)) as { n: number; cents: number };
+  const pageInfo = await paged(
     pageNum,
-    () => sums.n,
-    ({ limit, offset }) =>
+    async () => sums.n,
+    async ({ limit, offset }) =>
       (
-        statement(
-          db,
-          `SELECT collection_id, order_id, created_at AS create_time, amount_cents FROM collections
-           WHERE sh_id = ? AND created_at >= ? AND created_at < ? ORDER BY created_at DESC, collection_id DESC LIMIT ? OFFSET ?`,
-        ).all(shId, period.from, period.until, limit, offset) as { amount_cents: number }[]
+        (await rowsOf(db, sql`SELECT collection_id, order_id, created_at AS create_time, amount_cents FROM collections
+           WHERE sh_id = ${shId} AND created_at >= ${period.from} AND created_at < ${period.until} ORDER BY created_at DESC, collection_id DESC LIMIT ${limit} OFFSET ${offset}`)) as { amount_cents: number }[]
       ).map(({ amount_cents, ...r }) => ({ ...r, amount: yuanNumber(amount_cents) })),
   );
   return { pageInfo, sumCount: sums.n, sumAmount: yuanNumber(sums.cents), hasNextPage: pageInfo.hasNextPage };

@@ -1,10 +1,10 @@
+import { sql } from 'kysely';
 import { randomBytes } from 'node:crypto';
-import { immediate, type DB } from '../db/index.ts';
-import { statement } from '../db/statements.ts';
+import { rowOf, rowsOf, changes, insertId, transact, forUpdate, type DB } from '../db/index.ts';
 import { refused, type Refused } from '../refusal.ts';
 import { localDateTime, localDay, systemClock, type Clock } from '../time.ts';
 import { typedCents } from './money.ts';
-import { accountOf, balanceOf, book, ref } from './ledger.ts';
+import { accountOf, balanceOf, book, Overdraft, ref } from './ledger.ts';
 import { bookOrderCommission, platformFee } from './fees.ts';
 import { bookReferralReward, referralRewardOf } from './rewards.ts';
 
@@ -47,12 +47,12 @@ export function payWayOf(balanceCents: number, wxCents: number): 0 | 1 | 2 {
   return wxCents === 0 ? 1 : 2;
 }
 
-export function orderByNo(db: DB, orderNo: string): OrderRow | null {
-  return (statement(db, 'SELECT * FROM orders WHERE order_no = ?').get(orderNo) as OrderRow | undefined) ?? null;
+export async function orderByNo(db: DB, orderNo: string): Promise<OrderRow | null> {
+  return ((await rowOf(db, sql`SELECT * FROM orders WHERE order_no = ${orderNo}`)) as OrderRow | undefined) ?? null;
 }
 
-export function orderById(db: DB, orderId: number): OrderRow | null {
-  return (statement(db, 'SELECT * FROM orders WHERE order_id = ?').get(orderId) as OrderRow | undefined) ?? null;
+export async function orderById(db: DB, orderId: number): Promise<OrderRow | null> {
+  return ((await rowOf(db, sql`SELECT * FROM orders WHERE order_id = ${orderId}`)) as OrderRow | undefined) ?? null;
 }
 
 function newOrderNo(now: Date): string {
@@ -61,28 +61,23 @@ function newOrderNo(now: Date): string {
 }
 
 /** Gives back what an unpaid order holds and closes it. Inside a transaction. */
-function release(db: DB, o: OrderRow, at: string, why: string) {
-  const closed = statement(db, 'UPDATE orders SET status = ?, closed_at = ? WHERE order_id = ? AND status = ?').run(
-    ORDER_CLOSED,
-    at,
-    o.order_id,
-    ORDER_UNPAID,
-  );
-  if (closed.changes !== 1) return;
-  if (o.coupon_id != null) statement(db, 'UPDATE user_coupons SET held_by = NULL WHERE sh_coupon_id = ? AND held_by = ?').run(o.coupon_id, o.order_id);
+async function release(db: DB, o: OrderRow, at: string, why: string) {
+  const closed = await changes(db, sql`UPDATE orders SET status = ${ORDER_CLOSED}, closed_at = ${at} WHERE order_id = ${o.order_id} AND status = ${ORDER_UNPAID}`);
+  if (closed !== 1) return;
+  if (o.coupon_id != null) await sql`UPDATE user_coupons SET held_by = NULL WHERE sh_coupon_id = ${o.coupon_id} AND held_by = ${o.order_id}`.execute(db);
   if (o.balance_cents > 0) {
-    book(db, { accountId: accountOf(db, o.user_id, 0), cents: o.balance_cents, kind: 'release', title: why, ref: ref('order', o.order_id), at });
+    await book(db, { accountId: await accountOf(db, o.user_id, 0), cents: o.balance_cents, kind: 'release', title: why, ref: ref('order', o.order_id), at });
   }
 }
 
 /** Closes every unpaid order whose hold has run out. Cheap when there is none (an index on status and time). */
-export function releaseExpired(db: DB, clock: Clock = systemClock): number {
+export async function releaseExpired(db: DB, clock: Clock = systemClock): Promise<number> {
   const now = clock.now();
-  const due = statement(db, 'SELECT * FROM orders WHERE status = ? AND hold_until_ms < ?').all(ORDER_UNPAID, now.getTime()) as OrderRow[];
+  const due = (await rowsOf(db, sql`SELECT * FROM orders WHERE status = ${ORDER_UNPAID} AND hold_until_ms < ${now.getTime()}`)) as OrderRow[];
   if (!due.length) return 0;
   const at = localDateTime(now);
-  immediate(db, () => {
-    for (const o of due) release(db, orderById(db, o.order_id)!, at, '订单超时未支付，退回抵扣');
+  await transact(db, async (db) => {
+    for (const o of due) await release(db, (await orderById(db, o.order_id))!, at, '订单超时未支付，退回抵扣');
   });
   return due.length;
 }
@@ -110,18 +105,15 @@ interface CouponRow {
 }
 
 /** Vouchers the user can apply at that merchant now: unused, in date, spent in the app, held by no order. */
-export function usableCoupons(db: DB, userId: number, shId: number, clock: Clock = systemClock) {
+export async function usableCoupons(db: DB, userId: number, shId: number, clock: Clock = systemClock) {
   const t = localDateTime(clock.now());
-  return statement(
-    db,
-    `SELECT sh_coupon_id, sh_coupon_name, amount_cents, min_cents, start_time, end_time FROM user_coupons
-     WHERE user_id = ? AND sh_id = ? AND status = 1 AND sh_property = 0 AND held_by IS NULL AND start_time <= ? AND end_time >= ?
-     ORDER BY amount_cents DESC, sh_coupon_id`,
-  ).all(userId, shId, t, t) as { sh_coupon_id: number; sh_coupon_name: string; amount_cents: number; min_cents: number; start_time: string; end_time: string }[];
+  return (await rowsOf(db, sql`SELECT sh_coupon_id, sh_coupon_name, amount_cents, min_cents, start_time, end_time FROM user_coupons
+     WHERE user_id = ${userId} AND sh_id = ${shId} AND status = 1 AND sh_property = 0 AND held_by IS NULL AND start_time <= ${t} AND end_time >= ${t}
+     ORDER BY amount_cents DESC, sh_coupon_id`)) as { sh_coupon_id: number; sh_coupon_name: string; amount_cents: number; min_cents: number; start_time: string; end_time: string }[];
 }
 
 /** Creates an unpaid order after checking every amount; holds the voucher and the deduction. */
-export function initOrder(db: DB, userId: number, f: OrderInput, clock: Clock = systemClock): { ok: true; order_no: string; order_id: number } | Refused {
+export async function initOrder(db: DB, userId: number, f: OrderInput, clock: Clock = systemClock): Promise<{ ok: true; order_no: string; order_id: number } | Refused> {
   const shId = Number(f.sh_id);
   if (!/^\d+$/.test(f.sh_id ?? '')) return refused('商户不存在');
   const xiaofei = typedCents(f.xiaofei_price);
@@ -130,25 +122,45 @@ export function initOrder(db: DB, userId: number, f: OrderInput, clock: Clock = 
   if (deduction === null) return refused('请输入正确的抵扣金额');
   const payPrice = typedCents(f.pay_price);
   if (payPrice === null) return refused('实付金额有误');
-  releaseExpired(db, clock);
+  await releaseExpired(db, clock);
 
   const now = clock.now();
   const at = localDateTime(now);
-  return immediate(db, () => {
-    const shop = statement(db, 'SELECT sh_id, status FROM merchants WHERE sh_id = ?').get(shId) as { sh_id: number; status: number } | undefined;
+  try {
+    return await placeOrder(db, userId, f, { shId, xiaofei, deduction, payPrice, now, at });
+  } catch (e) {
+    // The balance read below is a first check; the guard in the booking is the one that holds when orders race.
+    if (e instanceof Overdraft) return refused('您的余额不足');
+    throw e;
+  }
+}
+
+interface OrderSums {
+  shId: number;
+  xiaofei: number;
+  deduction: number;
+  payPrice: number;
+  now: Date;
+  at: string;
+}
+
+async function placeOrder(db: DB, userId: number, f: OrderInput, { shId, xiaofei, deduction, payPrice, now, at }: OrderSums) {
+  return await transact(db, async (db) => {
+    const shop = (await rowOf(db, sql`SELECT sh_id, status FROM merchants WHERE sh_id = ${shId}`)) as { sh_id: number; status: number } | undefined;
     if (!shop || shop.status !== 1) return refused('商户不存在');
 
     let coupon: CouponRow | null = null;
     if ((f.sh_coupon_id ?? '') !== '') {
       if (!/^\d+$/.test(f.sh_coupon_id)) return refused('代金券不可用');
-      coupon = (statement(db, 'SELECT * FROM user_coupons WHERE sh_coupon_id = ?').get(Number(f.sh_coupon_id)) as CouponRow | undefined) ?? null;
+      // Locked until this order holds it, so two orders cannot both find it free.
+      coupon = ((await rowOf(db, sql`SELECT * FROM user_coupons WHERE sh_coupon_id = ${Number(f.sh_coupon_id)}${forUpdate(db)}`)) as CouponRow | undefined) ?? null;
       if (!coupon || coupon.user_id !== userId || coupon.sh_id !== shId || coupon.sh_property !== 0) return refused('代金券不可用');
       if (coupon.status !== 1 || coupon.held_by != null || coupon.end_time < at || coupon.start_time > at) return refused('代金券已使用或已过期');
       if (xiaofei < coupon.min_cents) return refused(`此代金券满${coupon.min_cents / 100}使用`);
     }
     const couponCents = coupon?.amount_cents ?? 0;
-    const member = accountOf(db, userId, 0);
-    if (deduction > balanceOf(db, member)) return refused('您的余额不足');
+    const member = await accountOf(db, userId, 0);
+    if (deduction > await balanceOf(db, member)) return refused('您的余额不足');
     const wx = xiaofei - couponCents - deduction;
     if (wx < 0) return refused('抵扣金额不得大于消费金额');
     if (payPrice !== wx) return refused('实付金额有误，请重新输入');
@@ -156,20 +168,18 @@ export function initOrder(db: DB, userId: number, f: OrderInput, clock: Clock = 
     if (String(f.pay_way ?? '') !== String(payWay)) return refused('支付方式有误');
 
     const orderNo = newOrderNo(now);
-    const orderId = Number(
-      statement(
-        db,
-        `INSERT INTO orders (order_no, user_id, sh_id, xiaofei_cents, coupon_id, coupon_cents, balance_cents, wx_cents, pay_way, status,
-           hold_until_ms, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, ?)`,
-      ).run(orderNo, userId, shId, xiaofei, coupon?.sh_coupon_id ?? null, couponCents, deduction, wx, payWay, now.getTime() + HOLD_MS, at)
-        .lastInsertRowid,
+    const orderId = await insertId(
+      db,
+      sql`INSERT INTO orders (order_no, user_id, sh_id, xiaofei_cents, coupon_id, coupon_cents, balance_cents, wx_cents, pay_way, status,
+           hold_until_ms, created_at) VALUES (${orderNo}, ${userId}, ${shId}, ${xiaofei}, ${coupon?.sh_coupon_id ?? null}, ${couponCents}, ${deduction}, ${wx}, ${payWay}, 0, ${now.getTime() + HOLD_MS}, ${at})
+          RETURNING order_id`,
     );
-    const part = statement(db, 'INSERT INTO order_details (order_id, d_order_payway, amount_cents) VALUES (?, ?, ?)');
-    if (couponCents > 0) part.run(orderId, PART_VOUCHER, couponCents);
-    if (deduction > 0) part.run(orderId, PART_BALANCE, deduction);
-    if (wx > 0) part.run(orderId, PART_WX, wx);
-    if (coupon) statement(db, 'UPDATE user_coupons SET held_by = ? WHERE sh_coupon_id = ?').run(orderId, coupon.sh_coupon_id);
-    if (deduction > 0) book(db, { accountId: member, cents: -deduction, kind: 'hold', title: '扫码付款余额抵扣', ref: ref('order', orderId), at });
+    const part = (a1: unknown, a2: unknown, a3: unknown) => sql`INSERT INTO order_details (order_id, d_order_payway, amount_cents) VALUES (${a1}, ${a2}, ${a3})`;
+    if (couponCents > 0) await part(orderId, PART_VOUCHER, couponCents).execute(db);
+    if (deduction > 0) await part(orderId, PART_BALANCE, deduction).execute(db);
+    if (wx > 0) await part(orderId, PART_WX, wx).execute(db);
+    if (coupon) await sql`UPDATE user_coupons SET held_by = ${orderId} WHERE sh_coupon_id = ${coupon.sh_coupon_id}`.execute(db);
+    if (deduction > 0) await book(db, { accountId: member, cents: -deduction, kind: 'hold', title: '扫码付款余额抵扣', ref: ref('order', orderId), at });
     return { ok: true as const, order_no: orderNo, order_id: orderId };
   });
 }
@@ -183,20 +193,21 @@ export function payable(o: OrderRow | null, userId: number, clock: Clock = syste
  * Pays an order: the held voucher and deduction become final, the parts are written, the merchant's collection
  * and the commissions are booked. Idempotent: an order already paid changes nothing and answers paid.
  */
-export function settle(db: DB, orderId: number, via: 'balance' | 'wx', clock: Clock = systemClock): { ok: true; already: boolean } | Refused {
-  releaseExpired(db, clock);
+export async function settle(db: DB, orderId: number, via: 'balance' | 'wx', clock: Clock = systemClock): Promise<{ ok: true; already: boolean } | Refused> {
+  await releaseExpired(db, clock);
   const now = clock.now();
   const at = localDateTime(now);
-  return immediate(db, () => {
-    const o = orderById(db, orderId);
+  return await transact(db, async (db) => {
+    const o = await orderById(db, orderId);
     if (!o) return refused('订单不存在');
     if (o.status === ORDER_PAID) return { ok: true as const, already: true };
     if (o.status !== ORDER_UNPAID) return refused('订单已关闭');
     if (via === 'balance' && o.wx_cents !== 0) return refused('该订单需微信支付');
-    const paid = statement(db, 'UPDATE orders SET status = ?, pay_time = ? WHERE order_id = ? AND status = ?').run(ORDER_PAID, at, o.order_id, ORDER_UNPAID);
-    if (paid.changes !== 1) return { ok: true as const, already: true };
-    if (o.coupon_id != null) statement(db, 'UPDATE user_coupons SET status = 2, used_at = ? WHERE sh_coupon_id = ?').run(at, o.coupon_id);
-    bookCollection(db, o, at, localDay(now));
+    // One settle per order: the status moves from unpaid once; a racing settle finds it moved and books nothing.
+    const paid = await changes(db, sql`UPDATE orders SET status = ${ORDER_PAID}, pay_time = ${at} WHERE order_id = ${o.order_id} AND status = ${ORDER_UNPAID}`);
+    if (paid !== 1) return { ok: true as const, already: true };
+    if (o.coupon_id != null) await sql`UPDATE user_coupons SET status = 2, used_at = ${at} WHERE sh_coupon_id = ${o.coupon_id}`.execute(db);
+    await bookCollection(db, o, at, localDay(now));
     return { ok: true as const, already: false };
   });
 }
@@ -215,37 +226,31 @@ interface ShopRates {
  * The money rules of a paid order (see README, "money rules"): the collection with the platform's fee and the
  * referrer's reward, the merchant's net, the reward (rewards.ts) and the agent's commission on the fee (fees.ts).
  */
-function bookCollection(db: DB, o: OrderRow, at: string, day: string) {
-  const shop = statement(
-    db,
-    'SELECT sh_id, sh_name, owner_user_id, agent_user_id, fee_rate_bp, reward_rate_bp, agent_rate_bp FROM merchants WHERE sh_id = ?',
-  ).get(o.sh_id) as ShopRates;
+async function bookCollection(db: DB, o: OrderRow, at: string, day: string) {
+  const shop = (await rowOf(db, sql`SELECT sh_id, sh_name, owner_user_id, agent_user_id, fee_rate_bp, reward_rate_bp, agent_rate_bp FROM merchants WHERE sh_id = ${o.sh_id}`)) as ShopRates;
   const paidCents = o.wx_cents + o.balance_cents;
   const fee = platformFee(paidCents, shop.fee_rate_bp);
-  const reward = referralRewardOf(db, o, paidCents, shop.reward_rate_bp);
+  const reward = await referralRewardOf(db, o, paidCents, shop.reward_rate_bp);
 
-  statement(
-    db,
-    'INSERT INTO collections (order_id, sh_id, amount_cents, fee_cents, reward_cents, bill_day, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-  ).run(o.order_id, o.sh_id, paidCents, fee, reward?.cents ?? 0, day, at);
+  await sql`INSERT INTO collections (order_id, sh_id, amount_cents, fee_cents, reward_cents, bill_day, created_at) VALUES (${o.order_id}, ${o.sh_id}, ${paidCents}, ${fee}, ${reward?.cents ?? 0}, ${day}, ${at})`.execute(db);
 
   const net = paidCents - fee - (reward?.cents ?? 0);
   if (shop.owner_user_id != null && net > 0) {
-    book(db, { accountId: accountOf(db, shop.owner_user_id, 1), cents: net, kind: 'collection', title: '扫码收款', ref: ref('order', o.order_id), at, income: true });
+    await book(db, { accountId: await accountOf(db, shop.owner_user_id, 1), cents: net, kind: 'collection', title: '扫码收款', ref: ref('order', o.order_id), at, income: true });
   }
-  if (reward) bookReferralReward(db, reward, o.order_id, shop.sh_name, at);
-  bookOrderCommission(db, shop, fee, o.order_id, at);
+  if (reward) await bookReferralReward(db, reward, o.order_id, shop.sh_name, at);
+  await bookOrderCommission(db, shop, fee, o.order_id, at);
 }
 
 /** Closes the caller's unpaid order and gives back what it held. Closing a closed order changes nothing. */
-export function closeOrder(db: DB, userId: number, orderNo: string, clock: Clock = systemClock): { ok: true } | Refused {
+export async function closeOrder(db: DB, userId: number, orderNo: string, clock: Clock = systemClock): Promise<{ ok: true } | Refused> {
   const at = localDateTime(clock.now());
-  return immediate(db, () => {
-    const o = orderByNo(db, orderNo);
+  return await transact(db, async (db) => {
+    const o = await orderByNo(db, orderNo);
     if (!o || o.user_id !== userId) return refused('订单不存在');
     if (o.status === ORDER_PAID) return refused('订单已支付，不能关闭');
     if (o.status === ORDER_CLOSED) return { ok: true as const };
-    release(db, o, at, '关闭订单，退回抵扣');
+    await release(db, o, at, '关闭订单，退回抵扣');
     return { ok: true as const };
   });
 }

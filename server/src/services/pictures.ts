@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { sql } from 'kysely';
+import { rowOf } from '../db/index.ts';
 import type { FastifyInstance } from 'fastify';
 import { escapeXml } from './share-image.ts';
 
@@ -197,15 +199,11 @@ function avatar(id: number): string {
 
 export async function pictureRoutes(app: FastifyInstance) {
   const db = app.db;
-  const merchant = db.prepare(
-    'SELECT m.sh_name, t.sh_type_name FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.sh_id = ?',
-  );
-  const act = db.prepare(
-    'SELECT a.sh_hd_type, a.sh_hd_title, m.sh_name FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_id = ?',
-  );
-  const type = db.prepare('SELECT sh_type_name FROM sh_types WHERE sh_type_id = ?');
+  const merchant = (a1: unknown) => sql`SELECT m.sh_name, t.sh_type_name FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.sh_id = ${a1}`;
+  const act = (a1: unknown) => sql`SELECT a.sh_hd_type, a.sh_hd_title, m.sh_name FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_id = ${a1}`;
+  const type = (a1: unknown) => sql`SELECT sh_type_name FROM sh_types WHERE sh_type_id = ${a1}`;
 
-  const draw = (kind: string, file: string): string | null => {
+  const draw = async (kind: string, file: string): Promise<string | null> => {
     const m = /^(type-)?(\d{1,7})\.svg$/.exec(file);
     const home = kind === 'banner' && file === 'home.svg';
     if (!m && !home) return null;
@@ -213,19 +211,19 @@ export async function pictureRoutes(app: FastifyInstance) {
     if (m?.[1] && kind !== 'banner') return null;
     switch (kind) {
       case 'logo': {
-        const r = merchant.get(id) as { sh_name: string } | undefined;
+        const r = (await rowOf(db, merchant(id))) as { sh_name: string } | undefined;
         return logo(id, r?.sh_name ?? '店');
       }
       case 'cover': {
-        const r = merchant.get(id) as { sh_name: string; sh_type_name: string } | undefined;
+        const r = (await rowOf(db, merchant(id))) as { sh_name: string; sh_type_name: string } | undefined;
         return cover(id, r?.sh_name ?? '乐邦好店', r?.sh_type_name ?? '精选');
       }
       case 'hd': {
-        const r = act.get(id) as { sh_hd_type: number; sh_hd_title: string; sh_name: string } | undefined;
+        const r = (await rowOf(db, act(id))) as { sh_hd_type: number; sh_hd_title: string; sh_name: string } | undefined;
         return activity(id, r?.sh_hd_type ?? id % 2, r?.sh_hd_title ?? '分享抽好礼', r?.sh_name ?? '乐邦生活');
       }
       case 'type': {
-        const r = type.get(id) as { sh_type_name: string } | undefined;
+        const r = (await rowOf(db, type(id))) as { sh_type_name: string } | undefined;
         return typeIcon(id, r?.sh_type_name ?? '');
       }
       case 'carousel':
@@ -235,7 +233,7 @@ export async function pictureRoutes(app: FastifyInstance) {
       case 'banner': {
         if (home) return banner('扫码付款 立享优惠', '代金券 + 余额抵扣，付款更划算', ['#28b9b9', '#7be0d6']);
         if (!m?.[1]) return null;
-        const r = type.get(id) as { sh_type_name: string } | undefined;
+        const r = (await rowOf(db, type(id))) as { sh_type_name: string } | undefined;
         return banner(`${r?.sh_type_name ?? '精选'} · 好店推荐`, '附近商户 分享抽券', colours(id));
       }
       default:
@@ -259,12 +257,12 @@ export async function pictureRoutes(app: FastifyInstance) {
     return rasters.get(name)!;
   };
   /** The WebP of gen/<kind>/<id>.webp, or the drawing when it has not been rendered; null for no such picture. */
-  const rendered = (kind: string, file: string): Buffer | string | null => {
+  const rendered = async (kind: string, file: string): Promise<Buffer | string | null> => {
     const m = /^(\d{1,7})\.webp$/.exec(file);
     if (!m) return null;
     const id = Number(m[1]);
     if (kind === 'logo') {
-      const name = (merchant.get(id) as { sh_name: string } | undefined)?.sh_name ?? '店';
+      const name = ((await rowOf(db, merchant(id))) as { sh_name: string } | undefined)?.sh_name ?? '店';
       return rasterFile(`logo/${logoKey(id, name)}.webp`) ?? logo(id, name);
     }
     if (kind === 'carousel') return rasterFile(`carousel/${carouselSlide(id)}.webp`) ?? carousel(id);
@@ -273,7 +271,7 @@ export async function pictureRoutes(app: FastifyInstance) {
 
   app.get('/files/gen/:kind/:file', async (req, reply) => {
     const { kind, file } = req.params as { kind: string; file: string };
-    const body = file.endsWith('.webp') ? rendered(kind, file) : draw(kind, file);
+    const body = file.endsWith('.webp') ? await rendered(kind, file) : await draw(kind, file);
     if (!body) return reply.code(404).type('text/plain').send('Not found');
     if (Buffer.isBuffer(body)) return reply.header('Cache-Control', 'public, max-age=3600').type('image/webp').send(body);
     return reply

@@ -1,5 +1,5 @@
-import type { DB } from '../db/index.ts';
-import { statement } from '../db/statements.ts';
+import { sql } from 'kysely';
+import { rowOf, insertId, type DB } from '../db/index.ts';
 import { DAY_MS, localDateTime, localDay } from '../time.ts';
 import { accountOf, book, ref } from './ledger.ts';
 import { rateShare, shortYuan, yuanText } from './money.ts';
@@ -17,19 +17,16 @@ export interface ReferralReward {
  * The reward a paid order earns the payer's referrer: only when the payer registered through a share of this
  * shop's activity (the landing page records both), `reward_rate_bp` of the paid amount. Null when nobody earns one.
  */
-export function referralRewardOf(db: DB, o: { user_id: number; sh_id: number }, paidCents: number, rewardRateBp: number): ReferralReward | null {
-  const payer = statement(
-    db,
-    `SELECT u.referrer_id, a.sh_id AS shared_sh_id FROM users u LEFT JOIN activities a ON a.sh_hd_id = u.ref_sh_hd_id WHERE u.user_id = ?`,
-  ).get(o.user_id) as { referrer_id: number | null; shared_sh_id: number | null };
+export async function referralRewardOf(db: DB, o: { user_id: number; sh_id: number }, paidCents: number, rewardRateBp: number): Promise<ReferralReward | null> {
+  const payer = (await rowOf(db, sql`SELECT u.referrer_id, a.sh_id AS shared_sh_id FROM users u LEFT JOIN activities a ON a.sh_hd_id = u.ref_sh_hd_id WHERE u.user_id = ${o.user_id}`)) as { referrer_id: number | null; shared_sh_id: number | null };
   const earns = payer.referrer_id != null && payer.referrer_id !== o.user_id && payer.shared_sh_id === o.sh_id;
   return earns ? { to: payer.referrer_id!, cents: rateShare(paidCents, rewardRateBp) } : null;
 }
 
 /** Books the reward on the referrer's member account. Inside the settling transaction. */
-export function bookReferralReward(db: DB, r: ReferralReward, orderId: number, shopName: string, at: string) {
+export async function bookReferralReward(db: DB, r: ReferralReward, orderId: number, shopName: string, at: string) {
   if (r.cents <= 0) return;
-  book(db, { accountId: accountOf(db, r.to, 0), cents: r.cents, kind: 'reward', title: `${shopName}分享奖励`, ref: ref('order', orderId), at, income: true });
+  await book(db, { accountId: await accountOf(db, r.to, 0), cents: r.cents, kind: 'reward', title: `${shopName}分享奖励`, ref: ref('order', orderId), at, income: true });
 }
 
 // ----- lottery prizes -----
@@ -48,30 +45,19 @@ export interface Prize {
  * Books a prize already taken from the pool: the draw row, and the voucher or the cash credit with its ledger row.
  * Runs inside the caller's transaction; answers the draw's id.
  */
-export function bookWin(db: DB, userId: number, act: { sh_hd_id: number; sh_id: number; sh_name: string }, prize: Prize, now: Date): number {
+export async function bookWin(db: DB, userId: number, act: { sh_hd_id: number; sh_id: number; sh_name: string }, prize: Prize, now: Date): Promise<number> {
   const stamp = localDateTime(now);
   const drawId = Number(
-    statement(db, 'INSERT INTO draws (sh_hd_id, user_id, prize_kind, amount_cents, obj_name, draw_day, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
-      act.sh_hd_id,
-      userId,
-      prize.prize_kind,
-      prize.amount_cents,
-      prizeName(prize.prize_kind, prize.amount_cents),
-      localDay(now),
-      stamp,
-    ).lastInsertRowid,
+    (await insertId(db, sql`INSERT INTO draws (sh_hd_id, user_id, prize_kind, amount_cents, obj_name, draw_day, created_at) VALUES (${act.sh_hd_id}, ${userId}, ${prize.prize_kind}, ${prize.amount_cents}, ${prizeName(prize.prize_kind, prize.amount_cents)}, ${localDay(now)}, ${stamp}) RETURNING draw_id`)),
   );
   if (prize.prize_kind === 0) {
     const end = localDateTime(new Date(now.getTime() + VOUCHER_DAYS * DAY_MS));
-    statement(
-      db,
-      `INSERT INTO user_coupons (user_id, sh_id, sh_hd_id, draw_id, sh_coupon_name, amount_cents, sh_property, status, start_time, end_time, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, 0, 1, ?, ?, ?)`,
-    ).run(userId, act.sh_id, act.sh_hd_id, drawId, `${shortYuan(prize.amount_cents)}元 代金券`, prize.amount_cents, stamp, end, stamp);
+    await sql`INSERT INTO user_coupons (user_id, sh_id, sh_hd_id, draw_id, sh_coupon_name, amount_cents, sh_property, status, start_time, end_time, created_at)
+       VALUES (${userId}, ${act.sh_id}, ${act.sh_hd_id}, ${drawId}, ${`${shortYuan(prize.amount_cents)}元 代金券`}, ${prize.amount_cents}, 0, 1, ${stamp}, ${end}, ${stamp})`.execute(db);
     return drawId;
   }
-  book(db, {
-    accountId: accountOf(db, userId, 0),
+  await book(db, {
+    accountId: await accountOf(db, userId, 0),
     cents: prize.amount_cents,
     kind: 'draw',
     title: `${act.sh_name}现金红包`,

@@ -1,6 +1,6 @@
+import { sql } from 'kysely';
 import { createHash, randomInt, randomBytes, timingSafeEqual } from 'node:crypto';
-import { immediate, type DB } from '../db/index.ts';
-import { statement } from '../db/statements.ts';
+import { rowOf, changes, transact, lockKey, type DB } from '../db/index.ts';
 import { systemClock, type Clock } from '../time.ts';
 import { AddressLimiter } from './accounts.ts';
 
@@ -64,35 +64,35 @@ export class SmsService {
   }
 
   /** `address` is the client's; the sandbox and the service's own calls have none. */
-  send(phone: string, template_code: string, address?: string): SendResult {
+  async send(phone: string, template_code: string, address?: string): Promise<SendResult> {
     const now = this.now();
     if (address !== undefined && !this.sends.take(address, now)) return { ok: false, reason: 'address', waitMs: 3600_000 };
-    const out = this.sendNow(phone, template_code, now);
+    const out = await this.sendNow(phone, template_code, now);
     // A send refused by the number's own limits costs the address nothing.
     if (!out.ok && address !== undefined) this.sends.giveBack(address, now);
     return out;
   }
 
-  private sendNow(phone: string, template_code: string, now: number): SendResult {
-    const out = immediate(this.db, (): SendResult | { ok: true; code: string } => {
-      const last = statement(this.db, 'SELECT created_ms, used FROM sms_codes WHERE phone = ? ORDER BY sms_id DESC LIMIT 1').get(phone) as
+  private async sendNow(phone: string, template_code: string, now: number): Promise<SendResult> {
+    const out = await transact(this.db, async (db): Promise<SendResult | { ok: true; code: string }> => {
+      // One number's codes change one request at a time (send, check and spend take turns).
+      await lockKey(db, smsLock(phone));
+      const last = (await rowOf(db, sql`SELECT created_ms, used FROM sms_codes WHERE phone = ${phone} ORDER BY sms_id DESC LIMIT 1`)) as
         | { created_ms: number; used: number }
         | undefined;
       // The cool-down guards an open code; once it has been spent (registration done) the next step may ask at once.
       if (last && !last.used && now - last.created_ms < SEND_COOLDOWN_MS) {
         return { ok: false, reason: 'cooldown', waitMs: SEND_COOLDOWN_MS - (now - last.created_ms) };
       }
-      const { n } = statement(this.db, 'SELECT COUNT(*) AS n FROM sms_codes WHERE phone = ? AND created_ms > ?').get(phone, now - 3600_000) as {
+      const { n } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM sms_codes WHERE phone = ${phone} AND created_ms > ${now - 3600_000}`)) as {
         n: number;
       };
       if (n >= MAX_SENDS_PER_HOUR) return { ok: false, reason: 'limit', waitMs: 3600_000 };
       // A new code replaces every earlier one of the number.
-      statement(this.db, 'UPDATE sms_codes SET used = 1 WHERE phone = ? AND used = 0').run(phone);
+      await sql`UPDATE sms_codes SET used = 1 WHERE phone = ${phone} AND used = 0`.execute(db);
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       const salt = randomBytes(8).toString('hex');
-      this.db
-        .prepare('INSERT INTO sms_codes (phone, code_hash, code_salt, created_ms, expires_ms) VALUES (?, ?, ?, ?, ?)')
-        .run(phone, hashCode(salt, code), salt, now, now + CODE_TTL_MS);
+      await sql`INSERT INTO sms_codes (phone, code_hash, code_salt, created_ms, expires_ms) VALUES (${phone}, ${hashCode(salt, code)}, ${salt}, ${now}, ${now + CODE_TTL_MS})`.execute(db);
       return { ok: true, code };
     });
     if (!out.ok) return out;
@@ -113,31 +113,30 @@ export class SmsService {
    * Checks the number's current code. `consume` spends it (registration, password reset); without, a right code is
    * only marked as proven so the next step can spend it. Every wrong guess counts against the code.
    */
-  check(phone: string, code: string, consume: boolean, address?: string): CheckResult {
+  async check(phone: string, code: string, consume: boolean, address?: string): Promise<CheckResult> {
     const now = this.now();
     // Taken before the check and given back unless the code was wrong: only wrong codes count.
     if (address !== undefined && !this.checks.take(address, now)) return { ok: false, reason: 'address' };
-    const r = this.checkNow(phone, code, consume, now);
+    const r = await this.checkNow(phone, code, consume, now);
     if (address !== undefined && (r.ok || r.reason !== 'wrong')) this.checks.giveBack(address, now);
     return r;
   }
 
-  private checkNow(phone: string, code: string, consume: boolean, now: number): CheckResult {
-    return immediate(this.db, (): CheckResult => {
-      const row = this.db
-        .prepare('SELECT sms_id, code_hash, code_salt, expires_ms, wrong_tries, verified FROM sms_codes WHERE phone = ? AND used = 0 ORDER BY sms_id DESC LIMIT 1')
-        .get(phone) as CodeRow | undefined;
+  private async checkNow(phone: string, code: string, consume: boolean, now: number): Promise<CheckResult> {
+    return await transact(this.db, async (db): Promise<CheckResult> => {
+      await lockKey(db, smsLock(phone));
+      const row = (await rowOf(db, sql`SELECT sms_id, code_hash, code_salt, expires_ms, wrong_tries, verified FROM sms_codes WHERE phone = ${phone} AND used = 0 ORDER BY sms_id DESC LIMIT 1`)) as CodeRow | undefined;
       if (!row) return { ok: false, reason: 'none' };
       if (now > row.expires_ms) return { ok: false, reason: 'expired' };
       if (row.wrong_tries >= MAX_WRONG_TRIES) return { ok: false, reason: 'locked' };
       const want = Buffer.from(row.code_hash, 'hex');
       const got = Buffer.from(hashCode(row.code_salt, String(code ?? '')), 'hex');
       if (!/^\d{6}$/.test(String(code ?? '')) || !timingSafeEqual(want, got)) {
-        statement(this.db, 'UPDATE sms_codes SET wrong_tries = wrong_tries + 1 WHERE sms_id = ?').run(row.sms_id);
+        await sql`UPDATE sms_codes SET wrong_tries = wrong_tries + 1 WHERE sms_id = ${row.sms_id}`.execute(db);
         return { ok: false, reason: row.wrong_tries + 1 >= MAX_WRONG_TRIES ? 'locked' : 'wrong' };
       }
-      if (consume) statement(this.db, 'UPDATE sms_codes SET used = 1 WHERE sms_id = ?').run(row.sms_id);
-      else statement(this.db, 'UPDATE sms_codes SET verified = 1 WHERE sms_id = ?').run(row.sms_id);
+      if (consume) await sql`UPDATE sms_codes SET used = 1 WHERE sms_id = ${row.sms_id}`.execute(db);
+      else await sql`UPDATE sms_codes SET verified = 1 WHERE sms_id = ${row.sms_id}`.execute(db);
       return { ok: true };
     });
   }
@@ -146,18 +145,20 @@ export class SmsService {
    * Spends the number's current code if it was proven by a check and is still within its lifetime (a withdrawal).
    * Runs inside the caller's transaction, so the code and the money move together or not at all.
    */
-  spendProven(phone: string): boolean {
-    if (!this.db.inTransaction) throw new Error('spendProven runs inside a transaction');
-    const spent = this.db
-      .prepare(
-        `UPDATE sms_codes SET used = 1 WHERE sms_id = (
-           SELECT sms_id FROM sms_codes WHERE phone = ? AND used = 0 ORDER BY sms_id DESC LIMIT 1
-         ) AND verified = 1 AND expires_ms >= ?`,
-      )
-      .run(phone, this.now());
-    return spent.changes === 1;
+  async spendProven(db: DB, phone: string): Promise<boolean> {
+    if (!db.isTransaction) throw new Error('spendProven runs inside a transaction');
+    await lockKey(db, smsLock(phone));
+    const spent = await changes(
+      db,
+      sql`UPDATE sms_codes SET used = 1 WHERE sms_id = (
+            SELECT sms_id FROM sms_codes WHERE phone = ${phone} AND used = 0 ORDER BY sms_id DESC LIMIT 1
+          ) AND used = 0 AND verified = 1 AND expires_ms >= ${this.now()}`,
+    );
+    return spent === 1;
   }
 }
+
+const smsLock = (phone: string) => `sms:${phone}`;
 
 // One service per database, shared by the routes and the sandbox inbox. The first call names its clock (the
 // app's start-up passes the app's own, so codes expire by the clock tests move).

@@ -1,6 +1,6 @@
+import { sql } from 'kysely';
 import { randomBytes } from 'node:crypto';
-import { immediate, type DB } from '../db/index.ts';
-import { statement } from '../db/statements.ts';
+import { rowOf, rowsOf, insertId, transact, type DB } from '../db/index.ts';
 import { paged } from '../paging.ts';
 import { refuse, refused, unlessRefused, type Refused } from '../refusal.ts';
 import { localDateTime, systemClock, type Clock } from '../time.ts';
@@ -51,7 +51,7 @@ export type Withdrawn = { ok: true; withdraw_id: number; payout_no: string; amou
  * (spent here, so it serves one withdrawal), an amount above 0 and not above the balance. The code, the record and
  * the ledger row move in one immediate transaction; any refusal inside rolls all of it back.
  */
-export function withdraw(db: DB, sms: SmsService, user: AuthUser, f: WithdrawInput, clock: Clock = systemClock): Withdrawn | Refused {
+export async function withdraw(db: DB, sms: SmsService, user: AuthUser, f: WithdrawInput, clock: Clock = systemClock): Promise<Withdrawn | Refused> {
   const kind = accountKindOf(f.account_type);
   if (kind === null) return refused(WITHDRAW_MSG.kind);
   const may = mayUseKind(user, kind);
@@ -61,24 +61,20 @@ export function withdraw(db: DB, sms: SmsService, user: AuthUser, f: WithdrawInp
   const now = clock.now();
   const at = localDateTime(now);
   try {
-    return unlessRefused(() =>
-      immediate(db, (): Withdrawn | Refused => {
-        if (!sms.spendProven(user.user_account)) return refused(WITHDRAW_MSG.noCode);
-        const accountId = accountOf(db, user.user_id, kind);
+    return await unlessRefused(() =>
+      transact(db, async (db): Promise<Withdrawn | Refused> => {
+        if (!(await sms.spendProven(db, user.user_account))) return refused(WITHDRAW_MSG.noCode);
+        const accountId = await accountOf(db, user.user_id, kind);
         // Thrown, not returned: the code spent above goes back with the rest.
-        if (balanceOf(db, accountId) < cents) refuse(WITHDRAW_MSG.short);
+        if ((await balanceOf(db, accountId)) < cents) refuse(WITHDRAW_MSG.short);
         const payoutNo = `SBXPAY${now.getTime()}${randomBytes(4).toString('hex')}`;
-        const id = Number(
-          statement(db, 'INSERT INTO withdrawals (account_id, user_id, amount_cents, payout_no, created_at) VALUES (?, ?, ?, ?, ?)').run(
-            accountId,
-            user.user_id,
-            cents,
-            payoutNo,
-            at,
-          ).lastInsertRowid,
+        const id = await insertId(
+          db,
+          sql`INSERT INTO withdrawals (account_id, user_id, amount_cents, payout_no, created_at)
+              VALUES (${accountId}, ${user.user_id}, ${cents}, ${payoutNo}, ${at}) RETURNING withdraw_id`,
         );
-        book(db, { accountId, cents: -cents, kind: 'withdraw', title: '提现到微信钱包', ref: ref('withdraw', id), at });
-        return { ok: true, withdraw_id: id, payout_no: payoutNo, amount_cents: cents, balance_cents: balanceOf(db, accountId) };
+        await book(db, { accountId, cents: -cents, kind: 'withdraw', title: '提现到微信钱包', ref: ref('withdraw', id), at });
+        return { ok: true, withdraw_id: id, payout_no: payoutNo, amount_cents: cents, balance_cents: await balanceOf(db, accountId) };
       }),
     );
   } catch (e) {
@@ -88,34 +84,27 @@ export function withdraw(db: DB, sms: SmsService, user: AuthUser, f: WithdrawInp
 }
 
 /** The caller's withdrawals from one of the caller's own accounts; null when the account is not the caller's. */
-export function withdrawRecords(db: DB, userId: number, accountId: unknown, pageNum: unknown) {
+export async function withdrawRecords(db: DB, userId: number, accountId: unknown, pageNum: unknown) {
   const id = Number(accountId);
   if (!Number.isSafeInteger(id)) return null;
-  const own = statement(db, 'SELECT 1 FROM accounts WHERE account_id = ? AND user_id = ?').get(id, userId);
+  const own = (await rowOf(db, sql`SELECT 1 FROM accounts WHERE account_id = ${id} AND user_id = ${userId}`));
   if (!own) return null;
-  return paged(
+  return await paged(
     pageNum,
-    () => (statement(db, 'SELECT COUNT(*) AS n FROM withdrawals WHERE account_id = ?').get(id) as { n: number }).n,
-    ({ limit, offset }) =>
+    async () => ((await rowOf(db, sql`SELECT COUNT(*) AS n FROM withdrawals WHERE account_id = ${id}`)) as { n: number }).n,
+    async ({ limit, offset }) =>
       (
-        statement(
-          db,
-          'SELECT withdraw_id, amount_cents, created_at FROM withdrawals WHERE account_id = ? ORDER BY withdraw_id DESC LIMIT ? OFFSET ?',
-        ).all(id, limit, offset) as { withdraw_id: number; amount_cents: number; created_at: string }[]
+        (await rowsOf(db, sql`SELECT withdraw_id, amount_cents, created_at FROM withdrawals WHERE account_id = ${id} ORDER BY withdraw_id DESC LIMIT ${limit} OFFSET ${offset}`)) as { withdraw_id: number; amount_cents: number; created_at: string }[]
       ).map((r) => ({ withdraw_id: r.withdraw_id, create_time: r.created_at, tx_price: yuanNumber(r.amount_cents) })),
   );
 }
 
 /** The sandbox's view of the payouts it made to WeChat wallets, newest first. */
-export function sandboxPayouts(db: DB, phone?: string) {
-  return statement(
-    db,
-    // No WeChat openid: the sandbox's WeChat login takes one as proof, so a list of them would give the accounts away.
-    `SELECT w.payout_no, w.amount_cents, w.created_at, u.user_account, a.kind AS account_type
+export async function sandboxPayouts(db: DB, phone?: string) {
+  // No WeChat openid: the sandbox's WeChat login takes one as proof, so a list of them would give the accounts away.
+  return (await rowsOf(db, sql`SELECT w.payout_no, w.amount_cents, w.created_at, u.user_account, a.kind AS account_type
      FROM withdrawals w JOIN users u ON u.user_id = w.user_id JOIN accounts a ON a.account_id = w.account_id
-     WHERE (? = '' OR u.user_account = ?) ORDER BY w.withdraw_id DESC LIMIT 200`,
-  )
-    .all(phone ?? '', phone ?? '')
+     WHERE (${phone ?? ''} = '' OR u.user_account = ${phone ?? ''}) ORDER BY w.withdraw_id DESC LIMIT 200`))
     .map((r: any) => ({ ...r, amount: yuanText(r.amount_cents) })) as {
     payout_no: string;
     amount_cents: number;

@@ -1,6 +1,6 @@
+import { sql } from 'kysely';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { immediate, type DB } from '../db/index.ts';
-import { statement } from '../db/statements.ts';
+import { rowOf, rowsOf, transact, lockKey, type DB } from '../db/index.ts';
 import { refused, type Refused } from '../refusal.ts';
 import { localDateTime, systemClock, type Clock } from '../time.ts';
 import { exactCents, yuanText } from './money.ts';
@@ -35,24 +35,25 @@ const nonce = () => randomBytes(12).toString('hex');
 export const PREPAY_VALID_MS = 2 * 3600_000;
 
 /** The order's one live prepay: its newest, while still valid. */
-function livePrepay(db: DB, orderId: number): { prepay_id: string; created_ms: number | null } | null {
+async function livePrepay(db: DB, orderId: number): Promise<{ prepay_id: string; created_ms: number | null } | null> {
   return (
-    (statement(db, 'SELECT prepay_id, created_ms FROM wx_prepay WHERE order_id = ? ORDER BY rowid DESC LIMIT 1').get(orderId) as
+    ((await rowOf(db, sql`SELECT prepay_id, created_ms FROM wx_prepay WHERE order_id = ${orderId}
+                         ORDER BY COALESCE(created_ms, 0) DESC, created_at DESC, prepay_id DESC LIMIT 1`)) as
       | { prepay_id: string; created_ms: number | null }
       | undefined) ?? null
   );
 }
 
 /** The payment order the WeChat app takes, for the caller's unpaid order; `total_fee` must be its WeChat part. */
-export function prepay(
+export async function prepay(
   db: DB,
   userId: number,
   orderNo: string,
   totalFee: string,
   key: string,
   clock: Clock = systemClock,
-): { ok: true; payment: Record<string, string> } | Refused {
-  const o = orderByNo(db, orderNo);
+): Promise<{ ok: true; payment: Record<string, string> } | Refused> {
+  const o = await orderByNo(db, orderNo);
   if (!o || o.user_id !== userId) return refused('订单不存在');
   if (!payable(o, userId, clock)) return refused('订单已关闭或已支付');
   if (o.wx_cents <= 0) return refused('该订单无需微信支付');
@@ -61,17 +62,13 @@ export function prepay(
   const nowMs = clock.now().getTime();
   // One live prepay per order: a second request while the first is valid gets it back, so the payer can never be
   // charged twice through two prepay orders of one order.
-  const prepayId = immediate(db, () => {
-    const live = livePrepay(db, o.order_id);
+  const prepayId = await transact(db, async (db) => {
+    // Requests for one order's prepay take turns, so two cannot both find none live.
+    await lockKey(db, `prepay:${o.order_id}`);
+    const live = await livePrepay(db, o.order_id);
     if (live && live.created_ms != null && nowMs - live.created_ms < PREPAY_VALID_MS) return live.prepay_id;
     const id = `wx${nowMs.toString(36)}${nonce()}`;
-    statement(db, 'INSERT INTO wx_prepay (prepay_id, order_id, total_cents, created_at, created_ms) VALUES (?, ?, ?, ?, ?)').run(
-      id,
-      o.order_id,
-      o.wx_cents,
-      localDateTime(clock.now()),
-      nowMs,
-    );
+    await sql`INSERT INTO wx_prepay (prepay_id, order_id, total_cents, created_at, created_ms) VALUES (${id}, ${o.order_id}, ${o.wx_cents}, ${localDateTime(clock.now())}, ${nowMs})`.execute(db);
     return id;
   });
   const payment: Record<string, string> = {
@@ -92,8 +89,8 @@ interface PrepayRow {
   total_cents: number;
 }
 
-export function prepayById(db: DB, prepayId: string): PrepayRow | null {
-  return (statement(db, 'SELECT prepay_id, order_id, total_cents FROM wx_prepay WHERE prepay_id = ?').get(prepayId) as PrepayRow | undefined) ?? null;
+export async function prepayById(db: DB, prepayId: string): Promise<PrepayRow | null> {
+  return ((await rowOf(db, sql`SELECT prepay_id, order_id, total_cents FROM wx_prepay WHERE prepay_id = ${prepayId}`)) as PrepayRow | undefined) ?? null;
 }
 
 /** The notification WeChat Pay sends once the user paid a prepay order, signed with the merchant key. */
@@ -114,6 +111,10 @@ export function notificationFor(p: PrepayRow, orderNo: string, key: string): Rec
   return fields;
 }
 
+let lastArrival = 0;
+/** A number that grows with every payment this process keeps: microseconds since the epoch, or one more. */
+const arrival = () => (lastArrival = Math.max(lastArrival + 1, Date.now() * 1000));
+
 export type NotificationOutcome = { ok: true; outcome: 'settled' | 'refund'; replay: boolean };
 
 /**
@@ -122,7 +123,7 @@ export type NotificationOutcome = { ok: true; outcome: 'settled' | 'refund'; rep
  * payment of a paid order, a retired prepay, a closed or expired order, a wrong amount, an unknown order). Once per
  * WeChat transaction: a replay changes nothing. Refuses a bad signature or a notification that reports no payment.
  */
-export function acceptNotification(db: DB, fields: Record<string, string>, key: string, clock: Clock = systemClock): NotificationOutcome | Refused {
+export async function acceptNotification(db: DB, fields: Record<string, string>, key: string, clock: Clock = systemClock): Promise<NotificationOutcome | Refused> {
   if (!signatureChecks(fields, key)) return refused('签名错误');
   if (fields.return_code !== 'SUCCESS' || fields.result_code !== 'SUCCESS') return refused('支付未成功');
   const txn = String(fields.transaction_id ?? '');
@@ -133,49 +134,45 @@ export function acceptNotification(db: DB, fields: Record<string, string>, key: 
   const cents = Number(fee);
   const orderNo = String(fields.out_trade_no ?? '');
   const prepayId = String(fields.prepay_id ?? '');
-  releaseExpired(db, clock);
+  await releaseExpired(db, clock);
   const at = localDateTime(clock.now());
-  return immediate(db, () => {
-    const seen = statement(db, 'SELECT outcome FROM wx_payments WHERE transaction_id = ?').get(txn) as { outcome: 'settled' | 'refund' } | undefined;
+  return await transact(db, async (db) => {
+    // One WeChat transaction's notifications take turns: the first books it, the others find it booked.
+    await lockKey(db, `wx-payment:${txn}`);
+    const seen = (await rowOf(db, sql`SELECT outcome FROM wx_payments WHERE transaction_id = ${txn}`)) as { outcome: 'settled' | 'refund' } | undefined;
     if (seen) return { ok: true as const, outcome: seen.outcome, replay: true };
-    const o = orderByNo(db, orderNo);
-    const p = prepayById(db, prepayId);
+    const o = await orderByNo(db, orderNo);
+    const p = await prepayById(db, prepayId);
     let why = '';
     if (!o || !p || p.order_id !== o.order_id) why = '订单或预支付单不存在';
     else if (cents !== p.total_cents || p.total_cents !== o.wx_cents) why = '支付金额与订单不符';
-    else if (livePrepay(db, o.order_id)?.prepay_id !== p.prepay_id) why = '预支付单已作废';
+    else if ((await livePrepay(db, o.order_id))?.prepay_id !== p.prepay_id) why = '预支付单已作废';
     else if (o.status === ORDER_PAID) why = '订单重复支付';
     else {
-      const r = settle(db, o.order_id, 'wx', clock);
+      const r = await settle(db, o.order_id, 'wx', clock);
       if (!r.ok) why = '订单已关闭或已超时';
       else if (r.already) why = '订单重复支付';
     }
-    statement(
-      db,
-      `INSERT INTO wx_payments (transaction_id, out_trade_no, prepay_id, order_id, user_id, total_cents, outcome, reason, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(txn, orderNo, prepayId, o?.order_id ?? null, o?.user_id ?? null, cents, why ? 'refund' : 'settled', why, at);
-    if (p) statement(db, 'UPDATE wx_prepay SET notified_at = COALESCE(notified_at, ?) WHERE prepay_id = ?').run(at, p.prepay_id);
+    await sql`INSERT INTO wx_payments (transaction_id, out_trade_no, prepay_id, order_id, user_id, total_cents, outcome, reason, created_at, arrived_us)
+       VALUES (${txn}, ${orderNo}, ${prepayId}, ${o?.order_id ?? null}, ${o?.user_id ?? null}, ${cents}, ${why ? 'refund' : 'settled'}, ${why}, ${at}, ${arrival()})`.execute(db);
+    if (p) await sql`UPDATE wx_prepay SET notified_at = COALESCE(notified_at, ${at}) WHERE prepay_id = ${p.prepay_id}`.execute(db);
     return { ok: true as const, outcome: why ? ('refund' as const) : ('settled' as const), replay: false };
   });
 }
 
 /** The sandbox's list of money owed back to payers, newest first; no WeChat identity is shown. */
-export function sandboxRefunds(db: DB, phone?: string) {
+export async function sandboxRefunds(db: DB, phone?: string) {
   return (
-    statement(
-      db,
-      `SELECT w.transaction_id, w.out_trade_no, w.total_cents, w.reason, w.created_at, u.user_account
+    (await rowsOf(db, sql`SELECT w.transaction_id, w.out_trade_no, w.total_cents, w.reason, w.created_at, u.user_account
        FROM wx_payments w LEFT JOIN users u ON u.user_id = w.user_id
-       WHERE w.outcome = 'refund' AND (? = '' OR u.user_account = ?) ORDER BY w.created_at DESC, w.rowid DESC LIMIT 200`,
-    ).all(phone ?? '', phone ?? '') as { transaction_id: string; out_trade_no: string; total_cents: number; reason: string; created_at: string; user_account: string | null }[]
+       WHERE w.outcome = 'refund' AND (${phone ?? ''} = '' OR u.user_account = ${phone ?? ''}) ORDER BY w.arrived_us DESC LIMIT 200`)) as { transaction_id: string; out_trade_no: string; total_cents: number; reason: string; created_at: string; user_account: string | null }[]
   ).map((r) => ({ ...r, amount: yuanText(r.total_cents) }));
 }
 
 /** What the latest WeChat payment through a prepay order did: settled its order, or is owed back (and why). */
-export function lastPaymentOf(db: DB, prepayId: string): { outcome: 'settled' | 'refund'; reason: string } | null {
+export async function lastPaymentOf(db: DB, prepayId: string): Promise<{ outcome: 'settled' | 'refund'; reason: string } | null> {
   return (
-    (statement(db, 'SELECT outcome, reason FROM wx_payments WHERE prepay_id = ? ORDER BY rowid DESC LIMIT 1').get(prepayId) as
+    ((await rowOf(db, sql`SELECT outcome, reason FROM wx_payments WHERE prepay_id = ${prepayId} ORDER BY arrived_us DESC LIMIT 1`)) as
       | { outcome: 'settled' | 'refund'; reason: string }
       | undefined) ?? null
   );

@@ -1,4 +1,5 @@
-import type { DB } from '../index.ts';
+import { sql } from 'kysely';
+import { rowOf, type DB } from '../index.ts';
 import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from '../../services/roles.ts';
 
 // The account menu per role (pictures under /files/menu/) and a few messages behind the unread count.
@@ -28,15 +29,17 @@ export const DEMO_MENUS: Record<string, { menu_name: string; menu_icon: string; 
   ],
 };
 
-export function seedAccount(db: DB) {
-  const menu = db.prepare('INSERT INTO app_menus (role_id, menu_name, menu_icon, menu_url, sort) VALUES (?, ?, ?, ?, ?)');
-  for (const [role, entries] of Object.entries(DEMO_MENUS)) entries.forEach((m, i) => menu.run(role, m.menu_name, m.menu_icon, m.menu_url, i + 1));
+export async function seedAccount(db: DB) {
+  const menu = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) => sql`INSERT INTO app_menus (role_id, menu_name, menu_icon, menu_url, sort) VALUES (${a1}, ${a2}, ${a3}, ${a4}, ${a5})`;
+  for (const [role, entries] of Object.entries(DEMO_MENUS)) {
+    for (const [i, m] of entries.entries()) await menu(role, m.menu_name, m.menu_icon, m.menu_url, i + 1).execute(db);
+  }
 
-  const msg = db.prepare('INSERT INTO messages (user_id, kind, title, content) VALUES (?, ?, ?, ?)');
-  msg.run(null, 'announcement', '乐邦生活上线啦', '<p>欢迎使用乐邦生活：附近好店、抽奖红包、扫码买单，一个应用全搞定。</p>');
-  msg.run(1, 'notice', '您获得了一张代金券', '<p>恭喜您在“淮扬小馆”的代金券抽奖中抽中 10 元代金券，可在“我的代金券”中查看。</p>');
-  msg.run(4, 'notice', '新商户已通过审核', '<p>您推荐的商户已通过审核，开始为您带来收益。</p>');
+  const msg = (a1: unknown, a2: unknown, a3: unknown, a4: unknown) => sql`INSERT INTO messages (user_id, kind, title, content) VALUES (${a1}, ${a2}, ${a3}, ${a4})`;
+  await msg(null, 'announcement', '乐邦生活上线啦', '<p>欢迎使用乐邦生活：附近好店、抽奖红包、扫码买单，一个应用全搞定。</p>').execute(db);
+  await msg(1, 'notice', '您获得了一张代金券', '<p>恭喜您在“淮扬小馆”的代金券抽奖中抽中 10 元代金券，可在“我的代金券”中查看。</p>').execute(db);
+  await msg(4, 'notice', '新商户已通过审核', '<p>您推荐的商户已通过审核，开始为您带来收益。</p>').execute(db);
   // 13800000002 has read everything: no dot.
-  const announcement = db.prepare("SELECT message_id FROM messages WHERE kind = 'announcement'").get() as { message_id: number };
-  db.prepare('INSERT INTO message_reads (message_id, user_id) VALUES (?, ?)').run(announcement.message_id, 2);
+  const announcement = (await rowOf(db, sql`SELECT message_id FROM messages WHERE kind = 'announcement'`)) as { message_id: number };
+  await sql`INSERT INTO message_reads (message_id, user_id) VALUES (${announcement.message_id}, ${2})`.execute(db);
 }

@@ -1,5 +1,6 @@
+import { sql } from 'kysely';
 import { randomBytes } from 'node:crypto';
-import type { DB } from '../index.ts';
+import { rowOf, rowsOf, insertId, type DB } from '../index.ts';
 import { prng } from './discovery.ts';
 import { fixedClock } from '../../time.ts';
 import { draw, recordShare } from '../../services/lottery.ts';
@@ -28,52 +29,50 @@ const APPLICATIONS = [
 
 const DAY = 86400_000;
 
-export function seedCentres(db: DB, now = new Date()) {
+export async function seedCentres(db: DB, now = new Date()) {
   const rnd = prng(14_2026);
 
   // The person in charge: the owner where the merchant has one, else an invented contact.
-  db.prepare(
-    `UPDATE merchants SET sh_user_name = COALESCE((SELECT user_name FROM users WHERE user_id = owner_user_id), ''),
-       sh_user_phone = COALESCE((SELECT user_account FROM users WHERE user_id = owner_user_id), '')`,
-  ).run();
-  const contact = db.prepare("UPDATE merchants SET sh_user_name = ?, sh_user_phone = ? WHERE sh_id = ? AND sh_user_name = ''");
-  for (const { sh_id } of db.prepare('SELECT sh_id FROM merchants ORDER BY sh_id').all() as { sh_id: number }[]) {
-    contact.run(`${SURNAMES[sh_id % SURNAMES.length]}${sh_id % 2 ? '先生' : '女士'}`, `135${String(10000000 + sh_id * 7331).slice(-8)}`, sh_id);
+  await sql`UPDATE merchants SET sh_user_name = COALESCE((SELECT user_name FROM users WHERE user_id = owner_user_id), ''),
+       sh_user_phone = COALESCE((SELECT user_account FROM users WHERE user_id = owner_user_id), '')`.execute(db);
+  const contact = (a1: unknown, a2: unknown, a3: unknown) => sql`UPDATE merchants SET sh_user_name = ${a1}, sh_user_phone = ${a2} WHERE sh_id = ${a3} AND sh_user_name = ''`;
+  for (const { sh_id } of (await rowsOf(db, sql`SELECT sh_id FROM merchants ORDER BY sh_id`)) as { sh_id: number }[]) {
+    await contact(`${SURNAMES[sh_id % SURNAMES.length]}${sh_id % 2 ? '先生' : '女士'}`, `135${String(10000000 + sh_id * 7331).slice(-8)}`, sh_id).execute(db);
   }
 
   // Applications that named the demo agent as referrer: closed until approved, so no public list shows them.
-  const home = db.prepare('SELECT lat, lng FROM merchants WHERE sh_id = 1').get() as { lat: number; lng: number };
-  const app = db.prepare(
-    `INSERT INTO merchants (owner_user_id, agent_user_id, sh_type_id, sh_name, sh_icon, sh_phone, sh_address, city, lat, lng, status,
-       sh_approve_status, sh_user_name, sh_user_phone, sh_tuijian) VALUES (NULL, ?, ?, ?, NULL, ?, ?, '淮安市', ?, ?, 0, ?, ?, ?, ?)`,
-  );
-  APPLICATIONS.forEach((a, i) =>
-    app.run(DEMO_AGENT.user_id, a.type, a.name, a.phone, `淮安市${a.street}${100 + i * 11}号`, home.lat + 0.01 * (i + 1), home.lng - 0.01 * (i + 1),
-      a.status, a.person, a.phone, DEMO_AGENT.user_account),
-  );
+  const home = (await rowOf(db, sql`SELECT lat, lng FROM merchants WHERE sh_id = 1`)) as { lat: number; lng: number };
+  const app = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown, a7: unknown, a8: unknown, a9: unknown, a10: unknown, a11: unknown) => sql`INSERT INTO merchants (owner_user_id, agent_user_id, sh_type_id, sh_name, sh_icon, sh_phone, sh_address, city, lat, lng, status,
+       sh_approve_status, sh_user_name, sh_user_phone, sh_tuijian) VALUES (NULL, ${a1}, ${a2}, ${a3}, NULL, ${a4}, ${a5}, '淮安市', ${a6}, ${a7}, 0, ${a8}, ${a9}, ${a10}, ${a11})`;
+  for (const [i, a] of APPLICATIONS.entries()) {
+    await app(DEMO_AGENT.user_id, a.type, a.name, a.phone, `淮安市${a.street}${100 + i * 11}号`, home.lat + 0.01 * (i + 1), home.lng - 0.01 * (i + 1),
+      a.status, a.person, a.phone, DEMO_AGENT.user_account).execute(db);
+  }
 
   // Customers who cannot log in (an unusable password): they only fill the records.
-  const customer = db.prepare('INSERT INTO users (user_account, user_name, password_hash, password_salt) VALUES (?, ?, ?, ?)');
-  const customers = CUSTOMERS.map((name, i) => {
-    const id = Number(customer.run(`1370000${String(1001 + i)}`, name, randomBytes(32).toString('hex'), randomBytes(16).toString('hex')).lastInsertRowid);
-    db.prepare('UPDATE users SET wx_head_image = ? WHERE user_id = ?').run(`/files/gen/avatar/${id}.svg`, id);
-    return id;
-  });
+  const customers: number[] = [];
+  for (const [i, name] of CUSTOMERS.entries()) {
+    const id = await insertId(
+      db,
+      sql`INSERT INTO users (user_account, user_name, password_hash, password_salt)
+          VALUES (${`1370000${String(1001 + i)}`}, ${name}, ${randomBytes(32).toString('hex')}, ${randomBytes(16).toString('hex')}) RETURNING user_id`,
+    );
+    await sql`UPDATE users SET wx_head_image = ${`/files/gen/avatar/${id}.svg`} WHERE user_id = ${id}`.execute(db);
+    customers.push(id);
+  }
 
   // Draws in the demo shops' activities, each after a share on the same day, as the app makes them.
-  const acts = db
-    .prepare(`SELECT sh_hd_id, sh_hd_starttime FROM activities WHERE sh_id IN (${HISTORY_SHOPS.join(',')}) AND status = 1 ORDER BY sh_hd_id`)
-    .all() as { sh_hd_id: number; sh_hd_starttime: string }[];
+  const acts = (await rowsOf(db, sql`SELECT sh_hd_id, sh_hd_starttime FROM activities WHERE sh_id IN (${sql.join(HISTORY_SHOPS)}) AND status = 1 ORDER BY sh_hd_id`)) as { sh_hd_id: number; sh_hd_starttime: string }[];
   for (const a of acts) {
     const started = new Date(a.sh_hd_starttime.replace(' ', 'T')).getTime();
-    customers.forEach((userId, k) => {
-      if (rnd() < 0.3) return;
+    for (const [k, userId] of customers.entries()) {
+      if (rnd() < 0.3) continue;
       const at = new Date(Math.max(started + 3600_000, now.getTime() - (1 + k * 2 + Math.floor(rnd() * 3)) * DAY + Math.floor(rnd() * 8) * 3600_000));
       // Before today, whatever the hour the data is made at: today's draws are the testers' own.
-      if (at.getTime() >= new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()) return;
-      if (!recordShare(db, userId, a.sh_hd_id, fixedClock(at)).ok) return;
-      draw(db, userId, a.sh_hd_id, fixedClock(at), (n) => Math.floor(rnd() * n));
-    });
+      if (at.getTime() >= new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()) continue;
+      if (!(await recordShare(db, userId, a.sh_hd_id, fixedClock(at))).ok) continue;
+      await draw(db, userId, a.sh_hd_id, fixedClock(at), (n) => Math.floor(rnd() * n));
+    }
   }
 
   // Payments by WeChat Pay on the days before today: collections, bills, the merchant's share and the agent's
@@ -86,22 +85,22 @@ export function seedCentres(db: DB, now = new Date()) {
         const clock = fixedClock(at);
         const cents = 1000 + Math.floor(rnd() * 300) * 100 + (rnd() < 0.5 ? 50 : 0);
         const price = (cents / 100).toFixed(2);
-        const payer = customers[Math.floor(rnd() * customers.length)];
-        const o = initOrder(db, payer, { sh_id: String(shId), pay_way: '0', sh_coupon_id: '', pay_price: price, xiaofei_price: price, account_balance: '' }, clock);
+        const payer = customers[Math.floor(rnd() * customers.length)]!;
+        const o = await initOrder(db, payer, { sh_id: String(shId), pay_way: '0', sh_coupon_id: '', pay_price: price, xiaofei_price: price, account_balance: '' }, clock);
         if (!o.ok) throw new Error(`demo order refused: ${o.msg}`);
-        settle(db, o.order_id, 'wx', clock);
+        await settle(db, o.order_id, 'wx', clock);
       }
     }
   }
 
   // Every activity's service fee, charged when it was published, with the agent's commission on it.
-  for (const a of db.prepare('SELECT sh_hd_id, sh_hd_starttime FROM activities ORDER BY sh_hd_id').all() as { sh_hd_id: number; sh_hd_starttime: string }[]) {
-    chargeActivityFee(db, a.sh_hd_id, fixedClock(new Date(a.sh_hd_starttime.replace(' ', 'T'))));
+  for (const a of (await rowsOf(db, sql`SELECT sh_hd_id, sh_hd_starttime FROM activities ORDER BY sh_hd_id`)) as { sh_hd_id: number; sh_hd_starttime: string }[]) {
+    await chargeActivityFee(db, a.sh_hd_id, fixedClock(new Date(a.sh_hd_starttime.replace(' ', 'T'))));
   }
 }
 
 /** A long consumption history of the demo member (for the benchmark's long lists): n WeChat payments, one an hour back from yesterday. */
-export function seedMemberOrders(db: DB, n: number, memberId: number, now = new Date()) {
+export async function seedMemberOrders(db: DB, n: number, memberId: number, now = new Date()) {
   const rnd = prng(16_2026);
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 20).getTime();
   for (let k = 0; k < n; k++) {
@@ -109,8 +108,8 @@ export function seedMemberOrders(db: DB, n: number, memberId: number, now = new 
     const clock = fixedClock(new Date(start - (n - 1 - k) * 3600_000));
     const shId = HISTORY_SHOPS[k % HISTORY_SHOPS.length];
     const price = ((1000 + Math.floor(rnd() * 300) * 100) / 100).toFixed(2);
-    const o = initOrder(db, memberId, { sh_id: String(shId), pay_way: '0', sh_coupon_id: '', pay_price: price, xiaofei_price: price, account_balance: '' }, clock);
+    const o = await initOrder(db, memberId, { sh_id: String(shId), pay_way: '0', sh_coupon_id: '', pay_price: price, xiaofei_price: price, account_balance: '' }, clock);
     if (!o.ok) throw new Error(`demo order refused: ${o.msg}`);
-    settle(db, o.order_id, 'wx', clock);
+    await settle(db, o.order_id, 'wx', clock);
   }
 }

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import type { DB } from '../index.ts';
 import { DEMO_MERCHANTS } from '../../config.ts';
 
@@ -58,18 +59,19 @@ function fmt(d: Date): string {
 const DESC = (name: string, street: string) =>
   `<p><strong>${name}</strong>坐落于${street}，环境整洁，服务热情。</p><p>到店消费扫码付款可使用代金券与余额抵扣，欢迎光临！</p>`;
 
-export function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERCHANTS) {
+export async function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERCHANTS) {
   const rnd = prng(20261223);
-  const type = db.prepare('INSERT INTO sh_types (sh_type_id, sh_type_name, sh_type_icon, sort) VALUES (?, ?, ?, ?)');
-  TYPES.forEach((name, i) => type.run(i + 1, name, `gen/type/${i + 1}.svg`, i));
+  const type = (a1: unknown, a2: unknown, a3: unknown, a4: unknown) => sql`INSERT INTO sh_types (sh_type_id, sh_type_name, sh_type_icon, sort) VALUES (${a1}, ${a2}, ${a3}, ${a4})`;
+  for (const [i, name] of TYPES.entries()) await type(i + 1, name, `gen/type/${i + 1}.svg`, i).execute(db);
 
-  const merchant = db.prepare(`INSERT INTO merchants
+  const merchant = (m: Record<string, unknown>) => sql`INSERT INTO merchants
     (sh_id, owner_user_id, agent_user_id, sh_type_id, sh_name, sh_icon, sh_fm_image, sh_isflag, sh_phone, sh_address,
      sh_desc, city, lat, lng, tuijian)
-    VALUES (@sh_id, @owner, @agent, @type, @name, @icon, @cover, @flag, @phone, @address, @desc, @city, @lat, @lng, @tuijian)`);
-  const activity = db.prepare(`INSERT INTO activities
+    VALUES (${m.sh_id}, ${m.owner}, ${m.agent}, ${m.type}, ${m.name}, ${m.icon}, ${m.cover}, ${m.flag}, ${m.phone}, ${m.address}, ${m.desc},
+            ${m.city}, ${m.lat}, ${m.lng}, ${m.tuijian})`;
+  const activity = (a: Record<string, unknown>) => sql`INSERT INTO activities
     (sh_hd_id, sh_id, sh_hd_type, sh_hd_title, sh_hd_fm_image, sh_hd_desc, sh_hd_notes, sh_hd_starttime, sh_hd_endtime, daily_limit)
-    VALUES (@id, @sh_id, @type, @title, @image, @desc, @notes, @start, @end, @limit)`);
+    VALUES (${a.id}, ${a.sh_id}, ${a.type}, ${a.title}, ${a.image}, ${a.desc}, ${a.notes}, ${a.start}, ${a.end}, ${a.limit})`;
 
   let shId = 0;
   let hdId = 0;
@@ -98,7 +100,7 @@ export function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERCHANTS)
       const a = rnd() * Math.PI * 2;
       // Once a street of its own; still drawn, so every later draw (and the demo data built on it) stays as it was.
       rnd();
-      merchant.run({
+      await merchant({
         sh_id: shId,
         owner: shId === 1 ? 2 : shId === 2 ? 4 : null,
         agent: shId % 5 === 0 ? 3 : shId % 7 === 0 ? 4 : null,
@@ -114,7 +116,7 @@ export function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERCHANTS)
         lat: +(c.lat + r * Math.sin(a)).toFixed(6),
         lng: +(c.lng + r * Math.cos(a)).toFixed(6),
         tuijian: (home ? k < 40 : k < RECOMMENDED_PER_CITY) ? 1 : 0,
-      });
+      }).execute(db);
       // About two thirds of the merchants run one to three activities.
       const count = shId % 3 === 2 ? 0 : 1 + Math.floor(rnd() * 3);
       for (let j = 0; j < count; j++) {
@@ -122,7 +124,7 @@ export function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERCHANTS)
         const kind = (shId + j) % 2;
         const start = new Date(now.getTime() - (1 + Math.floor(rnd() * 20)) * 86400000);
         const end = new Date(now.getTime() + (10 + Math.floor(rnd() * 60)) * 86400000);
-        activity.run({
+        await activity({
           id: hdId,
           sh_id: shId,
           type: kind,
@@ -134,18 +136,18 @@ export function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERCHANTS)
           start: fmt(start),
           end: fmt(end),
           limit: 1,
-        });
+        }).execute(db);
       }
     }
   }
 
-  const carousel = db.prepare('INSERT INTO carousel (config_image, config_type, sh_id, sh_hd_id, config_url, sort) VALUES (?, ?, ?, ?, ?, ?)');
-  carousel.run('gen/carousel/1.webp', 2, 1, 1, '', 1);
-  carousel.run('gen/carousel/2.webp', 1, 3, null, '', 2);
-  carousel.run('gen/carousel/3.webp', 0, null, null, 'https://example.com/', 3);
-  carousel.run('gen/carousel/4.webp', 2, 4, 4, '', 4);
+  const carousel = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown) => sql`INSERT INTO carousel (config_image, config_type, sh_id, sh_hd_id, config_url, sort) VALUES (${a1}, ${a2}, ${a3}, ${a4}, ${a5}, ${a6})`;
+  await carousel('gen/carousel/1.webp', 2, 1, 1, '', 1).execute(db);
+  await carousel('gen/carousel/2.webp', 1, 3, null, '', 2).execute(db);
+  await carousel('gen/carousel/3.webp', 0, null, null, 'https://example.com/', 3).execute(db);
+  await carousel('gen/carousel/4.webp', 2, 4, 4, '', 4).execute(db);
 
-  const banner = db.prepare('INSERT INTO banners (position, sh_type_id, banner_image, banner_type, sh_id, sh_hd_id, banner_url) VALUES (?, ?, ?, ?, ?, ?, ?)');
-  banner.run(1, null, 'gen/banner/home.svg', 1, 6, null, '');
-  for (let t = 1; t <= 6; t++) banner.run(2, t, `gen/banner/type-${t}.svg`, 1, t, null, '');
+  const banner = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown, a7: unknown) => sql`INSERT INTO banners (position, sh_type_id, banner_image, banner_type, sh_id, sh_hd_id, banner_url) VALUES (${a1}, ${a2}, ${a3}, ${a4}, ${a5}, ${a6}, ${a7})`;
+  await banner(1, null, 'gen/banner/home.svg', 1, 6, null, '').execute(db);
+  for (let t = 1; t <= 6; t++) await banner(2, t, `gen/banner/type-${t}.svg`, 1, t, null, '').execute(db);
 }

@@ -1,4 +1,5 @@
-import type { DB } from '../index.ts';
+import { sql } from 'kysely';
+import { resyncIds, rowOf, transact, lockKey, type DB } from '../index.ts';
 import { seedCore } from './core.ts';
 import { seedDiscovery } from './discovery.ts';
 import { seedShell } from './shell.ts';
@@ -17,23 +18,29 @@ export interface SeedOptions {
 }
 
 /** In order: each group may rely on the rows of the groups before it. */
-export function seedAll(db: DB, opts: SeedOptions = {}) {
-  seedCore(db);
-  seedDiscovery(db, new Date(), opts.merchants);
-  seedShell(db);
-  seedAccount(db);
-  seedLottery(db);
-  seedMessages(db);
-  seedPayment(db);
-  seedCentres(db);
-  seedWallet(db);
-  if (opts.memberOrders) seedMemberOrders(db, opts.memberOrders, DEMO_MEMBER_ID);
+export async function seedAll(db: DB, opts: SeedOptions = {}) {
+  await seedCore(db);
+  await seedDiscovery(db, new Date(), opts.merchants);
+  // Users, types, merchants and activities came with their own ids; what follows is numbered by the database.
+  await resyncIds(db);
+  await seedShell(db);
+  await seedAccount(db);
+  await seedLottery(db);
+  await seedMessages(db);
+  await seedPayment(db);
+  await seedCentres(db);
+  await seedWallet(db);
+  if (opts.memberOrders) await seedMemberOrders(db, opts.memberOrders, DEMO_MEMBER_ID);
 }
 
 /** Demo data goes only into an empty database. */
-export function seedIfEmpty(db: DB, opts: SeedOptions = {}): boolean {
-  const { n } = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
-  if (n > 0) return false;
-  db.transaction(() => seedAll(db, opts))();
-  return true;
+export async function seedIfEmpty(db: DB, opts: SeedOptions = {}): Promise<boolean> {
+  return await transact(db, async (db) => {
+    // Several service processes may start on one empty database at once: one seeds, the others find it seeded.
+    await lockKey(db, 'seed');
+    const { n } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM users`)) as { n: number };
+    if (n > 0) return false;
+    await seedAll(db, opts);
+    return true;
+  });
 }

@@ -1,4 +1,5 @@
-import type { DB } from '../index.ts';
+import { sql } from 'kysely';
+import { rowsOf, changes, type DB } from '../index.ts';
 import { prng } from './discovery.ts';
 import { localDay, localDateTime } from '../../time.ts';
 import { bookWin } from '../../services/rewards.ts';
@@ -23,22 +24,20 @@ const COMMENTS = [
   '整体满意，细节还可以更好。',
 ];
 
-export function seedLottery(db: DB) {
+export async function seedLottery(db: DB) {
   const rnd = prng(7_2026);
-  const pool = db.prepare('INSERT INTO prize_pools (sh_hd_id, prize_kind, amount_cents, remaining, weight) VALUES (?, ?, ?, ?, ?)');
-  const acts = db.prepare('SELECT sh_hd_id, sh_hd_type FROM activities ORDER BY sh_hd_id').all() as { sh_hd_id: number; sh_hd_type: number }[];
+  const pool = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) => sql`INSERT INTO prize_pools (sh_hd_id, prize_kind, amount_cents, remaining, weight) VALUES (${a1}, ${a2}, ${a3}, ${a4}, ${a5})`;
+  const acts = (await rowsOf(db, sql`SELECT sh_hd_id, sh_hd_type FROM activities ORDER BY sh_hd_id`)) as { sh_hd_id: number; sh_hd_type: number }[];
   for (const a of acts) {
-    for (const p of a.sh_hd_type === 0 ? VOUCHER_PRIZES : CASH_PRIZES) pool.run(a.sh_hd_id, a.sh_hd_type, p.cents, p.count, p.weight);
+    for (const p of a.sh_hd_type === 0 ? VOUCHER_PRIZES : CASH_PRIZES) await pool(a.sh_hd_id, a.sh_hd_type, p.cents, p.count, p.weight).execute(db);
   }
 
-  const users = (db.prepare('SELECT user_id FROM users ORDER BY user_id').all() as { user_id: number }[]).map((u) => u.user_id);
+  const users = ((await rowsOf(db, sql`SELECT user_id FROM users ORDER BY user_id`)) as { user_id: number }[]).map((u) => u.user_id);
   if (!users.length) return;
-  seedDraws(db, users);
-  const evaluation = db.prepare(
-    `INSERT INTO evaluations (sh_id, user_id, evaluate_hj_score, evaluate_fw_score, evaluate_price_score, evaluate_pz_score,
-       evaluate_content, create_time) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const merchants = (db.prepare('SELECT sh_id FROM merchants ORDER BY sh_id').all() as { sh_id: number }[]).map((m) => m.sh_id);
+  await seedDraws(db, users);
+  const evaluation = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown, a7: unknown, a8: unknown) => sql`INSERT INTO evaluations (sh_id, user_id, evaluate_hj_score, evaluate_fw_score, evaluate_price_score, evaluate_pz_score,
+       evaluate_content, create_time) VALUES (${a1}, ${a2}, ${a3}, ${a4}, ${a5}, ${a6}, ${a7}, ${a8})`;
+  const merchants = ((await rowsOf(db, sql`SELECT sh_id FROM merchants ORDER BY sh_id`)) as { sh_id: number }[]).map((m) => m.sh_id);
   const now = Date.now();
   for (const shId of merchants) {
     // Every fourth merchant has no evaluations, so the empty block is visible too.
@@ -48,7 +47,7 @@ export function seedLottery(db: DB) {
       const when = new Date(now - Math.floor(1 + rnd() * 60) * 86400_000 - Math.floor(rnd() * 86400_000));
       const p = (n: number) => String(n).padStart(2, '0');
       const stamp = `${when.getFullYear()}-${p(when.getMonth() + 1)}-${p(when.getDate())} ${p(when.getHours())}:${p(when.getMinutes())}:${p(when.getSeconds())}`;
-      evaluation.run(shId, users[(shId + k) % users.length], score(), score(), score(), score(), COMMENTS[(shId + k) % COMMENTS.length], stamp);
+      await evaluation(shId, users[(shId + k) % users.length], score(), score(), score(), score(), COMMENTS[(shId + k) % COMMENTS.length], stamp).execute(db);
     }
   }
 }
@@ -58,26 +57,20 @@ export function seedLottery(db: DB) {
  * prize taken from the pool and booked as a draw would book it. All before today, so every demo user still has
  * today's draws.
  */
-function seedDraws(db: DB, users: number[]) {
+async function seedDraws(db: DB, users: number[]) {
   const today = new Date();
   today.setHours(0, 0, 0, 0);
-  const acts = db
-    .prepare(
-      `SELECT a.sh_hd_id, a.sh_id, a.sh_hd_type, a.sh_hd_starttime, m.sh_name FROM activities a JOIN merchants m ON m.sh_id = a.sh_id
-       ORDER BY a.sh_hd_id LIMIT 12`,
-    )
-    .all() as { sh_hd_id: number; sh_id: number; sh_hd_type: 0 | 1; sh_hd_starttime: string; sh_name: string }[];
-  const share = db.prepare('INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day, created_at) VALUES (?, ?, ?, ?, ?, ?)');
-  const take = db.prepare(
-    'UPDATE prize_pools SET remaining = remaining - 1 WHERE prize_id = (SELECT prize_id FROM prize_pools WHERE sh_hd_id = ? AND amount_cents = ? AND remaining > 0)',
-  );
-  acts.forEach((a, i) => {
+  const acts = (await rowsOf(db, sql`SELECT a.sh_hd_id, a.sh_id, a.sh_hd_type, a.sh_hd_starttime, m.sh_name FROM activities a JOIN merchants m ON m.sh_id = a.sh_id
+       ORDER BY a.sh_hd_id LIMIT 12`)) as { sh_hd_id: number; sh_id: number; sh_hd_type: 0 | 1; sh_hd_starttime: string; sh_name: string }[];
+  const share = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown) => sql`INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day, created_at) VALUES (${a1}, ${a2}, ${a3}, ${a4}, ${a5}, ${a6})`;
+  const take = (a1: unknown, a2: unknown) => sql`UPDATE prize_pools SET remaining = remaining - 1 WHERE prize_id = (SELECT prize_id FROM prize_pools WHERE sh_hd_id = ${a1} AND amount_cents = ${a2} AND remaining > 0)`;
+  for (const [i, a] of acts.entries()) {
     const when = new Date(today.getTime() - (12 - i) * 37 * 60_000);
-    if (localDateTime(when) < a.sh_hd_starttime) return;
+    if (localDateTime(when) < a.sh_hd_starttime) continue;
     const cents = a.sh_hd_type === 0 ? VOUCHER_PRIZES[i % 3].cents : CASH_PRIZES[i % 3].cents;
-    if (take.run(a.sh_hd_id, cents).changes !== 1) return;
-    const user = users[i % users.length];
-    share.run(user, a.sh_id, a.sh_hd_id, a.sh_hd_type, localDay(when), localDateTime(when));
-    bookWin(db, user, a, { prize_kind: a.sh_hd_type, amount_cents: cents }, when);
-  });
+    if ((await changes(db, take(a.sh_hd_id, cents))) !== 1) continue;
+    const user = users[i % users.length]!;
+    await share(user, a.sh_id, a.sh_hd_id, a.sh_hd_type, localDay(when), localDateTime(when)).execute(db);
+    await bookWin(db, user, a, { prize_kind: a.sh_hd_type, amount_cents: cents }, when);
+  }
 }

@@ -1,4 +1,5 @@
-import type { DB } from '../index.ts';
+import { sql } from 'kysely';
+import { insertId, type DB } from '../index.ts';
 
 // Demo messages beyond the account seed's first few (enough for a second page), the operation guide's articles
 // and the version the demo client is built as (so the update check finds it current).
@@ -57,22 +58,17 @@ function stamp(now: Date, daysAgo: number, minutes = 0): string {
 
 export const DEMO_VERSION_CODE = 129;
 
-export function seedMessages(db: DB, now = new Date()) {
-  const msg = db.prepare('INSERT INTO messages (user_id, kind, title, content, created_at) VALUES (?, ?, ?, ?, ?)');
-  const read = db.prepare('INSERT INTO message_reads (message_id, user_id) VALUES (?, ?)');
-  ANNOUNCEMENTS.forEach(([t, c], i) => msg.run(null, 'announcement', t, c, stamp(now, 2 + i, 30)));
+export async function seedMessages(db: DB, now = new Date()) {
+  const msg = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) => sql`INSERT INTO messages (user_id, kind, title, content, created_at) VALUES (${a1}, ${a2}, ${a3}, ${a4}, ${a5})`;
+  const read = (a1: unknown, a2: unknown) => sql`INSERT INTO message_reads (message_id, user_id) VALUES (${a1}, ${a2})`;
+  for (const [i, [t, c]] of ANNOUNCEMENTS.entries()) await msg(null, 'announcement', t, c, stamp(now, 2 + i, 30)).execute(db);
   // The demo member: one unread notice here besides the account seed's; the rest read.
-  MEMBER_NOTICES.forEach(([t, c, isRead], i) => {
-    const id = Number(msg.run(1, 'notice', t, c, stamp(now, 1 + i, 10)).lastInsertRowid);
-    if (isRead) read.run(id, 1);
-  });
-  const guide = db.prepare('INSERT INTO operation_guides (o_guide_title, o_guide_content, o_guide_status, sort, create_time) VALUES (?, ?, ?, ?, ?)');
-  GUIDES.forEach(([t, c], i) => guide.run(t, c, 0, i + 1, stamp(now, 30 + i)));
-  guide.run('旧版操作说明（已下线）', '<p>已下线的文章。</p>', 1, 99, stamp(now, 90));
-  db.prepare('INSERT INTO app_versions (version_code, version_name, version_desc, version_wgt_url) VALUES (?, ?, ?, ?)').run(
-    DEMO_VERSION_CODE,
-    '1.0.1',
-    '首个版本',
-    '/files/wgt/1.0.1.wgt',
-  );
+  for (const [i, [t, c, isRead]] of MEMBER_NOTICES.entries()) {
+    const id = await insertId(db, sql`${msg(1, 'notice', t, c, stamp(now, 1 + i, 10))} RETURNING message_id`);
+    if (isRead) await read(id, 1).execute(db);
+  }
+  const guide = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) => sql`INSERT INTO operation_guides (o_guide_title, o_guide_content, o_guide_status, sort, create_time) VALUES (${a1}, ${a2}, ${a3}, ${a4}, ${a5})`;
+  for (const [i, [t, c]] of GUIDES.entries()) await guide(t, c, 0, i + 1, stamp(now, 30 + i)).execute(db);
+  await guide('旧版操作说明（已下线）', '<p>已下线的文章。</p>', 1, 99, stamp(now, 90)).execute(db);
+  await sql`INSERT INTO app_versions (version_code, version_name, version_desc, version_wgt_url) VALUES (${DEMO_VERSION_CODE}, ${'1.0.1'}, ${'首个版本'}, ${'/files/wgt/1.0.1.wgt'})`.execute(db);
 }

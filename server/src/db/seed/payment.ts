@@ -1,4 +1,5 @@
-import type { DB } from '../index.ts';
+import { sql } from 'kysely';
+import { rowOf, type DB } from '../index.ts';
 import { localDateTime } from '../../time.ts';
 
 // Money demo data: the rates of every merchant, the demo member's vouchers and referrer, and every balance as
@@ -8,20 +9,18 @@ export const DEMO_SHOP_ID = 1;
 export const DEMO_MEMBER_BALANCE = 50000;
 export const DEMO_REFERRER_ID = 4;
 
-export function seedPayment(db: DB, now = new Date()) {
+export async function seedPayment(db: DB, now = new Date()) {
   // Rates vary a little by merchant so that the centres show different figures.
-  db.prepare('UPDATE merchants SET fee_rate_bp = 200 + (sh_id % 4) * 100, reward_rate_bp = 100 + (sh_id % 3) * 100, agent_rate_bp = 3000').run();
+  await sql`UPDATE merchants SET fee_rate_bp = 200 + (sh_id % 4) * 100, reward_rate_bp = 100 + (sh_id % 3) * 100, agent_rate_bp = 3000`.execute(db);
   // The demo shop was brought by the demo agent, so a payment there books every rule at once.
-  db.prepare('UPDATE merchants SET agent_user_id = 3 WHERE sh_id = ?').run(DEMO_SHOP_ID);
+  await sql`UPDATE merchants SET agent_user_id = 3 WHERE sh_id = ${DEMO_SHOP_ID}`.execute(db);
 
-  const shared = db.prepare('SELECT sh_hd_id FROM activities WHERE sh_id = ? ORDER BY sh_hd_id LIMIT 1').get(DEMO_SHOP_ID) as { sh_hd_id: number } | undefined;
-  if (shared) db.prepare('UPDATE users SET referrer_id = ?, ref_sh_hd_id = ? WHERE user_id = ?').run(DEMO_REFERRER_ID, shared.sh_hd_id, DEMO_MEMBER_ID);
+  const shared = (await rowOf(db, sql`SELECT sh_hd_id FROM activities WHERE sh_id = ${DEMO_SHOP_ID} ORDER BY sh_hd_id LIMIT 1`)) as { sh_hd_id: number } | undefined;
+  if (shared) await sql`UPDATE users SET referrer_id = ${DEMO_REFERRER_ID}, ref_sh_hd_id = ${shared.sh_hd_id} WHERE user_id = ${DEMO_MEMBER_ID}`.execute(db);
 
   const at = (days: number) => localDateTime(new Date(now.getTime() + days * 86400_000));
-  const coupon = db.prepare(
-    `INSERT INTO user_coupons (user_id, sh_id, sh_coupon_name, amount_cents, min_cents, sh_property, status, start_time, end_time, used_at, created_at)
-     VALUES (@user, @shop, @name, @cents, @min, @property, @status, @start, @end, @used, @start)`,
-  );
+  const coupon = (c: Record<string, unknown>) => sql`INSERT INTO user_coupons (user_id, sh_id, sh_coupon_name, amount_cents, min_cents, sh_property, status, start_time, end_time, used_at, created_at)
+     VALUES (${c.user}, ${c.shop}, ${c.name}, ${c.cents}, ${c.min}, ${c.property}, ${c.status}, ${c.start}, ${c.end}, ${c.used}, ${c.start})`;
   const vouchers = [
     // Two of the same value at one shop differ in their minimum and their dates, so the member can tell them apart.
     { shop: DEMO_SHOP_ID, name: '10元 代金券', cents: 1000, min: 5000, property: 0, status: 1, start: at(-2), end: at(28), used: null },
@@ -31,14 +30,12 @@ export function seedPayment(db: DB, now = new Date()) {
     { shop: 2, name: '8元 代金券', cents: 800, min: 3000, property: 0, status: 2, start: at(-20), end: at(10), used: at(-3) },
     { shop: 4, name: '15元 代金券', cents: 1500, min: 6000, property: 0, status: 1, start: at(-40), end: at(-10), used: null },
   ];
-  for (const v of vouchers) coupon.run({ user: DEMO_MEMBER_ID, ...v });
+  for (const v of vouchers) await coupon({ user: DEMO_MEMBER_ID, ...v }).execute(db);
 
-  db.prepare('UPDATE accounts SET balance_cents = ? WHERE user_id = ? AND kind = 0').run(DEMO_MEMBER_BALANCE, DEMO_MEMBER_ID);
+  await sql`UPDATE accounts SET balance_cents = ${DEMO_MEMBER_BALANCE} WHERE user_id = ${DEMO_MEMBER_ID} AND kind = 0`.execute(db);
   const stamp = localDateTime(now);
-  db.prepare(
-    `INSERT INTO ledger (account_id, amount_cents, kind, title, ref_kind, ref_id, created_at)
-     SELECT a.account_id, a.balance_cents - COALESCE(SUM(l.amount_cents), 0), 'opening', '期初余额', 'seed', NULL, ?
+  await sql`INSERT INTO ledger (account_id, amount_cents, kind, title, ref_kind, ref_id, created_at)
+     SELECT a.account_id, a.balance_cents - COALESCE(SUM(l.amount_cents), 0), 'opening', '期初余额', 'seed', NULL, ${stamp}
      FROM accounts a LEFT JOIN ledger l ON l.account_id = a.account_id
-     GROUP BY a.account_id HAVING a.balance_cents <> COALESCE(SUM(l.amount_cents), 0)`,
-  ).run(stamp);
+     GROUP BY a.account_id HAVING a.balance_cents <> COALESCE(SUM(l.amount_cents), 0)`.execute(db);
 }

@@ -1,8 +1,0 @@
--- Coordinates of the cities that city choice offers and that positions are named by.
-CREATE TABLE city_coords (
-  city_name  TEXT PRIMARY KEY,        -- full name, as the client sends it ('淮安市')
-  label      TEXT NOT NULL,           -- short label ('淮安')
-  initial    TEXT NOT NULL,           -- pinyin initial, for the list's groups
-  lat        REAL NOT NULL,
-  lng        REAL NOT NULL
-);
