@@ -10,11 +10,10 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { ensureDeps, onPath, startService } from './lib.mjs';
-import { ensurePostgres, startCluster, stopOnExit } from './pg.mjs';
+import { ensurePostgres, freePort, startCluster, stopOnExit } from './pg.mjs';
 
 const args = process.argv.slice(2);
 const onlyVaried = args.includes('--vary');
@@ -34,17 +33,6 @@ function positionAt(n) {
   return { lat: (33.5 + (n % 9973) / 40000).toFixed(5), lng: (118.9 + (n % 7919) / 30000).toFixed(5) };
 }
 const place = (pathTemplate, p) => pathTemplate.replace('LAT', p.lat).replace('LNG', p.lng);
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 /** wrk's latency figures ("812.00us", "3.21ms", "1.20s") in milliseconds. */
 function ms(text) {
