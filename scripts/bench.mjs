@@ -216,14 +216,23 @@ async function measureLongList(browser, url, want, list, token) {
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
     const heapBefore = await heap();
+    // The element is found before the traces: Playwright's own selector engine, run over a page of a thousand
+    // entries, is a long task of the bench's, not of the page.
+    const el = await scroller.elementHandle();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // The jump to the bottom, traced alone: no finger moves a thousand entries in one frame, so it is reported
+    // beside the scroll rather than counted as one of its frames.
+    const jump = await traced(cdp, () => el.evaluate((e) => new Promise((done) => {
+      e.scrollTop = e.scrollHeight;
+      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 300)));
+    })));
+    const jumpWorst = jump.tasks.reduce((a, t) => (!a || t.dur > a.dur ? t : a), null);
     // Traced too: the frame gaps also wait for raster and compositing on other threads, which a busy machine slows;
     // the main thread's own work per frame is what the page decides.
     let frames;
     const { tasks, events } = await traced(cdp, async () => {
-      frames = await scroller.evaluate((el) => new Promise((done) => {
+      frames = await el.evaluate((el) => new Promise((done) => {
         // From the bottom upwards, 24 px a frame (a brisk finger flick), for 240 frames.
-        el.scrollTop = el.scrollHeight;
         const gaps = [];
         let last = 0;
         const step = (t) => {
@@ -248,6 +257,8 @@ async function measureLongList(browser, url, want, list, token) {
       // When the longest task ran (ms into the scroll) and what it was made of.
       longestTaskAtMs: worst ? Math.round((worst.ts - tasks[0].ts) / 1000) : null,
       longestTaskParts: worst ? parts(events, worst) : {},
+      jumpToBottomLongestTaskMs: jumpWorst ? +(jumpWorst.dur / 1000).toFixed(1) : null,
+      jumpToBottomParts: jumpWorst ? parts(jump.events, jumpWorst) : {},
       heapBeforeBytes: heapBefore, heapAfterBytes: heapAfter,
     };
   } finally {
@@ -354,7 +365,14 @@ try {
   await openTab(page, 3);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(4000);
-  const longTasks = await page.evaluate(() => window.__perf.longTasks);
+  // Each long task names the screens' starts and views drawn inside it (the performance measures of the host).
+  const longTasks = await page.evaluate(() => {
+    const marks = performance.getEntriesByType('measure').filter((e) => /^(screen|view) /.test(e.name));
+    return window.__perf.longTasks.map((t) => {
+      const inside = marks.filter((m) => m.startTime >= t.start - 1 && m.startTime + m.duration <= t.start + t.duration + 1 && m.duration >= 2);
+      return inside.length ? { ...t, of: inside.map((m) => `${m.name} ${Math.round(m.duration)}`).join(', ') } : t;
+    });
+  });
   const waveFrame = await measureWave(page, cdp);
   const openPreloaded = skip.has('open') ? null : await measureOpenings(page, cdp, {
     Key: login.data.key, Authorization: login.data.token.token, userId: String(login.data.token.sysUser.user_id),

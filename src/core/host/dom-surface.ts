@@ -121,6 +121,10 @@ export class DomSurface implements Surface {
       },
       async show(animation, duration, z) {
         mountNow();
+        // A page or sheet keeps a compositor layer of its own from its preparation to the end of its hide: the slide
+        // then only moves what was painted while it waited, and its start or end repaints nothing into the screen
+        // below (a layer made and dropped around each animation would paint the whole screen twice).
+        if (kind === 'page' || kind === 'sheet') el.style.willChange = 'transform';
         el.style.zIndex = String(z);
         el.style.transform = '';
         el.style.visibility = 'visible';
@@ -143,6 +147,7 @@ export class DomSurface implements Surface {
         if (el.classList.contains('screen--shut')) {
           el.style.visibility = 'hidden';
           el.style.contentVisibility = 'hidden';
+          el.style.willChange = '';
         }
         running = null;
       },
@@ -153,6 +158,7 @@ export class DomSurface implements Surface {
         // Laid out beside the viewport, where nothing of it is drawn or hit, ready to slide in.
         el.style.transform = on ? 'translate3d(100%,0,0)' : '';
         el.style.contentVisibility = on ? 'visible' : 'hidden';
+        el.style.willChange = on ? 'transform' : '';
       },
       destroy: (animation) => {
         void animation;

@@ -187,6 +187,38 @@ describe('commands and tabs', () => {
     expect(host.modelOf<any>('huodong').state.loaded).toEqual(['early']);
   });
 
+  it('tabs hear when a page covers them and when the last one leaves; a transparent sheet covers nothing', async () => {
+    const heard: [string, boolean][] = [];
+    const listen: Setup = (ctx) => {
+      ctx.onCovered((c) => heard.push([ctx.id, c]));
+      return {};
+    };
+    const { host } = makeHost({
+      huodong: entry(listen, 'tab'),
+      'login/login': entry(blank),
+      sheet: { kind: 'sheet', transparent: true, model: async () => ({ default: blank }), view: async () => ({ default: {} }) },
+    });
+    for (const id of ['huodong', 'sheet', 'news_detail', 'login/login']) host.create(id);
+    await wait();
+    await host.show('sheet', 'none', 0);
+    expect(heard).toEqual([]);
+    await host.show('news_detail', 'none', 0);
+    await host.show('login/login', 'none', 0);
+    expect(heard).toEqual([['huodong', true]]);
+    await host.hide('login/login', 'none', 0);
+    expect(heard).toEqual([['huodong', true]]);
+    await host.hide('news_detail', 'none', 0);
+    expect(heard).toEqual([['huodong', true], ['huodong', false]]);
+    // A tab that starts under a page hears at once that it is covered.
+    await host.show('news_detail', 'none', 0);
+    host.close('huodong');
+    host.create('huodong');
+    await wait();
+    expect(heard.slice(-2)).toEqual([['huodong', true], ['huodong', true]]);
+    host.close('news_detail');
+    expect(heard.slice(-1)).toEqual([['huodong', false]]);
+  });
+
   it('a screen whose code failed to load (offline) is not kept: the next opening loads it again', async () => {
     let fails = 1;
     const flaky = {

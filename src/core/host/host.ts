@@ -48,6 +48,7 @@ interface Live extends Handle {
   showFns: (() => void)[];
   hideFns: (() => void)[];
   closeFns: (() => void)[];
+  coverFns: ((covered: boolean) => void)[];
   backFn: (() => void) | null;
   scrollers: Set<{ scrollTop: number }>;
   preloaded: Live[];
@@ -128,6 +129,7 @@ export class ScreenHost {
       showFns: [],
       hideFns: [],
       closeFns: [],
+      coverFns: [],
       backFn: null,
       scrollers: new Set(),
       preloaded: [],
@@ -223,6 +225,7 @@ export class ScreenHost {
     s.z = z;
     if (!wasVisible && (s.kind === 'page' || s.kind === 'sheet')) this.deps.surface.pushBackEntry?.();
     const shown = s.layer.show(animation, duration, z);
+    this.updateCover();
     if (!wasVisible) for (const fn of [...s.showFns]) this.safe(fn, s.id, 'show');
     await shown;
   }
@@ -246,6 +249,7 @@ export class ScreenHost {
     const gen = s.gen;
     if (!fromBackButton && !this.inButtonBack && (s.kind === 'page' || s.kind === 'sheet')) this.deps.surface.popBackEntry?.();
     s.pendingHide = true;
+    this.updateCover();
     await s.layer.hide(animation, duration);
     if (gen === s.gen) this.flushHide(s);
   }
@@ -271,6 +275,7 @@ export class ScreenHost {
     s.closed = true;
     s.visible = false;
     this.live.delete(s.id);
+    this.updateCover();
     for (const fn of s.closeFns) this.safe(fn, s.id, 'close');
     s.layer.destroy(animation);
     if (s.opener) s.opener.preloaded = s.opener.preloaded.filter((p) => p !== s);
@@ -362,6 +367,20 @@ export class ScreenHost {
       else void this.hide(top, 'auto', 300, true);
     } finally {
       this.inButtonBack = false;
+    }
+  }
+
+  /** Whether an opaque page or sheet is shown (or sliding in); tabs are told when that changes. */
+  private covered = false;
+  private updateCover() {
+    let now = false;
+    for (const s of this.live.values()) {
+      if (s.visible && (s.kind === 'page' || s.kind === 'sheet') && !this.deps.registry[s.id]?.transparent) now = true;
+    }
+    if (now === this.covered) return;
+    this.covered = now;
+    for (const s of this.live.values()) {
+      if (s.kind !== 'page' && s.kind !== 'sheet') for (const fn of [...s.coverFns]) this.safe(() => fn(now), s.id, 'cover');
     }
   }
 
@@ -476,6 +495,10 @@ export class ScreenHost {
       onShow: (fn: () => void) => void s.showFns.push(fn),
       onHide: (fn: () => void) => void s.hideFns.push(fn),
       onClose: (fn: () => void) => void s.closeFns.push(fn),
+      onCovered: (fn: (covered: boolean) => void) => {
+        s.coverFns.push(fn);
+        if (host.covered && s.kind !== 'page' && s.kind !== 'sheet') fn(true);
+      },
       onBack: (fn: () => void) => {
         s.backFn = fn;
       },

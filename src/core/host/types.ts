@@ -74,6 +74,11 @@ export interface ScreenBase {
   onShow(fn: () => void): void;
   onHide(fn: () => void): void;
   onClose(fn: () => void): void;
+  /**
+   * A tab (or the launch screen) hears here when a page or sheet covers it and when the last one starts to leave: it stays shown beneath,
+   * so its animations stand still meanwhile rather than draw under the sliding screen.
+   */
+  onCovered(fn: (covered: boolean) => void): void;
   /** Replaces the default back step (hide) of this screen. */
   onBack(fn: () => void): void;
   /** The view reports its scroll containers here so the hide step can return them to the top. */

@@ -91,6 +91,8 @@ export function initialState(width = screenWidth()) {
     loaded: false,
     /** Counts the successful loads: the category slider restarts on its first page with new data. */
     loads: 0,
+    /** A page or sheet is shown over the home: the carousel stands still beneath it. */
+    covered: false,
   };
 }
 
@@ -99,6 +101,9 @@ export default function setup(ctx: ScreenContext<'index'>) {
   const width = screenWidth();
   // The launch screen is never hidden: no hide step, it keeps its content for the whole run.
   const state = screenState(ctx, () => initialState(width), { onHide: false });
+  ctx.onCovered((c) => {
+    state.covered = c;
+  });
   let lastNotice = '';
 
   // ----- the home data -----

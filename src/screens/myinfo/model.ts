@@ -63,8 +63,9 @@ export function initialState() {
     rolesCount: 1,
     myinfo: placeholder(),
     refreshing: false,
-    /** The wave strip draws only while the tab is shown. */
+    /** The wave strip draws only while the tab is shown and no page covers it. */
     visible: false,
+    covered: false,
   };
 }
 
@@ -166,7 +167,7 @@ export default function setup(ctx: ScreenContext<'myinfo'>) {
   function reset() {
     // The logged-out display, but its placeholder without an unread count (no dot); whether the tab is shown and
     // its pull indicator are not the account's and stay.
-    resetState(state, () => ({ ...initialState(), myinfo: placeholder(false), visible: state.visible, refreshing: state.refreshing }));
+    resetState(state, () => ({ ...initialState(), myinfo: placeholder(false), visible: state.visible, covered: state.covered, refreshing: state.refreshing }));
   }
 
   // ----- the role switcher -----
@@ -249,6 +250,9 @@ export default function setup(ctx: ScreenContext<'myinfo'>) {
   });
   ctx.onHide(() => {
     state.visible = false;
+  });
+  ctx.onCovered((c) => {
+    state.covered = c;
   });
   void load(1);
   // Creation is idle-scheduled one screen at a time by the host, so the start is never blocked.
