@@ -236,7 +236,7 @@ async function bookCollection(db: DB, o: OrderRow, at: string, day: string) {
 
   const net = paidCents - fee - (reward?.cents ?? 0);
   if (shop.owner_user_id != null && net > 0) {
-    await book(db, { accountId: await accountOf(db, shop.owner_user_id, 1), cents: net, kind: 'collection', title: '扫码收款', ref: ref('order', o.order_id), at, income: true });
+    await book(db, { accountId: await accountOf(db, shop.owner_user_id, 1), cents: net, kind: 'collection', title: '扫码收款', ref: ref('order', o.order_id), at });
   }
   if (reward) await bookReferralReward(db, reward, o.order_id, shop.sh_name, at);
   await bookOrderCommission(db, shop, fee, o.order_id, at);
