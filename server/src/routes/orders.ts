@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BAD_REQUEST, FAILED, FORBIDDEN, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { sameUser, withLogin } from '../plugins/auth.ts';
-import { yuanNumber } from '../services/money.ts';
+import { amountLimitMsg, yuanAbove, yuanNumber } from '../services/money.ts';
 import { accountOf, balanceOf } from '../services/ledger.ts';
 import { closeOrder, initOrder, orderById, orderByNo, payable, releaseExpired, settle, usableCoupons } from '../services/orders.ts';
 import { consumptionDetail, consumptionPage, merchantExists, payShop } from '../services/consumption.ts';
@@ -16,6 +16,12 @@ import * as S from '../schemas/orders.ts';
 // checked against the caller; the amounts are the service's own arithmetic.
 
 const NOT_YOURS = '无权操作他人的数据';
+
+/** The refusal of a request whose amount is above the bound, before anything is looked up or made; null when none is. */
+function overLimit(app: FastifyInstance, ...amounts: string[]) {
+  const max = app.config.maxAmountCents;
+  return amounts.some((a) => yuanAbove(a, max)) ? fail(BAD_REQUEST, amountLimitMsg(max)) : null;
+}
 
 /** The routes that act on the caller's own orders and vouchers, all behind the login gate of their scope. */
 async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
@@ -58,6 +64,8 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.initOrder,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
+      const tooLarge = overLimit(app, f.xiaofei_price, f.account_balance, f.pay_price);
+      if (tooLarge) return tooLarge;
       const r = await initOrder(db, req.user!.user_id, f, clock);
       return r.ok ? ok(r.order_no, '下单成功') : refusedEnvelope(r, FAILED);
     },
@@ -101,6 +109,8 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/pay/wx_app_pay',
     schema: S.wxPrepay,
     handler: async (req, f) => {
+      const tooLarge = overLimit(app, f.total_fee);
+      if (tooLarge) return tooLarge;
       const r = await prepay(db, req.user!.user_id, f.order_sn, f.total_fee, app.config.wxpayKey, clock);
       return r.ok ? ok(r.payment, '下单成功') : refusedEnvelope(r, FAILED);
     },
@@ -164,8 +174,8 @@ async function publicRoutes(app: FastifyInstance) {
     method: 'POST',
     url: '/api/pay/wx_notify',
     schema: S.wxNotify,
-    handler: async (_req, f) => {
-      const r = await acceptNotification(app.db, f, app.config.wxpayKey, app.clock);
+    handler: async (req, f) => {
+      const r = await acceptNotification(app.db, f, app.config.wxpayKey, app.clock, (e) => req.log.error(e, 'a payment could not be settled: kept as owed back'));
       return r.ok ? { return_code: 'SUCCESS', return_msg: 'OK' } : { return_code: 'FAIL', return_msg: r.msg };
     },
   });
