@@ -128,18 +128,23 @@ describe('money past 32 bits', () => {
     expect(await rowsOf(db(), sql`SELECT sequence_name FROM information_schema.sequences WHERE sequence_schema = current_schema() AND data_type <> 'bigint'`)).toEqual([]);
   });
 
-  it.each([
-    ['query_xiaofei_info', 'GET', { order_id: 999999999999 }, '订单不存在'],
-    ['check_amount_used', 'POST', { user_id: 1, order_id: 999999999999, page_num: 1 }, '订单不存在'],
-    ['load_shinfo_pay', 'GET', { user_id: 1, sh_id: 999999999999 }, '商户不存在'],
-    ['init_order', 'POST', { user_id: 1, sh_id: 999999999999, pay_way: 0, sh_coupon_id: '', pay_price: 1, xiaofei_price: 1, account_balance: '' }, '商户不存在'],
-    ['init_order', 'POST', { user_id: 1, sh_id: 1, pay_way: 0, sh_coupon_id: 999999999999, pay_price: 1, xiaofei_price: 1, account_balance: '' }, '代金券不可用'],
-    ['used_coupon', 'POST', { user_id: 1, sh_coupon_id: 999999999999 }, '代金券不存在'],
-    ['query_withdraw_cash', 'GET', { user_id: 1, account_id: 999999999999, page_num: 1 }, '无权查看该账户的记录'],
-  ])('%s (%s) naming an id past 32 bits is answered as unknown, not as a failure', async (call, method, fields, msg) => {
-    const r = method === 'GET' ? await svc.get(`/api/app/${call}`, fields, m) : await svc.post(`/api/app/${call}`, fields, m);
-    expect([r.code, r.body.msg]).toEqual([200, msg]);
-  });
+  const ID_CALLS: [string, 'GET' | 'POST', (id: string) => Record<string, string | number>, string][] = [
+    ['query_xiaofei_info', 'GET', (id) => ({ order_id: id }), '订单不存在'],
+    ['check_amount_used', 'POST', (id) => ({ user_id: 1, order_id: id, page_num: 1 }), '订单不存在'],
+    ['load_shinfo_pay', 'GET', (id) => ({ user_id: 1, sh_id: id }), '商户不存在'],
+    ['init_order', 'POST', (id) => ({ user_id: 1, sh_id: id, pay_way: 0, sh_coupon_id: '', pay_price: 1, xiaofei_price: 1, account_balance: '' }), '商户不存在'],
+    ['init_order', 'POST', (id) => ({ user_id: 1, sh_id: 1, pay_way: 0, sh_coupon_id: id, pay_price: 1, xiaofei_price: 1, account_balance: '' }), '代金券不可用'],
+    ['used_coupon', 'POST', (id) => ({ user_id: 1, sh_coupon_id: id }), '代金券不存在'],
+    ['add_evaluate_info', 'POST', (id) => ({ user_id: 1, sh_id: 1, order_id: id, evaluate_hj_score: 5, evaluate_fw_score: 5, evaluate_price_score: 5, evaluate_pz_score: 5 }), '订单不存在'],
+    ['query_withdraw_cash', 'GET', (id) => ({ user_id: 1, account_id: id, page_num: 1 }), '无权查看该账户的记录'],
+  ];
+  it.each(ID_CALLS.flatMap(([call, method, fields, msg]) => ['2147483648', '999999999999', '99999999999999999999', '1.5'].map((id) => [call, id, method, fields(id), msg] as const)))(
+    '%s naming the id %s is answered as unknown, not as a failure',
+    async (call, _id, method, fields, msg) => {
+      const r = method === 'GET' ? await svc.get(`/api/app/${call}`, fields, m) : await svc.post(`/api/app/${call}`, fields, m);
+      expect([r.code, r.body.msg]).toEqual([200, msg]);
+    },
+  );
 });
 
 describe('the widening migration', () => {

@@ -10,6 +10,7 @@ import { acceptNotification, prepay } from '../services/wxpay.ts';
 import { PAYCODE_PATH, paycodePng, paycodeText } from '../services/paycode.ts';
 import { addEvaluation, myCoupons, useCoupon } from '../services/vouchers.ts';
 import { fieldsRoute } from '../schemas/fields.ts';
+import { idOf } from '../ids.ts';
 import * as S from '../schemas/orders.ts';
 
 // Scan to pay, my consumption, evaluation and my vouchers. Every order, voucher and merchant a call names is
@@ -33,7 +34,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.payPage,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const shinfo = await payShop(db, Number(f.sh_id) || 0);
+      const shinfo = await payShop(db, idOf(f.sh_id));
       if (!shinfo) return fail(NOT_FOUND, '商户不存在');
       await releaseExpired(db, clock);
       const account = await accountOf(db, req.user!.user_id, 0);
@@ -47,7 +48,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       await releaseExpired(db, clock);
-      const list = (await usableCoupons(db, req.user!.user_id, Number(f.sh_id) || 0, clock)).map((c) => ({
+      const list = (await usableCoupons(db, req.user!.user_id, idOf(f.sh_id), clock)).map((c) => ({
         sh_coupon_id: c.sh_coupon_id,
         sh_coupon_name: c.sh_coupon_name,
         sh_coupon_price: yuanNumber(c.amount_cents),
@@ -97,7 +98,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       await releaseExpired(db, clock);
-      const o = await orderById(db, Number(f.order_id) || 0);
+      const o = await orderById(db, idOf(f.order_id));
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
       const can = payable(o, req.user!.user_id, clock);
       return ok(can, can ? '可以支付' : '订单已关闭或已支付');
@@ -131,7 +132,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/app/query_xiaofei_info',
     schema: S.order,
     handler: async (req, f) => {
-      const o = await orderById(db, Number(f.order_id) || 0);
+      const o = await orderById(db, idOf(f.order_id));
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
       return ok(await consumptionDetail(db, o));
     },
@@ -162,7 +163,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.useVoucher,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const r = await useCoupon(db, req.user!.user_id, Number(f.sh_coupon_id) || 0, clock);
+      const r = await useCoupon(db, req.user!.user_id, idOf(f.sh_coupon_id), clock);
       return r.ok ? ok(undefined, '使用成功') : refusedEnvelope(r, FAILED);
     },
   });
