@@ -128,6 +128,11 @@ describe('money past 32 bits', () => {
     expect(await rowsOf(db(), sql`SELECT sequence_name FROM information_schema.sequences WHERE sequence_schema = current_schema() AND data_type <> 'bigint'`)).toEqual([]);
   });
 
+  it.runIf(ENGINE === 'postgres')('on PostgreSQL a BIGINT comes back as a number, and one past 2^53 fails its query instead of coming back rounded', async () => {
+    expect(await rowOf(db(), sql`SELECT ${sql.raw(String(Number.MAX_SAFE_INTEGER))}::bigint AS n, COUNT(*) AS c FROM roles`)).toEqual({ n: Number.MAX_SAFE_INTEGER, c: 3 });
+    await expect(rowOf(db(), sql`SELECT 9007199254740993::bigint AS n`)).rejects.toThrow(RangeError);
+  });
+
   const ID_CALLS: [string, 'GET' | 'POST', (id: string) => Record<string, string | number>, string][] = [
     ['query_xiaofei_info', 'GET', (id) => ({ order_id: id }), '订单不存在'],
     ['check_amount_used', 'POST', (id) => ({ user_id: 1, order_id: id, page_num: 1 }), '订单不存在'],
