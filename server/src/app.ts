@@ -10,6 +10,7 @@ import { registerDb } from './plugins/db.ts';
 import { checkLoginRoutes, registerAuth } from './plugins/auth.ts';
 import { registerErrors } from './plugins/errors.ts';
 import { registerHeaders } from './plugins/headers.ts';
+import { registerBodyTimeout, timeoutOptions } from './plugins/timeouts.ts';
 import { registerRoutes } from './routes/index.ts';
 import { registerSandbox } from './sandbox/index.ts';
 import { seedIfEmpty } from './db/seed/index.ts';
@@ -47,11 +48,13 @@ export async function buildApp(config: ServiceConfig, opts: { logger?: boolean }
   const app = Fastify({
     logger: opts.logger ? { level: 'warn' } : false,
     bodyLimit: BODY_LIMIT,
+    ...timeoutOptions(config),
     ajv: { customOptions: { coerceTypes: true, removeAdditional: false, allErrors: false } },
   });
   app.decorate('config', config);
   app.decorate('routeList', checkLoginRoutes(app));
   registerErrors(app);
+  registerBodyTimeout(app, config.requestTimeoutMs);
   await registerHeaders(app, config);
   await app.register(formbody, { bodyLimit: BODY_LIMIT });
   // A clock of this app's own (not the shared system one), so a test that moves it moves nothing else.

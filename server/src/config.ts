@@ -40,9 +40,23 @@ export interface ServiceConfig {
   client: { serverUrl: string; imageUrl: string; mapPickerUrl: string };
   /** The sandbox WeChat Pay merchant key that signs payment notifications. */
   wxpayKey: string;
+  /**
+   * The largest amount one request may name (an order's consumption, its WeChat part, a withdrawal), in cents. It
+   * keeps every prepay within what the books can settle, and every sum of amounts far inside 2^53.
+   */
+  maxAmountCents: number;
+  /** A request's headers and body must have arrived within this; a slower one loses its connection. */
+  requestTimeoutMs: number;
+  /** A connection with no traffic at all for this long is closed. */
+  connectionIdleMs: number;
 }
 
 const positive = (v: string | undefined, fallback: number) => (v && Number(v) > 0 ? Number(v) : fallback);
+
+/** 1,000,000.00 yuan: the default bound of one amount. */
+export const MAX_AMOUNT_YUAN = 1_000_000;
+export const REQUEST_TIMEOUT_SECONDS = 30;
+export const CONNECTION_IDLE_SECONDS = 60;
 
 function clientFromEnv(env: NodeJS.ProcessEnv): ServiceConfig['client'] {
   return {
@@ -99,6 +113,10 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConf
     client: clientFromEnv(env),
     // Without the sandbox an unset key stays empty, and startupProblems refuses it.
     wxpayKey: env.WXPAY_SANDBOX_KEY || (env.SANDBOX !== '0' ? DEV_WXPAY_KEY : ''),
+    // Whole yuan, at most 10^10 of them: thousands of the largest amounts still add up far below 2^53 cents.
+    maxAmountCents: Math.round(Math.min(1e10, positive(env.MAX_AMOUNT_YUAN, MAX_AMOUNT_YUAN))) * 100,
+    requestTimeoutMs: positive(env.REQUEST_TIMEOUT_SECONDS, REQUEST_TIMEOUT_SECONDS) * 1000,
+    connectionIdleMs: positive(env.CONNECTION_IDLE_SECONDS, CONNECTION_IDLE_SECONDS) * 1000,
   };
 }
 
@@ -122,6 +140,9 @@ export function testConfig(over: Partial<ServiceConfig> = {}): ServiceConfig {
     smsChecksPerAddress: 30,
     client: clientFromEnv({}),
     wxpayKey: DEV_WXPAY_KEY,
+    maxAmountCents: MAX_AMOUNT_YUAN * 100,
+    requestTimeoutMs: REQUEST_TIMEOUT_SECONDS * 1000,
+    connectionIdleMs: CONNECTION_IDLE_SECONDS * 1000,
     ...over,
   };
 }

@@ -247,8 +247,6 @@ describe('a payment in the centres', () => {
       }
       const mine = await c.get('/api/app/query_myinfo', { app_user_id: userId, app_role_id: role });
       expect(Math.round(mine.data.incomePrice * 100), `${role} of ${userId}`).toBe(cents);
-      const acc = (await rowOf(app.db, sql`SELECT income_cents FROM accounts WHERE user_id = ${userId} AND kind = ${kind}`)) as { income_cents: number };
-      expect(cents).toBe(acc.income_cents);
       if (userId === 1 || kind > 0) expect(cents).toBeGreaterThan(0);
     }
   });

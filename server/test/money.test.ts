@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exactCents, shortYuan, yuanNumber, yuanText } from '../src/services/money.ts';
+import { exactCents, shortYuan, yuanAbove, yuanNumber, yuanText } from '../src/services/money.ts';
 
 describe('cents and yuan', () => {
   it.each([
@@ -32,5 +32,24 @@ describe('cents and yuan', () => {
     [null, null],
   ])('exactCents(%j) is %j', (v, want) => {
     expect(exactCents(v)).toBe(want);
+  });
+
+  // Against a bound of 1,000,000.00 yuan: how many digits an amount has never lets it pass.
+  it.each([
+    ['1000000', false],
+    ['1000000.00', false],
+    ['1000000.', false],
+    ['0001000000', false],
+    ['1000000.01', true],
+    ['1000001', true],
+    ['00001000001', true],
+    ['100000000000', true],
+    ['9'.repeat(40), true],
+    ['0', false],
+    ['', false],
+    ['abc', false],
+    ['1000000.001', false],
+  ])('yuanAbove(%j) is %j', (v, want) => {
+    expect(yuanAbove(v, 100_000_000)).toBe(want);
   });
 });

@@ -51,7 +51,7 @@ function orderFields(c: Caller, o: Partial<Record<'xiaofei' | 'coupon' | 'deduct
 async function books() {
   const q = async (query: RawBuilder<unknown>) => rowsOf(app.db, query);
   return {
-    accounts: await q(sql`SELECT account_id, balance_cents, income_cents FROM accounts ORDER BY account_id`),
+    accounts: await q(sql`SELECT account_id, balance_cents FROM accounts ORDER BY account_id`),
     ledger: await q(sql`SELECT COUNT(*) AS n FROM ledger`),
     orders: await q(sql`SELECT order_id, status FROM orders ORDER BY order_id`),
     coupons: await q(sql`SELECT sh_coupon_id, status, held_by FROM user_coupons ORDER BY sh_coupon_id`),

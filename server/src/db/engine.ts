@@ -108,13 +108,21 @@ export function sqliteHandle(db: DB): Database.Database | null {
 
 // ---- PostgreSQL ---------------------------------------------------------------------------------------------
 
-// Counts and sums come back as int8 or numeric, which pg hands over as text to keep precision. Every figure here
-// is cents, ms or a count, far inside 2^53, so they are plain numbers as on SQLite.
+// Ids, cents and counts are BIGINT (int8) and sums numeric, which pg hands over as text to keep precision. Every
+// figure here is an id, cents, ms or a count far inside 2^53 (amounts are bounded by MAX_AMOUNT_YUAN), so they are
+// plain numbers as on SQLite; an int8 past 2^53 fails its query rather than come back rounded.
 const PG_INT8 = 20;
 const PG_NUMERIC = 1700;
+export function int8Number(v: string | null): number | null {
+  if (v === null) return null;
+  const n = Number(v);
+  if (!Number.isSafeInteger(n)) throw new RangeError(`integer ${v} is past what a number holds exactly`);
+  return n;
+}
 const pgTypes = {
   getTypeParser(oid: number, format?: 'text' | 'binary') {
-    if (oid === PG_INT8 || oid === PG_NUMERIC) return (v: string) => (v === null ? null : Number(v));
+    if (oid === PG_INT8) return int8Number;
+    if (oid === PG_NUMERIC) return (v: string) => (v === null ? null : Number(v));
     return pg.types.getTypeParser(oid, format as 'text');
   },
 };

@@ -38,6 +38,24 @@ export async function userFor(app: FastifyInstance, key: string, token: string):
 
 export function registerAuth(app: FastifyInstance) {
   app.decorateRequest('user', null);
+  // Personal answers, and addresses that hold a login, are never kept by a cache: refusals and 401s included.
+  app.addHook('onSend', async (req, reply) => {
+    if (!personal(req)) return;
+    const cc = reply.getHeader('cache-control');
+    if (!String(cc ?? '').includes('no-store')) reply.header('Cache-Control', 'no-store');
+  });
+}
+
+/** Calls that hand out or take a login outside the login families (the login itself, a password change, the photo upload). */
+const CREDENTIAL_PATHS = [/^\/api\/get_acesstoken$/, /^\/api\/modify_password$/, /^\/api\/upload_image$/];
+
+/** Whether an answer needs a login, hands one out, or answers an address that carries one. */
+function personal(req: FastifyRequest): boolean {
+  if ((req.routeOptions.config as { loginRequired?: boolean } | undefined)?.loginRequired) return true;
+  const path = req.url.split('?')[0]!;
+  if ([...LOGIN_PATHS, ...CREDENTIAL_PATHS].some((re) => re.test(path))) return true;
+  const { key, token } = credentialsOf(req);
+  return key !== '' || token !== '';
 }
 
 /**

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BAD_REQUEST, FAILED, FORBIDDEN, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { sameUser, withLogin } from '../plugins/auth.ts';
-import { yuanNumber } from '../services/money.ts';
+import { amountLimitMsg, yuanAbove, yuanNumber } from '../services/money.ts';
 import { accountOf, balanceOf } from '../services/ledger.ts';
 import { closeOrder, initOrder, orderById, orderByNo, payable, releaseExpired, settle, usableCoupons } from '../services/orders.ts';
 import { consumptionDetail, consumptionPage, merchantExists, payShop } from '../services/consumption.ts';
@@ -10,12 +10,19 @@ import { acceptNotification, prepay } from '../services/wxpay.ts';
 import { PAYCODE_PATH, paycodePng, paycodeText } from '../services/paycode.ts';
 import { addEvaluation, myCoupons, useCoupon } from '../services/vouchers.ts';
 import { fieldsRoute } from '../schemas/fields.ts';
+import { idOf } from '../ids.ts';
 import * as S from '../schemas/orders.ts';
 
 // Scan to pay, my consumption, evaluation and my vouchers. Every order, voucher and merchant a call names is
 // checked against the caller; the amounts are the service's own arithmetic.
 
 const NOT_YOURS = '无权操作他人的数据';
+
+/** The refusal of a request whose amount is above the bound, before anything is looked up or made; null when none is. */
+function overLimit(app: FastifyInstance, ...amounts: string[]) {
+  const max = app.config.maxAmountCents;
+  return amounts.some((a) => yuanAbove(a, max)) ? fail(BAD_REQUEST, amountLimitMsg(max)) : null;
+}
 
 /** The routes that act on the caller's own orders and vouchers, all behind the login gate of their scope. */
 async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
@@ -27,7 +34,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.payPage,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const shinfo = await payShop(db, Number(f.sh_id) || 0);
+      const shinfo = await payShop(db, idOf(f.sh_id));
       if (!shinfo) return fail(NOT_FOUND, '商户不存在');
       await releaseExpired(db, clock);
       const account = await accountOf(db, req.user!.user_id, 0);
@@ -41,7 +48,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       await releaseExpired(db, clock);
-      const list = (await usableCoupons(db, req.user!.user_id, Number(f.sh_id) || 0, clock)).map((c) => ({
+      const list = (await usableCoupons(db, req.user!.user_id, idOf(f.sh_id), clock)).map((c) => ({
         sh_coupon_id: c.sh_coupon_id,
         sh_coupon_name: c.sh_coupon_name,
         sh_coupon_price: yuanNumber(c.amount_cents),
@@ -58,6 +65,8 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.initOrder,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
+      const tooLarge = overLimit(app, f.xiaofei_price, f.account_balance, f.pay_price);
+      if (tooLarge) return tooLarge;
       const r = await initOrder(db, req.user!.user_id, f, clock);
       return r.ok ? ok(r.order_no, '下单成功') : refusedEnvelope(r, FAILED);
     },
@@ -89,7 +98,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       await releaseExpired(db, clock);
-      const o = await orderById(db, Number(f.order_id) || 0);
+      const o = await orderById(db, idOf(f.order_id));
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
       const can = payable(o, req.user!.user_id, clock);
       return ok(can, can ? '可以支付' : '订单已关闭或已支付');
@@ -101,6 +110,8 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/pay/wx_app_pay',
     schema: S.wxPrepay,
     handler: async (req, f) => {
+      const tooLarge = overLimit(app, f.total_fee);
+      if (tooLarge) return tooLarge;
       const r = await prepay(db, req.user!.user_id, f.order_sn, f.total_fee, app.config.wxpayKey, clock);
       return r.ok ? ok(r.payment, '下单成功') : refusedEnvelope(r, FAILED);
     },
@@ -121,7 +132,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/app/query_xiaofei_info',
     schema: S.order,
     handler: async (req, f) => {
-      const o = await orderById(db, Number(f.order_id) || 0);
+      const o = await orderById(db, idOf(f.order_id));
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
       return ok(await consumptionDetail(db, o));
     },
@@ -152,7 +163,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.useVoucher,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const r = await useCoupon(db, req.user!.user_id, Number(f.sh_coupon_id) || 0, clock);
+      const r = await useCoupon(db, req.user!.user_id, idOf(f.sh_coupon_id), clock);
       return r.ok ? ok(undefined, '使用成功') : refusedEnvelope(r, FAILED);
     },
   });
@@ -164,8 +175,8 @@ async function publicRoutes(app: FastifyInstance) {
     method: 'POST',
     url: '/api/pay/wx_notify',
     schema: S.wxNotify,
-    handler: async (_req, f) => {
-      const r = await acceptNotification(app.db, f, app.config.wxpayKey, app.clock);
+    handler: async (req, f) => {
+      const r = await acceptNotification(app.db, f, app.config.wxpayKey, app.clock, (e) => req.log.error(e, 'a payment could not be settled: kept as owed back'));
       return r.ok ? { return_code: 'SUCCESS', return_msg: 'OK' } : { return_code: 'FAIL', return_msg: r.msg };
     },
   });

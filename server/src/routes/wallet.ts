@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { BAD_REQUEST, FORBIDDEN, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { sameUser, withLogin } from '../plugins/auth.ts';
 import { smsFor } from '../services/sms.ts';
-import { yuanNumber } from '../services/money.ts';
+import { amountLimitMsg, yuanAbove, yuanNumber } from '../services/money.ts';
 import { memberIncome, referredDraws, shareHistory } from '../services/member-centre.ts';
 import { WITHDRAW_MSG, withdraw, withdrawRecords } from '../services/withdrawals.ts';
 import { fieldsRoute } from '../schemas/fields.ts';
@@ -63,6 +63,7 @@ function protectedRoutes(app: FastifyInstance) {
     schema: S.withdraw,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, '无权操作他人的账户');
+      if (yuanAbove(f.amount, app.config.maxAmountCents)) return fail(BAD_REQUEST, amountLimitMsg(app.config.maxAmountCents));
       const r = await withdraw(db, sms, req.user!, { amount: f.amount, account_type: f.account_type }, clock);
       if (!r.ok) return refusedEnvelope(r, BAD_REQUEST);
       return ok({ withdraw_id: r.withdraw_id, tx_price: yuanNumber(r.amount_cents) }, WITHDRAW_MSG.done);

@@ -31,7 +31,6 @@ export async function bookOrderCommission(db: DB, shop: AgentRates, feeCents: nu
     title: `${shop.sh_name}服务费提成`,
     ref: ref('order', orderId),
     at,
-    income: true,
   });
 }
 
@@ -62,7 +61,6 @@ export async function chargeActivityFee(db: DB, shHdId: number, clock: Clock = s
         title: '活动服务费提成',
         ref: ref('activity', a.sh_hd_id),
         at,
-        income: true,
       });
     }
     return { charged: true, fee_cents: fee, commission_cents: commission };

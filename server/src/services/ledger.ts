@@ -30,7 +30,7 @@ export interface LedgerRef {
 }
 export const ref = (kind: RefKind, id: number | null): LedgerRef => ({ kind, id });
 
-/** Ledger kinds that are earnings (they also count into the accumulated income). */
+/** Ledger kinds that are earnings: the accumulated income is their sum. */
 export const EARNINGS = sql.raw(`('collection', 'reward', 'commission', 'draw')`);
 
 /** The ledger kinds each account kind's income screen lists: a member's red packets and rewards; a merchant's or an agent's earnings. */
@@ -44,7 +44,7 @@ export class Overdraft extends Error {
 
 /** The user's account of that kind, opened empty on first use. */
 export async function accountOf(db: DB, userId: number, kind: AccountKind): Promise<number> {
-  await sql`INSERT INTO accounts (user_id, kind, balance_cents, income_cents) VALUES (${userId}, ${kind}, 0, 0) ON CONFLICT DO NOTHING`.execute(db);
+  await sql`INSERT INTO accounts (user_id, kind, balance_cents) VALUES (${userId}, ${kind}, 0) ON CONFLICT DO NOTHING`.execute(db);
   return ((await rowOf(db, sql`SELECT account_id FROM accounts WHERE user_id = ${userId} AND kind = ${kind}`)) as { account_id: number }).account_id;
 }
 
@@ -66,18 +66,15 @@ export interface Booking {
   title: string;
   ref: LedgerRef;
   at: string;
-  /** Earned money also counts into the accumulated income. */
-  income?: boolean;
 }
 
 /** One ledger row and the balance change it explains. Must run inside a transaction. */
 export async function book(db: DB, b: Booking): Promise<void> {
   if (!db.isTransaction) throw new Error('ledger bookings run inside a transaction');
   if (!Number.isInteger(b.cents) || b.cents === 0) throw new Error(`bad ledger amount ${b.cents}`);
-  const income = b.income && b.cents > 0 ? b.cents : 0;
   const moved = await changes(
     db,
-    sql`UPDATE accounts SET balance_cents = balance_cents + ${b.cents}, income_cents = income_cents + ${income}
+    sql`UPDATE accounts SET balance_cents = balance_cents + ${b.cents}
         WHERE account_id = ${b.accountId} AND balance_cents + ${b.cents} >= 0`,
   );
   if (moved !== 1) throw new Overdraft(b.accountId);

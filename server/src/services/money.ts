@@ -39,3 +39,18 @@ export function typedCents(v: unknown): number | null {
 export function rateShare(cents: number, bp: number): number {
   return Math.floor((cents * Math.max(0, bp)) / 10000);
 }
+
+/**
+ * Whether an amount as a request carries it (yuan, at most two decimals) is above the bound, however many digits it
+ * has. Anything that is not such an amount is not above it: its own check refuses it.
+ */
+export function yuanAbove(v: unknown, maxCents: number): boolean {
+  const m = /^0*(\d*?)(?:\.(\d{0,2}))?$/.exec(String(v ?? '').trim());
+  if (!m || (m[1] === '' && !m[2])) return false;
+  // Past 15 whole digits the yuan alone pass any bound the settings allow.
+  if (m[1]!.length > 15) return true;
+  return Number(m[1] || 0) * 100 + Number(((m[2] ?? '') + '00').slice(0, 2)) > maxCents;
+}
+
+/** The refusal of an amount above the bound. */
+export const amountLimitMsg = (maxCents: number) => `单笔金额不能超过${shortYuan(maxCents)}元`;

@@ -4,6 +4,7 @@ import { rowOf, rowsOf, changes, insertId, transact, forUpdate, type DB } from '
 import { refused, type Refused } from '../refusal.ts';
 import { localDateTime, localDay, systemClock, type Clock } from '../time.ts';
 import { typedCents } from './money.ts';
+import { idOf } from '../ids.ts';
 import { accountOf, balanceOf, book, Overdraft, ref } from './ledger.ts';
 import { bookOrderCommission, platformFee } from './fees.ts';
 import { bookReferralReward, referralRewardOf } from './rewards.ts';
@@ -114,8 +115,8 @@ export async function usableCoupons(db: DB, userId: number, shId: number, clock:
 
 /** Creates an unpaid order after checking every amount; holds the voucher and the deduction. */
 export async function initOrder(db: DB, userId: number, f: OrderInput, clock: Clock = systemClock): Promise<{ ok: true; order_no: string; order_id: number } | Refused> {
-  const shId = Number(f.sh_id);
-  if (!/^\d+$/.test(f.sh_id ?? '')) return refused('商户不存在');
+  const shId = idOf(f.sh_id);
+  if (!shId) return refused('商户不存在');
   const xiaofei = typedCents(f.xiaofei_price);
   if (xiaofei === null) return refused('请输入正确的消费金额');
   const deduction = (f.account_balance ?? '') === '' ? 0 : typedCents(f.account_balance);
@@ -151,9 +152,10 @@ async function placeOrder(db: DB, userId: number, f: OrderInput, { shId, xiaofei
 
     let coupon: CouponRow | null = null;
     if ((f.sh_coupon_id ?? '') !== '') {
-      if (!/^\d+$/.test(f.sh_coupon_id)) return refused('代金券不可用');
+      const couponId = idOf(f.sh_coupon_id);
+      if (!couponId) return refused('代金券不可用');
       // Locked until this order holds it, so two orders cannot both find it free.
-      coupon = ((await rowOf(db, sql`SELECT * FROM user_coupons WHERE sh_coupon_id = ${Number(f.sh_coupon_id)}${forUpdate(db)}`)) as CouponRow | undefined) ?? null;
+      coupon = ((await rowOf(db, sql`SELECT * FROM user_coupons WHERE sh_coupon_id = ${couponId}${forUpdate(db)}`)) as CouponRow | undefined) ?? null;
       if (!coupon || coupon.user_id !== userId || coupon.sh_id !== shId || coupon.sh_property !== 0) return refused('代金券不可用');
       if (coupon.status !== 1 || coupon.held_by != null || coupon.end_time < at || coupon.start_time > at) return refused('代金券已使用或已过期');
       if (xiaofei < coupon.min_cents) return refused(`此代金券满${coupon.min_cents / 100}使用`);
@@ -236,7 +238,7 @@ async function bookCollection(db: DB, o: OrderRow, at: string, day: string) {
 
   const net = paidCents - fee - (reward?.cents ?? 0);
   if (shop.owner_user_id != null && net > 0) {
-    await book(db, { accountId: await accountOf(db, shop.owner_user_id, 1), cents: net, kind: 'collection', title: '扫码收款', ref: ref('order', o.order_id), at, income: true });
+    await book(db, { accountId: await accountOf(db, shop.owner_user_id, 1), cents: net, kind: 'collection', title: '扫码收款', ref: ref('order', o.order_id), at });
   }
   if (reward) await bookReferralReward(db, reward, o.order_id, shop.sh_name, at);
   await bookOrderCommission(db, shop, fee, o.order_id, at);

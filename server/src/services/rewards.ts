@@ -26,7 +26,7 @@ export async function referralRewardOf(db: DB, o: { user_id: number; sh_id: numb
 /** Books the reward on the referrer's member account. Inside the settling transaction. */
 export async function bookReferralReward(db: DB, r: ReferralReward, orderId: number, shopName: string, at: string) {
   if (r.cents <= 0) return;
-  await book(db, { accountId: await accountOf(db, r.to, 0), cents: r.cents, kind: 'reward', title: `${shopName}分享奖励`, ref: ref('order', orderId), at, income: true });
+  await book(db, { accountId: await accountOf(db, r.to, 0), cents: r.cents, kind: 'reward', title: `${shopName}分享奖励`, ref: ref('order', orderId), at });
 }
 
 // ----- lottery prizes -----
@@ -63,7 +63,6 @@ export async function bookWin(db: DB, userId: number, act: { sh_hd_id: number; s
     title: `${act.sh_name}现金红包`,
     ref: ref('draw', drawId),
     at: stamp,
-    income: true,
   });
   return drawId;
 }

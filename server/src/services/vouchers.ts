@@ -5,6 +5,7 @@ import { refused, type Refused } from '../refusal.ts';
 import { DAY_MS, localDateTime, systemClock, type Clock } from '../time.ts';
 import { yuanNumber } from './money.ts';
 import { ORDER_PAID, orderById } from './orders.ts';
+import { idOf } from '../ids.ts';
 
 // My vouchers and the evaluation of a paid order. A voucher past its end counts as expired (state 3) whatever
 // its stored state says, so nothing has to sweep the table at midnight.
@@ -72,7 +73,7 @@ export async function addEvaluation(
   const scores = SCORE_FIELDS.map((k) => (/^[1-5]$/.test(f[k] ?? '') ? Number(f[k]) : null));
   if (scores.some((s) => s === null)) return refused('评分须为1到5星');
   return await transact(db, async (db) => {
-    const o = await orderById(db, Number(f.order_id) || 0);
+    const o = await orderById(db, idOf(f.order_id));
     if (!o || o.user_id !== userId) return refused('订单不存在');
     if (String(o.sh_id) !== String(f.sh_id ?? '')) return refused('商户与订单不符');
     if (o.status !== ORDER_PAID) return refused('订单未支付，不能评价');

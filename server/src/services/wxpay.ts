@@ -4,7 +4,7 @@ import { rowOf, rowsOf, transact, lockKey, type DB } from '../db/index.ts';
 import { refused, type Refused } from '../refusal.ts';
 import { localDateTime, systemClock, type Clock } from '../time.ts';
 import { exactCents, yuanText } from './money.ts';
-import { ORDER_PAID, orderByNo, payable, releaseExpired, settle } from './orders.ts';
+import { ORDER_PAID, orderByNo, payable, releaseExpired, settle, type OrderRow } from './orders.ts';
 
 // The sandbox WeChat Pay: a prepay order for exactly an order's WeChat part, and the payment notification that
 // settles it. Notifications are signed with the sandbox merchant key (a setting) as WeChat Pay signs them
@@ -117,24 +117,63 @@ const arrival = () => (lastArrival = Math.max(lastArrival + 1, Date.now() * 1000
 
 export type NotificationOutcome = { ok: true; outcome: 'settled' | 'refund'; replay: boolean };
 
+/** Why a payment is owed back when booking it failed for a reason of the service's own. */
+export const BOOKING_FAILED = '订单入账失败';
+
 /**
  * Takes a payment notification. A correctly signed one is a payment that WeChat Pay took from the payer, so it is
  * never dropped: it settles the order it was made for, or it is stored as money owed back to the payer (a second
  * payment of a paid order, a retired prepay, a closed or expired order, a wrong amount, an unknown order). Once per
  * WeChat transaction: a replay changes nothing. Refuses a bad signature or a notification that reports no payment.
+ * Should settling fail unexpectedly, the payment is still kept, as owed back (`onFailure` hears why); only when
+ * the database cannot even keep that does it throw, and WeChat Pay notifies again later.
  */
-export async function acceptNotification(db: DB, fields: Record<string, string>, key: string, clock: Clock = systemClock): Promise<NotificationOutcome | Refused> {
+export async function acceptNotification(
+  db: DB,
+  fields: Record<string, string>,
+  key: string,
+  clock: Clock = systemClock,
+  onFailure: (e: unknown) => void = () => {},
+): Promise<NotificationOutcome | Refused> {
   if (!signatureChecks(fields, key)) return refused('签名错误');
   if (fields.return_code !== 'SUCCESS' || fields.result_code !== 'SUCCESS') return refused('支付未成功');
   const txn = String(fields.transaction_id ?? '');
   if (!/^[\w-]{1,64}$/.test(txn)) return refused('微信支付单号有误');
-  // Amounts in WeChat's notification are whole cents.
+  // Amounts in WeChat's notification are whole cents (any a payment can have is far below 2^53).
   const fee = String(fields.total_fee ?? '');
-  if (!/^[1-9]\d{0,11}$/.test(fee)) return refused('支付金额有误');
-  const cents = Number(fee);
-  const orderNo = String(fields.out_trade_no ?? '');
-  const prepayId = String(fields.prepay_id ?? '');
-  await releaseExpired(db, clock);
+  if (!/^[1-9]\d{0,14}$/.test(fee)) return refused('支付金额有误');
+  const p: Payment = { txn, cents: Number(fee), orderNo: String(fields.out_trade_no ?? ''), prepayId: String(fields.prepay_id ?? '') };
+  try {
+    await releaseExpired(db, clock);
+    return await keepPayment(db, p, clock, null);
+  } catch (e) {
+    onFailure(e);
+    // Nothing of the attempt stayed (its transaction rolled back): the payment is kept as owed back on its own.
+    return await keepPayment(db, p, clock, BOOKING_FAILED);
+  }
+}
+
+/** Settles the order the payment was made for; '' when it did, else why it is owed back. Inside the payment's transaction. */
+async function settleOrWhyNot(db: DB, o: OrderRow | null, p: PrepayRow | null, cents: number, clock: Clock): Promise<string> {
+  if (!o || !p || p.order_id !== o.order_id) return '订单或预支付单不存在';
+  if (cents !== p.total_cents || p.total_cents !== o.wx_cents) return '支付金额与订单不符';
+  if ((await livePrepay(db, o.order_id))?.prepay_id !== p.prepay_id) return '预支付单已作废';
+  if (o.status === ORDER_PAID) return '订单重复支付';
+  const r = await settle(db, o.order_id, 'wx', clock);
+  if (!r.ok) return '订单已关闭或已超时';
+  return r.already ? '订单重复支付' : '';
+}
+
+interface Payment {
+  txn: string;
+  cents: number;
+  orderNo: string;
+  prepayId: string;
+}
+
+/** Books one payment in one transaction: settles its order, or (with `owedBecause`, or when it settles nothing) keeps it as owed back. */
+async function keepPayment(db: DB, pay: Payment, clock: Clock, owedBecause: string | null): Promise<NotificationOutcome> {
+  const { txn, cents, orderNo, prepayId } = pay;
   const at = localDateTime(clock.now());
   return await transact(db, async (db) => {
     // One WeChat transaction's notifications take turns: the first books it, the others find it booked.
@@ -143,16 +182,7 @@ export async function acceptNotification(db: DB, fields: Record<string, string>,
     if (seen) return { ok: true as const, outcome: seen.outcome, replay: true };
     const o = await orderByNo(db, orderNo);
     const p = await prepayById(db, prepayId);
-    let why = '';
-    if (!o || !p || p.order_id !== o.order_id) why = '订单或预支付单不存在';
-    else if (cents !== p.total_cents || p.total_cents !== o.wx_cents) why = '支付金额与订单不符';
-    else if ((await livePrepay(db, o.order_id))?.prepay_id !== p.prepay_id) why = '预支付单已作废';
-    else if (o.status === ORDER_PAID) why = '订单重复支付';
-    else {
-      const r = await settle(db, o.order_id, 'wx', clock);
-      if (!r.ok) why = '订单已关闭或已超时';
-      else if (r.already) why = '订单重复支付';
-    }
+    const why = owedBecause ?? (await settleOrWhyNot(db, o, p, cents, clock));
     await sql`INSERT INTO wx_payments (transaction_id, out_trade_no, prepay_id, order_id, user_id, total_cents, outcome, reason, created_at, arrived_us)
        VALUES (${txn}, ${orderNo}, ${prepayId}, ${o?.order_id ?? null}, ${o?.user_id ?? null}, ${cents}, ${why ? 'refund' : 'settled'}, ${why}, ${at}, ${arrival()})`.execute(db);
     if (p) await sql`UPDATE wx_prepay SET notified_at = COALESCE(notified_at, ${at}) WHERE prepay_id = ${p.prepay_id}`.execute(db);

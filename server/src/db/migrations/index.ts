@@ -14,6 +14,7 @@ import * as m060 from './060_wx_payments.ts';
 import * as m062 from './062_token_issued.ts';
 import * as m070 from './070_ledger_refs.ts';
 import * as m080 from './080_payment_arrival.ts';
+import * as m090 from './090_bigint_integers.ts';
 
 /** Every migration by name; Kysely applies them in name order, each once, on either engine. */
 export const MIGRATIONS: Record<string, Migration> = {
@@ -32,4 +33,5 @@ export const MIGRATIONS: Record<string, Migration> = {
   '062_token_issued': m062,
   '070_ledger_refs': m070,
   '080_payment_arrival': m080,
+  '090_bigint_integers': m090,
 };

@@ -19,15 +19,14 @@ export async function seedCore(db: DB) {
   await role(AGENT_ROLE_ID, '代理商').execute(db);
   const user = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown, a7: unknown) => sql`INSERT INTO users (user_id, user_account, user_name, sex, password_hash, password_salt, wx_head_image) VALUES (${a1}, ${a2}, ${a3}, ${a4}, ${a5}, ${a6}, ${a7})`;
   const userRole = (a1: unknown, a2: unknown) => sql`INSERT INTO user_roles (user_id, role_id) VALUES (${a1}, ${a2})`;
-  const account = (a1: unknown, a2: unknown, a3: unknown, a4: unknown) => sql`INSERT INTO accounts (user_id, kind, balance_cents, income_cents) VALUES (${a1}, ${a2}, ${a3}, ${a4})`;
+  const account = (a1: unknown, a2: unknown, a3: unknown) => sql`INSERT INTO accounts (user_id, kind, balance_cents) VALUES (${a1}, ${a2}, ${a3})`;
   for (const u of DEMO_USERS) {
     const { hash, salt } = hashPasswordSync(DEMO_PASSWORD);
     await user(u.user_id, u.user_account, u.user_name, u.sex, hash, salt, `/files/gen/avatar/${u.user_id}.svg`).execute(db);
-    // No accumulated income without the rows behind it: it grows with the earnings booked later.
-    await account(u.user_id, 0, 2000 + u.user_id * 1234, 0).execute(db);
+    await account(u.user_id, 0, 2000 + u.user_id * 1234).execute(db);
     for (const r of u.roles) {
       await userRole(u.user_id, r).execute(db);
-      await account(u.user_id, r === MERCHANT_ROLE_ID ? 1 : 2, 30000 + u.user_id * 777, 0).execute(db);
+      await account(u.user_id, r === MERCHANT_ROLE_ID ? 1 : 2, 30000 + u.user_id * 777).execute(db);
     }
   }
 }
