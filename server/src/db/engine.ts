@@ -22,6 +22,7 @@ import {
   type SqliteDatabase,
   type UnknownRow,
 } from 'kysely';
+import type { Database as Tables } from './schema.ts';
 
 // One database module for both engines: an embedded SQLite file by default, a PostgreSQL server when DATABASE_URL
 // names one. Everything above it speaks Kysely (its query builder, or its `sql` tag, which binds values in the
@@ -29,9 +30,8 @@ import {
 
 export type Engine = 'sqlite' | 'postgres';
 
-/** The database, or a transaction on it: both run the same queries. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type DB = Kysely<any>;
+/** The database, or a transaction on it: both run the same queries, typed by the tables of schema.ts. */
+export type DB = Kysely<Tables>;
 
 export interface OpenOptions {
   /** PostgreSQL connections this process keeps (default PG_POOL_SIZE, else 10). */
@@ -96,7 +96,7 @@ function openSqlite(file: string): DB {
     createQueryCompiler: () => new SqliteQueryCompiler(),
     createIntrospector: (db) => new SqliteIntrospector(db),
   };
-  const db = new Kysely<any>({ dialect, plugins: [new WriteCounter()] });
+  const db = new Kysely<Tables>({ dialect, plugins: [new WriteCounter()] });
   rawSqlite.set(rootOf(db), raw);
   return db;
 }
@@ -123,7 +123,7 @@ function openPostgres(url: string, opts: OpenOptions): DB {
   const pool = new pg.Pool({ connectionString: url, max: opts.poolSize ?? (Number(process.env.PG_POOL_SIZE) || 10), types: pgTypes as pg.CustomTypesConfig });
   // An idle connection that the server drops must not take the process down.
   pool.on('error', () => {});
-  return new Kysely<any>({ dialect: new PostgresDialect({ pool }), plugins: [new WriteCounter()] });
+  return new Kysely<Tables>({ dialect: new PostgresDialect({ pool }), plugins: [new WriteCounter()] });
 }
 
 // ---- Knowing when the data changed --------------------------------------------------------------------------
