@@ -13,6 +13,9 @@ import {
   SqliteQueryCompiler,
   sql,
   type DatabaseConnection,
+  type DeleteResult,
+  type InsertResult,
+  type UpdateResult,
   type Dialect,
   type KyselyPlugin,
   type PluginTransformQueryArgs,
@@ -215,6 +218,11 @@ export async function insertId(db: DB, q: { execute(db: DB): Promise<{ rows: unk
 /** How many rows a write changed. */
 export async function changes(db: DB, q: { execute(db: DB): Promise<{ numAffectedRows?: bigint }> }): Promise<number> {
   return Number((await q.execute(db)).numAffectedRows ?? 0n);
+}
+
+/** How many rows a builder's write changed (`await db.updateTable(…)….executeTakeFirst()`). */
+export function changed(r: UpdateResult | DeleteResult | InsertResult): number {
+  return Number('numUpdatedRows' in r ? r.numUpdatedRows : 'numDeletedRows' in r ? r.numDeletedRows : (r.numInsertedOrUpdatedRows ?? 0n));
 }
 
 export async function closeDatabase(db: DB): Promise<void> {

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { userOfLogin } from '../services/accounts.ts';
 import type { AuthUser } from '../services/roles.ts';
-import type { Clock } from '../time.ts';
 
 export type { AuthUser };
 
@@ -12,10 +11,6 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Set on every route registered through withLogin. */
     loginRequired?: boolean;
-  }
-  interface FastifyInstance {
-    /** The service's one clock: every route passes it on; tests move it. */
-    clock: Clock;
   }
 }
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { AGENT_DISABLED, FORBIDDEN, BAD_REQUEST, MERCHANT_DISABLED, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { UNAUTHORIZED, credentialsOf, sameUser, userFor, withLogin } from '../plugins/auth.ts';
 import { ACCOUNT_KIND, AGENT_ROLE_ID, MEMBER_ROLE_ID, standing } from '../services/roles.ts';
-import { CHECK_MESSAGES, smsFor } from '../services/sms.ts';
+import { CHECK_MESSAGES } from '../services/sms.ts';
 import {
   AddressLimiter, LOCKED_MSG, PASSWORD_RULE, PHONE_RULE, changePassword, issueLogin, myinfo, passwordLogin, register,
   revokeLogin, userByAccount, userByOpenid, wxIdentity,
@@ -22,7 +22,7 @@ const ADDRESS_LIMITED_MSG = '登录尝试过于频繁，请稍后再试';
 
 export async function accountRoutes(app: FastifyInstance) {
   const db = app.db;
-  const sms = smsFor(db);
+  const sms = app.sms;
   sms.limitAddresses(app.config.smsSendsPerAddress, app.config.smsChecksPerAddress);
   const now = () => app.clock.now().getTime();
   const addresses = new AddressLimiter(app.config.loginFailuresPerAddress);

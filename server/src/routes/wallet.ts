@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { BAD_REQUEST, FORBIDDEN, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { sameUser, withLogin } from '../plugins/auth.ts';
-import { smsFor } from '../services/sms.ts';
 import { yuanNumber } from '../services/money.ts';
 import { memberIncome, referredDraws, shareHistory } from '../services/member-centre.ts';
 import { WITHDRAW_MSG, withdraw, withdrawRecords } from '../services/withdrawals.ts';
@@ -23,7 +22,7 @@ export async function walletRoutes(root: FastifyInstance) {
 function protectedRoutes(app: FastifyInstance) {
   const db = app.db;
   const clock = app.clock;
-  const sms = smsFor(db);
+  const sms = app.sms;
 
   fieldsRoute(app, {
     url: '/api/app/query_share_history_pageInfo',

@@ -2,7 +2,7 @@ import { sql } from 'kysely';
 import { rowOf, rowsOf, type DB } from '../db/index.ts';
 import { paged } from '../paging.ts';
 import { refused, type Refused } from '../refusal.ts';
-import { localDateTime, localDay, systemClock, type Clock } from '../time.ts';
+import { localDateTime, localDay, type Clock } from '../time.ts';
 import { earnings, existingAccount } from './ledger.ts';
 import { yuanNumber } from './money.ts';
 import { AGENT_ROLE_ID, standing, type AuthUser } from './roles.ts';
@@ -67,7 +67,7 @@ const agentAccount = async (db: DB, userId: number) => (await existingAccount(db
  * The merchant's daily bills, newest first: what was collected, what was settled to the merchant (collections less
  * the platform's fee and the referrers' rewards) and the agent's commission on the day's fees, from its ledger rows.
  */
-export async function agentBills(db: DB, agentUserId: number, shId: number, pageNum: unknown, clock: Clock = systemClock) {
+export async function agentBills(db: DB, agentUserId: number, shId: number, pageNum: unknown, clock: Clock) {
   const today = localDay(clock.now());
   const acc = await agentAccount(db, agentUserId);
   return await paged(
@@ -103,7 +103,7 @@ const activityState = (a: { status: number; sh_hd_starttime: string; sh_hd_endti
   a.status !== 1 ? '已下架' : at < a.sh_hd_starttime ? '未开始' : at > a.sh_hd_endtime ? '已结束' : '进行中';
 
 /** The merchant's activities with their service fee and the agent's commission on it, newest first. */
-export async function agentActivities(db: DB, agentUserId: number, shId: number, pageNum: unknown, clock: Clock = systemClock) {
+export async function agentActivities(db: DB, agentUserId: number, shId: number, pageNum: unknown, clock: Clock) {
   const at = localDateTime(clock.now());
   const acc = await agentAccount(db, agentUserId);
   return await paged(

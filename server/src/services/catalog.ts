@@ -2,7 +2,7 @@ import { sql } from 'kysely';
 import type { FastifyReply } from 'fastify';
 import { rowOf, rowsOf, type DB } from '../db/index.ts';
 import { derived } from '../db/versions.ts';
-import { localDateTime, systemClock, type Clock } from '../time.ts';
+import { localDateTime, type Clock } from '../time.ts';
 import { escapeXml } from './share-image.ts';
 import { cosOfLat, type distancesFrom } from './geo.ts';
 
@@ -173,7 +173,7 @@ export async function cachedAnswer(
   url: string,
   reply: FastifyReply,
   build: (c: Catalog, now: string) => unknown | Promise<unknown>,
-  clock: Clock = systemClock,
+  clock: Clock,
 ) {
   const c = await catalog(db);
   const now = localDateTime(clock.now());

@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
 import { rowOf, changes, transact, type DB } from '../db/index.ts';
-import { localDateTime, systemClock, type Clock } from '../time.ts';
+import { localDateTime, type Clock } from '../time.ts';
 import { accountOf, book, ref } from './ledger.ts';
 import { rateShare } from './money.ts';
 
@@ -39,7 +39,7 @@ export async function bookOrderCommission(db: DB, shop: AgentRates, feeCents: nu
  * Charges an activity's service fee once and books the agent's commission on it in the same transaction. A second
  * charge of the same activity changes nothing.
  */
-export async function chargeActivityFee(db: DB, shHdId: number, clock: Clock = systemClock): Promise<{ charged: boolean; fee_cents: number; commission_cents: number }> {
+export async function chargeActivityFee(db: DB, shHdId: number, clock: Clock): Promise<{ charged: boolean; fee_cents: number; commission_cents: number }> {
   const at = localDateTime(clock.now());
   return await transact(db, async (db) => {
     const a = (await rowOf(db, sql`SELECT a.sh_hd_id, a.sh_hd_type, a.sh_id, m.agent_user_id, m.agent_rate_bp FROM activities a JOIN merchants m ON m.sh_id = a.sh_id

@@ -2,7 +2,7 @@ import { sql } from 'kysely';
 import { randomInt } from 'node:crypto';
 import { rowOf, rowsOf, changes, insertId, transact, forUpdate, lockKey, type DB } from '../db/index.ts';
 import { refused, type Refused } from '../refusal.ts';
-import { localDateTime, localDay, systemClock, type Clock } from '../time.ts';
+import { localDateTime, localDay, type Clock } from '../time.ts';
 import { bookWin } from './rewards.ts';
 
 // Share first, then draw: a draw needs a share of that activity by that user on the same day, each user has a
@@ -38,7 +38,7 @@ function runningRefusal(a: ActivityRow | null, now: Date): Refused | null {
 }
 
 /** Records a share that WeChat reported as sent; the merchant and kind come from the activity itself. */
-export async function recordShare(db: DB, userId: number, shHdId: number, clock: Clock = systemClock): Promise<{ ok: true; share_id: number } | Refused> {
+export async function recordShare(db: DB, userId: number, shHdId: number, clock: Clock): Promise<{ ok: true; share_id: number } | Refused> {
   const now = clock.now();
   const a = await findActivity(db, shHdId);
   const refusal = runningRefusal(a, now);
@@ -79,7 +79,7 @@ export function pickPrize<T extends { weight: number }>(prizes: T[], rnd: (n: nu
 export type RandomPick = (n: number) => number;
 const randomPick: RandomPick = (n) => randomInt(n);
 
-export async function draw(db: DB, userId: number, shHdId: number, clock: Clock = systemClock, rnd: RandomPick = randomPick): Promise<DrawResult> {
+export async function draw(db: DB, userId: number, shHdId: number, clock: Clock, rnd: RandomPick = randomPick): Promise<DrawResult> {
   const now = clock.now();
   const day = localDay(now);
 

@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
 import { rowOf, rowsOf, type DB } from '../db/index.ts';
 import { paged } from '../paging.ts';
-import { localDateTime, systemClock, type Clock } from '../time.ts';
+import { localDateTime, type Clock } from '../time.ts';
 import { existingAccount } from './ledger.ts';
 import { yuanNumber } from './money.ts';
 
@@ -69,7 +69,7 @@ const COUPON_STATE = ['', '未使用', '已使用', '已过期'];
  * What the members who came through the caller's share of one activity drew in it. A voucher's state is its own
  * (an unused voucher past its end counts as expired); a cash red packet is paid into the balance at once.
  */
-export async function referredDraws(db: DB, userId: number, shHdId: number, pageNum: unknown, clock: Clock = systemClock) {
+export async function referredDraws(db: DB, userId: number, shHdId: number, pageNum: unknown, clock: Clock) {
   const today = localDateTime(clock.now());
   return await paged(
     pageNum,

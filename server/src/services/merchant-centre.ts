@@ -2,7 +2,7 @@ import { sql } from 'kysely';
 import { rowOf, rowsOf, type DB } from '../db/index.ts';
 import { paged } from '../paging.ts';
 import { refused, type Refused } from '../refusal.ts';
-import { localDateTime, systemClock, type Clock } from '../time.ts';
+import { localDateTime, type Clock } from '../time.ts';
 import { earnings, existingAccount } from './ledger.ts';
 import { yuanNumber } from './money.ts';
 import { MERCHANT_ROLE_ID, standing, type AuthUser } from './roles.ts';
@@ -47,7 +47,7 @@ export async function ownActivity(db: DB, user: AuthUser, shHdId: unknown): Prom
 }
 
 /** A shop's activities of one kind, with how many prizes were claimed and how many are left. */
-export async function shopActivities(db: DB, shId: number, kind: number, pageNum: unknown, clock: Clock = systemClock) {
+export async function shopActivities(db: DB, shId: number, kind: number, pageNum: unknown, clock: Clock) {
   const at = localDateTime(clock.now());
   return await paged(
     pageNum,

@@ -2,7 +2,7 @@ import { sql } from 'kysely';
 import { randomBytes } from 'node:crypto';
 import { rowOf, rowsOf, changes, insertId, transact, forUpdate, type DB } from '../db/index.ts';
 import { refused, type Refused } from '../refusal.ts';
-import { localDateTime, localDay, systemClock, type Clock } from '../time.ts';
+import { localDateTime, localDay, type Clock } from '../time.ts';
 import { typedCents } from './money.ts';
 import { accountOf, balanceOf, book, Overdraft, ref } from './ledger.ts';
 import { bookOrderCommission, platformFee } from './fees.ts';
@@ -71,7 +71,7 @@ async function release(db: DB, o: OrderRow, at: string, why: string) {
 }
 
 /** Closes every unpaid order whose hold has run out. Cheap when there is none (an index on status and time). */
-export async function releaseExpired(db: DB, clock: Clock = systemClock): Promise<number> {
+export async function releaseExpired(db: DB, clock: Clock): Promise<number> {
   const now = clock.now();
   const due = (await rowsOf(db, sql`SELECT * FROM orders WHERE status = ${ORDER_UNPAID} AND hold_until_ms < ${now.getTime()}`)) as OrderRow[];
   if (!due.length) return 0;
@@ -105,7 +105,7 @@ interface CouponRow {
 }
 
 /** Vouchers the user can apply at that merchant now: unused, in date, spent in the app, held by no order. */
-export async function usableCoupons(db: DB, userId: number, shId: number, clock: Clock = systemClock) {
+export async function usableCoupons(db: DB, userId: number, shId: number, clock: Clock) {
   const t = localDateTime(clock.now());
   return (await rowsOf(db, sql`SELECT sh_coupon_id, sh_coupon_name, amount_cents, min_cents, start_time, end_time FROM user_coupons
      WHERE user_id = ${userId} AND sh_id = ${shId} AND status = 1 AND sh_property = 0 AND held_by IS NULL AND start_time <= ${t} AND end_time >= ${t}
@@ -113,7 +113,7 @@ export async function usableCoupons(db: DB, userId: number, shId: number, clock:
 }
 
 /** Creates an unpaid order after checking every amount; holds the voucher and the deduction. */
-export async function initOrder(db: DB, userId: number, f: OrderInput, clock: Clock = systemClock): Promise<{ ok: true; order_no: string; order_id: number } | Refused> {
+export async function initOrder(db: DB, userId: number, f: OrderInput, clock: Clock): Promise<{ ok: true; order_no: string; order_id: number } | Refused> {
   const shId = Number(f.sh_id);
   if (!/^\d+$/.test(f.sh_id ?? '')) return refused('商户不存在');
   const xiaofei = typedCents(f.xiaofei_price);
@@ -185,7 +185,7 @@ async function placeOrder(db: DB, userId: number, f: OrderInput, { shId, xiaofei
 }
 
 /** Whether an unpaid order may still be paid: the caller's, open, its hold still standing. */
-export function payable(o: OrderRow | null, userId: number, clock: Clock = systemClock): o is OrderRow {
+export function payable(o: OrderRow | null, userId: number, clock: Clock): o is OrderRow {
   return !!o && o.user_id === userId && o.status === ORDER_UNPAID && o.hold_until_ms >= clock.now().getTime();
 }
 
@@ -193,7 +193,7 @@ export function payable(o: OrderRow | null, userId: number, clock: Clock = syste
  * Pays an order: the held voucher and deduction become final, the parts are written, the merchant's collection
  * and the commissions are booked. Idempotent: an order already paid changes nothing and answers paid.
  */
-export async function settle(db: DB, orderId: number, via: 'balance' | 'wx', clock: Clock = systemClock): Promise<{ ok: true; already: boolean } | Refused> {
+export async function settle(db: DB, orderId: number, via: 'balance' | 'wx', clock: Clock): Promise<{ ok: true; already: boolean } | Refused> {
   await releaseExpired(db, clock);
   const now = clock.now();
   const at = localDateTime(now);
@@ -243,7 +243,7 @@ async function bookCollection(db: DB, o: OrderRow, at: string, day: string) {
 }
 
 /** Closes the caller's unpaid order and gives back what it held. Closing a closed order changes nothing. */
-export async function closeOrder(db: DB, userId: number, orderNo: string, clock: Clock = systemClock): Promise<{ ok: true } | Refused> {
+export async function closeOrder(db: DB, userId: number, orderNo: string, clock: Clock): Promise<{ ok: true } | Refused> {
   const at = localDateTime(clock.now());
   return await transact(db, async (db) => {
     const o = await orderByNo(db, orderNo);

@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
 import { createHash, randomInt, randomBytes, timingSafeEqual } from 'node:crypto';
 import { rowOf, changes, transact, lockKey, type DB } from '../db/index.ts';
-import { systemClock, type Clock } from '../time.ts';
+import { type Clock } from '../time.ts';
 import { AddressLimiter } from './accounts.ts';
 
 // SMS codes: 6 random digits, valid 5 minutes, single use, 5 wrong tries per code, a cool-down between sends.
@@ -51,7 +51,7 @@ export class SmsService {
 
   constructor(
     private db: DB,
-    private readonly clock: Clock = systemClock,
+    private readonly clock: Clock,
   ) {}
 
   private now(): number {
@@ -159,15 +159,3 @@ export class SmsService {
 }
 
 const smsLock = (phone: string) => `sms:${phone}`;
-
-// One service per database, shared by the routes and the sandbox inbox. The first call names its clock (the
-// app's start-up passes the app's own, so codes expire by the clock tests move).
-const services = new WeakMap<DB, SmsService>();
-export function smsFor(db: DB, clock: Clock = systemClock): SmsService {
-  let s = services.get(db);
-  if (!s) {
-    s = new SmsService(db, clock);
-    services.set(db, s);
-  }
-  return s;
-}

@@ -2,7 +2,7 @@ import { sql, type RawBuilder } from 'kysely';
 import { rowOf, rowsOf, changes, insertId, transact, NO_ROW, type DB } from '../db/index.ts';
 import { paged } from '../paging.ts';
 import { refused, type Refused } from '../refusal.ts';
-import { DAY_MS, localDateTime, systemClock, type Clock } from '../time.ts';
+import { DAY_MS, localDateTime, type Clock } from '../time.ts';
 import { yuanNumber } from './money.ts';
 import { ORDER_PAID, orderById } from './orders.ts';
 
@@ -22,7 +22,7 @@ const STATE_WHERE: Record<1 | 2 | 3, (now: string) => RawBuilder<unknown>> = {
   3: (now) => sql`(c.status = 3 OR (c.status = 1 AND c.end_time < ${now}))`,
 };
 
-export async function myCoupons(db: DB, userId: number, state: 1 | 2 | 3, pageNum: unknown, clock: Clock = systemClock) {
+export async function myCoupons(db: DB, userId: number, state: 1 | 2 | 3, pageNum: unknown, clock: Clock) {
   const now = clock.now();
   const where = sql`c.user_id = ${userId} AND ${STATE_WHERE[state](localDateTime(now))}`;
   return await paged(
@@ -46,7 +46,7 @@ export async function myCoupons(db: DB, userId: number, state: 1 | 2 | 3, pageNu
 }
 
 /** Confirms on the spot that the caller used a voucher that is not spent through an order. */
-export async function useCoupon(db: DB, userId: number, couponId: number, clock: Clock = systemClock): Promise<{ ok: true } | Refused> {
+export async function useCoupon(db: DB, userId: number, couponId: number, clock: Clock): Promise<{ ok: true } | Refused> {
   const at = localDateTime(clock.now());
   return await transact(db, async (db) => {
     const c = (await rowOf(db, sql`SELECT user_id, sh_property, status, held_by, start_time, end_time FROM user_coupons WHERE sh_coupon_id = ${couponId}`)) as
@@ -67,7 +67,7 @@ export async function addEvaluation(
   db: DB,
   userId: number,
   f: Record<string, string>,
-  clock: Clock = systemClock,
+  clock: Clock,
 ): Promise<{ ok: true; evaluate_id: number } | Refused> {
   const scores = SCORE_FIELDS.map((k) => (/^[1-5]$/.test(f[k] ?? '') ? Number(f[k]) : null));
   if (scores.some((s) => s === null)) return refused('评分须为1到5星');

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { rowOf, rowsOf, insertId, transact, type DB } from '../db/index.ts';
 import { paged } from '../paging.ts';
 import { refuse, refused, unlessRefused, type Refused } from '../refusal.ts';
-import { localDateTime, systemClock, type Clock } from '../time.ts';
+import { localDateTime, type Clock } from '../time.ts';
 import { Overdraft, accountOf, balanceOf, book, ref, type AccountKind } from './ledger.ts';
 import { ROLE_OF_KIND, standing, type AuthUser } from './roles.ts';
 import type { SmsService } from './sms.ts';
@@ -51,7 +51,7 @@ export type Withdrawn = { ok: true; withdraw_id: number; payout_no: string; amou
  * (spent here, so it serves one withdrawal), an amount above 0 and not above the balance. The code, the record and
  * the ledger row move in one immediate transaction; any refusal inside rolls all of it back.
  */
-export async function withdraw(db: DB, sms: SmsService, user: AuthUser, f: WithdrawInput, clock: Clock = systemClock): Promise<Withdrawn | Refused> {
+export async function withdraw(db: DB, sms: SmsService, user: AuthUser, f: WithdrawInput, clock: Clock): Promise<Withdrawn | Refused> {
   const kind = accountKindOf(f.account_type);
   if (kind === null) return refused(WITHDRAW_MSG.kind);
   const may = mayUseKind(user, kind);

@@ -2,7 +2,7 @@ import { sql } from 'kysely';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { rowOf, rowsOf, transact, lockKey, type DB } from '../db/index.ts';
 import { refused, type Refused } from '../refusal.ts';
-import { localDateTime, systemClock, type Clock } from '../time.ts';
+import { localDateTime, type Clock } from '../time.ts';
 import { exactCents, yuanText } from './money.ts';
 import { ORDER_PAID, orderByNo, payable, releaseExpired, settle } from './orders.ts';
 
@@ -51,7 +51,7 @@ export async function prepay(
   orderNo: string,
   totalFee: string,
   key: string,
-  clock: Clock = systemClock,
+  clock: Clock,
 ): Promise<{ ok: true; payment: Record<string, string> } | Refused> {
   const o = await orderByNo(db, orderNo);
   if (!o || o.user_id !== userId) return refused('订单不存在');
@@ -123,7 +123,7 @@ export type NotificationOutcome = { ok: true; outcome: 'settled' | 'refund'; rep
  * payment of a paid order, a retired prepay, a closed or expired order, a wrong amount, an unknown order). Once per
  * WeChat transaction: a replay changes nothing. Refuses a bad signature or a notification that reports no payment.
  */
-export async function acceptNotification(db: DB, fields: Record<string, string>, key: string, clock: Clock = systemClock): Promise<NotificationOutcome | Refused> {
+export async function acceptNotification(db: DB, fields: Record<string, string>, key: string, clock: Clock): Promise<NotificationOutcome | Refused> {
   if (!signatureChecks(fields, key)) return refused('签名错误');
   if (fields.return_code !== 'SUCCESS' || fields.result_code !== 'SUCCESS') return refused('支付未成功');
   const txn = String(fields.transaction_id ?? '');
