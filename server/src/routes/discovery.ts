@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
-import { sameUser, withLogin } from '../plugins/auth.ts';
+import { BAD_REQUEST, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
+import { withLogin, type OwnFields } from '../plugins/auth.ts';
 import { page, pageRequest } from '../paging.ts';
 import { localDateTime } from '../time.ts';
 import { draw, findActivity, recordShare } from '../services/lottery.ts';
@@ -144,6 +144,12 @@ export async function discoveryRoutes(root: FastifyInstance) {
   );
 
   // ----- the user's own: share picture, share record, draw -----
+  const OWN: OwnFields = {
+    '/api/app/share_image': ['user_id'],
+    '/api/app/del_share_image': ['user_id'],
+    '/api/app/add_share_history': ['user_id'],
+    '/api/app/hd_lottery_draw': ['user_id'],
+  };
   await withLogin(root, (own) => {
     const scope = own.withTypeProvider<TypeBoxTypeProvider>();
 
@@ -151,7 +157,6 @@ export async function discoveryRoutes(root: FastifyInstance) {
       '/api/app/share_image',
       { schema: S.shareImage },
       async (req) => {
-        if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
         // The poster shows the activity as the service knows it, not texts the client sent along.
         const a = await findActivity(db, Number(req.query.sh_hd_id));
         if (!a || a.status !== 1) return fail(NOT_FOUND, '活动不存在');
@@ -170,7 +175,6 @@ export async function discoveryRoutes(root: FastifyInstance) {
     );
 
     scope.get('/api/app/del_share_image', { schema: S.removeShareImages }, async (req) => {
-      if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
       return ok({ removed: removePosters(app.config.dataFilesDir, req.user!.user_id) });
     });
 
@@ -178,7 +182,6 @@ export async function discoveryRoutes(root: FastifyInstance) {
       '/api/app/add_share_history',
       { schema: S.recordShare },
       async (req) => {
-        if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
         const a = await findActivity(db, Number(req.query.sh_hd_id));
         if (a && req.query.sh_id && Number(req.query.sh_id) !== a.sh_id) return fail(BAD_REQUEST, '商户与活动不符');
         const r = await recordShare(db, req.user!.user_id, Number(req.query.sh_hd_id), clock);
@@ -190,7 +193,6 @@ export async function discoveryRoutes(root: FastifyInstance) {
       '/api/app/hd_lottery_draw',
       { schema: S.draw },
       async (req) => {
-        if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
         const r = await draw(db, req.user!.user_id, Number(req.query.sh_hd_id), clock);
         if (!r.ok) return refusedEnvelope(r, BAD_REQUEST);
         // Nothing left for today (the limit is used or the pool is empty) answers 0.
@@ -198,5 +200,5 @@ export async function discoveryRoutes(root: FastifyInstance) {
         return ok(yuanNumber(r.amount_cents), '抽奖成功');
       },
     );
-  });
+  }, OWN);
 }
