@@ -16,6 +16,7 @@ import {
   type DeleteResult,
   type InsertResult,
   type UpdateResult,
+  type SelectQueryBuilder,
   type Dialect,
   type KyselyPlugin,
   type PluginTransformQueryArgs,
@@ -223,6 +224,13 @@ export async function changes(db: DB, q: { execute(db: DB): Promise<{ numAffecte
 /** How many rows a builder's write changed (`await db.updateTable(…)….executeTakeFirst()`). */
 export function changed(r: UpdateResult | DeleteResult | InsertResult): number {
   return Number('numUpdatedRows' in r ? r.numUpdatedRows : 'numDeletedRows' in r ? r.numDeletedRows : (r.numInsertedOrUpdatedRows ?? 0n));
+}
+
+/** How many rows a builder's query finds: its selection replaced by COUNT(*). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export async function countRows(q: SelectQueryBuilder<Tables, any, any>): Promise<number> {
+  const r = await q.clearSelect().select(sql<number>`COUNT(*)`.as('n')).executeTakeFirstOrThrow();
+  return Number(r.n);
 }
 
 export async function closeDatabase(db: DB): Promise<void> {
