@@ -5,6 +5,7 @@ import type { Row } from '../db/schema.ts';
 import { derived } from '../db/versions.ts';
 import { localDateTime, type Clock } from '../time.ts';
 import { escapeXml } from './share-image.ts';
+import { page, pageRequest, type Page } from '../paging.ts';
 import { cosOfLat, type distancesFrom } from './geo.ts';
 
 // The open merchants and the enabled activities, read once per change of the data rather than per request:
@@ -168,6 +169,104 @@ export async function cachedAnswer(
   const now = localDateTime(clock.now());
   const bytes = cache.get(`${c.version}|${endedCount(c, now)}`, url) ?? cache.set(url, await build(c, now));
   return reply.type(JSON_TYPE).send(bytes);
+}
+
+// ----- the list reads -----
+
+type Distances = ReturnType<typeof distancesFrom>;
+
+/** A row with its distance from the asker (as a distancesFrom key: it orders as the distance does). */
+interface Placed<T> {
+  row: T;
+  km: number;
+}
+
+/** What the merchant list filters and sorts by: the request's own fields ('' or absent: not asked). */
+export interface ShopFilter {
+  page_num?: string;
+  sh_type_id?: string;
+  sh_name?: string;
+  sh_hd_type?: string;
+  sort_type?: string;
+}
+
+/**
+ * One page of the open merchants: of a type, with a name containing the search text, or with a running activity
+ * of a kind; nearest first (farthest with sort_type 'desc'), each with its running activities. The total counts
+ * every merchant that matches.
+ */
+export function shopsPage(c: Catalog, now: string, from: Distances, f: ShopFilter): Page<ReturnType<typeof shopEntry>> {
+  const p = pageRequest(f.page_num);
+  const typeId = f.sh_type_id ? Number(f.sh_type_id) : null;
+  const name = foldAscii((f.sh_name ?? '').trim());
+  const hdType = f.sh_hd_type === '0' || f.sh_hd_type === '1' ? Number(f.sh_hd_type) : null;
+  const matching: Placed<ShopRow>[] = [];
+  let n = 0;
+  for (const m of c.shops) {
+    if (typeId !== null && m.sh_type_id !== typeId) continue;
+    if (name && !m.foldedName.includes(name)) continue;
+    if (hdType !== null && !c.activitiesByShop.get(m.sh_id)?.some((a) => a.sh_hd_type === hdType && a.sh_hd_endtime >= now)) continue;
+    n++;
+    if (m.sh_type_name !== null) matching.push({ row: m, km: from.key(m.lat, m.lng, m.cosLat) });
+  }
+  const desc = f.sort_type === 'desc';
+  const byKm = (a: Placed<ShopRow>, b: Placed<ShopRow>) => (desc ? b.km - a.km : a.km - b.km) || a.row.sh_id - b.row.sh_id;
+  const list = firstInOrder(matching, p.offset + p.limit, byKm)
+    .slice(p.offset)
+    .map((placed) => shopEntry(c, now, from, placed));
+  return page(list, p, n);
+}
+
+function shopEntry(c: Catalog, now: string, from: Distances, { row: m, km }: Placed<ShopRow>) {
+  return {
+    sh_id: m.sh_id,
+    sh_name: m.sh_name,
+    sh_icon: m.sh_icon,
+    sh_isflag: m.sh_isflag,
+    sh_type_id: m.sh_type_id,
+    sh_type_name: m.sh_type_name,
+    sh_address: m.sh_address,
+    lat: m.lat,
+    lng: m.lng,
+    juli: from.km(km).toFixed(2),
+    huodongList: activityMarks(c, m.sh_id, now),
+  };
+}
+
+/** One page of the running activities of a kind (0 vouchers, 1 cash red packets), nearest merchant first. */
+export function activitiesPage(c: Catalog, now: string, from: Distances, f: { page_num?: string; type?: string }): Page<ReturnType<typeof activityEntry>> {
+  const p = pageRequest(f.page_num);
+  const type = f.type === '1' ? 1 : 0;
+  const kmOf = new Map<number, number>();
+  const matching: Placed<ActivityRow>[] = [];
+  for (const a of c.activities) {
+    if (a.sh_hd_type !== type || a.sh_hd_endtime < now) continue;
+    let km = kmOf.get(a.sh_id);
+    if (km === undefined) {
+      const m = c.shopById.get(a.sh_id)!;
+      kmOf.set(a.sh_id, (km = from.key(m.lat, m.lng, m.cosLat)));
+    }
+    matching.push({ row: a, km });
+  }
+  const byKm = (a: Placed<ActivityRow>, b: Placed<ActivityRow>) => a.km - b.km || a.row.sh_hd_id - b.row.sh_hd_id;
+  const list = firstInOrder(matching, p.offset + p.limit, byKm)
+    .slice(p.offset)
+    .map((placed) => activityEntry(c, from, placed));
+  return page(list, p, matching.length);
+}
+
+function activityEntry(c: Catalog, from: Distances, { row: a, km }: Placed<ActivityRow>) {
+  return {
+    sh_hd_id: a.sh_hd_id,
+    sh_hd_type: a.sh_hd_type,
+    sh_hd_title: a.sh_hd_title,
+    sh_hd_fm_image: a.sh_hd_fm_image,
+    sh_hd_starttime: a.sh_hd_starttime,
+    sh_hd_endtime: a.sh_hd_endtime,
+    sh_id: a.sh_id,
+    sh_name: c.shopById.get(a.sh_id)!.sh_name,
+    juli: from.km(km).toFixed(2),
+  };
 }
 
 // ----- the home page -----
