@@ -145,7 +145,7 @@ export class AddressLimiter {
 
 export async function setPassword(db: DB, userId: number, password: string) {
   const { hash, salt } = await hashPassword(password);
-  await sql`UPDATE users SET password_hash = ${hash}, password_salt = ${salt} WHERE user_id = ${userId}`.execute(db);
+  await db.updateTable('users').set({ password_hash: hash, password_salt: salt }).where('user_id', '=', userId).execute();
 }
 
 // ----- logins -----
@@ -257,7 +257,14 @@ export async function register(db: DB, r: Registration): Promise<RegisterResult>
     await transact(db, async (db) => {
       if (existing) {
         // A known number proven by its code takes the WeChat identity; its password stays the user's own.
-        await sql`UPDATE users SET wx_openid = ${r.wx!.openid}, wx_head_image = CASE WHEN wx_head_image = '' THEN ${r.wx!.headimgurl} ELSE wx_head_image END WHERE user_id = ${existing.user_id}`.execute(db);
+        await db
+          .updateTable('users')
+          .set((e) => ({
+            wx_openid: r.wx!.openid,
+            wx_head_image: e.case().when('wx_head_image', '=', '').then(r.wx!.headimgurl).else(e.ref('wx_head_image')).end(),
+          }))
+          .where('user_id', '=', existing.user_id)
+          .execute();
         return;
       }
       const { user_id } = await db

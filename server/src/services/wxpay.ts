@@ -67,7 +67,7 @@ export async function prepay(
     const live = await livePrepay(db, o.order_id);
     if (live && live.created_ms != null && nowMs - live.created_ms < PREPAY_VALID_MS) return live.prepay_id;
     const id = `wx${nowMs.toString(36)}${nonce()}`;
-    await sql`INSERT INTO wx_prepay (prepay_id, order_id, total_cents, created_at, created_ms) VALUES (${id}, ${o.order_id}, ${o.wx_cents}, ${localDateTime(clock.now())}, ${nowMs})`.execute(db);
+    await db.insertInto('wx_prepay').values({ prepay_id: id, order_id: o.order_id, total_cents: o.wx_cents, created_at: localDateTime(clock.now()), created_ms: nowMs }).execute();
     return id;
   });
   const payment: Record<string, string> = {
