@@ -79,7 +79,7 @@ export async function withLogin(app: FastifyInstance, routes: (scope: FastifyIns
     scope.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
       const names = req.routeOptions.config.ownFields;
       if (!names) return;
-      const fields = (req.method === 'GET' ? req.query : req.body) as Record<string, unknown> | undefined;
+      const fields = (req.method === 'POST' ? req.body : req.query) as Record<string, unknown> | undefined;
       if (!namesCaller(req.user!, fields ?? {}, names)) return reply.send(fail(FORBIDDEN, NOT_YOURS));
     });
     await routes(scope);
