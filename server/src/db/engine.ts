@@ -196,17 +196,6 @@ export async function rowOf<R>(db: DB, q: { execute(db: DB): Promise<{ rows: R[]
   return (await q.execute(db)).rows[0];
 }
 
-/** The first column of the first row, or undefined. */
-export async function value<V = unknown>(db: DB, q: { execute(db: DB): Promise<{ rows: unknown[] }> }): Promise<V | undefined> {
-  const r = (await q.execute(db)).rows[0] as Record<string, unknown> | undefined;
-  return r === undefined ? undefined : (Object.values(r)[0] as V);
-}
-
-/** The first column of every row. */
-export async function values<V = unknown>(db: DB, q: { execute(db: DB): Promise<{ rows: unknown[] }> }): Promise<V[]> {
-  return (await q.execute(db)).rows.map((r) => Object.values(r as Record<string, unknown>)[0] as V);
-}
-
 export const NO_ROW = 'the insert returned no row';
 
 /** The id an INSERT … RETURNING <id> gave the new row (throws NO_ROW when a conflict left it out). */
