@@ -15,7 +15,7 @@ import { registerRoutes } from './routes/index.ts';
 import { registerSandbox } from './sandbox/index.ts';
 import { seedIfEmpty } from './db/seed/index.ts';
 import { ensureCities } from './db/seed/shell.ts';
-import { smsFor } from './services/sms.ts';
+import { SmsService } from './services/sms.ts';
 import type { Clock } from './time.ts';
 import { docsOptions, docsUiOptions } from './schemas/openapi.ts';
 
@@ -24,6 +24,10 @@ declare module 'fastify' {
     config: ServiceConfig;
     /** Every route as registered, with its options. */
     routeList: { url: string; method: string | string[]; config?: unknown }[];
+    /** The service's one clock: every route passes it on; tests move it. */
+    clock: Clock;
+    /** The SMS codes of this app's database, by the app's clock (the routes and the sandbox inbox share it). */
+    sms: SmsService;
   }
 }
 
@@ -84,7 +88,7 @@ async function startUp(app: FastifyInstance, config: ServiceConfig) {
   // The city table is reference data: present even when the service runs without demo data.
   await ensureCities(app.db);
   if (config.seed) await seedIfEmpty(app.db, { merchants: config.seedMerchants, memberOrders: config.seedMemberOrders });
-  smsFor(app.db, app.clock);
+  app.decorate('sms', new SmsService(app.db, app.clock));
 }
 
 /**

@@ -6,7 +6,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { buildApp } from '../src/app.ts';
 import { testConfig } from '../src/config.ts';
-import { LOGIN_PATHS } from '../src/plugins/auth.ts';
+import { LOGIN_PATHS, NOT_YOURS, withLogin } from '../src/plugins/auth.ts';
 import { LOCKED_MSG, LOCKOUT } from '../src/services/accounts.ts';
 import { testService, type Login, type TestService } from './helper.ts';
 
@@ -101,6 +101,54 @@ describe('the login gate', () => {
     // The spellings the router takes as the same route are refused by the gate.
     expect(seen).toContain('/api/%61pp/hd_lottery_draw 401');
     expect(seen).toContain('/api/app/hd_lottery_draw?user_id=abc&sh_hd_id=x&Key=k&Authorization=t 401');
+  });
+
+  it('refuses a call whose login-scoped fields name anyone but the caller, before its handler', async () => {
+    let reached = 0;
+    await withLogin(
+      svc.app,
+      (scope) => {
+        scope.get('/api/app/probe_own', async () => ({ status: '000000', reached: ++reached }));
+        scope.post('/api/app/probe_own', async () => ({ status: '000000', reached: ++reached }));
+      },
+      { '/api/app/probe_own': ['user_id', 'user_phone'] },
+    );
+    const me = await svc.login('13800000002');
+    const { user_id, user_account } = me.record.token.sysUser;
+    const other = (await svc.login('13800000001')).record.token.sysUser;
+    const probe = async (method: 'get' | 'post', fields: Record<string, string | number>) => (await svc[method]('/api/app/probe_own', fields, me)).body;
+    for (const method of ['get', 'post'] as const) {
+      for (const fields of <Record<string, string | number>[]>[
+        { user_id: other.user_id, user_phone: user_account },
+        { user_id, user_phone: other.user_account },
+        { user_phone: user_account },
+        { user_id: ` ${user_id}`, user_phone: user_account },
+      ]) {
+        expect(await probe(method, fields), JSON.stringify(fields)).toEqual({ status: '100403', msg: NOT_YOURS });
+      }
+      expect(await probe(method, { user_id, user_phone: user_account })).toMatchObject({ status: '000000' });
+    }
+    expect(reached).toBe(2);
+  });
+
+  it("checks the caller's own id on every route whose fields name one", async () => {
+    // The applicant's form names the agent's contact number, which need not be the applicant's own.
+    const notTheCaller = new Set(['/api/manager/check_agent_phone agent_user_phone', '/api/manager/save_agent_info agent_user_phone']);
+    const unchecked = svc.app.routeList.flatMap((r) => {
+      const schema = (r as { schema?: { querystring?: { properties?: object }; body?: { properties?: object } } }).schema;
+      const names = Object.keys(schema?.querystring?.properties ?? schema?.body?.properties ?? {}).filter((n) => n in { user_id: 1, app_user_id: 1, user_phone: 1, agent_user_phone: 1 });
+      const own = (r.config as { loginRequired?: boolean; ownFields?: string[] } | undefined) ?? {};
+      if (!own.loginRequired) return [];
+      return names.filter((n) => !own.ownFields?.includes(n) && !notTheCaller.has(`${r.url} ${n}`)).map((n) => `${r.method} ${r.url} ${n}`);
+    });
+    expect(unchecked).toEqual([]);
+  });
+
+  it('a login-scoped field declared for a path that has no route stops the service from starting', async () => {
+    const app = await buildApp(testConfig({ seed: false }));
+    await withLogin(app, (scope) => void scope.get('/api/app/there', async () => ({})), { '/api/app/not_there': ['user_id'] });
+    await expect(app.ready()).rejects.toThrow(/not_there/);
+    await app.close().catch(() => {});
   });
 
   it('a protected path registered outside the gate stops the service from starting', async () => {

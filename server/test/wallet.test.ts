@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { failInserts } from './databases.ts';
 import { testService, type Caller, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
-import { smsFor } from '../src/services/sms.ts';
 import { withdrawCents } from '../src/services/withdrawals.ts';
 import { REFERRED } from '../src/db/seed/wallet.ts';
 import { DEMO_PASSWORD } from '../src/db/seed/core.ts';
@@ -27,7 +26,7 @@ afterEach(async () => {
 /** A demo user whose calls name it as the client does. */
 const as = (userId: number) => svc.as(userId, { nameSelf: true });
 
-const sms = () => smsFor(app.db);
+const sms = () => app.sms;
 /** A code sent to the caller's number and proven by the check, as the withdrawal screen does. */
 async function provenCode(c: Caller) {
   const t = Date.now() + Math.random() * 1000 + 120_000 * sms().outbox.length; // past the send cool-down

@@ -1,7 +1,10 @@
 import { sql, type RawBuilder } from 'kysely';
-import { engineOf, type DB } from './engine.ts';
+import type { Kysely } from 'kysely';
+import { engineOf } from './engine.ts';
 
-export type { DB };
+/** A migration sees the database as it stands at that step, not as schema.ts describes the last one. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type DB = Kysely<any>;
 
 // The migrations are one set for both engines: plain SQL that both accept, with the two column forms that differ
 // given as fragments. Timestamps stay 'YYYY-MM-DD HH:MM:SS' texts in local time on both; figures that can pass

@@ -13,6 +13,10 @@ import {
   SqliteQueryCompiler,
   sql,
   type DatabaseConnection,
+  type DeleteResult,
+  type InsertResult,
+  type UpdateResult,
+  type SelectQueryBuilder,
   type Dialect,
   type KyselyPlugin,
   type PluginTransformQueryArgs,
@@ -22,6 +26,7 @@ import {
   type SqliteDatabase,
   type UnknownRow,
 } from 'kysely';
+import type { Database as Tables } from './schema.ts';
 
 // One database module for both engines: an embedded SQLite file by default, a PostgreSQL server when DATABASE_URL
 // names one. Everything above it speaks Kysely (its query builder, or its `sql` tag, which binds values in the
@@ -29,9 +34,8 @@ import {
 
 export type Engine = 'sqlite' | 'postgres';
 
-/** The database, or a transaction on it: both run the same queries. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type DB = Kysely<any>;
+/** The database, or a transaction on it: both run the same queries, typed by the tables of schema.ts. */
+export type DB = Kysely<Tables>;
 
 export interface OpenOptions {
   /** PostgreSQL connections this process keeps (default PG_POOL_SIZE, else 10). */
@@ -96,7 +100,7 @@ function openSqlite(file: string): DB {
     createQueryCompiler: () => new SqliteQueryCompiler(),
     createIntrospector: (db) => new SqliteIntrospector(db),
   };
-  const db = new Kysely<any>({ dialect, plugins: [new WriteCounter()] });
+  const db = new Kysely<Tables>({ dialect, plugins: [new WriteCounter()] });
   rawSqlite.set(rootOf(db), raw);
   return db;
 }
@@ -131,7 +135,7 @@ function openPostgres(url: string, opts: OpenOptions): DB {
   const pool = new pg.Pool({ connectionString: url, max: opts.poolSize ?? (Number(process.env.PG_POOL_SIZE) || 10), types: pgTypes as pg.CustomTypesConfig });
   // An idle connection that the server drops must not take the process down.
   pool.on('error', () => {});
-  return new Kysely<any>({ dialect: new PostgresDialect({ pool }), plugins: [new WriteCounter()] });
+  return new Kysely<Tables>({ dialect: new PostgresDialect({ pool }), plugins: [new WriteCounter()] });
 }
 
 // ---- Knowing when the data changed --------------------------------------------------------------------------
@@ -200,17 +204,6 @@ export async function rowOf<R>(db: DB, q: { execute(db: DB): Promise<{ rows: R[]
   return (await q.execute(db)).rows[0];
 }
 
-/** The first column of the first row, or undefined. */
-export async function value<V = unknown>(db: DB, q: { execute(db: DB): Promise<{ rows: unknown[] }> }): Promise<V | undefined> {
-  const r = (await q.execute(db)).rows[0] as Record<string, unknown> | undefined;
-  return r === undefined ? undefined : (Object.values(r)[0] as V);
-}
-
-/** The first column of every row. */
-export async function values<V = unknown>(db: DB, q: { execute(db: DB): Promise<{ rows: unknown[] }> }): Promise<V[]> {
-  return (await q.execute(db)).rows.map((r) => Object.values(r as Record<string, unknown>)[0] as V);
-}
-
 export const NO_ROW = 'the insert returned no row';
 
 /** The id an INSERT … RETURNING <id> gave the new row (throws NO_ROW when a conflict left it out). */
@@ -223,6 +216,18 @@ export async function insertId(db: DB, q: { execute(db: DB): Promise<{ rows: unk
 /** How many rows a write changed. */
 export async function changes(db: DB, q: { execute(db: DB): Promise<{ numAffectedRows?: bigint }> }): Promise<number> {
   return Number((await q.execute(db)).numAffectedRows ?? 0n);
+}
+
+/** How many rows a builder's write changed (`await db.updateTable(…)….executeTakeFirst()`). */
+export function changed(r: UpdateResult | DeleteResult | InsertResult): number {
+  return Number('numUpdatedRows' in r ? r.numUpdatedRows : 'numDeletedRows' in r ? r.numDeletedRows : (r.numInsertedOrUpdatedRows ?? 0n));
+}
+
+/** How many rows a builder's query finds: its selection replaced by COUNT(*). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export async function countRows(q: SelectQueryBuilder<Tables, any, any>): Promise<number> {
+  const r = await q.clearSelect().select(sql<number>`COUNT(*)`.as('n')).executeTakeFirstOrThrow();
+  return Number(r.n);
 }
 
 export async function closeDatabase(db: DB): Promise<void> {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { FORBIDDEN, fail } from '../envelope.ts';
 import { userOfLogin } from '../services/accounts.ts';
 import type { AuthUser } from '../services/roles.ts';
-import type { Clock } from '../time.ts';
 
 export type { AuthUser };
 
@@ -12,10 +12,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Set on every route registered through withLogin. */
     loginRequired?: boolean;
-  }
-  interface FastifyInstance {
-    /** The service's one clock: every route passes it on; tests move it. */
-    clock: Clock;
+    /** The fields of this route that name the caller itself, checked by the login gate. */
+    ownFields?: readonly OwnField[];
   }
 }
 
@@ -58,22 +56,55 @@ function personal(req: FastifyRequest): boolean {
   return key !== '' || token !== '';
 }
 
+/** The one answer to a call that names another user as itself. */
+export const NOT_YOURS = '无权操作他人的数据';
+
+/** Request fields that, where a route has them, must name the caller: by its user id or by its mobile number. */
+const OWN_FIELD_IS = {
+  user_id: 'user_id',
+  app_user_id: 'user_id',
+  user_phone: 'user_account',
+  agent_user_phone: 'user_account',
+} as const satisfies Record<string, keyof AuthUser>;
+export type OwnField = keyof typeof OWN_FIELD_IS;
+
+/** Per route path of a scope, the fields that name the caller itself. */
+export type OwnFields = Record<string, readonly OwnField[]>;
+
+/** Whether every field of `names` in `fields` names `user` (a field left out does not). */
+export function namesCaller(user: AuthUser, fields: Record<string, unknown>, names: readonly OwnField[]): boolean {
+  return names.every((n) => String(user[OWN_FIELD_IS[n]]) === String(fields[n] ?? ''));
+}
+
 /**
  * Registers routes that need a valid login. The check is a hook of their own plugin scope, so it holds for
  * whatever spelling of the path the router accepts, and it runs before any field is validated: a call without a
- * login learns nothing about its fields.
+ * login learns nothing about its fields. `own` names, per path, the fields that must be the caller's own id or
+ * number; once the fields are valid the same gate refuses a call naming anyone else, so no handler compares ids.
  */
-export async function withLogin(app: FastifyInstance, routes: (scope: FastifyInstance) => void | Promise<void>) {
+export async function withLogin(app: FastifyInstance, routes: (scope: FastifyInstance) => void | Promise<void>, own: OwnFields = {}) {
   await app.register(async (scope) => {
+    const unseen = new Set(Object.keys(own));
     scope.addHook('onRoute', (r) => {
-      r.config = { ...(r.config as object), loginRequired: true };
+      unseen.delete(r.url);
+      r.config = { ...(r.config as object), loginRequired: true, ...(own[r.url] ? { ownFields: own[r.url] } : {}) };
     });
     scope.addHook('preValidation', async (req: FastifyRequest, reply: FastifyReply) => {
       const { key, token } = credentialsOf(req);
       req.user = await userFor(app, key, token);
       if (!req.user) return reply.code(401).send(UNAUTHORIZED);
     });
+    scope.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
+      const names = req.routeOptions.config.ownFields;
+      if (!names) return;
+      const fields = (req.method === 'POST' ? req.body : req.query) as Record<string, unknown> | undefined;
+      if (!namesCaller(req.user!, fields ?? {}, names)) return reply.send(fail(FORBIDDEN, NOT_YOURS));
+    });
     await routes(scope);
+    // A path named in `own` that no route of the scope has is a slip that would leave its route unchecked.
+    scope.addHook('onReady', async () => {
+      if (unseen.size) throw new Error(`own fields declared for routes that do not exist: ${[...unseen].join(', ')}`);
+    });
   });
 }
 
@@ -89,9 +120,4 @@ export function checkLoginRoutes(app: FastifyInstance) {
     if (open.length) throw new Error(`routes without the login check: ${open.map((r) => r.url).join(', ')}`);
   });
   return routes;
-}
-
-/** The ids a request names must be the logged-in user's own. */
-export function sameUser(req: FastifyRequest, id: unknown): boolean {
-  return !!req.user && String(req.user.user_id) === String(id ?? '');
 }

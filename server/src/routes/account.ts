@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { AGENT_DISABLED, FORBIDDEN, BAD_REQUEST, MERCHANT_DISABLED, fail, ok, refusedEnvelope } from '../envelope.ts';
-import { UNAUTHORIZED, credentialsOf, sameUser, userFor, withLogin } from '../plugins/auth.ts';
+import { UNAUTHORIZED, credentialsOf, userFor, withLogin } from '../plugins/auth.ts';
 import { ACCOUNT_KIND, AGENT_ROLE_ID, MEMBER_ROLE_ID, standing } from '../services/roles.ts';
-import { CHECK_MESSAGES, smsFor } from '../services/sms.ts';
+import { CHECK_MESSAGES } from '../services/sms.ts';
 import {
   AddressLimiter, LOCKED_MSG, PASSWORD_RULE, PHONE_RULE, changePassword, issueLogin, myinfo, passwordLogin, register,
   revokeLogin, userByAccount, userByOpenid, wxIdentity,
@@ -22,7 +22,7 @@ const ADDRESS_LIMITED_MSG = '登录尝试过于频繁，请稍后再试';
 
 export async function accountRoutes(app: FastifyInstance) {
   const db = app.db;
-  const sms = smsFor(db);
+  const sms = app.sms;
   sms.limitAddresses(app.config.smsSendsPerAddress, app.config.smsChecksPerAddress);
   const now = () => app.clock.now().getTime();
   const addresses = new AddressLimiter(app.config.loginFailuresPerAddress);
@@ -130,7 +130,6 @@ export async function accountRoutes(app: FastifyInstance) {
       url: '/api/app/query_myinfo',
       schema: S.myinfo,
       handler: async (req, f) => {
-        if (!sameUser(req, f.app_user_id)) return fail(FORBIDDEN, '无权查看该用户的信息');
         const me = req.user!;
         const roleId = f.app_role_id || MEMBER_ROLE_ID;
         if (!(roleId in ACCOUNT_KIND)) return fail(BAD_REQUEST, '角色不存在');
@@ -150,5 +149,5 @@ export async function accountRoutes(app: FastifyInstance) {
         return ok(undefined, '已退出登录');
       },
     });
-  });
+  }, { '/api/app/query_myinfo': ['app_user_id'] });
 }

@@ -151,7 +151,7 @@ async function uploadRoute(app: FastifyInstance) {
       const ext = imageKind(bytes);
       if (!ext) return reply.code(415).send(fail('100415', '只能上传图片'));
       const stored = storePicture(app.config.dataFilesDir, bytes, ext);
-      const replaced = await recordPhoto(db, user.user_id, recordId, kind, stored);
+      const replaced = await recordPhoto(db, user.user_id, recordId, kind, stored, app.clock);
       if (replaced) removePicture(app.config.dataFilesDir, replaced);
       return ok({ path: stored }, '上传成功');
     }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Static, TObject } from 'typebox';
 import { BAD_REQUEST, FORBIDDEN, fail, ok, refusedEnvelope } from '../envelope.ts';
-import { sameUser, withLogin } from '../plugins/auth.ts';
+import { withLogin, type OwnFields } from '../plugins/auth.ts';
 import type { Refused } from '../refusal.ts';
 import { periodOf } from '../time.ts';
 import { collections, drawRecords, merchantIncome, ownActivity, ownShop, shopActivities } from '../services/merchant-centre.ts';
@@ -14,7 +14,13 @@ import * as S from '../schemas/centres.ts';
 // The merchant centre and the agent centre. A merchant sees only its own shop, an agent only the merchants it
 // brought; every field that names a user must be the caller's own.
 
-const NOT_YOURS = '无权查看他人的数据';
+/** The fields that name the caller itself, by route: the login gate refuses a call naming anyone else. */
+const OWN: OwnFields = {
+  '/api/app/query_agent_income': ['user_id', 'agent_user_phone'],
+  '/api/app/query_my_shinfos': ['user_phone'],
+  '/api/app/query_agent_shinfo_sumamount': ['user_phone'],
+  '/api/app/query_agent_shinfo_bills': ['user_phone'],
+};
 
 const refused = (r: Refused) => refusedEnvelope(r, FORBIDDEN);
 /** A kind or state field: one of the given digits, as a number; null otherwise. */
@@ -63,14 +69,12 @@ export async function centreRoutes(app: FastifyInstance) {
     // ----- agent -----
 
     get('/api/app/query_agent_income', S.agentIncome, async (req, f) => {
-      if (!sameUser(req, f.user_id) || f.agent_user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       const agent = asAgent(req.user!);
       if (!agent.ok) return refused(agent);
       return ok(await agentIncome(db, req.user!.user_id, f.page_num));
     });
 
     get('/api/app/query_my_shinfos', S.agentMerchants, async (req, f) => {
-      if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       const agent = asAgent(req.user!);
       if (!agent.ok) return refused(agent);
       const approval = oneOf(f.sh_approve_status, [0, 1, 2]);
@@ -95,14 +99,12 @@ export async function centreRoutes(app: FastifyInstance) {
     });
 
     get('/api/app/query_agent_shinfo_sumamount', S.agentBillsTotal, async (req, f) => {
-      if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       const m = await broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
       return ok(await agentBillsTotal(db, req.user!.user_id, m.shId));
     });
 
     get('/api/app/query_agent_shinfo_bills', S.agentBills, async (req, f) => {
-      if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       const m = await broughtMerchant(db, req.user!, f.sh_id);
       if (!m.ok) return refused(m);
       return ok(await agentBills(db, req.user!.user_id, m.shId, f.page_num, clock));
@@ -113,5 +115,5 @@ export async function centreRoutes(app: FastifyInstance) {
       if (!m.ok) return refused(m);
       return ok(await agentActivities(db, req.user!.user_id, m.shId, f.page_num, clock));
     });
-  });
+  }, OWN);
 }

@@ -1,26 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
-import { sameUser, withLogin } from '../plugins/auth.ts';
-import { page, pageRequest } from '../paging.ts';
+import { BAD_REQUEST, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
+import { withLogin, type OwnFields } from '../plugins/auth.ts';
 import { localDateTime } from '../time.ts';
 import { draw, findActivity, recordShare } from '../services/lottery.ts';
 import { removePosters, writePoster } from '../services/share-image.ts';
-import {
-  AnswerCache, activityDetail, activityMarks, bannerAt, cachedAnswer, firstInOrder, foldAscii, merchantDetail, shopTypes,
-  type ActivityRow, type ShopRow,
-} from '../services/catalog.ts';
+import { AnswerCache, activitiesPage, activityDetail, bannerAt, cachedAnswer, merchantDetail, shopsPage, shopTypes } from '../services/catalog.ts';
 import { distancesFrom, parsePosition } from '../services/geo.ts';
 import { yuanNumber } from '../services/money.ts';
 import * as S from '../schemas/discovery.ts';
 
 // Merchants and activities near a position, their detail pages, and the share-then-draw lottery.
-
-/** A row with its distance from the asker (as a distancesFrom key: it orders as the distance does). */
-interface Placed<T> {
-  row: T;
-  km: number;
-}
 
 export async function discoveryRoutes(root: FastifyInstance) {
   const app = root.withTypeProvider<TypeBoxTypeProvider>();
@@ -39,38 +29,7 @@ export async function discoveryRoutes(root: FastifyInstance) {
       const pos = parsePosition(q);
       if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
       const from = distancesFrom(pos.position);
-      return await cachedAnswer(db, shopAnswers, req.url, reply, (c, now) => {
-        const p = pageRequest(q.page_num);
-        const { limit, offset } = p;
-        const typeId = q.sh_type_id ? Number(q.sh_type_id) : null;
-        const name = foldAscii((q.sh_name ?? '').trim());
-        const hdType = q.sh_hd_type === '0' || q.sh_hd_type === '1' ? Number(q.sh_hd_type) : null;
-        const matching: Placed<ShopRow>[] = [];
-        let n = 0;
-        for (const m of c.shops) {
-          if (typeId !== null && m.sh_type_id !== typeId) continue;
-          if (name && !m.foldedName.includes(name)) continue;
-          if (hdType !== null && !c.activitiesByShop.get(m.sh_id)?.some((a) => a.sh_hd_type === hdType && a.sh_hd_endtime >= now)) continue;
-          n++;
-          if (m.sh_type_name !== null) matching.push({ row: m, km: from.key(m.lat, m.lng, m.cosLat) });
-        }
-        const desc = q.sort_type === 'desc';
-        const byKm = (a: Placed<ShopRow>, b: Placed<ShopRow>) => (desc ? b.km - a.km : a.km - b.km) || a.row.sh_id - b.row.sh_id;
-        const list = firstInOrder(matching, offset + limit, byKm).slice(offset).map(({ row: m, km }) => ({
-          sh_id: m.sh_id,
-          sh_name: m.sh_name,
-          sh_icon: m.sh_icon,
-          sh_isflag: m.sh_isflag,
-          sh_type_id: m.sh_type_id,
-          sh_type_name: m.sh_type_name,
-          sh_address: m.sh_address,
-          lat: m.lat,
-          lng: m.lng,
-          juli: from.km(km).toFixed(2),
-          huodongList: activityMarks(c, m.sh_id, now),
-        }));
-        return ok(page(list, p, n));
-      }, clock);
+      return await cachedAnswer(db, shopAnswers, req.url, reply, (c, now) => ok(shopsPage(c, now, from, q)), clock);
     },
   );
 
@@ -103,35 +62,7 @@ export async function discoveryRoutes(root: FastifyInstance) {
     const pos = parsePosition(q);
     if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
     const from = distancesFrom(pos.position);
-    return await cachedAnswer(db, activityAnswers, req.url, reply, (c, now) => {
-      const p = pageRequest(q.page_num);
-      const { limit, offset } = p;
-      const type = q.type === '1' ? 1 : 0;
-      const kmOf = new Map<number, number>();
-      const matching: Placed<ActivityRow>[] = [];
-      for (const a of c.activities) {
-        if (a.sh_hd_type !== type || a.sh_hd_endtime < now) continue;
-        let km = kmOf.get(a.sh_id);
-        if (km === undefined) {
-          const m = c.shopById.get(a.sh_id)!;
-          kmOf.set(a.sh_id, (km = from.key(m.lat, m.lng, m.cosLat)));
-        }
-        matching.push({ row: a, km });
-      }
-      const byKm = (a: Placed<ActivityRow>, b: Placed<ActivityRow>) => a.km - b.km || a.row.sh_hd_id - b.row.sh_hd_id;
-      const list = firstInOrder(matching, offset + limit, byKm).slice(offset).map(({ row: a, km }) => ({
-        sh_hd_id: a.sh_hd_id,
-        sh_hd_type: a.sh_hd_type,
-        sh_hd_title: a.sh_hd_title,
-        sh_hd_fm_image: a.sh_hd_fm_image,
-        sh_hd_starttime: a.sh_hd_starttime,
-        sh_hd_endtime: a.sh_hd_endtime,
-        sh_id: a.sh_id,
-        sh_name: c.shopById.get(a.sh_id)!.sh_name,
-        juli: from.km(km).toFixed(2),
-      }));
-      return ok(page(list, p, matching.length));
-    }, clock);
+    return await cachedAnswer(db, activityAnswers, req.url, reply, (c, now) => ok(activitiesPage(c, now, from, q)), clock);
   });
 
   app.get(
@@ -144,6 +75,12 @@ export async function discoveryRoutes(root: FastifyInstance) {
   );
 
   // ----- the user's own: share picture, share record, draw -----
+  const OWN: OwnFields = {
+    '/api/app/share_image': ['user_id'],
+    '/api/app/del_share_image': ['user_id'],
+    '/api/app/add_share_history': ['user_id'],
+    '/api/app/hd_lottery_draw': ['user_id'],
+  };
   await withLogin(root, (own) => {
     const scope = own.withTypeProvider<TypeBoxTypeProvider>();
 
@@ -151,7 +88,6 @@ export async function discoveryRoutes(root: FastifyInstance) {
       '/api/app/share_image',
       { schema: S.shareImage },
       async (req) => {
-        if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
         // The poster shows the activity as the service knows it, not texts the client sent along.
         const a = await findActivity(db, Number(req.query.sh_hd_id));
         if (!a || a.status !== 1) return fail(NOT_FOUND, '活动不存在');
@@ -170,7 +106,6 @@ export async function discoveryRoutes(root: FastifyInstance) {
     );
 
     scope.get('/api/app/del_share_image', { schema: S.removeShareImages }, async (req) => {
-      if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
       return ok({ removed: removePosters(app.config.dataFilesDir, req.user!.user_id) });
     });
 
@@ -178,7 +113,6 @@ export async function discoveryRoutes(root: FastifyInstance) {
       '/api/app/add_share_history',
       { schema: S.recordShare },
       async (req) => {
-        if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
         const a = await findActivity(db, Number(req.query.sh_hd_id));
         if (a && req.query.sh_id && Number(req.query.sh_id) !== a.sh_id) return fail(BAD_REQUEST, '商户与活动不符');
         const r = await recordShare(db, req.user!.user_id, Number(req.query.sh_hd_id), clock);
@@ -190,7 +124,6 @@ export async function discoveryRoutes(root: FastifyInstance) {
       '/api/app/hd_lottery_draw',
       { schema: S.draw },
       async (req) => {
-        if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
         const r = await draw(db, req.user!.user_id, Number(req.query.sh_hd_id), clock);
         if (!r.ok) return refusedEnvelope(r, BAD_REQUEST);
         // Nothing left for today (the limit is used or the pool is empty) answers 0.
@@ -198,5 +131,5 @@ export async function discoveryRoutes(root: FastifyInstance) {
         return ok(yuanNumber(r.amount_cents), '抽奖成功');
       },
     );
-  });
+  }, OWN);
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { FORBIDDEN, NOT_FOUND, fail, ok } from '../envelope.ts';
-import { sameUser, withLogin } from '../plugins/auth.ts';
+import { NOT_FOUND, fail, ok } from '../envelope.ts';
+import { withLogin } from '../plugins/auth.ts';
 import {
   announcement, announcementPage, guide, guidePage, noticePage, openNotice, versionCheck,
 } from '../services/messages.ts';
@@ -32,7 +32,6 @@ export async function messageRoutes(root: FastifyInstance) {
     const own = scope.withTypeProvider<TypeBoxTypeProvider>();
     own.get('/api/query_app_usermessage', { schema: S.notices }, async (req) => {
       const q = req.query;
-      if (!sameUser(req, q.user_id)) return fail(FORBIDDEN, '无权查看该用户的消息');
       return ok(await noticePage(db, req.user!.user_id, q.page_num));
     });
 
@@ -55,5 +54,5 @@ export async function messageRoutes(root: FastifyInstance) {
       const row = await guide(db, Number(req.body.o_guide_id));
       return row ? ok(row) : fail(NOT_FOUND, '文章不存在');
     });
-  });
+  }, { '/api/query_app_usermessage': ['user_id'] });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { BAD_REQUEST, FAILED, FORBIDDEN, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
-import { sameUser, withLogin } from '../plugins/auth.ts';
+import { BAD_REQUEST, FAILED, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
+import { withLogin, type OwnFields } from '../plugins/auth.ts';
 import { amountLimitMsg, yuanAbove, yuanNumber } from '../services/money.ts';
 import { accountOf, balanceOf } from '../services/ledger.ts';
 import { closeOrder, initOrder, orderById, orderByNo, payable, releaseExpired, settle, usableCoupons } from '../services/orders.ts';
@@ -16,7 +16,17 @@ import * as S from '../schemas/orders.ts';
 // Scan to pay, my consumption, evaluation and my vouchers. Every order, voucher and merchant a call names is
 // checked against the caller; the amounts are the service's own arithmetic.
 
-const NOT_YOURS = '无权操作他人的数据';
+/** The fields that name the caller itself, by route: the login gate refuses a call naming anyone else. */
+const OWN: OwnFields = {
+  '/api/app/load_shinfo_pay': ['user_id'],
+  '/api/app/query_sh_my_coupon': ['user_id'],
+  '/api/app/init_order': ['user_id'],
+  '/api/app/check_amount_used': ['user_id'],
+  '/api/app/query_xiaofei_pageinfo': ['user_phone'],
+  '/api/app/add_evaluate_info': ['user_id'],
+  '/api/app/query_my_coupon': ['user_id'],
+  '/api/app/used_coupon': ['user_id'],
+};
 
 /** The refusal of a request whose amount is above the bound, before anything is looked up or made; null when none is. */
 function overLimit(app: FastifyInstance, ...amounts: string[]) {
@@ -33,7 +43,6 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/app/load_shinfo_pay',
     schema: S.payPage,
     handler: async (req, f) => {
-      if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const shinfo = await payShop(db, idOf(f.sh_id));
       if (!shinfo) return fail(NOT_FOUND, '商户不存在');
       await releaseExpired(db, clock);
@@ -46,7 +55,6 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/app/query_sh_my_coupon',
     schema: S.usableVouchers,
     handler: async (req, f) => {
-      if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       await releaseExpired(db, clock);
       const list = (await usableCoupons(db, req.user!.user_id, idOf(f.sh_id), clock)).map((c) => ({
         sh_coupon_id: c.sh_coupon_id,
@@ -64,7 +72,6 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/app/init_order',
     schema: S.initOrder,
     handler: async (req, f) => {
-      if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const tooLarge = overLimit(app, f.xiaofei_price, f.account_balance, f.pay_price);
       if (tooLarge) return tooLarge;
       const r = await initOrder(db, req.user!.user_id, f, clock);
@@ -96,7 +103,6 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/app/check_amount_used',
     schema: S.payable,
     handler: async (req, f) => {
-      if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       await releaseExpired(db, clock);
       const o = await orderById(db, idOf(f.order_id));
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
@@ -121,7 +127,6 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/app/query_xiaofei_pageinfo',
     schema: S.orders,
     handler: async (req, f) => {
-      if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
       if (f.order_status !== '0' && f.order_status !== '1') return fail(BAD_REQUEST, '订单状态有误');
       await releaseExpired(db, clock);
       return ok(await consumptionPage(db, req.user!.user_id, f.order_status === '1' ? 1 : 0, f.page_num));
@@ -142,7 +147,6 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/app/add_evaluate_info',
     schema: S.evaluate,
     handler: async (req, f) => {
-      if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const r = await addEvaluation(db, req.user!.user_id, f, clock);
       return r.ok ? ok({ evaluate_id: r.evaluate_id }, '评价成功') : refusedEnvelope(r, FAILED);
     },
@@ -152,7 +156,6 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/app/query_my_coupon',
     schema: S.myVouchers,
     handler: async (req, f) => {
-      if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       if (!['1', '2', '3'].includes(f.sh_coupon_status)) return fail(BAD_REQUEST, '代金券状态有误');
       return ok(await myCoupons(db, req.user!.user_id, Number(f.sh_coupon_status) as 1 | 2 | 3, f.page_num, clock));
     },
@@ -162,7 +165,6 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/app/used_coupon',
     schema: S.useVoucher,
     handler: async (req, f) => {
-      if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const r = await useCoupon(db, req.user!.user_id, idOf(f.sh_coupon_id), clock);
       return r.ok ? ok(undefined, '使用成功') : refusedEnvelope(r, FAILED);
     },
@@ -198,7 +200,7 @@ async function publicRoutes(app: FastifyInstance) {
 }
 
 export async function orderRoutes(app: FastifyInstance) {
-  await withLogin(app, (scope) => protectedRoutes(scope, app));
+  await withLogin(app, (scope) => protectedRoutes(scope, app), OWN);
   await app.register(publicRoutes);
 }
 

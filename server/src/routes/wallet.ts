@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { BAD_REQUEST, FORBIDDEN, fail, ok, refusedEnvelope } from '../envelope.ts';
-import { sameUser, withLogin } from '../plugins/auth.ts';
-import { smsFor } from '../services/sms.ts';
+import { withLogin, type OwnFields } from '../plugins/auth.ts';
 import { amountLimitMsg, yuanAbove, yuanNumber } from '../services/money.ts';
 import { memberIncome, referredDraws, shareHistory } from '../services/member-centre.ts';
 import { WITHDRAW_MSG, withdraw, withdrawRecords } from '../services/withdrawals.ts';
@@ -10,26 +9,32 @@ import * as S from '../schemas/wallet.ts';
 
 // The member centre's lists and the wallet. Every id a call names (user, account) is checked against the caller.
 
-const NOT_YOURS = '无权查看他人的数据';
+/** The fields that name the caller itself, by route: the login gate refuses a call naming anyone else. */
+const OWN: OwnFields = {
+  '/api/app/query_share_history_pageInfo': ['user_id'],
+  '/api/app/query_tuijianuser_hd_used': ['user_id'],
+  '/api/app/query_my_income': ['user_id'],
+  '/api/app/withdraw_cash': ['user_id'],
+  '/api/app/query_withdraw_cash': ['user_id'],
+};
 const KIND_MSG = '类型错误';
 
 const zeroOrOne = (v: unknown): 0 | 1 | null => (v === '0' ? 0 : v === '1' ? 1 : null);
 
 export async function walletRoutes(root: FastifyInstance) {
-  await withLogin(root, protectedRoutes);
+  await withLogin(root, protectedRoutes, OWN);
 }
 
 /** Every call here carries the login: the gate of this scope answers 401 before any field is read. */
 function protectedRoutes(app: FastifyInstance) {
   const db = app.db;
   const clock = app.clock;
-  const sms = smsFor(db);
+  const sms = app.sms;
 
   fieldsRoute(app, {
     url: '/api/app/query_share_history_pageInfo',
     schema: S.shares,
     handler: async (req, f) => {
-      if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const type = zeroOrOne(f.share_type);
       if (type === null) return fail(BAD_REQUEST, KIND_MSG);
       return ok(await shareHistory(db, req.user!.user_id, type, f.page_num));
@@ -40,7 +45,6 @@ function protectedRoutes(app: FastifyInstance) {
     url: '/api/app/query_tuijianuser_hd_used',
     schema: S.referredDraws,
     handler: async (req, f) => {
-      if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const shHdId = Number(f.sh_hd_id);
       if (!Number.isSafeInteger(shHdId) || shHdId <= 0 || zeroOrOne(f.sh_hd_type) === null) return fail(BAD_REQUEST, '活动参数错误');
       return ok(await referredDraws(db, req.user!.user_id, shHdId, f.page_num, clock));
@@ -51,7 +55,6 @@ function protectedRoutes(app: FastifyInstance) {
     url: '/api/app/query_my_income',
     schema: S.income,
     handler: async (req, f) => {
-      if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const type = zeroOrOne(f.income_type);
       if (type === null) return fail(BAD_REQUEST, KIND_MSG);
       return ok(await memberIncome(db, req.user!.user_id, type, f.page_num));
@@ -62,7 +65,6 @@ function protectedRoutes(app: FastifyInstance) {
     url: '/api/app/withdraw_cash',
     schema: S.withdraw,
     handler: async (req, f) => {
-      if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, '无权操作他人的账户');
       if (yuanAbove(f.amount, app.config.maxAmountCents)) return fail(BAD_REQUEST, amountLimitMsg(app.config.maxAmountCents));
       const r = await withdraw(db, sms, req.user!, { amount: f.amount, account_type: f.account_type }, clock);
       if (!r.ok) return refusedEnvelope(r, BAD_REQUEST);
@@ -74,7 +76,6 @@ function protectedRoutes(app: FastifyInstance) {
     url: '/api/app/query_withdraw_cash',
     schema: S.withdrawals,
     handler: async (req, f) => {
-      if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       const records = await withdrawRecords(db, req.user!.user_id, f.account_id, f.page_num);
       if (!records) return fail(FORBIDDEN, '无权查看该账户的记录');
       return ok(records);

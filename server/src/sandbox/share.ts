@@ -19,7 +19,7 @@ export async function shareSandbox(root: FastifyInstance) {
     schema: S.wechatShare,
     handler: async (req) => {
       const { scene, picture } = req.body;
-      sent.unshift({ scene, picture, at: new Date().toISOString() });
+      sent.unshift({ scene, picture, at: app.clock.now().toISOString() });
       sent.length = Math.min(sent.length, KEPT);
       return { ok: true };
     },

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { smsFor } from '../services/sms.ts';
 import * as S from '../schemas/sandbox.ts';
 
 const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -8,7 +7,7 @@ const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 // The sandbox inbox: the codes the service "sent", newest first. JSON for tests, a small page for people.
 export async function smsSandbox(root: FastifyInstance) {
   const app = root.withTypeProvider<TypeBoxTypeProvider>();
-  const sms = smsFor(app.db);
+  const sms = app.sms;
   const list = (phone?: string) => sms.outbox.filter((m) => !phone || m.phone === phone).slice().reverse();
 
   app.get('/sandbox/sms', { schema: S.smsInbox }, async (req) => {

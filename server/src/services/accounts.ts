@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
 import { randomBytes } from 'node:crypto';
-import { rowOf, rowsOf, insertId, transact, forUpdate, lockKey, type DB } from '../db/index.ts';
+import { rowOf, rowsOf, countRows, transact, forUpdate, lockKey, type DB } from '../db/index.ts';
+import type { Row, User } from '../db/schema.ts';
 import { refused, type Refused } from '../refusal.ts';
 import { ACCOUNT_KIND, type AuthUser } from './roles.ts';
 import { hashPassword, randomToken, tokenDigest, verifyPassword } from './passwords.ts';
@@ -16,51 +17,39 @@ export const PHONE_RULE = /^1\d{10}$/;
 export const TEXT_LIMITS = { user_name: 32, pad_sn: 128 } as const;
 export const clip = (s: string | undefined, max: number) => Array.from(s ?? '').slice(0, max).join('');
 
-export interface UserRow {
-  user_id: number;
-  user_account: string;
-  user_name: string;
-  sex: string;
-  password_hash: string;
-  password_salt: string;
-  wx_openid: string | null;
-  wx_head_image: string;
-}
+export type UserRow = User;
 
 export async function userByAccount(db: DB, account: string): Promise<UserRow | undefined> {
-  return (await rowOf(db, sql`SELECT * FROM users WHERE user_account = ${account}`)) as UserRow | undefined;
+  return await db.selectFrom('users').selectAll().where('user_account', '=', account).executeTakeFirst();
 }
 
 export async function userByOpenid(db: DB, openid: string): Promise<UserRow | undefined> {
-  return (await rowOf(db, sql`SELECT * FROM users WHERE wx_openid = ${openid}`)) as UserRow | undefined;
+  return await db.selectFrom('users').selectAll().where('wx_openid', '=', openid).executeTakeFirst();
 }
 
 // ----- WeChat identities -----
 
 // In development they come from the sandbox authorisation; a binding or a WeChat login must name one of them, so an
 // invented openid gets nowhere, and the avatar comes from here, never from a field the client sends.
-export interface WxIdentity {
-  openid: string;
-  nickname: string;
-  headimgurl: string;
-}
+const WX_IDENTITY = ['openid', 'nickname', 'headimgurl'] as const;
+export type WxIdentity = Pick<Row<'wx_sandbox_users'>, (typeof WX_IDENTITY)[number]>;
 
 export async function wxIdentity(db: DB, openid: string): Promise<WxIdentity | null> {
   if (!openid) return null;
-  return ((await rowOf(db, sql`SELECT openid, nickname, headimgurl FROM wx_sandbox_users WHERE openid = ${openid}`)) as WxIdentity | undefined) ?? null;
+  return (await db.selectFrom('wx_sandbox_users').select(WX_IDENTITY).where('openid', '=', openid).executeTakeFirst()) ?? null;
 }
 
 const NICKNAMES = ['微信用户😀', '阳光🌞小鱼', '快乐🚀出发', '晴天☕', '小白🐱'];
 
 /** The sandbox WeChat user of one device: made on its first authorisation, the same one afterwards. */
 export async function sandboxWxUser(db: DB, device: string): Promise<WxIdentity> {
-  const found = (await rowOf(db, sql`SELECT openid, nickname, headimgurl FROM wx_sandbox_users WHERE device = ${device}`)) as WxIdentity | undefined;
+  const found = await db.selectFrom('wx_sandbox_users').select(WX_IDENTITY).where('device', '=', device).executeTakeFirst();
   if (found) return found;
-  const { n } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM wx_sandbox_users`)) as { n: number };
+  const n = await countRows(db.selectFrom('wx_sandbox_users'));
   const openid = 'o' + randomBytes(14).toString('base64url');
   const nickname = NICKNAMES[n % NICKNAMES.length] + (n + 1);
   const headimgurl = `/files/wx/avatar-${(n % 4) + 1}.svg`;
-  await sql`INSERT INTO wx_sandbox_users (openid, device, nickname, headimgurl) VALUES (${openid}, ${device}, ${nickname}, ${headimgurl})`.execute(db);
+  await db.insertInto('wx_sandbox_users').values({ openid, device, nickname, headimgurl }).execute();
   return { openid, nickname, headimgurl };
 }
 
@@ -156,7 +145,7 @@ export class AddressLimiter {
 
 export async function setPassword(db: DB, userId: number, password: string) {
   const { hash, salt } = await hashPassword(password);
-  await sql`UPDATE users SET password_hash = ${hash}, password_salt = ${salt} WHERE user_id = ${userId}`.execute(db);
+  await db.updateTable('users').set({ password_hash: hash, password_salt: salt }).where('user_id', '=', userId).execute();
 }
 
 // ----- logins -----
@@ -172,27 +161,27 @@ export async function issueLogin(db: DB, userId: number, padSn: string, now: num
   return await transact(db, async (db) => {
     if (checkedHash !== undefined) {
       // Locked, so a password change either ends this login with the others or is seen here.
-      const cur = (await rowOf(db, sql`SELECT password_hash FROM users WHERE user_id = ${userId}${forUpdate(db)}`)) as { password_hash: string } | undefined;
+      const cur = await rowOf(db, sql<Pick<User, 'password_hash'>>`SELECT password_hash FROM users WHERE user_id = ${userId}${forUpdate(db)}`);
       if (!cur || cur.password_hash !== checkedHash) return null;
     }
     return await newLogin(db, userId, padSn, now);
   });
 }
 
+/** The user fields the login record and the Mine tab carry. */
+const USER_RECORD = ['user_id', 'user_account', 'user_name', 'sex', 'wx_head_image'] as const;
+
 async function newLogin(db: DB, userId: number, padSn: string, now: number) {
   const key = randomToken(16);
   const token = randomToken(24);
-  await sql`INSERT INTO tokens (key, token, user_id, last_used_ms, issued_ms) VALUES (${key}, ${tokenDigest(token)}, ${userId}, ${now}, ${now})`.execute(db);
-  if (padSn) await sql`UPDATE users SET pad_sn = ${clip(padSn, TEXT_LIMITS.pad_sn)} WHERE user_id = ${userId}`.execute(db);
-  const u = (await rowOf(db, sql`SELECT user_id, user_account, user_name, sex, wx_head_image FROM users WHERE user_id = ${userId}`)) as {
-    user_id: number;
-    user_account: string;
-    user_name: string;
-    sex: string;
-    wx_head_image: string;
-  };
-  const roles = (await rowsOf(db, sql`SELECT r.role_id, r.role_name FROM user_roles ur JOIN roles r ON r.role_id = ur.role_id WHERE ur.user_id = ${userId} ORDER BY r.role_id`)) as { role_id: string; role_name: string }[];
-  const shop = (await rowOf(db, sql`SELECT sh_id FROM merchants WHERE owner_user_id = ${userId} ORDER BY sh_id LIMIT 1`)) as { sh_id: number } | undefined;
+  await db.insertInto('tokens').values({ key, token: tokenDigest(token), user_id: userId, last_used_ms: now, issued_ms: now }).execute();
+  if (padSn) await db.updateTable('users').set({ pad_sn: clip(padSn, TEXT_LIMITS.pad_sn) }).where('user_id', '=', userId).execute();
+  const u = await db.selectFrom('users').select(USER_RECORD).where('user_id', '=', userId).executeTakeFirstOrThrow();
+  const roles = await rowsOf(
+    db,
+    sql<Row<'roles'>>`SELECT r.role_id, r.role_name FROM user_roles ur JOIN roles r ON r.role_id = ur.role_id WHERE ur.user_id = ${userId} ORDER BY r.role_id`,
+  );
+  const shop = await db.selectFrom('merchants').select('sh_id').where('owner_user_id', '=', userId).orderBy('sh_id').limit(1).executeTakeFirst();
   return { key, token: { token, sysUser: { ...u, new_sh_id: shop?.sh_id ?? '', roles } } };
 }
 
@@ -202,29 +191,36 @@ async function newLogin(db: DB, userId: number, padSn: string, now: number) {
  */
 export async function userOfLogin(db: DB, key: string, token: string, now: number, idleMs: number, maxMs = Infinity): Promise<AuthUser | null> {
   if (!key || !token) return null;
-  const row = (await rowOf(db, sql`SELECT u.user_id, u.user_account, u.user_name, t.last_used_ms, t.issued_ms FROM tokens t JOIN users u ON u.user_id = t.user_id
-     WHERE t.key = ${key} AND t.token = ${tokenDigest(token)} AND t.revoked = 0`)) as (Omit<AuthUser, 'roles'> & { last_used_ms: number; issued_ms: number }) | undefined;
+  const row = await rowOf(
+    db,
+    sql<Omit<AuthUser, 'roles'> & Pick<Row<'tokens'>, 'last_used_ms' | 'issued_ms'>>`SELECT u.user_id, u.user_account, u.user_name, t.last_used_ms, t.issued_ms
+     FROM tokens t JOIN users u ON u.user_id = t.user_id WHERE t.key = ${key} AND t.token = ${tokenDigest(token)} AND t.revoked = 0`,
+  );
   if (!row || now - row.last_used_ms > idleMs || now - row.issued_ms > maxMs) return null;
-  if (now - row.last_used_ms > TOUCH_EVERY_MS) await sql`UPDATE tokens SET last_used_ms = ${now} WHERE key = ${key}`.execute(db);
-  const roles = (await rowsOf(db, sql`SELECT r.role_id, r.role_name, ur.enabled FROM user_roles ur JOIN roles r ON r.role_id = ur.role_id WHERE ur.user_id = ${row.user_id}`)) as { role_id: string; role_name: string; enabled: number }[];
+  if (now - row.last_used_ms > TOUCH_EVERY_MS) await db.updateTable('tokens').set({ last_used_ms: now }).where('key', '=', key).execute();
+  const roles = await rowsOf(
+    db,
+    sql<Row<'roles'> & Pick<Row<'user_roles'>, 'enabled'>>`SELECT r.role_id, r.role_name, ur.enabled FROM user_roles ur JOIN roles r ON r.role_id = ur.role_id
+      WHERE ur.user_id = ${row.user_id}`,
+  );
   const { last_used_ms: _used, issued_ms: _issued, ...user } = row;
   return { ...user, roles: roles.map((r) => ({ ...r, enabled: r.enabled === 1 })) };
 }
 
 /** Ends the user's logins, all of them or all but the one under `keepKey`. */
 export async function revokeLogins(db: DB, userId: number, keepKey: string | null = null) {
-  await sql`UPDATE tokens SET revoked = 1 WHERE user_id = ${userId} AND revoked = 0 AND key IS DISTINCT FROM ${keepKey}`.execute(db);
+  await db.updateTable('tokens').set({ revoked: 1 }).where('user_id', '=', userId).where('revoked', '=', 0).where('key', 'is distinct from', keepKey).execute();
 }
 
 export async function revokeLogin(db: DB, key: string) {
-  await sql`UPDATE tokens SET revoked = 1 WHERE key = ${key}`.execute(db);
+  await db.updateTable('tokens').set({ revoked: 1 }).where('key', '=', key).execute();
 }
 
 /** A changed password: only the login that made the change stays valid (the user is not logged out). */
 export async function changePassword(db: DB, userId: number, password: string, keepKey: string | null) {
   const { hash, salt } = await hashPassword(password);
   await transact(db, async (db) => {
-    await sql`UPDATE users SET password_hash = ${hash}, password_salt = ${salt} WHERE user_id = ${userId}`.execute(db);
+    await db.updateTable('users').set({ password_hash: hash, password_salt: salt }).where('user_id', '=', userId).execute();
     await revokeLogins(db, userId, keepKey);
   });
 }
@@ -261,16 +257,25 @@ export async function register(db: DB, r: Registration): Promise<RegisterResult>
     await transact(db, async (db) => {
       if (existing) {
         // A known number proven by its code takes the WeChat identity; its password stays the user's own.
-        await sql`UPDATE users SET wx_openid = ${r.wx!.openid}, wx_head_image = CASE WHEN wx_head_image = '' THEN ${r.wx!.headimgurl} ELSE wx_head_image END WHERE user_id = ${existing.user_id}`.execute(db);
+        await db
+          .updateTable('users')
+          .set((e) => ({
+            wx_openid: r.wx!.openid,
+            wx_head_image: e.case().when('wx_head_image', '=', '').then(r.wx!.headimgurl).else(e.ref('wx_head_image')).end(),
+          }))
+          .where('user_id', '=', existing.user_id)
+          .execute();
         return;
       }
-      const id = await insertId(
-        db,
-        sql`INSERT INTO users (user_account, user_name, password_hash, password_salt, wx_openid, wx_head_image, pad_sn)
-            VALUES (${r.phone}, ${clip(r.name, TEXT_LIMITS.user_name) || `用户${r.phone.slice(-4)}`}, ${hash}, ${salt}, ${r.wx?.openid ?? null},
-                    ${r.wx?.headimgurl ?? ''}, ${clip(r.padSn, TEXT_LIMITS.pad_sn)}) RETURNING user_id`,
-      );
-      await sql`INSERT INTO accounts (user_id, kind) VALUES (${id}, 0)`.execute(db);
+      const { user_id } = await db
+        .insertInto('users')
+        .values({
+          user_account: r.phone, user_name: clip(r.name, TEXT_LIMITS.user_name) || `用户${r.phone.slice(-4)}`, password_hash: hash, password_salt: salt,
+          wx_openid: r.wx?.openid ?? null, wx_head_image: r.wx?.headimgurl ?? '', pad_sn: clip(r.padSn, TEXT_LIMITS.pad_sn),
+        })
+        .returning('user_id')
+        .executeTakeFirstOrThrow();
+      await db.insertInto('accounts').values({ user_id, kind: 0 }).execute();
     });
   } catch {
     // Another registration of the same number or identity got there first (a unique column).
@@ -287,33 +292,34 @@ export async function register(db: DB, r: Registration): Promise<RegisterResult>
  */
 export async function recordReferral(db: DB, friendId: number, referrerId: number | null, shHdId: number | null) {
   if (referrerId == null || shHdId == null || referrerId === friendId) return;
-  const share = (await rowOf(db, sql`SELECT user_id, sh_hd_id FROM share_history WHERE user_id = ${referrerId} AND sh_hd_id = ${shHdId} LIMIT 1`)) as
-    | { user_id: number; sh_hd_id: number }
-    | undefined;
+  const share = await db
+    .selectFrom('share_history')
+    .select(['user_id', 'sh_hd_id'])
+    .where('user_id', '=', referrerId)
+    .where('sh_hd_id', '=', shHdId)
+    .limit(1)
+    .executeTakeFirst();
   if (!share) return;
-  await sql`UPDATE users SET referrer_id = ${share.user_id}, ref_sh_hd_id = ${share.sh_hd_id} WHERE user_id = ${friendId}`.execute(db);
+  await db.updateTable('users').set({ referrer_id: share.user_id, ref_sh_hd_id: share.sh_hd_id }).where('user_id', '=', friendId).execute();
 }
 
 // ----- the Mine tab -----
 
 export async function menusOf(db: DB, roleId: string) {
-  return (await rowsOf(db, sql`SELECT menu_name, menu_icon, menu_url FROM app_menus WHERE role_id = ${roleId} ORDER BY sort, menu_id`)) as {
-    menu_name: string;
-    menu_icon: string;
-    menu_url: string;
-  }[];
+  return await db.selectFrom('app_menus').select(['menu_name', 'menu_icon', 'menu_url']).where('role_id', '=', roleId).orderBy('sort').orderBy('menu_id').execute();
 }
 
 export async function myinfo(db: DB, userId: number, roleId: string) {
   const kind = ACCOUNT_KIND[roleId];
-  const user = (await rowOf(db, sql`SELECT user_id, user_account, user_name, sex, wx_head_image FROM users WHERE user_id = ${userId}`)) as Record<string, unknown>;
+  const user = await db.selectFrom('users').select(USER_RECORD).where('user_id', '=', userId).executeTakeFirst();
   // The role's account is opened empty on first sight, so the withdrawal screen always gets its id.
   const accountId = await accountOf(db, userId, kind);
-  const acc = (await rowOf(db, sql`SELECT account_id, balance_cents FROM accounts WHERE account_id = ${accountId}`)) as
-    | { account_id: number; balance_cents: number }
-    | undefined;
+  const acc = await db.selectFrom('accounts').select(['account_id', 'balance_cents']).where('account_id', '=', accountId).executeTakeFirst();
   // The accumulated income is what the role's income screen lists, added up from the same rows.
-  const income = (await rowOf(db, sql`SELECT COALESCE(SUM(amount_cents), 0) AS cents FROM ledger WHERE account_id = ${accountId} AND kind IN ${INCOME_KINDS[kind]} AND amount_cents > 0`)) as { cents: number };
+  const income = (await rowOf(
+    db,
+    sql<{ cents: number }>`SELECT COALESCE(SUM(amount_cents), 0) AS cents FROM ledger WHERE account_id = ${accountId} AND kind IN ${INCOME_KINDS[kind]} AND amount_cents > 0`,
+  ))!;
   return {
     sysAppUser: {
       ...user,

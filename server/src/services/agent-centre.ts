@@ -1,8 +1,9 @@
 import { sql } from 'kysely';
-import { rowOf, rowsOf, type DB } from '../db/index.ts';
+import { rowOf, rowsOf, countRows, type DB } from '../db/index.ts';
+import type { Row } from '../db/schema.ts';
 import { paged } from '../paging.ts';
 import { refused, type Refused } from '../refusal.ts';
-import { localDateTime, localDay, systemClock, type Clock } from '../time.ts';
+import { localDateTime, localDay, type Clock } from '../time.ts';
 import { earnings, existingAccount } from './ledger.ts';
 import { yuanNumber } from './money.ts';
 import { AGENT_ROLE_ID, standing, type AuthUser } from './roles.ts';
@@ -26,7 +27,7 @@ export async function broughtMerchant(db: DB, user: AuthUser, shId: unknown): Pr
   const agent = asAgent(user);
   if (!agent.ok) return agent;
   const found = /^\d+$/.test(String(shId ?? ''))
-    ? await rowOf(db, sql`SELECT m.sh_id FROM merchants m WHERE m.sh_id = ${Number(shId)} AND ${broughtBy(user)}`)
+    ? await rowOf(db, sql<{ sh_id: number }>`SELECT m.sh_id FROM merchants m WHERE m.sh_id = ${Number(shId)} AND ${broughtBy(user)}`)
     : undefined;
   if (!found) return refused('只能查看自己推荐的商户', 'forbidden');
   return { ok: true, shId: Number(shId) };
@@ -44,21 +45,23 @@ export async function agentMerchants(db: DB, user: AuthUser, approval: number, p
   return await paged(
     pageNum,
     async () =>
-      ((await rowOf(db, sql`SELECT COUNT(*) AS n FROM merchants m WHERE m.sh_approve_status = ${approval} AND ${broughtBy(user)}`)) as { n: number }).n,
+      (await rowOf(db, sql<{ n: number }>`SELECT COUNT(*) AS n FROM merchants m WHERE m.sh_approve_status = ${approval} AND ${broughtBy(user)}`))!.n,
     async ({ limit, offset }) =>
       (
-        (await rowsOf(
+        await rowsOf(
           db,
-          sql`SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_approve_status, t.sh_type_name, m.sh_user_name, m.sh_user_phone
+          sql<
+            Pick<Row<'merchants'>, 'sh_id' | 'sh_name' | 'sh_icon' | 'sh_approve_status' | 'sh_user_name' | 'sh_user_phone'> & Pick<Row<'sh_types'>, 'sh_type_name'>
+          >`SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_approve_status, t.sh_type_name, m.sh_user_name, m.sh_user_phone
            FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id
            WHERE m.sh_approve_status = ${approval} AND ${broughtBy(user)} ORDER BY m.sh_id LIMIT ${limit} OFFSET ${offset}`,
-        )) as { sh_approve_status: number }[]
+        )
       ).map((m) => ({ ...m, sh_approve_status_str: APPROVAL_TEXT[m.sh_approve_status] ?? '' })),
   );
 }
 
 export async function merchantCard(db: DB, shId: number) {
-  return (await rowOf(db, sql`SELECT sh_id, sh_icon, sh_name, sh_user_name, sh_user_phone FROM merchants WHERE sh_id = ${shId}`));
+  return await db.selectFrom('merchants').select(['sh_id', 'sh_icon', 'sh_name', 'sh_user_name', 'sh_user_phone']).where('sh_id', '=', shId).executeTakeFirst();
 }
 
 const agentAccount = async (db: DB, userId: number) => (await existingAccount(db, userId, 2)) ?? -1;
@@ -67,18 +70,21 @@ const agentAccount = async (db: DB, userId: number) => (await existingAccount(db
  * The merchant's daily bills, newest first: what was collected, what was settled to the merchant (collections less
  * the platform's fee and the referrers' rewards) and the agent's commission on the day's fees, from its ledger rows.
  */
-export async function agentBills(db: DB, agentUserId: number, shId: number, pageNum: unknown, clock: Clock = systemClock) {
+export async function agentBills(db: DB, agentUserId: number, shId: number, pageNum: unknown, clock: Clock) {
   const today = localDay(clock.now());
   const acc = await agentAccount(db, agentUserId);
   return await paged(
     pageNum,
-    async () => ((await rowOf(db, sql`SELECT COUNT(DISTINCT bill_day) AS n FROM collections WHERE sh_id = ${shId}`)) as { n: number }).n,
+    async () => (await rowOf(db, sql<{ n: number }>`SELECT COUNT(DISTINCT bill_day) AS n FROM collections WHERE sh_id = ${shId}`))!.n,
     async ({ limit, offset }) =>
       (
-        (await rowsOf(db, sql`SELECT b.bill_day, b.orders, b.amount_cents, b.net_cents,
+        await rowsOf(
+          db,
+          sql<Pick<Row<'merchant_bills'>, 'bill_day' | 'orders' | 'amount_cents' | 'net_cents'> & { commission_cents: number }>`SELECT b.bill_day, b.orders, b.amount_cents, b.net_cents,
              (SELECT COALESCE(SUM(l.amount_cents), 0) FROM collections c JOIN ledger l ON l.ref_kind = 'order' AND l.ref_id = c.order_id
               WHERE c.sh_id = b.sh_id AND c.bill_day = b.bill_day AND l.account_id = ${acc} AND l.kind = 'commission') AS commission_cents
-           FROM merchant_bills b WHERE b.sh_id = ${shId} ORDER BY b.bill_day DESC LIMIT ${limit} OFFSET ${offset}`)) as { bill_day: string; orders: number; amount_cents: number; net_cents: number; commission_cents: number }[]
+           FROM merchant_bills b WHERE b.sh_id = ${shId} ORDER BY b.bill_day DESC LIMIT ${limit} OFFSET ${offset}`,
+        )
       ).map((b) => ({
         bill_name: `${b.bill_day} 收款账单（${b.orders}笔）`,
         // A day's bill is settled once the day is over.
@@ -94,32 +100,40 @@ export async function agentBills(db: DB, agentUserId: number, shId: number, page
 
 /** The agent's total commission on the merchant's bills. */
 export async function agentBillsTotal(db: DB, agentUserId: number, shId: number): Promise<number> {
-  const r = (await rowOf(db, sql`SELECT COALESCE(SUM(l.amount_cents), 0) AS cents FROM ledger l JOIN collections c ON l.ref_kind = 'order' AND l.ref_id = c.order_id
-     WHERE l.account_id = ${await agentAccount(db, agentUserId)} AND l.kind = 'commission' AND c.sh_id = ${shId}`)) as { cents: number };
-  return yuanNumber(r.cents);
+  const r = await rowOf(
+    db,
+    sql<{ cents: number }>`SELECT COALESCE(SUM(l.amount_cents), 0) AS cents FROM ledger l JOIN collections c ON l.ref_kind = 'order' AND l.ref_id = c.order_id
+     WHERE l.account_id = ${await agentAccount(db, agentUserId)} AND l.kind = 'commission' AND c.sh_id = ${shId}`,
+  );
+  return yuanNumber(r!.cents);
 }
 
 const activityState = (a: { status: number; sh_hd_starttime: string; sh_hd_endtime: string }, at: string) =>
   a.status !== 1 ? '已下架' : at < a.sh_hd_starttime ? '未开始' : at > a.sh_hd_endtime ? '已结束' : '进行中';
 
 /** The merchant's activities with their service fee and the agent's commission on it, newest first. */
-export async function agentActivities(db: DB, agentUserId: number, shId: number, pageNum: unknown, clock: Clock = systemClock) {
+export async function agentActivities(db: DB, agentUserId: number, shId: number, pageNum: unknown, clock: Clock) {
   const at = localDateTime(clock.now());
   const acc = await agentAccount(db, agentUserId);
   return await paged(
     pageNum,
-    async () => ((await rowOf(db, sql`SELECT COUNT(*) AS n FROM activities WHERE sh_id = ${shId}`)) as { n: number }).n,
+    () => countRows(db.selectFrom('activities').where('sh_id', '=', shId)),
     async ({ limit, offset }) =>
       (
-        (await rowsOf(db, sql`SELECT a.sh_hd_id, a.sh_hd_title, a.sh_hd_type, a.status, a.sh_hd_starttime, a.sh_hd_endtime,
+        await rowsOf(
+          db,
+          sql<
+            Pick<Row<'activities'>, 'sh_hd_id' | 'sh_hd_title' | 'sh_hd_type' | 'status' | 'sh_hd_starttime' | 'sh_hd_endtime'> & {
+              fee_cents: number;
+              commission_cents: number;
+            }
+          >`SELECT a.sh_hd_id, a.sh_hd_title, a.sh_hd_type, a.status, a.sh_hd_starttime, a.sh_hd_endtime,
              COALESCE(f.fee_cents, 0) AS fee_cents,
              (SELECT COALESCE(SUM(l.amount_cents), 0) FROM ledger l
               WHERE l.account_id = ${acc} AND l.kind = 'commission' AND l.ref_kind = 'activity' AND l.ref_id = a.sh_hd_id) AS commission_cents
            FROM activities a LEFT JOIN activity_fees f ON f.sh_hd_id = a.sh_hd_id
-           WHERE a.sh_id = ${shId} ORDER BY a.sh_hd_id DESC LIMIT ${limit} OFFSET ${offset}`)) as {
-          sh_hd_id: number; sh_hd_title: string; sh_hd_type: number; status: number; sh_hd_starttime: string; sh_hd_endtime: string;
-          fee_cents: number; commission_cents: number;
-        }[]
+           WHERE a.sh_id = ${shId} ORDER BY a.sh_hd_id DESC LIMIT ${limit} OFFSET ${offset}`,
+        )
       ).map(({ fee_cents, commission_cents, status, ...a }) => ({
         ...a,
         sh_hd_status_str: activityState({ status, ...a }, at),
@@ -131,8 +145,11 @@ export async function agentActivities(db: DB, agentUserId: number, shId: number,
 
 /** The agent's total commission on the merchant's activities. */
 export async function agentActivitiesTotal(db: DB, agentUserId: number, shId: number): Promise<number> {
-  const r = (await rowOf(db, sql`SELECT COALESCE(SUM(l.amount_cents), 0) AS cents FROM ledger l JOIN activities a ON l.ref_kind = 'activity' AND l.ref_id = a.sh_hd_id
-     WHERE l.account_id = ${await agentAccount(db, agentUserId)} AND l.kind = 'commission' AND a.sh_id = ${shId}`)) as { cents: number };
-  return yuanNumber(r.cents);
+  const r = await rowOf(
+    db,
+    sql<{ cents: number }>`SELECT COALESCE(SUM(l.amount_cents), 0) AS cents FROM ledger l JOIN activities a ON l.ref_kind = 'activity' AND l.ref_id = a.sh_hd_id
+     WHERE l.account_id = ${await agentAccount(db, agentUserId)} AND l.kind = 'commission' AND a.sh_id = ${shId}`,
+  );
+  return yuanNumber(r!.cents);
 }
 

@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
-import { rowOf, rowsOf, insertId, transact, lockKey, type DB } from '../db/index.ts';
+import { rowOf, transact, lockKey, type DB } from '../db/index.ts';
 import { refused, type Refused } from '../refusal.ts';
-import { localDateTime } from '../time.ts';
+import { localDateTime, type Clock } from '../time.ts';
 import { AGENT_ROLE_ID, MERCHANT_ROLE_ID } from './roles.ts';
 import { citiesOf, provinceName } from './areas.ts';
 import { DECIMAL_PATTERN } from './geo.ts';
@@ -78,8 +78,8 @@ const AGENT_RULES: Rule[] = [
 ];
 
 const userWithRole = async (db: DB, account: string, roleId: string) =>
-  (await rowOf(db, sql`SELECT u.user_id FROM users u JOIN user_roles ur ON ur.user_id = u.user_id AND ur.role_id = ${roleId}
-     WHERE u.user_account = ${account}`)) as { user_id: number } | undefined;
+  await rowOf(db, sql<{ user_id: number }>`SELECT u.user_id FROM users u JOIN user_roles ur ON ur.user_id = u.user_id AND ur.role_id = ${roleId}
+     WHERE u.user_account = ${account}`);
 
 export const MERCHANT_PENDING = '您的商户申请正在审核，请等待审核结果';
 export const AGENT_PENDING = '您已提交代理商申请，请等待审核';
@@ -93,7 +93,7 @@ export async function merchantPhoneFree(db: DB, phone: string, applicantId?: num
   if (await userWithRole(db, phone, MERCHANT_ROLE_ID)) return false;
   const owns = (await rowOf(db, sql`SELECT 1 FROM merchants m JOIN users u ON u.user_id = m.owner_user_id WHERE u.user_account = ${phone} LIMIT 1`));
   if (owns) return false;
-  if ((await rowOf(db, sql`SELECT 1 FROM merchants WHERE sh_user_phone = ${phone} AND sh_approve_status = 1 LIMIT 1`))) return false;
+  if (await db.selectFrom('merchants').select('sh_id').where('sh_user_phone', '=', phone).where('sh_approve_status', '=', 1).executeTakeFirst()) return false;
   if (applicantId == null) return true;
   return !(await pendingMerchantOf(db, applicantId, phone));
 }
@@ -103,19 +103,22 @@ export async function merchantPhoneFree(db: DB, phone: string, applicantId?: num
  * own, or, for the merchants an agent enters under its own number as referrer, one for the same number.
  */
 async function pendingMerchantOf(db: DB, applicantId: number, phone: string, asAgent?: boolean): Promise<boolean> {
-  const own = (await rowOf(db, sql`SELECT 1 FROM merchants WHERE applicant_user_id = ${applicantId} AND sh_approve_status = 0 AND agent_user_id IS DISTINCT FROM ${applicantId} LIMIT 1`));
-  const entered = (await rowOf(db, sql`SELECT 1 FROM merchants WHERE applicant_user_id = ${applicantId} AND sh_approve_status = 0 AND agent_user_id = ${applicantId} AND sh_user_phone = ${phone} LIMIT 1`));
+  const waiting = db.selectFrom('merchants').select('sh_id').where('applicant_user_id', '=', applicantId).where('sh_approve_status', '=', PENDING);
+  const own = await waiting.where('agent_user_id', 'is distinct from', applicantId).executeTakeFirst();
+  const entered = await waiting.where('agent_user_id', '=', applicantId).where('sh_user_phone', '=', phone).executeTakeFirst();
   if (asAgent === undefined) return !!entered || (!!own && !(await isAgent(db, applicantId)));
   return asAgent ? !!entered : !!own;
 }
 
-const isAgent = async (db: DB, userId: number) => !!(await rowOf(db, sql`SELECT 1 FROM user_roles WHERE user_id = ${userId} AND role_id = ${AGENT_ROLE_ID}`));
+const isAgent = async (db: DB, userId: number) =>
+  !!(await db.selectFrom('user_roles').select('user_id').where('user_id', '=', userId).where('role_id', '=', AGENT_ROLE_ID).executeTakeFirst());
 
 /** Empty when the number may apply for an agency, else the reason. Waiting applications block only their applicant. */
 export async function agentPhoneRefusal(db: DB, phone: string, applicantId?: number): Promise<string> {
   if (await userWithRole(db, phone, AGENT_ROLE_ID)) return '该手机号已是代理商';
-  if ((await rowOf(db, sql`SELECT 1 FROM agent_applications WHERE agent_user_phone = ${phone} AND approve_status = 1 LIMIT 1`))) return '该手机号已是代理商';
-  if (applicantId != null && (await rowOf(db, sql`SELECT 1 FROM agent_applications WHERE applicant_user_id = ${applicantId} AND approve_status = 0 LIMIT 1`))) {
+  const agents = db.selectFrom('agent_applications').select('agent_id');
+  if (await agents.where('agent_user_phone', '=', phone).where('approve_status', '=', 1).executeTakeFirst()) return '该手机号已是代理商';
+  if (applicantId != null && (await agents.where('applicant_user_id', '=', applicantId).where('approve_status', '=', PENDING).executeTakeFirst())) {
     return AGENT_PENDING;
   }
   return '';
@@ -129,7 +132,7 @@ export async function agentPhoneRefusal(db: DB, phone: string, applicantId?: num
 export async function saveMerchantApplication(db: DB, applicantId: number, f: Fields): Promise<Saved> {
   const broken = firstBroken(f, MERCHANT_RULES);
   if (broken) return refused(broken);
-  if (!(await rowOf(db, sql`SELECT 1 FROM sh_types WHERE sh_type_id = ${Number(f.sh_type_id)}`))) {
+  if (!(await db.selectFrom('sh_types').select('sh_type_id').where('sh_type_id', '=', Number(f.sh_type_id)).executeTakeFirst())) {
     return refused('请选择商户类型');
   }
   return await transact(db, async (db) => {
@@ -143,11 +146,17 @@ export async function saveMerchantApplication(db: DB, applicantId: number, f: Fi
     if (await pendingMerchantOf(db, applicantId, f.sh_user_phone, asAgent)) {
       return refused(asAgent ? '该手机号的商户申请正在审核，请等待审核结果' : MERCHANT_PENDING);
     }
-    const id = await insertId(db, sql`INSERT INTO merchants (owner_user_id, agent_user_id, sh_type_id, sh_name, sh_phone, sh_address, lat, lng, status,
-         sh_approve_status, applicant_user_id, sh_user_name, sh_user_phone, sh_card_no, sh_company_name, sh_yyzz, sh_tuijian)
-       VALUES (NULL, ${agent?.user_id ?? null}, ${Number(f.sh_type_id)}, ${f.sh_name.trim()}, ${f.sh_phone}, ${f.sh_address}, ${Number(f.lat)}, ${Number(f.loc)}, 0, 0, ${applicantId}, ${f.sh_user_name.trim()}, ${f.sh_user_phone}, ${f.sh_card_no.toUpperCase()}, ${f.sh_company_name ?? ''}, ${f.sh_yyzz ?? ''}, ${f.sh_tuijian ?? ''})
-       RETURNING sh_id`);
-    return { ok: true, id } as Saved;
+    const { sh_id } = await db
+      .insertInto('merchants')
+      .values({
+        owner_user_id: null, agent_user_id: agent?.user_id ?? null, sh_type_id: Number(f.sh_type_id), sh_name: f.sh_name.trim(),
+        sh_phone: f.sh_phone, sh_address: f.sh_address, lat: Number(f.lat), lng: Number(f.loc), status: 0, sh_approve_status: PENDING,
+        applicant_user_id: applicantId, sh_user_name: f.sh_user_name.trim(), sh_user_phone: f.sh_user_phone,
+        sh_card_no: f.sh_card_no.toUpperCase(), sh_company_name: f.sh_company_name ?? '', sh_yyzz: f.sh_yyzz ?? '', sh_tuijian: f.sh_tuijian ?? '',
+      })
+      .returning('sh_id')
+      .executeTakeFirstOrThrow();
+    return { ok: true, id: sh_id } as Saved;
   });
 }
 
@@ -163,12 +172,18 @@ export async function saveAgentApplication(db: DB, applicantId: number, f: Field
     await lockKey(db, `applications:${applicantId}`);
     const refusal = await agentPhoneRefusal(db, f.agent_user_phone, applicantId);
     if (refusal) return refused(refusal);
-    const id = await insertId(db, sql`INSERT INTO agent_applications (applicant_user_id, agent_name, agent_user_name, agent_user_phone, agent_user_card_no,
-         agent_company_name, agent_yyzz, service_province, service_province_str, service_city, service_city_str,
-         sh_address, lat, lng)
-       VALUES (${applicantId}, ${`${city.fullname}代理商`}, ${f.agent_user_name.trim()}, ${f.agent_user_phone}, ${f.agent_user_card_no.toUpperCase()}, ${f.agent_company_name ?? ''}, ${f.agent_yyzz ?? ''}, ${f.service_province}, ${province}, ${city.id}, ${city.fullname}, ${f.sh_address}, ${Number(f.lat)}, ${Number(f.lng)})
-       RETURNING agent_id`);
-    return { ok: true, id } as Saved;
+    const { agent_id } = await db
+      .insertInto('agent_applications')
+      .values({
+        applicant_user_id: applicantId, agent_name: `${city.fullname}代理商`, agent_user_name: f.agent_user_name.trim(),
+        agent_user_phone: f.agent_user_phone, agent_user_card_no: f.agent_user_card_no.toUpperCase(),
+        agent_company_name: f.agent_company_name ?? '', agent_yyzz: f.agent_yyzz ?? '', service_province: f.service_province,
+        service_province_str: province, service_city: city.id, service_city_str: city.fullname, sh_address: f.sh_address,
+        lat: Number(f.lat), lng: Number(f.lng),
+      })
+      .returning('agent_id')
+      .executeTakeFirstOrThrow();
+    return { ok: true, id: agent_id } as Saved;
   });
 }
 
@@ -178,30 +193,30 @@ export type PhotoKind = (typeof PHOTO_KINDS)[number];
 
 /** Whether the record named by an upload is an application of this user. */
 export async function ownsApplication(db: DB, userId: number, recordId: number, kind: PhotoKind): Promise<boolean> {
-  const q =
+  const found =
     kind <= 4
-      ? sql`SELECT 1 FROM merchants WHERE sh_id = ${recordId} AND applicant_user_id = ${userId}`
-      : sql`SELECT 1 FROM agent_applications WHERE agent_id = ${recordId} AND applicant_user_id = ${userId}`;
-  return !!(await rowOf(db, q));
+      ? await db.selectFrom('merchants').select('sh_id').where('sh_id', '=', recordId).where('applicant_user_id', '=', userId).executeTakeFirst()
+      : await db.selectFrom('agent_applications').select('agent_id').where('agent_id', '=', recordId).where('applicant_user_id', '=', userId).executeTakeFirst();
+  return !!found;
 }
 
 /** Whether the stored photo (its path below /files/) belongs to an application of this user. */
 export async function ownsPhoto(db: DB, userId: number, filePath: string): Promise<boolean> {
-  const photo = (await rowOf(db, sql`SELECT record_id, kind FROM application_photos WHERE file_path = ${filePath}`)) as
-    | { record_id: number; kind: PhotoKind }
-    | undefined;
-  return !!photo && (await ownsApplication(db, userId, photo.record_id, photo.kind));
+  const photo = await db.selectFrom('application_photos').select(['record_id', 'kind']).where('file_path', '=', filePath).executeTakeFirst();
+  return !!photo && (await ownsApplication(db, userId, photo.record_id, photo.kind as PhotoKind));
 }
 
 /** Records the stored photo of a record and kind; the file it replaces (if any) is returned for removal. */
-export async function recordPhoto(db: DB, userId: number, recordId: number, kind: PhotoKind, filePath: string): Promise<string | null> {
+export async function recordPhoto(db: DB, userId: number, recordId: number, kind: PhotoKind, filePath: string, clock: Clock): Promise<string | null> {
   return await transact(db, async (db) => {
-    const old = (await rowOf(db, sql`SELECT file_path FROM application_photos WHERE record_id = ${recordId} AND kind = ${kind}`)) as
-      | { file_path: string }
-      | undefined;
-    await sql`INSERT INTO application_photos (record_id, kind, file_path, uploaded_by, created_at) VALUES (${recordId}, ${kind}, ${filePath}, ${userId}, ${localDateTime(new Date())})
-       ON CONFLICT (record_id, kind) DO UPDATE SET file_path = excluded.file_path, uploaded_by = excluded.uploaded_by,
-         created_at = excluded.created_at`.execute(db);
+    const old = await db.selectFrom('application_photos').select('file_path').where('record_id', '=', recordId).where('kind', '=', kind).executeTakeFirst();
+    await db
+      .insertInto('application_photos')
+      .values({ record_id: recordId, kind, file_path: filePath, uploaded_by: userId, created_at: localDateTime(clock.now()) })
+      .onConflict((c) =>
+        c.columns(['record_id', 'kind']).doUpdateSet((e) => ({ file_path: e.ref('excluded.file_path'), uploaded_by: e.ref('excluded.uploaded_by'), created_at: e.ref('excluded.created_at') })),
+      )
+      .execute();
     return old?.file_path ?? null;
   });
 }
@@ -209,15 +224,23 @@ export async function recordPhoto(db: DB, userId: number, recordId: number, kind
 /** The applications of one applicant with their photos' kinds and paths (for the sandbox review page). */
 export async function applicationsOf(db: DB, applicantId: number) {
   const photos = async (id: number, kinds: number[]) =>
-    ((await rowsOf(db, sql`SELECT kind, file_path FROM application_photos WHERE record_id = ${id} ORDER BY kind`)) as {
-      kind: number;
-      file_path: string;
-    }[]).filter((p) => kinds.includes(p.kind));
-  const merchants = ((await rowsOf(db, sql`SELECT sh_id, sh_name, sh_user_phone, sh_tuijian, agent_user_id, sh_approve_status FROM merchants
-     WHERE applicant_user_id = ${applicantId} ORDER BY sh_id`)) as { sh_id: number }[]);
-  for (const m of merchants) Object.assign(m, { photos: await photos(m.sh_id, [3, 4]) });
-  const agents = ((await rowsOf(db, sql`SELECT agent_id, agent_name, agent_user_phone, service_city_str, approve_status FROM agent_applications
-     WHERE applicant_user_id = ${applicantId} ORDER BY agent_id`)) as { agent_id: number }[]);
-  for (const a of agents) Object.assign(a, { photos: await photos(a.agent_id, [5, 6]) });
-  return { merchants, agents };
+    (await db.selectFrom('application_photos').select(['kind', 'file_path']).where('record_id', '=', id).orderBy('kind').execute()).filter((p) =>
+      kinds.includes(p.kind),
+    );
+  const merchants = await db
+    .selectFrom('merchants')
+    .select(['sh_id', 'sh_name', 'sh_user_phone', 'sh_tuijian', 'agent_user_id', 'sh_approve_status'])
+    .where('applicant_user_id', '=', applicantId)
+    .orderBy('sh_id')
+    .execute();
+  const agents = await db
+    .selectFrom('agent_applications')
+    .select(['agent_id', 'agent_name', 'agent_user_phone', 'service_city_str', 'approve_status'])
+    .where('applicant_user_id', '=', applicantId)
+    .orderBy('agent_id')
+    .execute();
+  return {
+    merchants: await Promise.all(merchants.map(async (m) => ({ ...m, photos: await photos(m.sh_id, [3, 4]) }))),
+    agents: await Promise.all(agents.map(async (a) => ({ ...a, photos: await photos(a.agent_id, [5, 6]) }))),
+  };
 }

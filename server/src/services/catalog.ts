@@ -1,40 +1,30 @@
 import { sql } from 'kysely';
 import type { FastifyReply } from 'fastify';
 import { rowOf, rowsOf, type DB } from '../db/index.ts';
+import type { Row } from '../db/schema.ts';
 import { derived } from '../db/versions.ts';
-import { localDateTime, systemClock, type Clock } from '../time.ts';
+import { localDateTime, type Clock } from '../time.ts';
 import { escapeXml } from './share-image.ts';
+import { page, pageRequest, type Page } from '../paging.ts';
 import { cosOfLat, type distancesFrom } from './geo.ts';
 
 // The open merchants and the enabled activities, read once per change of the data rather than per request:
 // the list reads filter, measure and order this small set in memory.
 
-export interface ShopRow {
-  sh_id: number;
-  sh_name: string;
-  sh_icon: string | null;
-  sh_isflag: string;
-  sh_type_id: number;
+type ShopColumns = Pick<Row<'merchants'>, 'sh_id' | 'sh_name' | 'sh_icon' | 'sh_isflag' | 'sh_type_id' | 'sh_address' | 'lat' | 'lng'> & {
   /** Null only when the type row is missing; such a merchant is counted but not listed, as a join would do. */
   sh_type_name: string | null;
-  sh_address: string;
-  lat: number;
-  lng: number;
+};
+
+export type ShopRow = ShopColumns & {
   /** sh_name with ASCII letters lower-cased, for LIKE-style matching. */
   foldedName: string;
   /** cos(lat), for ordering by distance (distancesFrom). */
   cosLat: number;
-}
+};
 
-export interface ActivityRow {
-  sh_hd_id: number;
-  sh_id: number;
-  sh_hd_type: number;
-  sh_hd_title: string;
-  sh_hd_fm_image: string;
-  sh_hd_starttime: string;
-  sh_hd_endtime: string;
-}
+const ACTIVITY_COLUMNS = ['sh_hd_id', 'sh_id', 'sh_hd_type', 'sh_hd_title', 'sh_hd_fm_image', 'sh_hd_starttime', 'sh_hd_endtime'] as const;
+export type ActivityRow = Pick<Row<'activities'>, (typeof ACTIVITY_COLUMNS)[number]>;
 
 export interface Catalog {
   /** The data version this was read at (see dataVersion). */
@@ -56,16 +46,16 @@ export function foldAscii(s: string): string {
 }
 
 async function load(db: DB, version: string): Promise<Catalog> {
-  const shops = (await rowsOf(db, sql`SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_isflag, m.sh_type_id, t.sh_type_name, m.sh_address, m.lat, m.lng
-       FROM merchants m LEFT JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.status = 1 ORDER BY m.sh_id`)) as ShopRow[];
+  const shops: ShopRow[] = (
+    await rowsOf(
+      db,
+      sql<ShopColumns>`SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_isflag, m.sh_type_id, t.sh_type_name, m.sh_address, m.lat, m.lng
+       FROM merchants m LEFT JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.status = 1 ORDER BY m.sh_id`,
+    )
+  ).map((s) => ({ ...s, foldedName: foldAscii(String(s.sh_name)), cosLat: cosOfLat(s.lat) }));
   const shopById = new Map<number, ShopRow>();
-  for (const s of shops) {
-    s.foldedName = foldAscii(String(s.sh_name));
-    s.cosLat = cosOfLat(s.lat);
-    shopById.set(s.sh_id, s);
-  }
-  const all = (await rowsOf(db, sql`SELECT sh_hd_id, sh_id, sh_hd_type, sh_hd_title, sh_hd_fm_image, sh_hd_starttime, sh_hd_endtime
-       FROM activities WHERE status = 1 ORDER BY sh_hd_id`)) as ActivityRow[];
+  for (const s of shops) shopById.set(s.sh_id, s);
+  const all = await db.selectFrom('activities').select(ACTIVITY_COLUMNS).where('status', '=', 1).orderBy('sh_hd_id').execute();
   const activities = all.filter((a) => shopById.has(a.sh_id));
   const activitiesByShop = new Map<number, ActivityRow[]>();
   for (const a of activities) {
@@ -173,7 +163,7 @@ export async function cachedAnswer(
   url: string,
   reply: FastifyReply,
   build: (c: Catalog, now: string) => unknown | Promise<unknown>,
-  clock: Clock = systemClock,
+  clock: Clock,
 ) {
   const c = await catalog(db);
   const now = localDateTime(clock.now());
@@ -181,19 +171,110 @@ export async function cachedAnswer(
   return reply.type(JSON_TYPE).send(bytes);
 }
 
+// ----- the list reads -----
+
+type Distances = ReturnType<typeof distancesFrom>;
+
+/** A row with its distance from the asker (as a distancesFrom key: it orders as the distance does). */
+interface Placed<T> {
+  row: T;
+  km: number;
+}
+
+/** What the merchant list filters and sorts by: the request's own fields ('' or absent: not asked). */
+export interface ShopFilter {
+  page_num?: string;
+  sh_type_id?: string;
+  sh_name?: string;
+  sh_hd_type?: string;
+  sort_type?: string;
+}
+
+/**
+ * One page of the open merchants: of a type, with a name containing the search text, or with a running activity
+ * of a kind; nearest first (farthest with sort_type 'desc'), each with its running activities. The total counts
+ * every merchant that matches.
+ */
+export function shopsPage(c: Catalog, now: string, from: Distances, f: ShopFilter): Page<ReturnType<typeof shopEntry>> {
+  const p = pageRequest(f.page_num);
+  const typeId = f.sh_type_id ? Number(f.sh_type_id) : null;
+  const name = foldAscii((f.sh_name ?? '').trim());
+  const hdType = f.sh_hd_type === '0' || f.sh_hd_type === '1' ? Number(f.sh_hd_type) : null;
+  const matching: Placed<ShopRow>[] = [];
+  let n = 0;
+  for (const m of c.shops) {
+    if (typeId !== null && m.sh_type_id !== typeId) continue;
+    if (name && !m.foldedName.includes(name)) continue;
+    if (hdType !== null && !c.activitiesByShop.get(m.sh_id)?.some((a) => a.sh_hd_type === hdType && a.sh_hd_endtime >= now)) continue;
+    n++;
+    if (m.sh_type_name !== null) matching.push({ row: m, km: from.key(m.lat, m.lng, m.cosLat) });
+  }
+  const desc = f.sort_type === 'desc';
+  const byKm = (a: Placed<ShopRow>, b: Placed<ShopRow>) => (desc ? b.km - a.km : a.km - b.km) || a.row.sh_id - b.row.sh_id;
+  const list = firstInOrder(matching, p.offset + p.limit, byKm)
+    .slice(p.offset)
+    .map((placed) => shopEntry(c, now, from, placed));
+  return page(list, p, n);
+}
+
+function shopEntry(c: Catalog, now: string, from: Distances, { row: m, km }: Placed<ShopRow>) {
+  return {
+    sh_id: m.sh_id,
+    sh_name: m.sh_name,
+    sh_icon: m.sh_icon,
+    sh_isflag: m.sh_isflag,
+    sh_type_id: m.sh_type_id,
+    sh_type_name: m.sh_type_name,
+    sh_address: m.sh_address,
+    lat: m.lat,
+    lng: m.lng,
+    juli: from.km(km).toFixed(2),
+    huodongList: activityMarks(c, m.sh_id, now),
+  };
+}
+
+/** One page of the running activities of a kind (0 vouchers, 1 cash red packets), nearest merchant first. */
+export function activitiesPage(c: Catalog, now: string, from: Distances, f: { page_num?: string; type?: string }): Page<ReturnType<typeof activityEntry>> {
+  const p = pageRequest(f.page_num);
+  const type = f.type === '1' ? 1 : 0;
+  const kmOf = new Map<number, number>();
+  const matching: Placed<ActivityRow>[] = [];
+  for (const a of c.activities) {
+    if (a.sh_hd_type !== type || a.sh_hd_endtime < now) continue;
+    let km = kmOf.get(a.sh_id);
+    if (km === undefined) {
+      const m = c.shopById.get(a.sh_id)!;
+      kmOf.set(a.sh_id, (km = from.key(m.lat, m.lng, m.cosLat)));
+    }
+    matching.push({ row: a, km });
+  }
+  const byKm = (a: Placed<ActivityRow>, b: Placed<ActivityRow>) => a.km - b.km || a.row.sh_hd_id - b.row.sh_hd_id;
+  const list = firstInOrder(matching, p.offset + p.limit, byKm)
+    .slice(p.offset)
+    .map((placed) => activityEntry(c, from, placed));
+  return page(list, p, matching.length);
+}
+
+function activityEntry(c: Catalog, from: Distances, { row: a, km }: Placed<ActivityRow>) {
+  return {
+    sh_hd_id: a.sh_hd_id,
+    sh_hd_type: a.sh_hd_type,
+    sh_hd_title: a.sh_hd_title,
+    sh_hd_fm_image: a.sh_hd_fm_image,
+    sh_hd_starttime: a.sh_hd_starttime,
+    sh_hd_endtime: a.sh_hd_endtime,
+    sh_id: a.sh_id,
+    sh_name: c.shopById.get(a.sh_id)!.sh_name,
+    juli: from.km(km).toFixed(2),
+  };
+}
+
 // ----- the home page -----
 
 const FEED_SIZE = 6;
 
-export interface Recommended {
-  sh_id: number;
-  sh_icon: string | null;
-  sh_name: string;
-  sh_type_name: string;
-  lat: number;
-  lng: number;
-  cosLat: number;
-}
+type RecommendedColumns = Pick<Row<'merchants'>, 'sh_id' | 'sh_icon' | 'sh_name' | 'lat' | 'lng'> & Pick<Row<'sh_types'>, 'sh_type_name'>;
+export type Recommended = RecommendedColumns & { cosLat: number };
 
 const homeParts = new WeakMap<DB, () => ReturnType<typeof readHomeParts>>();
 
@@ -204,19 +285,36 @@ async function readHomeParts(db: DB) {
 
 async function readHomeRows(db: DB) {
   return {
-    appCarouselInfoList: (await rowsOf(db, sql`SELECT config_id, config_image, config_type, sh_id, sh_hd_id, config_url FROM carousel ORDER BY sort, config_id`)),
+    appCarouselInfoList: await db
+      .selectFrom('carousel')
+      .select(['config_id', 'config_image', 'config_type', 'sh_id', 'sh_hd_id', 'config_url'])
+      .orderBy('sort')
+      .orderBy('config_id')
+      .execute(),
     sysShinfoTypeList: await shopTypes(db),
-    shInfoHuodongReceiveHistoryList: (await rowsOf(db, sql`SELECT d.draw_id, CAST(a.sh_hd_type AS TEXT) AS sh_hd_type, m.sh_name, u.wx_head_image, d.obj_name, d.sh_hd_id
+    shInfoHuodongReceiveHistoryList: await rowsOf(
+      db,
+      sql<Pick<Row<'draws'>, 'draw_id' | 'obj_name' | 'sh_hd_id'> & Pick<Row<'merchants'>, 'sh_name'> & Pick<Row<'users'>, 'wx_head_image'> & { sh_hd_type: string }>`SELECT d.draw_id, CAST(a.sh_hd_type AS TEXT) AS sh_hd_type, m.sh_name, u.wx_head_image, d.obj_name, d.sh_hd_id
        FROM draws d JOIN activities a ON a.sh_hd_id = d.sh_hd_id JOIN merchants m ON m.sh_id = a.sh_id
        JOIN users u ON u.user_id = d.user_id
-       ORDER BY d.draw_id DESC LIMIT ${FEED_SIZE}`)),
+       ORDER BY d.draw_id DESC LIMIT ${FEED_SIZE}`,
+    ),
     appBannerInfo:
-      (await rowOf(db, sql`SELECT banner_id, banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = 1 ORDER BY banner_id LIMIT 1`)) ??
-      null,
+      (await db
+        .selectFrom('banners')
+        .select(['banner_id', 'banner_image', 'banner_type', 'sh_id', 'sh_hd_id', 'banner_url'])
+        .where('position', '=', 1)
+        .orderBy('banner_id')
+        .limit(1)
+        .executeTakeFirst()) ?? null,
     // In the order the join yields them: ties in distance keep it, as they always have.
-    recommended: (await rowsOf(db, sql`SELECT m.sh_id, m.sh_icon, m.sh_name, t.sh_type_name, m.lat, m.lng
-       FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.tuijian = 1 AND m.status = 1`))
-      .map((m) => ({ ...(m as Recommended), cosLat: cosOfLat((m as Recommended).lat) })),
+    recommended: (
+      await rowsOf(
+        db,
+        sql<RecommendedColumns>`SELECT m.sh_id, m.sh_icon, m.sh_name, t.sh_type_name, m.lat, m.lng
+       FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.tuijian = 1 AND m.status = 1`,
+      )
+    ).map((m): Recommended => ({ ...m, cosLat: cosOfLat(m.lat) })),
   };
 }
 
@@ -242,46 +340,71 @@ export async function homeFixedParts(db: DB) {
 }
 
 export async function shopTypes(db: DB) {
-  return (await rowsOf(db, sql`SELECT sh_type_id, sh_type_name, sh_type_icon FROM sh_types ORDER BY sort, sh_type_id`));
+  return await db.selectFrom('sh_types').select(['sh_type_id', 'sh_type_name', 'sh_type_icon']).orderBy('sort').orderBy('sh_type_id').execute();
 }
 
 /** The types without their icons, as the application form's picker lists them. */
 export async function shopTypeNames(db: DB) {
-  return (await rowsOf(db, sql`SELECT sh_type_id, sh_type_name FROM sh_types ORDER BY sort, sh_type_id`));
+  return await db.selectFrom('sh_types').select(['sh_type_id', 'sh_type_name']).orderBy('sort').orderBy('sh_type_id').execute();
 }
 
 // ----- details -----
 
 /** The banner at a position (1 home, 2 above the merchants of one type); none for a type without one. */
 export async function bannerAt(db: DB, position: number, typeId: number | null) {
-  if (position === 2) {
-    if (typeId === null) return undefined;
-    return (await rowOf(db, sql`SELECT banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = 2 AND sh_type_id = ${typeId} ORDER BY banner_id LIMIT 1`));
-  }
-  return (await rowOf(db, sql`SELECT banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = ${position} ORDER BY banner_id LIMIT 1`));
+  if (position === 2 && typeId === null) return undefined;
+  let q = db
+    .selectFrom('banners')
+    .select(['banner_image', 'banner_type', 'sh_id', 'sh_hd_id', 'banner_url'])
+    .where('position', '=', position);
+  if (position === 2) q = q.where('sh_type_id', '=', typeId);
+  return await q.orderBy('banner_id').limit(1).executeTakeFirst();
 }
 
 const EVALUATES_SHOWN = 20;
 
 /** An open merchant with its running activities and latest evaluations; null when there is none. */
 export async function merchantDetail(db: DB, shId: number, now: string) {
-  const m = (await rowOf(db, sql`SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_fm_image, m.sh_isflag, m.sh_type_id, t.sh_type_name, m.sh_phone,
+  const m = await rowOf(
+    db,
+    sql<
+      Pick<Row<'merchants'>, 'sh_id' | 'sh_name' | 'sh_icon' | 'sh_fm_image' | 'sh_isflag' | 'sh_type_id' | 'sh_phone' | 'sh_address' | 'sh_desc' | 'lat' | 'lng'> &
+        Pick<Row<'sh_types'>, 'sh_type_name'>
+    >`SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_fm_image, m.sh_isflag, m.sh_type_id, t.sh_type_name, m.sh_phone,
             m.sh_address, m.sh_desc, m.lat, m.lng
-     FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.sh_id = ${shId} AND m.status = 1`)) as Record<string, unknown> | undefined;
+     FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.sh_id = ${shId} AND m.status = 1`,
+  );
   if (!m) return null;
-  const huodongList = (await rowsOf(db, sql`SELECT a.sh_id, a.sh_hd_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_fm_image, a.sh_hd_starttime, a.sh_hd_endtime
-     FROM activities a WHERE a.sh_id = ${shId} AND a.status = 1 AND a.sh_hd_endtime >= ${now} ORDER BY a.sh_hd_id`));
-  const evaluates = (await rowsOf(db, sql`SELECT e.evaluate_id, u.user_name, u.wx_head_image, e.create_time, e.evaluate_hj_score, e.evaluate_fw_score,
+  const huodongList = await db
+    .selectFrom('activities')
+    .select(['sh_id', 'sh_hd_id', 'sh_hd_type', 'sh_hd_title', 'sh_hd_fm_image', 'sh_hd_starttime', 'sh_hd_endtime'])
+    .where('sh_id', '=', shId)
+    .where('status', '=', 1)
+    .where('sh_hd_endtime', '>=', now)
+    .orderBy('sh_hd_id')
+    .execute();
+  const evaluates = await rowsOf(
+    db,
+    sql<
+      Omit<Row<'evaluations'>, 'sh_id' | 'user_id' | 'order_id'> & Pick<Row<'users'>, 'user_name' | 'wx_head_image'>
+    >`SELECT e.evaluate_id, u.user_name, u.wx_head_image, e.create_time, e.evaluate_hj_score, e.evaluate_fw_score,
             e.evaluate_price_score, e.evaluate_pz_score, e.evaluate_content
-     FROM evaluations e JOIN users u ON u.user_id = e.user_id WHERE e.sh_id = ${shId} ORDER BY e.create_time DESC, e.evaluate_id DESC LIMIT ${EVALUATES_SHOWN}`));
+     FROM evaluations e JOIN users u ON u.user_id = e.user_id WHERE e.sh_id = ${shId} ORDER BY e.create_time DESC, e.evaluate_id DESC LIMIT ${EVALUATES_SHOWN}`,
+  );
   return { ...m, huodongList, evaluates };
 }
 
 /** An enabled activity with its merchant, the rules carried inside the description the client renders. */
 export async function activityDetail(db: DB, shHdId: number) {
-  const row = (await rowOf(db, sql`SELECT a.sh_hd_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_fm_image, a.sh_hd_starttime, a.sh_hd_endtime,
+  const row = await rowOf(
+    db,
+    sql<
+      Pick<Row<'activities'>, 'sh_hd_id' | 'sh_hd_type' | 'sh_hd_title' | 'sh_hd_fm_image' | 'sh_hd_starttime' | 'sh_hd_endtime' | 'sh_hd_notes' | 'daily_limit'> &
+        Pick<Row<'merchants'>, 'sh_id' | 'sh_name' | 'sh_phone' | 'sh_address'> & { sh_hd_content: string }
+    >`SELECT a.sh_hd_id, a.sh_hd_type, a.sh_hd_title, a.sh_hd_fm_image, a.sh_hd_starttime, a.sh_hd_endtime,
             a.sh_hd_desc AS sh_hd_content, a.sh_hd_notes, a.daily_limit, m.sh_id, m.sh_name, m.sh_phone, m.sh_address
-     FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_id = ${shHdId} AND a.status = 1`)) as (Record<string, unknown> & { sh_hd_content: string; sh_hd_notes: string }) | undefined;
+     FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_id = ${shHdId} AND a.status = 1`,
+  );
   if (!row) return null;
   const rules = row.sh_hd_notes ? `<p>活动规则：${escapeXml(row.sh_hd_notes)}</p>` : '';
   return { ...row, sh_hd_content: row.sh_hd_content + rules };

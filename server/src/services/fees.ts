@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
-import { rowOf, changes, transact, type DB } from '../db/index.ts';
-import { localDateTime, systemClock, type Clock } from '../time.ts';
+import { rowOf, changed, transact, type DB } from '../db/index.ts';
+import type { Row } from '../db/schema.ts';
+import { localDateTime, type Clock } from '../time.ts';
 import { accountOf, book, ref } from './ledger.ts';
 import { rateShare } from './money.ts';
 
@@ -14,11 +15,7 @@ export const ACTIVITY_FEE_CENTS: Record<number, number> = { 0: 20000, 1: 30000 }
 /** The platform's fee on a paid amount. */
 export const platformFee = (paidCents: number, feeRateBp: number) => rateShare(paidCents, feeRateBp);
 
-interface AgentRates {
-  sh_name: string;
-  agent_user_id: number | null;
-  agent_rate_bp: number;
-}
+type AgentRates = Pick<Row<'merchants'>, 'sh_name' | 'agent_user_id' | 'agent_rate_bp'>;
 
 /** The agent's commission on an order's fee. Inside the settling transaction. */
 export async function bookOrderCommission(db: DB, shop: AgentRates, feeCents: number, orderId: number, at: string) {
@@ -38,21 +35,24 @@ export async function bookOrderCommission(db: DB, shop: AgentRates, feeCents: nu
  * Charges an activity's service fee once and books the agent's commission on it in the same transaction. A second
  * charge of the same activity changes nothing.
  */
-export async function chargeActivityFee(db: DB, shHdId: number, clock: Clock = systemClock): Promise<{ charged: boolean; fee_cents: number; commission_cents: number }> {
+export async function chargeActivityFee(db: DB, shHdId: number, clock: Clock): Promise<{ charged: boolean; fee_cents: number; commission_cents: number }> {
   const at = localDateTime(clock.now());
   return await transact(db, async (db) => {
-    const a = (await rowOf(db, sql`SELECT a.sh_hd_id, a.sh_hd_type, a.sh_id, m.agent_user_id, m.agent_rate_bp FROM activities a JOIN merchants m ON m.sh_id = a.sh_id
-       WHERE a.sh_hd_id = ${shHdId}`)) as { sh_hd_id: number; sh_hd_type: number; sh_id: number; agent_user_id: number | null; agent_rate_bp: number } | undefined;
+    const a = await rowOf(
+      db,
+      sql<Pick<Row<'activities'>, 'sh_hd_id' | 'sh_hd_type' | 'sh_id'> & Pick<Row<'merchants'>, 'agent_user_id' | 'agent_rate_bp'>>`SELECT a.sh_hd_id, a.sh_hd_type, a.sh_id, m.agent_user_id, m.agent_rate_bp
+       FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_id = ${shHdId}`,
+    );
     if (!a) throw new Error(`no activity ${shHdId}`);
     const fee = ACTIVITY_FEE_CENTS[a.sh_hd_type] ?? 0;
     const commission = a.agent_user_id != null ? rateShare(fee, a.agent_rate_bp) : 0;
     // Once per activity: the key on sh_hd_id lets one charge in, however many race.
-    const put = await changes(
-      db,
-      sql`INSERT INTO activity_fees (sh_hd_id, sh_id, fee_cents, agent_user_id, commission_cents, charged_at)
-          VALUES (${a.sh_hd_id}, ${a.sh_id}, ${fee}, ${a.agent_user_id}, ${commission}, ${at}) ON CONFLICT DO NOTHING`,
-    );
-    if (put !== 1) return { charged: false, fee_cents: fee, commission_cents: 0 };
+    const put = await db
+      .insertInto('activity_fees')
+      .values({ sh_hd_id: a.sh_hd_id, sh_id: a.sh_id, fee_cents: fee, agent_user_id: a.agent_user_id, commission_cents: commission, charged_at: at })
+      .onConflict((c) => c.doNothing())
+      .executeTakeFirst();
+    if (changed(put) !== 1) return { charged: false, fee_cents: fee, commission_cents: 0 };
     if (commission > 0) {
       await book(db, {
         accountId: await accountOf(db, a.agent_user_id!, 2),

@@ -1,5 +1,5 @@
-import { sql } from 'kysely';
-import { rowOf, rowsOf, type DB } from '../db/index.ts';
+import type { DB } from '../db/index.ts';
+import type { Row } from '../db/schema.ts';
 
 // Positions: the home location, great-circle distances, and the position fields of a request.
 
@@ -78,11 +78,7 @@ export function parsePosition(q: { lat?: unknown; lng?: unknown }, opts: { requi
 
 // ----- cities -----
 
-export interface CityRow {
-  city_name: string;
-  lat: number;
-  lng: number;
-}
+export type CityRow = Pick<Row<'city_coords'>, 'city_name' | 'lat' | 'lng'>;
 
 // The city table is reference data, filled once at start: read once per database, sorted by latitude.
 const cityLists = new WeakMap<DB, (CityRow & { cosLat: number; order: number })[]>();
@@ -95,7 +91,7 @@ const cityLists = new WeakMap<DB, (CityRow & { cosLat: number; order: number })[
 export async function nearestCity(db: DB, p: Position): Promise<CityRow | null> {
   let cities = cityLists.get(db);
   if (!cities) {
-    const rows = (await rowsOf(db, sql`SELECT city_name, lat, lng FROM city_coords`)) as CityRow[];
+    const rows = await db.selectFrom('city_coords').select(['city_name', 'lat', 'lng']).execute();
     cities = rows.map((c, order) => ({ ...c, cosLat: cosOfLat(c.lat), order })).sort((a, b) => a.lat - b.lat || a.order - b.order);
     cityLists.set(db, cities);
   }
@@ -134,5 +130,12 @@ export async function nearestCity(db: DB, p: Position): Promise<CityRow | null> 
 
 /** A city by its full name or short label. */
 export async function cityByName(db: DB, name: string): Promise<CityRow | null> {
-  return ((await rowOf(db, sql`SELECT city_name, lat, lng FROM city_coords WHERE city_name = ${name} OR label = ${name} LIMIT 1`)) as CityRow | undefined) ?? null;
+  return (
+    (await db
+      .selectFrom('city_coords')
+      .select(['city_name', 'lat', 'lng'])
+      .where((e) => e.or([e('city_name', '=', name), e('label', '=', name)]))
+      .limit(1)
+      .executeTakeFirst()) ?? null
+  );
 }

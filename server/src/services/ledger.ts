@@ -1,5 +1,6 @@
 import { sql, type RawBuilder } from 'kysely';
-import { rowOf, rowsOf, changes, transact, type DB } from '../db/index.ts';
+import { rowOf, rowsOf, changed, type DB } from '../db/index.ts';
+import type { AccountKind, LedgerKind, RefKind } from '../db/schema.ts';
 import { paged } from '../paging.ts';
 import { yuanNumber } from './money.ts';
 
@@ -10,20 +11,9 @@ import { yuanNumber } from './money.ts';
 // Each money event has its own file beside this one: orders.ts (orders and settling), withdrawals.ts, fees.ts
 // (activity fees and commissions), rewards.ts (referral rewards and lottery prizes).
 
-export type AccountKind = 0 | 1 | 2;
+// The kinds of account, of movement and of reference are the columns' own types (db/schema.ts).
+export type { AccountKind, LedgerKind, RefKind };
 
-export type LedgerKind =
-  | 'opening' // demo data's starting balances
-  | 'draw' // a cash red packet
-  | 'hold' // an unpaid order's balance deduction, taken until paid or released
-  | 'release' // the hold given back (closed or expired order)
-  | 'collection' // a merchant's share of a paid order
-  | 'reward' // the referrer's reward on a paid order at the shared shop
-  | 'commission' // the agent's share of the platform's fee on an order or an activity
-  | 'withdraw'; // a withdrawal to the WeChat wallet
-
-/** What a row books: an order, a draw, a withdrawal, an activity's fee; 'seed' (no id) for the demo openings. */
-export type RefKind = 'order' | 'draw' | 'withdraw' | 'activity' | 'seed';
 export interface LedgerRef {
   kind: RefKind;
   id: number | null;
@@ -44,18 +34,18 @@ export class Overdraft extends Error {
 
 /** The user's account of that kind, opened empty on first use. */
 export async function accountOf(db: DB, userId: number, kind: AccountKind): Promise<number> {
-  await sql`INSERT INTO accounts (user_id, kind, balance_cents) VALUES (${userId}, ${kind}, 0) ON CONFLICT DO NOTHING`.execute(db);
-  return ((await rowOf(db, sql`SELECT account_id FROM accounts WHERE user_id = ${userId} AND kind = ${kind}`)) as { account_id: number }).account_id;
+  await db.insertInto('accounts').values({ user_id: userId, kind, balance_cents: 0 }).onConflict((c) => c.doNothing()).execute();
+  return (await db.selectFrom('accounts').select('account_id').where('user_id', '=', userId).where('kind', '=', kind).executeTakeFirstOrThrow()).account_id;
 }
 
 /** The user's account of that kind if it was ever opened (a read does not open one). */
 export async function existingAccount(db: DB, userId: number, kind: AccountKind): Promise<number | null> {
-  const r = (await rowOf(db, sql`SELECT account_id FROM accounts WHERE user_id = ${userId} AND kind = ${kind}`)) as { account_id: number } | undefined;
+  const r = await db.selectFrom('accounts').select('account_id').where('user_id', '=', userId).where('kind', '=', kind).executeTakeFirst();
   return r?.account_id ?? null;
 }
 
 export async function balanceOf(db: DB, accountId: number): Promise<number> {
-  const r = (await rowOf(db, sql`SELECT balance_cents FROM accounts WHERE account_id = ${accountId}`)) as { balance_cents: number } | undefined;
+  const r = await db.selectFrom('accounts').select('balance_cents').where('account_id', '=', accountId).executeTakeFirst();
   return r?.balance_cents ?? 0;
 }
 
@@ -72,14 +62,17 @@ export interface Booking {
 export async function book(db: DB, b: Booking): Promise<void> {
   if (!db.isTransaction) throw new Error('ledger bookings run inside a transaction');
   if (!Number.isInteger(b.cents) || b.cents === 0) throw new Error(`bad ledger amount ${b.cents}`);
-  const moved = await changes(
-    db,
-    sql`UPDATE accounts SET balance_cents = balance_cents + ${b.cents}
-        WHERE account_id = ${b.accountId} AND balance_cents + ${b.cents} >= 0`,
-  );
-  if (moved !== 1) throw new Overdraft(b.accountId);
-  await sql`INSERT INTO ledger (account_id, amount_cents, kind, title, ref_kind, ref_id, created_at)
-            VALUES (${b.accountId}, ${b.cents}, ${b.kind}, ${b.title}, ${b.ref.kind}, ${b.ref.id}, ${b.at})`.execute(db);
+  const moved = await db
+    .updateTable('accounts')
+    .set((e) => ({ balance_cents: e('balance_cents', '+', b.cents) }))
+    .where('account_id', '=', b.accountId)
+    .where((e) => e(e('balance_cents', '+', b.cents), '>=', 0))
+    .executeTakeFirst();
+  if (changed(moved) !== 1) throw new Overdraft(b.accountId);
+  await db
+    .insertInto('ledger')
+    .values({ account_id: b.accountId, amount_cents: b.cents, kind: b.kind, title: b.title, ref_kind: b.ref.kind, ref_id: b.ref.id, created_at: b.at })
+    .execute();
 }
 
 /** The earnings credited to one account, newest first, each with the merchant it came from. */
@@ -88,13 +81,13 @@ export function earnings(db: DB, accountId: number | null, pageNum: unknown) {
   return paged(
     pageNum,
     async () =>
-      ((await rowOf(db, sql`SELECT COUNT(*) AS n FROM ledger WHERE account_id = ${accountId} AND kind IN ${EARNINGS} AND amount_cents > 0`)) as { n: number }).n,
+      (await rowOf(db, sql<{ n: number }>`SELECT COUNT(*) AS n FROM ledger WHERE account_id = ${accountId} AND kind IN ${EARNINGS} AND amount_cents > 0`))!.n,
     async ({ limit, offset }) =>
       (
-        (await rowsOf(
+        await rowsOf(
           db,
           // The merchant an earning came from: the order's shop, or the activity's for an activity fee's commission.
-          sql`SELECT l.entry_id, l.title, l.created_at AS create_time, l.amount_cents,
+          sql<{ entry_id: number; title: string; create_time: string; amount_cents: number; sh_name: string }>`SELECT l.entry_id, l.title, l.created_at AS create_time, l.amount_cents,
              COALESCE(mo.sh_name, ma.sh_name, '') AS sh_name
            FROM ledger l
            LEFT JOIN orders o ON l.ref_kind = 'order' AND o.order_id = l.ref_id
@@ -103,17 +96,17 @@ export function earnings(db: DB, accountId: number | null, pageNum: unknown) {
            LEFT JOIN merchants ma ON ma.sh_id = a.sh_id
            WHERE l.account_id = ${accountId} AND l.kind IN ${EARNINGS} AND l.amount_cents > 0
            ORDER BY l.created_at DESC, l.entry_id DESC LIMIT ${limit} OFFSET ${offset}`,
-        )) as { entry_id: number; title: string; create_time: string; amount_cents: number; sh_name: string }[]
+        )
       ).map(({ amount_cents, ...r }) => ({ ...r, amount: yuanNumber(amount_cents) })),
   );
 }
 
 /** Accounts whose balance differs from the sum of their rows (empty when the books agree). */
 export async function unbalancedAccounts(db: DB): Promise<{ account_id: number; balance_cents: number; rows_cents: number }[]> {
-  return (await rowsOf(
+  return await rowsOf(
     db,
-    sql`SELECT a.account_id, a.balance_cents, COALESCE(SUM(l.amount_cents), 0) AS rows_cents
+    sql<{ account_id: number; balance_cents: number; rows_cents: number }>`SELECT a.account_id, a.balance_cents, COALESCE(SUM(l.amount_cents), 0) AS rows_cents
         FROM accounts a LEFT JOIN ledger l ON l.account_id = a.account_id
         GROUP BY a.account_id HAVING a.balance_cents <> COALESCE(SUM(l.amount_cents), 0)`,
-  )) as { account_id: number; balance_cents: number; rows_cents: number }[];
+  );
 }

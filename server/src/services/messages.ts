@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
-import { rowOf, rowsOf, changes, transact, type DB } from '../db/index.ts';
+import { rowOf, rowsOf, changed, countRows, transact, type DB } from '../db/index.ts';
+import type { Row } from '../db/schema.ts';
 import { page, pageRequest } from '../paging.ts';
 import { escapeXml } from './share-image.ts';
 
@@ -8,92 +9,112 @@ import { escapeXml } from './share-image.ts';
 
 /** Notices of one user that the user has not opened; announcements have no read state and never count. */
 export async function unreadNotices(db: DB, userId: number): Promise<number> {
-  return (
-    (await rowOf(db, sql`SELECT COUNT(*) AS n FROM messages m
+  return (await rowOf(
+    db,
+    sql<{ n: number }>`SELECT COUNT(*) AS n FROM messages m
        WHERE m.kind = 'notice' AND m.user_id = ${userId}
-         AND NOT EXISTS (SELECT 1 FROM message_reads r WHERE r.message_id = m.message_id AND r.user_id = m.user_id)`)) as { n: number }
-  ).n;
+         AND NOT EXISTS (SELECT 1 FROM message_reads r WHERE r.message_id = m.message_id AND r.user_id = m.user_id)`,
+  ))!.n;
 }
 
 export async function noticePage(db: DB, userId: number, pageNum: unknown) {
   const p = pageRequest(pageNum);
-  const rows = (await rowsOf(db, sql`SELECT m.message_id AS u_message_id, m.title AS u_message_title, m.created_at AS u_message_send_time,
+  const rows = await rowsOf(
+    db,
+    sql<{ u_message_id: number; u_message_title: string; u_message_send_time: string; u_message_isread: number }>`SELECT m.message_id AS u_message_id, m.title AS u_message_title, m.created_at AS u_message_send_time,
             CASE WHEN r.message_id IS NULL THEN 0 ELSE 1 END AS u_message_isread
      FROM messages m LEFT JOIN message_reads r ON r.message_id = m.message_id AND r.user_id = m.user_id
      WHERE m.kind = 'notice' AND m.user_id = ${userId}
-     ORDER BY m.created_at DESC, m.message_id DESC LIMIT ${p.limit} OFFSET ${p.offset}`));
-  const { total } = (await rowOf(db, sql`SELECT COUNT(*) AS total FROM messages WHERE kind = 'notice' AND user_id = ${userId}`)) as { total: number };
+     ORDER BY m.created_at DESC, m.message_id DESC LIMIT ${p.limit} OFFSET ${p.offset}`,
+  );
+  const total = await countRows(db.selectFrom('messages').where('kind', '=', 'notice').where('user_id', '=', userId));
   return page(rows, p, total);
 }
 
 export async function announcementPage(db: DB, pageNum: unknown) {
   const p = pageRequest(pageNum);
-  const rows = (await rowsOf(db, sql`SELECT message_id, title AS message_title, created_at AS message_send_time FROM messages
-     WHERE kind = 'announcement' ORDER BY created_at DESC, message_id DESC LIMIT ${p.limit} OFFSET ${p.offset}`));
-  const { total } = (await rowOf(db, sql`SELECT COUNT(*) AS total FROM messages WHERE kind = 'announcement'`)) as { total: number };
+  const announcements = db.selectFrom('messages').where('kind', '=', 'announcement');
+  const rows = await announcements
+    .select(['message_id', 'title as message_title', 'created_at as message_send_time'])
+    .orderBy('created_at', 'desc')
+    .orderBy('message_id', 'desc')
+    .limit(p.limit)
+    .offset(p.offset)
+    .execute();
+  const total = await countRows(announcements);
   return page(rows, p, total);
 }
 
 /** One of the user's own notices, marked read in the same step; null when it is not theirs (or not there). */
 export async function openNotice(db: DB, userId: number, messageId: number) {
   return await transact(db, async (db) => {
-    const row = (await rowOf(db, sql`SELECT title AS u_message_title, created_at AS u_message_send_time, content AS u_message_title_content
-       FROM messages WHERE message_id = ${messageId} AND kind = 'notice' AND user_id = ${userId}`)) as Record<string, string> | undefined;
+    const row = await db
+      .selectFrom('messages')
+      .select(['title as u_message_title', 'created_at as u_message_send_time', 'content as u_message_title_content'])
+      .where('message_id', '=', messageId)
+      .where('kind', '=', 'notice')
+      .where('user_id', '=', userId)
+      .executeTakeFirst();
     if (!row) return null;
-    await sql`INSERT INTO message_reads (message_id, user_id) VALUES (${messageId}, ${userId}) ON CONFLICT DO NOTHING`.execute(db);
+    await db.insertInto('message_reads').values({ message_id: messageId, user_id: userId }).onConflict((c) => c.doNothing()).execute();
     return row;
   });
 }
 
 export async function announcement(db: DB, messageId: number) {
   return (
-    ((await rowOf(db, sql`SELECT title AS message_title, created_at AS message_send_time, content AS message_title_content
-       FROM messages WHERE message_id = ${messageId} AND kind = 'announcement'`)) as Record<string, string> | undefined) ?? null
+    (await db
+      .selectFrom('messages')
+      .select(['title as message_title', 'created_at as message_send_time', 'content as message_title_content'])
+      .where('message_id', '=', messageId)
+      .where('kind', '=', 'announcement')
+      .executeTakeFirst()) ?? null
   );
 }
 
 export async function guidePage(db: DB, status: number, pageNum: unknown) {
   const p = pageRequest(pageNum);
-  const rows = (await rowsOf(db, sql`SELECT o_guide_id, o_guide_title, create_time FROM operation_guides WHERE o_guide_status = ${status}
-     ORDER BY sort, o_guide_id LIMIT ${p.limit} OFFSET ${p.offset}`));
-  const { total } = (await rowOf(db, sql`SELECT COUNT(*) AS total FROM operation_guides WHERE o_guide_status = ${status}`)) as { total: number };
+  const guides = db.selectFrom('operation_guides').where('o_guide_status', '=', status);
+  const rows = await guides.select(['o_guide_id', 'o_guide_title', 'create_time']).orderBy('sort').orderBy('o_guide_id').limit(p.limit).offset(p.offset).execute();
+  const total = await countRows(guides);
   return page(rows, p, total);
 }
 
 /** A published article; withdrawn ones are not shown. */
 export async function guide(db: DB, guideId: number) {
   return (
-    ((await rowOf(db, sql`SELECT o_guide_title, create_time, o_guide_content FROM operation_guides WHERE o_guide_id = ${guideId} AND o_guide_status = 0`)) as Record<string, string> | undefined) ?? null
+    (await db
+      .selectFrom('operation_guides')
+      .select(['o_guide_title', 'create_time', 'o_guide_content'])
+      .where('o_guide_id', '=', guideId)
+      .where('o_guide_status', '=', 0)
+      .executeTakeFirst()) ?? null
   );
 }
 
-export interface AppVersion {
-  version_code: number;
-  version_name: string;
-  version_desc: string;
-  version_wgt_url: string;
-}
+const VERSION_COLUMNS = ['version_code', 'version_name', 'version_desc', 'version_wgt_url'] as const;
+export type AppVersion = Pick<Row<'app_versions'>, (typeof VERSION_COLUMNS)[number]>;
 
 /** How many versions lie above the installed one, and the newest of them (absent when current). */
 export async function versionCheck(db: DB, installed: number): Promise<{ count: number; sysAppVersion?: AppVersion }> {
-  const { count } = (await rowOf(db, sql`SELECT COUNT(*) AS count FROM app_versions WHERE version_code > ${installed}`)) as { count: number };
+  const count = await countRows(db.selectFrom('app_versions').where('version_code', '>', installed));
   if (!count) return { count: 0 };
-  const newest = (await rowOf(db, sql`SELECT version_code, version_name, version_desc, version_wgt_url FROM app_versions ORDER BY version_code DESC LIMIT 1`)) as AppVersion;
+  const newest = await db.selectFrom('app_versions').select(VERSION_COLUMNS).orderBy('version_code', 'desc').limit(1).executeTakeFirstOrThrow();
   return { count, sysAppVersion: newest };
 }
 
 /** A released version goes into the table once; a second release under the same code is refused. */
 export async function releaseVersion(db: DB, v: AppVersion): Promise<boolean> {
-  const r = await changes(
-    db,
-    sql`INSERT INTO app_versions (version_code, version_name, version_desc, version_wgt_url)
-        VALUES (${v.version_code}, ${v.version_name}, ${v.version_desc}, ${v.version_wgt_url}) ON CONFLICT DO NOTHING`,
-  );
-  return r === 1;
+  const r = await db
+    .insertInto('app_versions')
+    .values({ version_code: v.version_code, version_name: v.version_name, version_desc: v.version_desc, version_wgt_url: v.version_wgt_url })
+    .onConflict((c) => c.doNothing())
+    .executeTakeFirst();
+  return changed(r) === 1;
 }
 
 export async function withdrawVersion(db: DB, versionCode: number): Promise<boolean> {
-  return (await changes(db, sql`DELETE FROM app_versions WHERE version_code = ${versionCode}`)) === 1;
+  return changed(await db.deleteFrom('app_versions').where('version_code', '=', versionCode).executeTakeFirst()) === 1;
 }
 
 /**

@@ -1,8 +1,9 @@
 import { sql } from 'kysely';
 import { randomBytes } from 'node:crypto';
-import { rowOf, rowsOf, changes, insertId, transact, forUpdate, type DB } from '../db/index.ts';
+import { rowOf, changed, transact, forUpdate, type DB } from '../db/index.ts';
+import type { Coupon, Order } from '../db/schema.ts';
 import { refused, type Refused } from '../refusal.ts';
-import { localDateTime, localDay, systemClock, type Clock } from '../time.ts';
+import { localDateTime, localDay, type Clock } from '../time.ts';
 import { typedCents } from './money.ts';
 import { idOf } from '../ids.ts';
 import { accountOf, balanceOf, book, Overdraft, ref } from './ledger.ts';
@@ -25,22 +26,7 @@ export const PART_WX = 0;
 export const PART_BALANCE = 1;
 export const PART_VOUCHER = 2;
 
-export interface OrderRow {
-  order_id: number;
-  order_no: string;
-  user_id: number;
-  sh_id: number;
-  xiaofei_cents: number;
-  coupon_id: number | null;
-  coupon_cents: number;
-  balance_cents: number;
-  wx_cents: number;
-  pay_way: number;
-  status: number;
-  hold_until_ms: number;
-  created_at: string;
-  pay_time: string | null;
-}
+export type OrderRow = Order;
 
 /** pay_way by the deduction and what is left to pay. */
 export function payWayOf(balanceCents: number, wxCents: number): 0 | 1 | 2 {
@@ -49,11 +35,11 @@ export function payWayOf(balanceCents: number, wxCents: number): 0 | 1 | 2 {
 }
 
 export async function orderByNo(db: DB, orderNo: string): Promise<OrderRow | null> {
-  return ((await rowOf(db, sql`SELECT * FROM orders WHERE order_no = ${orderNo}`)) as OrderRow | undefined) ?? null;
+  return (await db.selectFrom('orders').selectAll().where('order_no', '=', orderNo).executeTakeFirst()) ?? null;
 }
 
 export async function orderById(db: DB, orderId: number): Promise<OrderRow | null> {
-  return ((await rowOf(db, sql`SELECT * FROM orders WHERE order_id = ${orderId}`)) as OrderRow | undefined) ?? null;
+  return (await db.selectFrom('orders').selectAll().where('order_id', '=', orderId).executeTakeFirst()) ?? null;
 }
 
 function newOrderNo(now: Date): string {
@@ -63,18 +49,25 @@ function newOrderNo(now: Date): string {
 
 /** Gives back what an unpaid order holds and closes it. Inside a transaction. */
 async function release(db: DB, o: OrderRow, at: string, why: string) {
-  const closed = await changes(db, sql`UPDATE orders SET status = ${ORDER_CLOSED}, closed_at = ${at} WHERE order_id = ${o.order_id} AND status = ${ORDER_UNPAID}`);
-  if (closed !== 1) return;
-  if (o.coupon_id != null) await sql`UPDATE user_coupons SET held_by = NULL WHERE sh_coupon_id = ${o.coupon_id} AND held_by = ${o.order_id}`.execute(db);
+  const closed = await db
+    .updateTable('orders')
+    .set({ status: ORDER_CLOSED, closed_at: at })
+    .where('order_id', '=', o.order_id)
+    .where('status', '=', ORDER_UNPAID)
+    .executeTakeFirst();
+  if (changed(closed) !== 1) return;
+  if (o.coupon_id != null) {
+    await db.updateTable('user_coupons').set({ held_by: null }).where('sh_coupon_id', '=', o.coupon_id).where('held_by', '=', o.order_id).execute();
+  }
   if (o.balance_cents > 0) {
     await book(db, { accountId: await accountOf(db, o.user_id, 0), cents: o.balance_cents, kind: 'release', title: why, ref: ref('order', o.order_id), at });
   }
 }
 
 /** Closes every unpaid order whose hold has run out. Cheap when there is none (an index on status and time). */
-export async function releaseExpired(db: DB, clock: Clock = systemClock): Promise<number> {
+export async function releaseExpired(db: DB, clock: Clock): Promise<number> {
   const now = clock.now();
-  const due = (await rowsOf(db, sql`SELECT * FROM orders WHERE status = ${ORDER_UNPAID} AND hold_until_ms < ${now.getTime()}`)) as OrderRow[];
+  const due = await db.selectFrom('orders').selectAll().where('status', '=', ORDER_UNPAID).where('hold_until_ms', '<', now.getTime()).execute();
   if (!due.length) return 0;
   const at = localDateTime(now);
   await transact(db, async (db) => {
@@ -92,29 +85,27 @@ export interface OrderInput {
   account_balance: string;
 }
 
-interface CouponRow {
-  sh_coupon_id: number;
-  user_id: number;
-  sh_id: number;
-  amount_cents: number;
-  min_cents: number;
-  sh_property: number;
-  status: number;
-  held_by: number | null;
-  start_time: string;
-  end_time: string;
-}
 
 /** Vouchers the user can apply at that merchant now: unused, in date, spent in the app, held by no order. */
-export async function usableCoupons(db: DB, userId: number, shId: number, clock: Clock = systemClock) {
+export async function usableCoupons(db: DB, userId: number, shId: number, clock: Clock) {
   const t = localDateTime(clock.now());
-  return (await rowsOf(db, sql`SELECT sh_coupon_id, sh_coupon_name, amount_cents, min_cents, start_time, end_time FROM user_coupons
-     WHERE user_id = ${userId} AND sh_id = ${shId} AND status = 1 AND sh_property = 0 AND held_by IS NULL AND start_time <= ${t} AND end_time >= ${t}
-     ORDER BY amount_cents DESC, sh_coupon_id`)) as { sh_coupon_id: number; sh_coupon_name: string; amount_cents: number; min_cents: number; start_time: string; end_time: string }[];
+  return await db
+    .selectFrom('user_coupons')
+    .select(['sh_coupon_id', 'sh_coupon_name', 'amount_cents', 'min_cents', 'start_time', 'end_time'])
+    .where('user_id', '=', userId)
+    .where('sh_id', '=', shId)
+    .where('status', '=', 1)
+    .where('sh_property', '=', 0)
+    .where('held_by', 'is', null)
+    .where('start_time', '<=', t)
+    .where('end_time', '>=', t)
+    .orderBy('amount_cents', 'desc')
+    .orderBy('sh_coupon_id')
+    .execute();
 }
 
 /** Creates an unpaid order after checking every amount; holds the voucher and the deduction. */
-export async function initOrder(db: DB, userId: number, f: OrderInput, clock: Clock = systemClock): Promise<{ ok: true; order_no: string; order_id: number } | Refused> {
+export async function initOrder(db: DB, userId: number, f: OrderInput, clock: Clock): Promise<{ ok: true; order_no: string; order_id: number } | Refused> {
   const shId = idOf(f.sh_id);
   if (!shId) return refused('商户不存在');
   const xiaofei = typedCents(f.xiaofei_price);
@@ -147,15 +138,15 @@ interface OrderSums {
 
 async function placeOrder(db: DB, userId: number, f: OrderInput, { shId, xiaofei, deduction, payPrice, now, at }: OrderSums) {
   return await transact(db, async (db) => {
-    const shop = (await rowOf(db, sql`SELECT sh_id, status FROM merchants WHERE sh_id = ${shId}`)) as { sh_id: number; status: number } | undefined;
+    const shop = await db.selectFrom('merchants').select(['sh_id', 'status']).where('sh_id', '=', shId).executeTakeFirst();
     if (!shop || shop.status !== 1) return refused('商户不存在');
 
-    let coupon: CouponRow | null = null;
+    let coupon: Coupon | null = null;
     if ((f.sh_coupon_id ?? '') !== '') {
       const couponId = idOf(f.sh_coupon_id);
       if (!couponId) return refused('代金券不可用');
       // Locked until this order holds it, so two orders cannot both find it free.
-      coupon = ((await rowOf(db, sql`SELECT * FROM user_coupons WHERE sh_coupon_id = ${couponId}${forUpdate(db)}`)) as CouponRow | undefined) ?? null;
+      coupon = (await rowOf(db, sql<Coupon>`SELECT * FROM user_coupons WHERE sh_coupon_id = ${couponId}${forUpdate(db)}`)) ?? null;
       if (!coupon || coupon.user_id !== userId || coupon.sh_id !== shId || coupon.sh_property !== 0) return refused('代金券不可用');
       if (coupon.status !== 1 || coupon.held_by != null || coupon.end_time < at || coupon.start_time > at) return refused('代金券已使用或已过期');
       if (xiaofei < coupon.min_cents) return refused(`此代金券满${coupon.min_cents / 100}使用`);
@@ -170,24 +161,27 @@ async function placeOrder(db: DB, userId: number, f: OrderInput, { shId, xiaofei
     if (String(f.pay_way ?? '') !== String(payWay)) return refused('支付方式有误');
 
     const orderNo = newOrderNo(now);
-    const orderId = await insertId(
-      db,
-      sql`INSERT INTO orders (order_no, user_id, sh_id, xiaofei_cents, coupon_id, coupon_cents, balance_cents, wx_cents, pay_way, status,
-           hold_until_ms, created_at) VALUES (${orderNo}, ${userId}, ${shId}, ${xiaofei}, ${coupon?.sh_coupon_id ?? null}, ${couponCents}, ${deduction}, ${wx}, ${payWay}, 0, ${now.getTime() + HOLD_MS}, ${at})
-          RETURNING order_id`,
-    );
-    const part = (a1: unknown, a2: unknown, a3: unknown) => sql`INSERT INTO order_details (order_id, d_order_payway, amount_cents) VALUES (${a1}, ${a2}, ${a3})`;
-    if (couponCents > 0) await part(orderId, PART_VOUCHER, couponCents).execute(db);
-    if (deduction > 0) await part(orderId, PART_BALANCE, deduction).execute(db);
-    if (wx > 0) await part(orderId, PART_WX, wx).execute(db);
-    if (coupon) await sql`UPDATE user_coupons SET held_by = ${orderId} WHERE sh_coupon_id = ${coupon.sh_coupon_id}`.execute(db);
+    const { order_id: orderId } = await db
+      .insertInto('orders')
+      .values({
+        order_no: orderNo, user_id: userId, sh_id: shId, xiaofei_cents: xiaofei, coupon_id: coupon?.sh_coupon_id ?? null, coupon_cents: couponCents,
+        balance_cents: deduction, wx_cents: wx, pay_way: payWay, status: ORDER_UNPAID, hold_until_ms: now.getTime() + HOLD_MS, created_at: at,
+      })
+      .returning('order_id')
+      .executeTakeFirstOrThrow();
+    const part = (payway: number, cents: number) =>
+      db.insertInto('order_details').values({ order_id: orderId, d_order_payway: payway, amount_cents: cents }).execute();
+    if (couponCents > 0) await part(PART_VOUCHER, couponCents);
+    if (deduction > 0) await part(PART_BALANCE, deduction);
+    if (wx > 0) await part(PART_WX, wx);
+    if (coupon) await db.updateTable('user_coupons').set({ held_by: orderId }).where('sh_coupon_id', '=', coupon.sh_coupon_id).execute();
     if (deduction > 0) await book(db, { accountId: member, cents: -deduction, kind: 'hold', title: '扫码付款余额抵扣', ref: ref('order', orderId), at });
     return { ok: true as const, order_no: orderNo, order_id: orderId };
   });
 }
 
 /** Whether an unpaid order may still be paid: the caller's, open, its hold still standing. */
-export function payable(o: OrderRow | null, userId: number, clock: Clock = systemClock): o is OrderRow {
+export function payable(o: OrderRow | null, userId: number, clock: Clock): o is OrderRow {
   return !!o && o.user_id === userId && o.status === ORDER_UNPAID && o.hold_until_ms >= clock.now().getTime();
 }
 
@@ -195,7 +189,7 @@ export function payable(o: OrderRow | null, userId: number, clock: Clock = syste
  * Pays an order: the held voucher and deduction become final, the parts are written, the merchant's collection
  * and the commissions are booked. Idempotent: an order already paid changes nothing and answers paid.
  */
-export async function settle(db: DB, orderId: number, via: 'balance' | 'wx', clock: Clock = systemClock): Promise<{ ok: true; already: boolean } | Refused> {
+export async function settle(db: DB, orderId: number, via: 'balance' | 'wx', clock: Clock): Promise<{ ok: true; already: boolean } | Refused> {
   await releaseExpired(db, clock);
   const now = clock.now();
   const at = localDateTime(now);
@@ -206,35 +200,38 @@ export async function settle(db: DB, orderId: number, via: 'balance' | 'wx', clo
     if (o.status !== ORDER_UNPAID) return refused('订单已关闭');
     if (via === 'balance' && o.wx_cents !== 0) return refused('该订单需微信支付');
     // One settle per order: the status moves from unpaid once; a racing settle finds it moved and books nothing.
-    const paid = await changes(db, sql`UPDATE orders SET status = ${ORDER_PAID}, pay_time = ${at} WHERE order_id = ${o.order_id} AND status = ${ORDER_UNPAID}`);
-    if (paid !== 1) return { ok: true as const, already: true };
-    if (o.coupon_id != null) await sql`UPDATE user_coupons SET status = 2, used_at = ${at} WHERE sh_coupon_id = ${o.coupon_id}`.execute(db);
+    const paid = await db
+      .updateTable('orders')
+      .set({ status: ORDER_PAID, pay_time: at })
+      .where('order_id', '=', o.order_id)
+      .where('status', '=', ORDER_UNPAID)
+      .executeTakeFirst();
+    if (changed(paid) !== 1) return { ok: true as const, already: true };
+    if (o.coupon_id != null) await db.updateTable('user_coupons').set({ status: 2, used_at: at }).where('sh_coupon_id', '=', o.coupon_id).execute();
     await bookCollection(db, o, at, localDay(now));
     return { ok: true as const, already: false };
   });
 }
 
-interface ShopRates {
-  sh_id: number;
-  sh_name: string;
-  owner_user_id: number | null;
-  agent_user_id: number | null;
-  fee_rate_bp: number;
-  reward_rate_bp: number;
-  agent_rate_bp: number;
-}
 
 /**
  * The money rules of a paid order (see README, "money rules"): the collection with the platform's fee and the
  * referrer's reward, the merchant's net, the reward (rewards.ts) and the agent's commission on the fee (fees.ts).
  */
 async function bookCollection(db: DB, o: OrderRow, at: string, day: string) {
-  const shop = (await rowOf(db, sql`SELECT sh_id, sh_name, owner_user_id, agent_user_id, fee_rate_bp, reward_rate_bp, agent_rate_bp FROM merchants WHERE sh_id = ${o.sh_id}`)) as ShopRates;
+  const shop = await db
+    .selectFrom('merchants')
+    .select(['sh_id', 'sh_name', 'owner_user_id', 'agent_user_id', 'fee_rate_bp', 'reward_rate_bp', 'agent_rate_bp'])
+    .where('sh_id', '=', o.sh_id)
+    .executeTakeFirstOrThrow();
   const paidCents = o.wx_cents + o.balance_cents;
   const fee = platformFee(paidCents, shop.fee_rate_bp);
   const reward = await referralRewardOf(db, o, paidCents, shop.reward_rate_bp);
 
-  await sql`INSERT INTO collections (order_id, sh_id, amount_cents, fee_cents, reward_cents, bill_day, created_at) VALUES (${o.order_id}, ${o.sh_id}, ${paidCents}, ${fee}, ${reward?.cents ?? 0}, ${day}, ${at})`.execute(db);
+  await db
+    .insertInto('collections')
+    .values({ order_id: o.order_id, sh_id: o.sh_id, amount_cents: paidCents, fee_cents: fee, reward_cents: reward?.cents ?? 0, bill_day: day, created_at: at })
+    .execute();
 
   const net = paidCents - fee - (reward?.cents ?? 0);
   if (shop.owner_user_id != null && net > 0) {
@@ -245,7 +242,7 @@ async function bookCollection(db: DB, o: OrderRow, at: string, day: string) {
 }
 
 /** Closes the caller's unpaid order and gives back what it held. Closing a closed order changes nothing. */
-export async function closeOrder(db: DB, userId: number, orderNo: string, clock: Clock = systemClock): Promise<{ ok: true } | Refused> {
+export async function closeOrder(db: DB, userId: number, orderNo: string, clock: Clock): Promise<{ ok: true } | Refused> {
   const at = localDateTime(clock.now());
   return await transact(db, async (db) => {
     const o = await orderByNo(db, orderNo);

@@ -199,9 +199,15 @@ function avatar(id: number): string {
 
 export async function pictureRoutes(app: FastifyInstance) {
   const db = app.db;
-  const merchant = (a1: unknown) => sql`SELECT m.sh_name, t.sh_type_name FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.sh_id = ${a1}`;
-  const act = (a1: unknown) => sql`SELECT a.sh_hd_type, a.sh_hd_title, m.sh_name FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_id = ${a1}`;
-  const type = (a1: unknown) => sql`SELECT sh_type_name FROM sh_types WHERE sh_type_id = ${a1}`;
+  const merchant = (id: number) =>
+    rowOf(db, sql<{ sh_name: string; sh_type_name: string }>`SELECT m.sh_name, t.sh_type_name FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.sh_id = ${id}`);
+  const act = (id: number) =>
+    rowOf(
+      db,
+      sql<{ sh_hd_type: number; sh_hd_title: string; sh_name: string }>`SELECT a.sh_hd_type, a.sh_hd_title, m.sh_name
+        FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_id = ${id}`,
+    );
+  const type = (id: number) => db.selectFrom('sh_types').select('sh_type_name').where('sh_type_id', '=', id).executeTakeFirst();
 
   const draw = async (kind: string, file: string): Promise<string | null> => {
     const m = /^(type-)?(\d{1,7})\.svg$/.exec(file);
@@ -211,19 +217,19 @@ export async function pictureRoutes(app: FastifyInstance) {
     if (m?.[1] && kind !== 'banner') return null;
     switch (kind) {
       case 'logo': {
-        const r = (await rowOf(db, merchant(id))) as { sh_name: string } | undefined;
+        const r = await merchant(id);
         return logo(id, r?.sh_name ?? '店');
       }
       case 'cover': {
-        const r = (await rowOf(db, merchant(id))) as { sh_name: string; sh_type_name: string } | undefined;
+        const r = await merchant(id);
         return cover(id, r?.sh_name ?? '乐邦好店', r?.sh_type_name ?? '精选');
       }
       case 'hd': {
-        const r = (await rowOf(db, act(id))) as { sh_hd_type: number; sh_hd_title: string; sh_name: string } | undefined;
+        const r = await act(id);
         return activity(id, r?.sh_hd_type ?? id % 2, r?.sh_hd_title ?? '分享抽好礼', r?.sh_name ?? '乐邦生活');
       }
       case 'type': {
-        const r = (await rowOf(db, type(id))) as { sh_type_name: string } | undefined;
+        const r = await type(id);
         return typeIcon(id, r?.sh_type_name ?? '');
       }
       case 'carousel':
@@ -233,7 +239,7 @@ export async function pictureRoutes(app: FastifyInstance) {
       case 'banner': {
         if (home) return banner('扫码付款 立享优惠', '代金券 + 余额抵扣，付款更划算', ['#28b9b9', '#7be0d6']);
         if (!m?.[1]) return null;
-        const r = (await rowOf(db, type(id))) as { sh_type_name: string } | undefined;
+        const r = await type(id);
         return banner(`${r?.sh_type_name ?? '精选'} · 好店推荐`, '附近商户 分享抽券', colours(id));
       }
       default:
@@ -262,7 +268,7 @@ export async function pictureRoutes(app: FastifyInstance) {
     if (!m) return null;
     const id = Number(m[1]);
     if (kind === 'logo') {
-      const name = ((await rowOf(db, merchant(id))) as { sh_name: string } | undefined)?.sh_name ?? '店';
+      const name = (await merchant(id))?.sh_name ?? '店';
       return rasterFile(`logo/${logoKey(id, name)}.webp`) ?? logo(id, name);
     }
     if (kind === 'carousel') return rasterFile(`carousel/${carouselSlide(id)}.webp`) ?? carousel(id);

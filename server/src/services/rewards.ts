@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import { rowOf, insertId, type DB } from '../db/index.ts';
+import { rowOf, type DB } from '../db/index.ts';
 import { DAY_MS, localDateTime, localDay } from '../time.ts';
 import { accountOf, book, ref } from './ledger.ts';
 import { rateShare, shortYuan, yuanText } from './money.ts';
@@ -18,7 +18,11 @@ export interface ReferralReward {
  * shop's activity (the landing page records both), `reward_rate_bp` of the paid amount. Null when nobody earns one.
  */
 export async function referralRewardOf(db: DB, o: { user_id: number; sh_id: number }, paidCents: number, rewardRateBp: number): Promise<ReferralReward | null> {
-  const payer = (await rowOf(db, sql`SELECT u.referrer_id, a.sh_id AS shared_sh_id FROM users u LEFT JOIN activities a ON a.sh_hd_id = u.ref_sh_hd_id WHERE u.user_id = ${o.user_id}`)) as { referrer_id: number | null; shared_sh_id: number | null };
+  const payer = (await rowOf(
+    db,
+    sql<{ referrer_id: number | null; shared_sh_id: number | null }>`SELECT u.referrer_id, a.sh_id AS shared_sh_id
+      FROM users u LEFT JOIN activities a ON a.sh_hd_id = u.ref_sh_hd_id WHERE u.user_id = ${o.user_id}`,
+  ))!;
   const earns = payer.referrer_id != null && payer.referrer_id !== o.user_id && payer.shared_sh_id === o.sh_id;
   return earns ? { to: payer.referrer_id!, cents: rateShare(paidCents, rewardRateBp) } : null;
 }
@@ -47,13 +51,23 @@ export interface Prize {
  */
 export async function bookWin(db: DB, userId: number, act: { sh_hd_id: number; sh_id: number; sh_name: string }, prize: Prize, now: Date): Promise<number> {
   const stamp = localDateTime(now);
-  const drawId = Number(
-    (await insertId(db, sql`INSERT INTO draws (sh_hd_id, user_id, prize_kind, amount_cents, obj_name, draw_day, created_at) VALUES (${act.sh_hd_id}, ${userId}, ${prize.prize_kind}, ${prize.amount_cents}, ${prizeName(prize.prize_kind, prize.amount_cents)}, ${localDay(now)}, ${stamp}) RETURNING draw_id`)),
-  );
+  const { draw_id: drawId } = await db
+    .insertInto('draws')
+    .values({
+      sh_hd_id: act.sh_hd_id, user_id: userId, prize_kind: prize.prize_kind, amount_cents: prize.amount_cents,
+      obj_name: prizeName(prize.prize_kind, prize.amount_cents), draw_day: localDay(now), created_at: stamp,
+    })
+    .returning('draw_id')
+    .executeTakeFirstOrThrow();
   if (prize.prize_kind === 0) {
     const end = localDateTime(new Date(now.getTime() + VOUCHER_DAYS * DAY_MS));
-    await sql`INSERT INTO user_coupons (user_id, sh_id, sh_hd_id, draw_id, sh_coupon_name, amount_cents, sh_property, status, start_time, end_time, created_at)
-       VALUES (${userId}, ${act.sh_id}, ${act.sh_hd_id}, ${drawId}, ${`${shortYuan(prize.amount_cents)}元 代金券`}, ${prize.amount_cents}, 0, 1, ${stamp}, ${end}, ${stamp})`.execute(db);
+    await db
+      .insertInto('user_coupons')
+      .values({
+        user_id: userId, sh_id: act.sh_id, sh_hd_id: act.sh_hd_id, draw_id: drawId, sh_coupon_name: `${shortYuan(prize.amount_cents)}元 代金券`,
+        amount_cents: prize.amount_cents, sh_property: 0, status: 1, start_time: stamp, end_time: end, created_at: stamp,
+      })
+      .execute();
     return drawId;
   }
   await book(db, {

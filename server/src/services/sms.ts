@@ -1,7 +1,8 @@
 import { sql } from 'kysely';
 import { createHash, randomInt, randomBytes, timingSafeEqual } from 'node:crypto';
 import { rowOf, changes, transact, lockKey, type DB } from '../db/index.ts';
-import { systemClock, type Clock } from '../time.ts';
+import type { SmsCode } from '../db/schema.ts';
+import { type Clock } from '../time.ts';
 import { AddressLimiter } from './accounts.ts';
 
 // SMS codes: 6 random digits, valid 5 minutes, single use, 5 wrong tries per code, a cool-down between sends.
@@ -30,14 +31,7 @@ export const CHECK_MESSAGES: Record<Exclude<CheckResult, { ok: true }>['reason']
   address: '验证码尝试过于频繁，请稍后再试',
 };
 
-interface CodeRow {
-  sms_id: number;
-  code_hash: string;
-  code_salt: string;
-  expires_ms: number;
-  wrong_tries: number;
-  verified: number;
-}
+type CodeRow = Pick<SmsCode, 'sms_id' | 'code_hash' | 'code_salt' | 'expires_ms' | 'wrong_tries' | 'verified'>;
 
 const hashCode = (salt: string, code: string) => createHash('sha256').update(salt).update(code).digest('hex');
 
@@ -51,7 +45,7 @@ export class SmsService {
 
   constructor(
     private db: DB,
-    private readonly clock: Clock = systemClock,
+    private readonly clock: Clock,
   ) {}
 
   private now(): number {
@@ -77,16 +71,12 @@ export class SmsService {
     const out = await transact(this.db, async (db): Promise<SendResult | { ok: true; code: string }> => {
       // One number's codes change one request at a time (send, check and spend take turns).
       await lockKey(db, smsLock(phone));
-      const last = (await rowOf(db, sql`SELECT created_ms, used FROM sms_codes WHERE phone = ${phone} ORDER BY sms_id DESC LIMIT 1`)) as
-        | { created_ms: number; used: number }
-        | undefined;
+      const last = await rowOf(db, sql<Pick<SmsCode, 'created_ms' | 'used'>>`SELECT created_ms, used FROM sms_codes WHERE phone = ${phone} ORDER BY sms_id DESC LIMIT 1`);
       // The cool-down guards an open code; once it has been spent (registration done) the next step may ask at once.
       if (last && !last.used && now - last.created_ms < SEND_COOLDOWN_MS) {
         return { ok: false, reason: 'cooldown', waitMs: SEND_COOLDOWN_MS - (now - last.created_ms) };
       }
-      const { n } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM sms_codes WHERE phone = ${phone} AND created_ms > ${now - 3600_000}`)) as {
-        n: number;
-      };
+      const { n } = (await rowOf(db, sql<{ n: number }>`SELECT COUNT(*) AS n FROM sms_codes WHERE phone = ${phone} AND created_ms > ${now - 3600_000}`))!;
       if (n >= MAX_SENDS_PER_HOUR) return { ok: false, reason: 'limit', waitMs: 3600_000 };
       // A new code replaces every earlier one of the number.
       await sql`UPDATE sms_codes SET used = 1 WHERE phone = ${phone} AND used = 0`.execute(db);
@@ -125,7 +115,7 @@ export class SmsService {
   private async checkNow(phone: string, code: string, consume: boolean, now: number): Promise<CheckResult> {
     return await transact(this.db, async (db): Promise<CheckResult> => {
       await lockKey(db, smsLock(phone));
-      const row = (await rowOf(db, sql`SELECT sms_id, code_hash, code_salt, expires_ms, wrong_tries, verified FROM sms_codes WHERE phone = ${phone} AND used = 0 ORDER BY sms_id DESC LIMIT 1`)) as CodeRow | undefined;
+      const row = await rowOf(db, sql<CodeRow>`SELECT sms_id, code_hash, code_salt, expires_ms, wrong_tries, verified FROM sms_codes WHERE phone = ${phone} AND used = 0 ORDER BY sms_id DESC LIMIT 1`);
       if (!row) return { ok: false, reason: 'none' };
       if (now > row.expires_ms) return { ok: false, reason: 'expired' };
       if (row.wrong_tries >= MAX_WRONG_TRIES) return { ok: false, reason: 'locked' };
@@ -159,15 +149,3 @@ export class SmsService {
 }
 
 const smsLock = (phone: string) => `sms:${phone}`;
-
-// One service per database, shared by the routes and the sandbox inbox. The first call names its clock (the
-// app's start-up passes the app's own, so codes expire by the clock tests move).
-const services = new WeakMap<DB, SmsService>();
-export function smsFor(db: DB, clock: Clock = systemClock): SmsService {
-  let s = services.get(db);
-  if (!s) {
-    s = new SmsService(db, clock);
-    services.set(db, s);
-  }
-  return s;
-}

@@ -1,8 +1,9 @@
 import { sql, type RawBuilder } from 'kysely';
-import { rowOf, rowsOf, changes, insertId, transact, NO_ROW, type DB } from '../db/index.ts';
+import { rowOf, rowsOf, changed, transact, type DB } from '../db/index.ts';
 import { paged } from '../paging.ts';
 import { refused, type Refused } from '../refusal.ts';
-import { DAY_MS, localDateTime, systemClock, type Clock } from '../time.ts';
+import { DAY_MS, localDateTime, type Clock } from '../time.ts';
+import type { Row } from '../db/schema.ts';
 import { yuanNumber } from './money.ts';
 import { ORDER_PAID, orderById } from './orders.ts';
 import { idOf } from '../ids.ts';
@@ -23,20 +24,23 @@ const STATE_WHERE: Record<1 | 2 | 3, (now: string) => RawBuilder<unknown>> = {
   3: (now) => sql`(c.status = 3 OR (c.status = 1 AND c.end_time < ${now}))`,
 };
 
-export async function myCoupons(db: DB, userId: number, state: 1 | 2 | 3, pageNum: unknown, clock: Clock = systemClock) {
+type VoucherEntry = Pick<Row<'user_coupons'>, 'sh_coupon_id' | 'sh_coupon_name' | 'sh_id' | 'sh_property' | 'start_time' | 'end_time' | 'amount_cents' | 'min_cents'> &
+  Pick<Row<'merchants'>, 'sh_name'>;
+
+export async function myCoupons(db: DB, userId: number, state: 1 | 2 | 3, pageNum: unknown, clock: Clock) {
   const now = clock.now();
   const where = sql`c.user_id = ${userId} AND ${STATE_WHERE[state](localDateTime(now))}`;
   return await paged(
     pageNum,
-    async () => ((await rowOf(db, sql`SELECT COUNT(*) AS n FROM user_coupons c WHERE ${where}`)) as { n: number }).n,
+    async () => (await rowOf(db, sql<{ n: number }>`SELECT COUNT(*) AS n FROM user_coupons c WHERE ${where}`))!.n,
     async ({ limit, offset }) =>
       (
-        (await rowsOf(
+        await rowsOf(
           db,
-          sql`SELECT c.sh_coupon_id, c.sh_coupon_name, c.sh_id, m.sh_name, c.sh_property, c.start_time, c.end_time, c.amount_cents, c.min_cents
+          sql<VoucherEntry>`SELECT c.sh_coupon_id, c.sh_coupon_name, c.sh_id, m.sh_name, c.sh_property, c.start_time, c.end_time, c.amount_cents, c.min_cents
            FROM user_coupons c JOIN merchants m ON m.sh_id = c.sh_id WHERE ${where}
            ORDER BY c.end_time ${sql.raw(state === 1 ? 'ASC' : 'DESC')}, c.sh_coupon_id LIMIT ${limit} OFFSET ${offset}`,
-        )) as Record<string, any>[]
+        )
       ).map(({ amount_cents, min_cents, ...r }) => ({
         ...r,
         sh_coupon_price: yuanNumber(amount_cents),
@@ -47,17 +51,19 @@ export async function myCoupons(db: DB, userId: number, state: 1 | 2 | 3, pageNu
 }
 
 /** Confirms on the spot that the caller used a voucher that is not spent through an order. */
-export async function useCoupon(db: DB, userId: number, couponId: number, clock: Clock = systemClock): Promise<{ ok: true } | Refused> {
+export async function useCoupon(db: DB, userId: number, couponId: number, clock: Clock): Promise<{ ok: true } | Refused> {
   const at = localDateTime(clock.now());
   return await transact(db, async (db) => {
-    const c = (await rowOf(db, sql`SELECT user_id, sh_property, status, held_by, start_time, end_time FROM user_coupons WHERE sh_coupon_id = ${couponId}`)) as
-      | { user_id: number; sh_property: number; status: number; held_by: number | null; start_time: string; end_time: string }
-      | undefined;
+    const c = await db
+      .selectFrom('user_coupons')
+      .select(['user_id', 'sh_property', 'status', 'held_by', 'start_time', 'end_time'])
+      .where('sh_coupon_id', '=', couponId)
+      .executeTakeFirst();
     if (!c || c.user_id !== userId) return refused('代金券不存在');
     if (c.sh_property === 0) return refused('请到店扫码付款时使用');
     if (c.status !== 1 || c.held_by != null || c.end_time < at || c.start_time > at) return refused('代金券已使用或已过期');
-    const r = await changes(db, sql`UPDATE user_coupons SET status = 2, used_at = ${at} WHERE sh_coupon_id = ${couponId} AND status = 1`);
-    return r === 1 ? { ok: true as const } : refused('代金券已使用或已过期');
+    const r = await db.updateTable('user_coupons').set({ status: 2, used_at: at }).where('sh_coupon_id', '=', couponId).where('status', '=', 1).executeTakeFirst();
+    return changed(r) === 1 ? { ok: true as const } : refused('代金券已使用或已过期');
   });
 }
 
@@ -68,7 +74,7 @@ export async function addEvaluation(
   db: DB,
   userId: number,
   f: Record<string, string>,
-  clock: Clock = systemClock,
+  clock: Clock,
 ): Promise<{ ok: true; evaluate_id: number } | Refused> {
   const scores = SCORE_FIELDS.map((k) => (/^[1-5]$/.test(f[k] ?? '') ? Number(f[k]) : null));
   if (scores.some((s) => s === null)) return refused('评分须为1到5星');
@@ -79,15 +85,19 @@ export async function addEvaluation(
     if (o.status !== ORDER_PAID) return refused('订单未支付，不能评价');
     // An order of 0 costs nothing, so it cannot buy a say in the merchant's scores.
     if (o.xiaofei_cents <= 0) return refused('消费金额为0的订单不能评价');
-    if ((await rowOf(db, sql`SELECT 1 FROM evaluations WHERE order_id = ${String(o.order_id)}`))) return refused('该订单已评价');
+    if (await db.selectFrom('evaluations').select('evaluate_id').where('order_id', '=', String(o.order_id)).executeTakeFirst()) return refused('该订单已评价');
     // One evaluation per order: the unique index on order_id refuses a second one that raced past the check.
-    const id = await insertId(
-      db,
-      sql`INSERT INTO evaluations (sh_id, user_id, order_id, evaluate_hj_score, evaluate_fw_score, evaluate_price_score, evaluate_pz_score, create_time)
-          VALUES (${o.sh_id}, ${userId}, ${String(o.order_id)}, ${scores[0]}, ${scores[1]}, ${scores[2]}, ${scores[3]}, ${localDateTime(clock.now())})
-          ON CONFLICT DO NOTHING RETURNING evaluate_id`,
-    ).catch((e) => (e instanceof Error && e.message === NO_ROW ? null : Promise.reject(e)));
-    if (id === null) return refused('该订单已评价');
-    return { ok: true as const, evaluate_id: id };
+    const [hj, fw, price, pz] = scores as number[];
+    const put = await db
+      .insertInto('evaluations')
+      .values({
+        sh_id: o.sh_id, user_id: userId, order_id: String(o.order_id), evaluate_hj_score: hj, evaluate_fw_score: fw, evaluate_price_score: price,
+        evaluate_pz_score: pz, create_time: localDateTime(clock.now()),
+      })
+      .onConflict((c) => c.doNothing())
+      .returning('evaluate_id')
+      .executeTakeFirst();
+    if (!put) return refused('该订单已评价');
+    return { ok: true as const, evaluate_id: put.evaluate_id };
   });
 }

@@ -1,9 +1,10 @@
 import { sql } from 'kysely';
 import { randomBytes } from 'node:crypto';
-import { rowOf, rowsOf, insertId, transact, type DB } from '../db/index.ts';
+import { rowsOf, countRows, transact, type DB } from '../db/index.ts';
+import type { AccountKind as Kind, Row } from '../db/schema.ts';
 import { paged } from '../paging.ts';
 import { refuse, refused, unlessRefused, type Refused } from '../refusal.ts';
-import { localDateTime, systemClock, type Clock } from '../time.ts';
+import { localDateTime, type Clock } from '../time.ts';
 import { Overdraft, accountOf, balanceOf, book, ref, type AccountKind } from './ledger.ts';
 import { ROLE_OF_KIND, standing, type AuthUser } from './roles.ts';
 import type { SmsService } from './sms.ts';
@@ -51,7 +52,7 @@ export type Withdrawn = { ok: true; withdraw_id: number; payout_no: string; amou
  * (spent here, so it serves one withdrawal), an amount above 0 and not above the balance. The code, the record and
  * the ledger row move in one immediate transaction; any refusal inside rolls all of it back.
  */
-export async function withdraw(db: DB, sms: SmsService, user: AuthUser, f: WithdrawInput, clock: Clock = systemClock): Promise<Withdrawn | Refused> {
+export async function withdraw(db: DB, sms: SmsService, user: AuthUser, f: WithdrawInput, clock: Clock): Promise<Withdrawn | Refused> {
   const kind = accountKindOf(f.account_type);
   if (kind === null) return refused(WITHDRAW_MSG.kind);
   const may = mayUseKind(user, kind);
@@ -68,11 +69,11 @@ export async function withdraw(db: DB, sms: SmsService, user: AuthUser, f: Withd
         // Thrown, not returned: the code spent above goes back with the rest.
         if ((await balanceOf(db, accountId)) < cents) refuse(WITHDRAW_MSG.short);
         const payoutNo = `SBXPAY${now.getTime()}${randomBytes(4).toString('hex')}`;
-        const id = await insertId(
-          db,
-          sql`INSERT INTO withdrawals (account_id, user_id, amount_cents, payout_no, created_at)
-              VALUES (${accountId}, ${user.user_id}, ${cents}, ${payoutNo}, ${at}) RETURNING withdraw_id`,
-        );
+        const { withdraw_id: id } = await db
+          .insertInto('withdrawals')
+          .values({ account_id: accountId, user_id: user.user_id, amount_cents: cents, payout_no: payoutNo, created_at: at })
+          .returning('withdraw_id')
+          .executeTakeFirstOrThrow();
         await book(db, { accountId, cents: -cents, kind: 'withdraw', title: '提现到微信钱包', ref: ref('withdraw', id), at });
         return { ok: true, withdraw_id: id, payout_no: payoutNo, amount_cents: cents, balance_cents: await balanceOf(db, accountId) };
       }),
@@ -87,14 +88,15 @@ export async function withdraw(db: DB, sms: SmsService, user: AuthUser, f: Withd
 export async function withdrawRecords(db: DB, userId: number, accountId: unknown, pageNum: unknown) {
   const id = Number(accountId);
   if (!Number.isSafeInteger(id)) return null;
-  const own = (await rowOf(db, sql`SELECT 1 FROM accounts WHERE account_id = ${id} AND user_id = ${userId}`));
+  const own = await db.selectFrom('accounts').select('account_id').where('account_id', '=', id).where('user_id', '=', userId).executeTakeFirst();
   if (!own) return null;
+  const ofAccount = db.selectFrom('withdrawals').where('account_id', '=', id);
   return await paged(
     pageNum,
-    async () => ((await rowOf(db, sql`SELECT COUNT(*) AS n FROM withdrawals WHERE account_id = ${id}`)) as { n: number }).n,
+    () => countRows(ofAccount),
     async ({ limit, offset }) =>
       (
-        (await rowsOf(db, sql`SELECT withdraw_id, amount_cents, created_at FROM withdrawals WHERE account_id = ${id} ORDER BY withdraw_id DESC LIMIT ${limit} OFFSET ${offset}`)) as { withdraw_id: number; amount_cents: number; created_at: string }[]
+        await ofAccount.select(['withdraw_id', 'amount_cents', 'created_at']).orderBy('withdraw_id', 'desc').limit(limit).offset(offset).execute()
       ).map((r) => ({ withdraw_id: r.withdraw_id, create_time: r.created_at, tx_price: yuanNumber(r.amount_cents) })),
   );
 }
@@ -102,15 +104,12 @@ export async function withdrawRecords(db: DB, userId: number, accountId: unknown
 /** The sandbox's view of the payouts it made to WeChat wallets, newest first. */
 export async function sandboxPayouts(db: DB, phone?: string) {
   // No WeChat openid: the sandbox's WeChat login takes one as proof, so a list of them would give the accounts away.
-  return (await rowsOf(db, sql`SELECT w.payout_no, w.amount_cents, w.created_at, u.user_account, a.kind AS account_type
+  const rows = await rowsOf(
+    db,
+    sql<Pick<Row<'withdrawals'>, 'payout_no' | 'amount_cents' | 'created_at'> & Pick<Row<'users'>, 'user_account'> & { account_type: Kind }>`SELECT
+       w.payout_no, w.amount_cents, w.created_at, u.user_account, a.kind AS account_type
      FROM withdrawals w JOIN users u ON u.user_id = w.user_id JOIN accounts a ON a.account_id = w.account_id
-     WHERE (${phone ?? ''} = '' OR u.user_account = ${phone ?? ''}) ORDER BY w.withdraw_id DESC LIMIT 200`))
-    .map((r: any) => ({ ...r, amount: yuanText(r.amount_cents) })) as {
-    payout_no: string;
-    amount_cents: number;
-    amount: string;
-    created_at: string;
-    user_account: string;
-    account_type: number;
-  }[];
+     WHERE (${phone ?? ''} = '' OR u.user_account = ${phone ?? ''}) ORDER BY w.withdraw_id DESC LIMIT 200`,
+  );
+  return rows.map((r) => ({ ...r, amount: yuanText(r.amount_cents) }));
 }

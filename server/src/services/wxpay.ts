@@ -2,7 +2,8 @@ import { sql } from 'kysely';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { rowOf, rowsOf, transact, lockKey, type DB } from '../db/index.ts';
 import { refused, type Refused } from '../refusal.ts';
-import { localDateTime, systemClock, type Clock } from '../time.ts';
+import type { Prepay, Row } from '../db/schema.ts';
+import { localDateTime, type Clock } from '../time.ts';
 import { exactCents, yuanText } from './money.ts';
 import { ORDER_PAID, orderByNo, payable, releaseExpired, settle, type OrderRow } from './orders.ts';
 
@@ -37,10 +38,8 @@ export const PREPAY_VALID_MS = 2 * 3600_000;
 /** The order's one live prepay: its newest, while still valid. */
 async function livePrepay(db: DB, orderId: number): Promise<{ prepay_id: string; created_ms: number | null } | null> {
   return (
-    ((await rowOf(db, sql`SELECT prepay_id, created_ms FROM wx_prepay WHERE order_id = ${orderId}
-                         ORDER BY COALESCE(created_ms, 0) DESC, created_at DESC, prepay_id DESC LIMIT 1`)) as
-      | { prepay_id: string; created_ms: number | null }
-      | undefined) ?? null
+    (await rowOf(db, sql<Pick<Prepay, 'prepay_id' | 'created_ms'>>`SELECT prepay_id, created_ms FROM wx_prepay WHERE order_id = ${orderId}
+                         ORDER BY COALESCE(created_ms, 0) DESC, created_at DESC, prepay_id DESC LIMIT 1`)) ?? null
   );
 }
 
@@ -51,7 +50,7 @@ export async function prepay(
   orderNo: string,
   totalFee: string,
   key: string,
-  clock: Clock = systemClock,
+  clock: Clock,
 ): Promise<{ ok: true; payment: Record<string, string> } | Refused> {
   const o = await orderByNo(db, orderNo);
   if (!o || o.user_id !== userId) return refused('订单不存在');
@@ -68,7 +67,7 @@ export async function prepay(
     const live = await livePrepay(db, o.order_id);
     if (live && live.created_ms != null && nowMs - live.created_ms < PREPAY_VALID_MS) return live.prepay_id;
     const id = `wx${nowMs.toString(36)}${nonce()}`;
-    await sql`INSERT INTO wx_prepay (prepay_id, order_id, total_cents, created_at, created_ms) VALUES (${id}, ${o.order_id}, ${o.wx_cents}, ${localDateTime(clock.now())}, ${nowMs})`.execute(db);
+    await db.insertInto('wx_prepay').values({ prepay_id: id, order_id: o.order_id, total_cents: o.wx_cents, created_at: localDateTime(clock.now()), created_ms: nowMs }).execute();
     return id;
   });
   const payment: Record<string, string> = {
@@ -83,14 +82,10 @@ export async function prepay(
   return { ok: true, payment };
 }
 
-interface PrepayRow {
-  prepay_id: string;
-  order_id: number;
-  total_cents: number;
-}
+type PrepayRow = Pick<Prepay, 'prepay_id' | 'order_id' | 'total_cents'>;
 
 export async function prepayById(db: DB, prepayId: string): Promise<PrepayRow | null> {
-  return ((await rowOf(db, sql`SELECT prepay_id, order_id, total_cents FROM wx_prepay WHERE prepay_id = ${prepayId}`)) as PrepayRow | undefined) ?? null;
+  return (await rowOf(db, sql<PrepayRow>`SELECT prepay_id, order_id, total_cents FROM wx_prepay WHERE prepay_id = ${prepayId}`)) ?? null;
 }
 
 /** The notification WeChat Pay sends once the user paid a prepay order, signed with the merchant key. */
@@ -132,7 +127,7 @@ export async function acceptNotification(
   db: DB,
   fields: Record<string, string>,
   key: string,
-  clock: Clock = systemClock,
+  clock: Clock,
   onFailure: (e: unknown) => void = () => {},
 ): Promise<NotificationOutcome | Refused> {
   if (!signatureChecks(fields, key)) return refused('签名错误');
@@ -178,7 +173,7 @@ async function keepPayment(db: DB, pay: Payment, clock: Clock, owedBecause: stri
   return await transact(db, async (db) => {
     // One WeChat transaction's notifications take turns: the first books it, the others find it booked.
     await lockKey(db, `wx-payment:${txn}`);
-    const seen = (await rowOf(db, sql`SELECT outcome FROM wx_payments WHERE transaction_id = ${txn}`)) as { outcome: 'settled' | 'refund' } | undefined;
+    const seen = await rowOf(db, sql<Pick<Row<'wx_payments'>, 'outcome'>>`SELECT outcome FROM wx_payments WHERE transaction_id = ${txn}`);
     if (seen) return { ok: true as const, outcome: seen.outcome, replay: true };
     const o = await orderByNo(db, orderNo);
     const p = await prepayById(db, prepayId);
@@ -193,17 +188,15 @@ async function keepPayment(db: DB, pay: Payment, clock: Clock, owedBecause: stri
 /** The sandbox's list of money owed back to payers, newest first; no WeChat identity is shown. */
 export async function sandboxRefunds(db: DB, phone?: string) {
   return (
-    (await rowsOf(db, sql`SELECT w.transaction_id, w.out_trade_no, w.total_cents, w.reason, w.created_at, u.user_account
+    await rowsOf(db, sql<Pick<Row<'wx_payments'>, 'transaction_id' | 'out_trade_no' | 'total_cents' | 'reason' | 'created_at'> & { user_account: string | null }>`SELECT w.transaction_id, w.out_trade_no, w.total_cents, w.reason, w.created_at, u.user_account
        FROM wx_payments w LEFT JOIN users u ON u.user_id = w.user_id
-       WHERE w.outcome = 'refund' AND (${phone ?? ''} = '' OR u.user_account = ${phone ?? ''}) ORDER BY w.arrived_us DESC LIMIT 200`)) as { transaction_id: string; out_trade_no: string; total_cents: number; reason: string; created_at: string; user_account: string | null }[]
+       WHERE w.outcome = 'refund' AND (${phone ?? ''} = '' OR u.user_account = ${phone ?? ''}) ORDER BY w.arrived_us DESC LIMIT 200`)
   ).map((r) => ({ ...r, amount: yuanText(r.total_cents) }));
 }
 
 /** What the latest WeChat payment through a prepay order did: settled its order, or is owed back (and why). */
 export async function lastPaymentOf(db: DB, prepayId: string): Promise<{ outcome: 'settled' | 'refund'; reason: string } | null> {
   return (
-    ((await rowOf(db, sql`SELECT outcome, reason FROM wx_payments WHERE prepay_id = ${prepayId} ORDER BY arrived_us DESC LIMIT 1`)) as
-      | { outcome: 'settled' | 'refund'; reason: string }
-      | undefined) ?? null
+    (await rowOf(db, sql<Pick<Row<'wx_payments'>, 'outcome' | 'reason'>>`SELECT outcome, reason FROM wx_payments WHERE prepay_id = ${prepayId} ORDER BY arrived_us DESC LIMIT 1`)) ?? null
   );
 }

@@ -40,6 +40,6 @@ export async function seedAccount(db: DB) {
   await msg(1, 'notice', '您获得了一张代金券', '<p>恭喜您在“淮扬小馆”的代金券抽奖中抽中 10 元代金券，可在“我的代金券”中查看。</p>').execute(db);
   await msg(4, 'notice', '新商户已通过审核', '<p>您推荐的商户已通过审核，开始为您带来收益。</p>').execute(db);
   // 13800000002 has read everything: no dot.
-  const announcement = (await rowOf(db, sql`SELECT message_id FROM messages WHERE kind = 'announcement'`)) as { message_id: number };
+  const announcement = (await rowOf(db, sql<{ message_id: number }>`SELECT message_id FROM messages WHERE kind = 'announcement'`))!;
   await sql`INSERT INTO message_reads (message_id, user_id) VALUES (${announcement.message_id}, ${2})`.execute(db);
 }

@@ -36,12 +36,12 @@ export async function seedCentres(db: DB, now = new Date()) {
   await sql`UPDATE merchants SET sh_user_name = COALESCE((SELECT user_name FROM users WHERE user_id = owner_user_id), ''),
        sh_user_phone = COALESCE((SELECT user_account FROM users WHERE user_id = owner_user_id), '')`.execute(db);
   const contact = (a1: unknown, a2: unknown, a3: unknown) => sql`UPDATE merchants SET sh_user_name = ${a1}, sh_user_phone = ${a2} WHERE sh_id = ${a3} AND sh_user_name = ''`;
-  for (const { sh_id } of (await rowsOf(db, sql`SELECT sh_id FROM merchants ORDER BY sh_id`)) as { sh_id: number }[]) {
+  for (const { sh_id } of (await rowsOf(db, sql<{ sh_id: number }>`SELECT sh_id FROM merchants ORDER BY sh_id`))) {
     await contact(`${SURNAMES[sh_id % SURNAMES.length]}${sh_id % 2 ? '先生' : '女士'}`, `135${String(10000000 + sh_id * 7331).slice(-8)}`, sh_id).execute(db);
   }
 
   // Applications that named the demo agent as referrer: closed until approved, so no public list shows them.
-  const home = (await rowOf(db, sql`SELECT lat, lng FROM merchants WHERE sh_id = 1`)) as { lat: number; lng: number };
+  const home = (await rowOf(db, sql<{ lat: number; lng: number }>`SELECT lat, lng FROM merchants WHERE sh_id = 1`))!;
   const app = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown, a7: unknown, a8: unknown, a9: unknown, a10: unknown, a11: unknown) => sql`INSERT INTO merchants (owner_user_id, agent_user_id, sh_type_id, sh_name, sh_icon, sh_phone, sh_address, city, lat, lng, status,
        sh_approve_status, sh_user_name, sh_user_phone, sh_tuijian) VALUES (NULL, ${a1}, ${a2}, ${a3}, NULL, ${a4}, ${a5}, '淮安市', ${a6}, ${a7}, 0, ${a8}, ${a9}, ${a10}, ${a11})`;
   for (const [i, a] of APPLICATIONS.entries()) {
@@ -62,7 +62,7 @@ export async function seedCentres(db: DB, now = new Date()) {
   }
 
   // Draws in the demo shops' activities, each after a share on the same day, as the app makes them.
-  const acts = (await rowsOf(db, sql`SELECT sh_hd_id, sh_hd_starttime FROM activities WHERE sh_id IN (${sql.join(HISTORY_SHOPS)}) AND status = 1 ORDER BY sh_hd_id`)) as { sh_hd_id: number; sh_hd_starttime: string }[];
+  const acts = await rowsOf(db, sql<{ sh_hd_id: number; sh_hd_starttime: string }>`SELECT sh_hd_id, sh_hd_starttime FROM activities WHERE sh_id IN (${sql.join(HISTORY_SHOPS)}) AND status = 1 ORDER BY sh_hd_id`);
   for (const a of acts) {
     const started = new Date(a.sh_hd_starttime.replace(' ', 'T')).getTime();
     for (const [k, userId] of customers.entries()) {
@@ -94,7 +94,7 @@ export async function seedCentres(db: DB, now = new Date()) {
   }
 
   // Every activity's service fee, charged when it was published, with the agent's commission on it.
-  for (const a of (await rowsOf(db, sql`SELECT sh_hd_id, sh_hd_starttime FROM activities ORDER BY sh_hd_id`)) as { sh_hd_id: number; sh_hd_starttime: string }[]) {
+  for (const a of (await rowsOf(db, sql<{ sh_hd_id: number; sh_hd_starttime: string }>`SELECT sh_hd_id, sh_hd_starttime FROM activities ORDER BY sh_hd_id`))) {
     await chargeActivityFee(db, a.sh_hd_id, fixedClock(new Date(a.sh_hd_starttime.replace(' ', 'T'))));
   }
 }

@@ -38,7 +38,7 @@ export async function seedIfEmpty(db: DB, opts: SeedOptions = {}): Promise<boole
   return await transact(db, async (db) => {
     // Several service processes may start on one empty database at once: one seeds, the others find it seeded.
     await lockKey(db, 'seed');
-    const { n } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM users`)) as { n: number };
+    const { n } = (await rowOf(db, sql<{ n: number }>`SELECT COUNT(*) AS n FROM users`))!;
     if (n > 0) return false;
     await seedAll(db, opts);
     return true;

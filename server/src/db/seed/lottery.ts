@@ -27,17 +27,17 @@ const COMMENTS = [
 export async function seedLottery(db: DB) {
   const rnd = prng(7_2026);
   const pool = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) => sql`INSERT INTO prize_pools (sh_hd_id, prize_kind, amount_cents, remaining, weight) VALUES (${a1}, ${a2}, ${a3}, ${a4}, ${a5})`;
-  const acts = (await rowsOf(db, sql`SELECT sh_hd_id, sh_hd_type FROM activities ORDER BY sh_hd_id`)) as { sh_hd_id: number; sh_hd_type: number }[];
+  const acts = await rowsOf(db, sql<{ sh_hd_id: number; sh_hd_type: number }>`SELECT sh_hd_id, sh_hd_type FROM activities ORDER BY sh_hd_id`);
   for (const a of acts) {
     for (const p of a.sh_hd_type === 0 ? VOUCHER_PRIZES : CASH_PRIZES) await pool(a.sh_hd_id, a.sh_hd_type, p.cents, p.count, p.weight).execute(db);
   }
 
-  const users = ((await rowsOf(db, sql`SELECT user_id FROM users ORDER BY user_id`)) as { user_id: number }[]).map((u) => u.user_id);
+  const users = (await rowsOf(db, sql<{ user_id: number }>`SELECT user_id FROM users ORDER BY user_id`)).map((u) => u.user_id);
   if (!users.length) return;
   await seedDraws(db, users);
   const evaluation = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown, a7: unknown, a8: unknown) => sql`INSERT INTO evaluations (sh_id, user_id, evaluate_hj_score, evaluate_fw_score, evaluate_price_score, evaluate_pz_score,
        evaluate_content, create_time) VALUES (${a1}, ${a2}, ${a3}, ${a4}, ${a5}, ${a6}, ${a7}, ${a8})`;
-  const merchants = ((await rowsOf(db, sql`SELECT sh_id FROM merchants ORDER BY sh_id`)) as { sh_id: number }[]).map((m) => m.sh_id);
+  const merchants = (await rowsOf(db, sql<{ sh_id: number }>`SELECT sh_id FROM merchants ORDER BY sh_id`)).map((m) => m.sh_id);
   const now = Date.now();
   for (const shId of merchants) {
     // Every fourth merchant has no evaluations, so the empty block is visible too.
@@ -60,8 +60,8 @@ export async function seedLottery(db: DB) {
 async function seedDraws(db: DB, users: number[]) {
   const today = new Date();
   today.setHours(0, 0, 0, 0);
-  const acts = (await rowsOf(db, sql`SELECT a.sh_hd_id, a.sh_id, a.sh_hd_type, a.sh_hd_starttime, m.sh_name FROM activities a JOIN merchants m ON m.sh_id = a.sh_id
-       ORDER BY a.sh_hd_id LIMIT 12`)) as { sh_hd_id: number; sh_id: number; sh_hd_type: 0 | 1; sh_hd_starttime: string; sh_name: string }[];
+  const acts = await rowsOf(db, sql<{ sh_hd_id: number; sh_id: number; sh_hd_type: 0 | 1; sh_hd_starttime: string; sh_name: string }>`SELECT a.sh_hd_id, a.sh_id, a.sh_hd_type, a.sh_hd_starttime, m.sh_name FROM activities a JOIN merchants m ON m.sh_id = a.sh_id
+       ORDER BY a.sh_hd_id LIMIT 12`);
   const share = (a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown) => sql`INSERT INTO share_history (user_id, sh_id, sh_hd_id, sh_hd_type, share_day, created_at) VALUES (${a1}, ${a2}, ${a3}, ${a4}, ${a5}, ${a6})`;
   const take = (a1: unknown, a2: unknown) => sql`UPDATE prize_pools SET remaining = remaining - 1 WHERE prize_id = (SELECT prize_id FROM prize_pools WHERE sh_hd_id = ${a1} AND amount_cents = ${a2} AND remaining > 0)`;
   for (const [i, a] of acts.entries()) {

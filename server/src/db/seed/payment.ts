@@ -15,7 +15,7 @@ export async function seedPayment(db: DB, now = new Date()) {
   // The demo shop was brought by the demo agent, so a payment there books every rule at once.
   await sql`UPDATE merchants SET agent_user_id = 3 WHERE sh_id = ${DEMO_SHOP_ID}`.execute(db);
 
-  const shared = (await rowOf(db, sql`SELECT sh_hd_id FROM activities WHERE sh_id = ${DEMO_SHOP_ID} ORDER BY sh_hd_id LIMIT 1`)) as { sh_hd_id: number } | undefined;
+  const shared = await rowOf(db, sql<{ sh_hd_id: number }>`SELECT sh_hd_id FROM activities WHERE sh_id = ${DEMO_SHOP_ID} ORDER BY sh_hd_id LIMIT 1`);
   if (shared) await sql`UPDATE users SET referrer_id = ${DEMO_REFERRER_ID}, ref_sh_hd_id = ${shared.sh_hd_id} WHERE user_id = ${DEMO_MEMBER_ID}`.execute(db);
 
   const at = (days: number) => localDateTime(new Date(now.getTime() + days * 86400_000));

@@ -11,7 +11,7 @@ export async function seedShell(db: DB) {
 export async function ensureCities(db: DB) {
   await transact(db, async (db) => {
     await lockKey(db, 'cities');
-    const { n } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM city_coords`)) as { n: number };
+    const { n } = (await rowOf(db, sql<{ n: number }>`SELECT COUNT(*) AS n FROM city_coords`))!;
     if (n > 0) return;
     for (const c of CITY_COORDS) {
       await sql`INSERT INTO city_coords (city_name, label, initial, lat, lng) VALUES (${c.name}, ${c.label}, ${c.initial}, ${c.lat}, ${c.lng})

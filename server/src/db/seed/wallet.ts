@@ -23,8 +23,8 @@ export const REFERRED = [
 export async function seedWallet(db: DB, now = new Date()) {
   // Activities that ran all week, so every share and draw below falls inside them.
   const first = async (type: number) =>
-    (await rowOf(db, sql`SELECT a.sh_hd_id, a.sh_id, m.sh_name FROM activities a JOIN merchants m ON m.sh_id = a.sh_id
-         WHERE a.sh_hd_type = ${type} AND a.sh_hd_starttime <= ${localDateTime(new Date(now.getTime() - 7 * 86400_000))} AND a.sh_hd_endtime >= ${localDateTime(now)} ORDER BY a.sh_hd_id LIMIT 1`)) as { sh_hd_id: number; sh_id: number; sh_name: string } | undefined;
+    await rowOf(db, sql<{ sh_hd_id: number; sh_id: number; sh_name: string }>`SELECT a.sh_hd_id, a.sh_id, m.sh_name FROM activities a JOIN merchants m ON m.sh_id = a.sh_id
+         WHERE a.sh_hd_type = ${type} AND a.sh_hd_starttime <= ${localDateTime(new Date(now.getTime() - 7 * 86400_000))} AND a.sh_hd_endtime >= ${localDateTime(now)} ORDER BY a.sh_hd_id LIMIT 1`);
   const voucher = await first(0);
   const redpacket = await first(1);
   if (!voucher || !redpacket) return;
