@@ -184,6 +184,19 @@ export async function cachedAnswer(
 // ----- the home page -----
 
 const FEED_SIZE = 6;
+/** The newest draws looked through for the ones near a position: a city's feed shows the wins at its own shops. */
+const FEED_POOL = 300;
+
+interface FeedRow {
+  draw_id: number;
+  sh_hd_type: string;
+  sh_name: string;
+  wx_head_image: string | null;
+  obj_name: string;
+  sh_hd_id: number;
+  lat: number;
+  lng: number;
+}
 
 export interface Recommended {
   sh_id: number;
@@ -198,18 +211,18 @@ export interface Recommended {
 const homeParts = new WeakMap<DB, () => ReturnType<typeof readHomeParts>>();
 
 async function readHomeParts(db: DB) {
-  const { recommended, ...fixed } = await readHomeRows(db);
-  return { recommended, fixedJson: JSON.stringify(fixed).slice(1, -1) };
+  const { recommended, feed, ...fixed } = await readHomeRows(db);
+  return { recommended, feed: feed.map((w) => ({ ...w, cosLat: cosOfLat(w.lat) })), fixedJson: JSON.stringify(fixed).slice(1, -1) };
 }
 
 async function readHomeRows(db: DB) {
   return {
     appCarouselInfoList: (await rowsOf(db, sql`SELECT config_id, config_image, config_type, sh_id, sh_hd_id, config_url FROM carousel ORDER BY sort, config_id`)),
     sysShinfoTypeList: await shopTypes(db),
-    shInfoHuodongReceiveHistoryList: (await rowsOf(db, sql`SELECT d.draw_id, CAST(a.sh_hd_type AS TEXT) AS sh_hd_type, m.sh_name, u.wx_head_image, d.obj_name, d.sh_hd_id
+    feed: (await rowsOf(db, sql`SELECT d.draw_id, CAST(a.sh_hd_type AS TEXT) AS sh_hd_type, m.sh_name, u.wx_head_image, d.obj_name, d.sh_hd_id, m.lat, m.lng
        FROM draws d JOIN activities a ON a.sh_hd_id = d.sh_hd_id JOIN merchants m ON m.sh_id = a.sh_id
        JOIN users u ON u.user_id = d.user_id
-       ORDER BY d.draw_id DESC LIMIT ${FEED_SIZE}`)),
+       ORDER BY d.draw_id DESC LIMIT ${FEED_POOL}`)) as FeedRow[],
     appBannerInfo:
       (await rowOf(db, sql`SELECT banner_id, banner_image, banner_type, sh_id, sh_hd_id, banner_url FROM banners WHERE position = 1 ORDER BY banner_id LIMIT 1`)) ??
       null,
@@ -229,6 +242,14 @@ export async function recommendedNear(db: DB, from: ReturnType<typeof distancesF
     .map((m) => ({ m, d: from.key(m.lat, m.lng, m.cosLat) }))
     .filter(({ d }) => from.km(d) <= RECOMMEND_RADIUS_KM)
     .sort((a, b) => a.d - b.d);
+}
+
+/** The draw feed of a position: the newest wins at shops within reach of it, as the home page lists them. */
+export async function feedNear(db: DB, from: ReturnType<typeof distancesFrom>) {
+  return (await homeFixedParts(db)).feed
+    .filter((w) => from.km(from.key(w.lat, w.lng, w.cosLat)) <= RECOMMEND_RADIUS_KM)
+    .slice(0, FEED_SIZE)
+    .map(({ draw_id, sh_hd_type, sh_name, wx_head_image, obj_name, sh_hd_id }) => ({ draw_id, sh_hd_type, sh_name, wx_head_image, obj_name, sh_hd_id }));
 }
 
 /**
