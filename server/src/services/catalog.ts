@@ -246,10 +246,14 @@ export async function recommendedNear(db: DB, from: ReturnType<typeof distancesF
 
 /** The draw feed of a position: the newest wins at shops within reach of it, as the home page lists them. */
 export async function feedNear(db: DB, from: ReturnType<typeof distancesFrom>) {
-  return (await homeFixedParts(db)).feed
-    .filter((w) => from.km(from.key(w.lat, w.lng, w.cosLat)) <= RECOMMEND_RADIUS_KM)
-    .slice(0, FEED_SIZE)
-    .map(({ draw_id, sh_hd_type, sh_name, wx_head_image, obj_name, sh_hd_id }) => ({ draw_id, sh_hd_type, sh_name, wx_head_image, obj_name, sh_hd_id }));
+  const near = [];
+  // Newest first, so the first few within reach are the feed: most positions look at a handful of rows.
+  for (const { draw_id, sh_hd_type, sh_name, wx_head_image, obj_name, sh_hd_id, lat, lng, cosLat } of (await homeFixedParts(db)).feed) {
+    if (from.km(from.key(lat, lng, cosLat)) > RECOMMEND_RADIUS_KM) continue;
+    near.push({ draw_id, sh_hd_type, sh_name, wx_head_image, obj_name, sh_hd_id });
+    if (near.length === FEED_SIZE) break;
+  }
+  return near;
 }
 
 /**
