@@ -1,5 +1,6 @@
 import { expect, test } from './support';
 import { applications, loggedIn, openMenu, photoBytes, photoFromAlbum, pick, pickOnMap, screen, toast, uploads } from './apply-support';
+import { freshPhone, registerViaService } from './support';
 
 test.describe('applications', () => {
   test('a member applies for a merchant: type, map address, both photos from the album; stored with both photos', async ({ page }) => {
@@ -73,6 +74,54 @@ test.describe('applications', () => {
     const again = await openMenu(page, '申请成为商户', 'my-vip/apply-business');
     await expect(again.locator('input[name="businessName"]')).toHaveValue('');
     await expect(again.getByRole('button', { name: '手持身份证拍照' }).locator('img')).not.toHaveAttribute('src', /^data:image\/png/);
+  });
+
+  test('a second tap after the save sends nothing; the name stops at 40; an identity number ending in X can be typed', async ({ page }) => {
+    await page.goto('/');
+    const me = freshPhone();
+    await registerViaService(page, me, 'abc123');
+    await loggedIn(page, me);
+    const form = await openMenu(page, '申请成为商户', 'my-vip/apply-business');
+    const checks: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/manager/check_sh_select')) checks.push(r.url());
+    });
+    await pick(page, form.locator('input[name="businessType"]'), '美食');
+    const name = form.locator('input[name="businessName"]');
+    await name.fill('长'.repeat(45));
+    await expect(name).toHaveValue('长'.repeat(40));
+    await form.locator('input[name="businessPhone"]').fill('0517888');
+    await form.locator('textarea[name="address"]').click();
+    await pickOnMap(page, '万达');
+    await form.locator('input[name="name"]').fill('王五');
+    // Typed as on a phone's text keyboard: the check digit x comes out as X; letters elsewhere are not taken.
+    const card = form.locator('input[name="IDCard"]');
+    await expect(card).toHaveAttribute('inputmode', 'text');
+    await expect(card).not.toHaveAttribute('type', 'tel');
+    await card.pressSequentially('3208a0219900101123x');
+    await expect(card).toHaveValue('32080219900101123X');
+    await form.locator('input[name="phone"]').fill(me);
+    await photoFromAlbum(page, form, '手持身份证拍照', await photoBytes(page));
+
+    const submit = form.getByRole('button', { name: '提交申请' });
+    const saved = page.waitForResponse((r) => r.url().endsWith('/api/manager/save_shinfo'));
+    await submit.click();
+    const box = (await submit.boundingBox())!;
+    expect((await (await saved).json()).status).toBe('000000');
+    // The second tap of a double tap, after the answer and before the screen hides.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(toast(page, '申请成功')).toBeVisible();
+    await expect(form).toBeHidden();
+    expect(checks).toHaveLength(1);
+    await expect(toast(page, '当前用户已绑定商户')).toHaveCount(0);
+    const [shop] = (await applications(page, me)).merchants;
+    expect(shop.sh_name).toBe('长'.repeat(40));
+
+    const agency = await openMenu(page, '申请成为代理商', 'my-vip/apply-agent');
+    const agentCard = agency.locator('input[name="IDCard"]');
+    await expect(agentCard).toHaveAttribute('inputmode', 'text');
+    await agentCard.pressSequentially('11010519491231002x');
+    await expect(agentCard).toHaveValue('11010519491231002X');
   });
 
   test('an agent opens the merchant application with the referrer locked to its own number', async ({ page }) => {

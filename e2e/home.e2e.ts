@@ -71,12 +71,24 @@ test.describe('with positioning granted', () => {
     const city = page.locator('[data-screen="chooseCity"]');
     await expect(city).toBeVisible();
     await expect(city.getByText('选择城市')).toBeVisible();
-    // The side bar jumps to a letter's group and marks that letter (also past the letters without cities).
+    // The side bar lists A to Z, jumps to a letter's group and marks that letter (also past the letters without
+    // cities); a letter without cities does nothing.
+    const bar = city.locator('[data-letter]');
+    await expect(bar).toHaveText([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ']);
     for (const [letter, first] of [['K', '喀什'], ['B', '巴彦淖尔']]) {
-      await city.locator(`.van-index-bar__index[data-index="${letter}"]`).click();
-      await expect(city.locator('.van-index-bar__index--active')).toHaveText(letter);
+      await city.locator(`[data-letter="${letter}"]`).click();
+      await expect(city.locator('[data-letter][aria-current="true"]')).toHaveText(letter);
       await expect(city.locator('[data-city-cell]', { hasText: first })).toBeInViewport();
     }
+    await expect(city.locator('[data-letter="I"]')).toBeDisabled();
+    await city.locator('[data-letter="I"]').click({ force: true });
+    await expect(city.locator('[data-letter][aria-current="true"]')).toHaveText('B');
+    await expect(city.locator('[data-city-cell]', { hasText: '巴彦淖尔' })).toBeInViewport();
+    // A finger run down the bar follows it.
+    const [c, f] = [(await city.locator('[data-letter="C"]').boundingBox())!, (await city.locator('[data-letter="F"]').boundingBox())!];
+    await touchDrag(page, { x: c.x + c.width / 2, y: c.y + c.height / 2 }, { x: f.x + f.width / 2, y: f.y + f.height / 2 }, 6);
+    await expect(city.locator('[data-letter][aria-current="true"]')).toHaveText('F');
+    await city.locator('[data-letter="B"]').click();
     const cell = city.locator('[data-city-cell]', { hasText: /^北京$/ });
     await expect(cell).toBeInViewport();
     await cell.click();

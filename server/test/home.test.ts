@@ -6,6 +6,9 @@ import { buildApp } from '../src/app.ts';
 import { testConfig } from '../src/config.ts';
 import { distanceKm } from '../src/services/geo.ts';
 import { CITY_COORDS } from '../src/db/seed/cities.ts';
+import { CITIES } from '../src/db/seed/discovery.ts';
+import { DEMO_PLACES } from '../src/sandbox/map-picker.ts';
+import { breakLines } from '../src/services/pictures.ts';
 import { testService, type TestService } from './helper.ts';
 
 let svc: TestService;
@@ -114,6 +117,38 @@ describe('api/load_index_info', () => {
     expect(new Set(titles).size).toBe(titles.length);
   });
 
+  it('no two demo shops share a name', async () => {
+    const names = ((await rowsOf(app.db, sql`SELECT sh_name AS n FROM merchants`)) as { n: string }[]).map((r) => r.n);
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
+  });
+
+  it.each(CITIES.map((c) => [c.city, c] as const))("%s's draw feed shows wins at its own shops", async (city, c) => {
+    const { data } = (await svc.get(`/api/load_index_info?is_gprs=no&lat=${c.lat}&lng=${c.lng}`)).body;
+    const feed = data.shInfoHuodongReceiveHistoryList as { sh_hd_id: number; sh_name: string }[];
+    expect(feed.length, city).toBeGreaterThan(0);
+    for (const w of feed) {
+      const at = (await rowOf(app.db, sql`SELECT m.city FROM activities a JOIN merchants m ON m.sh_id = a.sh_id WHERE a.sh_hd_id = ${w.sh_hd_id}`)) as { city: string };
+      expect([w.sh_name, at.city]).toEqual([w.sh_name, city]);
+    }
+  });
+
+  it('every shop of a demo account runs activities of both kinds', async () => {
+    const shops = (await rowsOf(app.db, sql`SELECT m.sh_id, COUNT(DISTINCT a.sh_hd_type) AS kinds FROM merchants m JOIN users u ON u.user_id = m.owner_user_id
+       LEFT JOIN activities a ON a.sh_id = m.sh_id WHERE u.user_account LIKE '1380000000%' GROUP BY m.sh_id ORDER BY m.sh_id`)) as { sh_id: number; kinds: number }[];
+    expect(shops.map((r) => [r.sh_id, Number(r.kinds)])).toEqual([[1, 2], [2, 2]]);
+  });
+
+  it('the map picker offers places in every demo city, each near its city', () => {
+    for (const c of CITIES) {
+      const places = DEMO_PLACES.filter((p) => p.city === c.city);
+      expect(places.length, c.city).toBeGreaterThanOrEqual(5);
+      for (const p of places) {
+        expect(distanceKm(p.lat, p.lng, c.lat, c.lng), p.name).toBeLessThan(15);
+        expect(p.address, p.name).toContain(c.city);
+      }
+    }
+  });
+
   it("the demo member's vouchers of one shop and value differ in their minimum or their dates", async () => {
     const held = (await rowsOf(app.db, sql`SELECT sh_id, amount_cents, min_cents, start_time, end_time FROM user_coupons WHERE user_id = 1 AND status = 1`)) as { sh_id: number; amount_cents: number; min_cents: number; start_time: string; end_time: string }[];
     const same = new Map<string, typeof held>();
@@ -182,6 +217,23 @@ describe('generated pictures', () => {
     expect(r.body).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"[^>]*>.*<\/svg>$/s);
     // Drawn the same way every time.
     expect((await app.inject({ url: `/files/gen/${p}.svg` })).body).toBe(r.body);
+  });
+
+  it.each([
+    ['新客分享抽红包，最高5.2元', 10, ['新客分享抽红包，', '最高5.2元']],
+    ['24小时便利店新客代金券免费抽', 10, ['24小时便利店新客', '代金券免费抽']],
+    ['淮扬小馆新客代金券免费抽', 10, ['淮扬小馆新客代金券', '免费抽']],
+    ['巨幕影院', 8, ['巨幕影院']],
+    ['芒果甜品站限时代金券免费抽再抽一次大奖', 10, ['芒果甜品站限时代金券', '免费抽再抽一次大奖']],
+    ['芒果甜品站限时代金券免费抽再抽一次大奖券券', 10, ['芒果甜品站限时代金券', '免费抽再抽一次大奖…']],
+  ])('draws %j in lines that keep words and figures whole', (text, per, rows) => {
+    expect(breakLines(text, per)).toEqual(rows);
+  });
+
+  it('an activity cover draws no button', async () => {
+    const r = await app.inject({ url: '/files/gen/hd/5.svg' });
+    expect(r.body).not.toContain('分享去抽奖');
+    expect(r.body).not.toMatch(/<rect[^>]*rx="27"/);
   });
 
   it('answers the rendered WebP of a logo and a slide, and the drawing of a logo whose lettering has none', async () => {

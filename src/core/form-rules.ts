@@ -19,3 +19,18 @@ export function oneAtATime(run: () => Promise<void>): () => Promise<void> {
     }
   };
 }
+
+/**
+ * What an identity-card field keeps of a typed or pasted text: digits, and an X (upper-cased) only as the 18th and
+ * last character, the check digit of a mainland card. The telephone keypad cannot type that X, so the field takes
+ * text and this filter.
+ */
+export function idCardText(text: string): string {
+  let out = '';
+  for (const c of text.toUpperCase()) {
+    if (out.length >= 18) break;
+    if (c >= '0' && c <= '9') out += c;
+    else if (c === 'X' && out.length === 17) out += c;
+  }
+  return out;
+}

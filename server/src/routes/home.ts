@@ -3,7 +3,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BAD_REQUEST, NOT_FOUND, fail, ok } from '../envelope.ts';
 import { page, pageRequest } from '../paging.ts';
 import { pictureRoutes } from '../services/pictures.ts';
-import { AnswerCache, JsonText, activityMarks, cachedAnswer, homeFixedParts, recommendedNear } from '../services/catalog.ts';
+import { AnswerCache, JsonText, activityMarks, cachedAnswer, feedNear, homeFixedParts, recommendedNear } from '../services/catalog.ts';
 import { cityByName, distancesFrom, nearestCity, parsePosition } from '../services/geo.ts';
 import * as S from '../schemas/discovery.ts';
 
@@ -29,12 +29,14 @@ export async function homeRoutes(root: FastifyInstance) {
         juli: from.km(d).toFixed(2),
         huodongList: activityMarks(c, m.sh_id, now),
       }));
-      // The envelope of ok(), with the fixed parts spliced in as text: city, carousel, types, feed, banner, page.
+      // The envelope of ok(), with the fixed parts spliced in as text: city, carousel, types, banner; then the feed and
+      // the page of this position.
       const city = JSON.stringify((await nearestCity(db, pos.position))?.city_name ?? '');
       const recommendedPage = JSON.stringify(page(list, first, near.length));
+      const feed = JSON.stringify(await feedNear(db, from));
       const { status, msg } = ok();
       return new JsonText(
-        `{"status":${JSON.stringify(status)},"msg":${JSON.stringify(msg)},"data":{"city":${city},${fixedJson},"tuijianShPageInfo":${recommendedPage}}}`,
+        `{"status":${JSON.stringify(status)},"msg":${JSON.stringify(msg)},"data":{"city":${city},${fixedJson},"shInfoHuodongReceiveHistoryList":${feed},"tuijianShPageInfo":${recommendedPage}}}`,
       );
     }, app.clock);
   });

@@ -5,32 +5,65 @@ import { HOME } from '../services/geo.ts';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import * as S from '../schemas/sandbox.ts';
 
-// The map picker stand-in: a search box over demo places around the client's default location, a sketch of
-// the map with the chosen place, and "确定", which posts the picker's message to the embedding page:
+// The map picker stand-in: a search box over demo places in each demo city, a sketch of the map with the chosen
+// place, and "确定", which posts the picker's message to the embedding page:
 // { module: 'locationPicker', poiaddress, poiname, cityname, latlng: { lat, lng } }.
 
 export interface DemoPlace {
   name: string;
   address: string;
+  city: string;
   lat: number;
   lng: number;
 }
 
-const at = (dLat: number, dLng: number) => ({ lat: +(HOME.lat + dLat).toFixed(6), lng: +(HOME.lng + dLng).toFixed(6) });
+/** The demo cities' centres, as the demo merchants stand around them. */
+const CENTRES: Record<string, { lat: number; lng: number }> = {
+  淮安市: HOME,
+  南京市: { lat: 32.05838, lng: 118.79647 },
+  上海市: { lat: 31.23037, lng: 121.4737 },
+  宿迁市: { lat: 33.96193, lng: 118.27549 },
+};
+
+const place = (city: string, name: string, address: string, dLat: number, dLng: number): DemoPlace => ({
+  name,
+  address,
+  city,
+  lat: +(CENTRES[city].lat + dLat).toFixed(6),
+  lng: +(CENTRES[city].lng + dLng).toFixed(6),
+});
 
 export const DEMO_PLACES: DemoPlace[] = [
-  { name: '清江浦区人民政府', address: '江苏省淮安市清江浦区健康西路119号', ...at(0, 0) },
-  { name: '淮安万达广场', address: '江苏省淮安市清江浦区翔宇大道168号', ...at(-0.0112, 0.0241) },
-  { name: '里运河文化长廊', address: '江苏省淮安市清江浦区越河街1号', ...at(0.0046, 0.0078) },
-  { name: '淮海广场', address: '江苏省淮安市清江浦区淮海南路2号', ...at(-0.0021, 0.0114) },
-  { name: '水渡口广场', address: '江苏省淮安市清江浦区水渡口大道18号', ...at(-0.0165, 0.0302) },
-  { name: '淮安站', address: '江苏省淮安市淮阴区承德北路1号', ...at(0.0221, -0.0069) },
-  { name: '淮安东站', address: '江苏省淮安市淮安区枚乘东路9号', ...at(-0.0384, 0.1016) },
-  { name: '"老码头"小吃街', address: '江苏省淮安市清江浦区东大街"老码头"8号', ...at(0.0031, 0.0155) },
-  { name: '淮安市第一人民医院', address: '江苏省淮安市淮阴区北京西路1号', ...at(0.0135, -0.0121) },
-  { name: '钵池山公园', address: '江苏省淮安市清江浦区环城路6号', ...at(-0.0254, 0.0187) },
-  { name: '淮安大学城', address: '江苏省淮安市清江浦区枚乘路1号', ...at(-0.0452, 0.0089) },
-  { name: '古淮河文化生态景区', address: '江苏省淮安市淮阴区古淮河路9号', ...at(0.0193, 0.0214) },
+  place('淮安市', '清江浦区人民政府', '江苏省淮安市清江浦区健康西路119号', 0, 0),
+  place('淮安市', '淮安万达广场', '江苏省淮安市清江浦区翔宇大道168号', -0.0112, 0.0241),
+  place('淮安市', '里运河文化长廊', '江苏省淮安市清江浦区越河街1号', 0.0046, 0.0078),
+  place('淮安市', '淮海广场', '江苏省淮安市清江浦区淮海南路2号', -0.0021, 0.0114),
+  place('淮安市', '水渡口广场', '江苏省淮安市清江浦区水渡口大道18号', -0.0165, 0.0302),
+  place('淮安市', '淮安站', '江苏省淮安市淮阴区承德北路1号', 0.0221, -0.0069),
+  place('淮安市', '淮安东站', '江苏省淮安市淮安区枚乘东路9号', -0.0384, 0.1016),
+  place('淮安市', '"老码头"小吃街', '江苏省淮安市清江浦区东大街"老码头"8号', 0.0031, 0.0155),
+  place('淮安市', '淮安市第一人民医院', '江苏省淮安市淮阴区北京西路1号', 0.0135, -0.0121),
+  place('淮安市', '钵池山公园', '江苏省淮安市清江浦区环城路6号', -0.0254, 0.0187),
+  place('淮安市', '淮安大学城', '江苏省淮安市清江浦区枚乘路1号', -0.0452, 0.0089),
+  place('淮安市', '古淮河文化生态景区', '江苏省淮安市淮阴区古淮河路9号', 0.0193, 0.0214),
+  place('南京市', '新街口广场', '江苏省南京市秦淮区中山南路1号', -0.0168, -0.0124),
+  place('南京市', '南京站', '江苏省南京市玄武区龙蟠路111号', 0.0353, 0.0046),
+  place('南京市', '夫子庙', '江苏省南京市秦淮区贡院西街12号', -0.0353, 0.0019),
+  place('南京市', '玄武湖公园', '江苏省南京市玄武区玄武巷1号', 0.0201, 0.0004),
+  place('南京市', '南京南站', '江苏省南京市雨花台区玉兰路98号', -0.0919, 0.0025),
+  place('南京市', '珠江路数码街', '江苏省南京市玄武区珠江路88号', 0.0022, -0.0058),
+  place('上海市', '人民广场', '上海市黄浦区人民大道185号', 0, 0),
+  place('上海市', '外滩观景平台', '上海市黄浦区中山东一路1号', 0.0086, 0.0173),
+  place('上海市', '南京东路步行街', '上海市黄浦区南京东路300号', 0.0043, 0.0093),
+  place('上海市', '豫园', '上海市黄浦区福佑路168号', -0.0031, 0.0187),
+  place('上海市', '上海站', '上海市静安区秣陵路303号', 0.0189, -0.0176),
+  place('上海市', '淮海中路商业街', '上海市黄浦区淮海中路200号', -0.0089, -0.0052),
+  place('宿迁市', '宿迁市人民政府', '江苏省宿迁市宿城区洪泽湖路118号', 0, 0),
+  place('宿迁市', '项王故里', '江苏省宿迁市宿城区梧桐巷1号', 0.0129, 0.0154),
+  place('宿迁市', '宿迁站', '江苏省宿迁市宿豫区站前路1号', 0.0368, 0.0395),
+  place('宿迁市', '三台山森林公园', '江苏省宿迁市湖滨新区嶂山路9号', -0.0762, 0.0601),
+  place('宿迁市', '幸福路商业街', '江苏省宿迁市宿城区幸福路66号', 0.0061, -0.0087),
+  place('宿迁市', '古黄河风光带', '江苏省宿迁市宿城区黄河南路2号', 0.0092, 0.0048),
 ];
 
 const PAGE = `<!doctype html>
@@ -94,7 +127,7 @@ const script = (places: DemoPlace[]) => `(function () {
   function draw() {
     var words = q.value.trim();
     list.textContent = '';
-    var shown = places.filter(function (p) { return !words || p.name.indexOf(words) >= 0 || p.address.indexOf(words) >= 0; });
+    var shown = places.filter(function (p) { return !words || p.name.indexOf(words) >= 0 || p.address.indexOf(words) >= 0 || p.city.indexOf(words) >= 0; });
     if (!shown.length) {
       var none = document.createElement('li');
       none.className = 'none';
@@ -122,7 +155,7 @@ const script = (places: DemoPlace[]) => `(function () {
       module: 'locationPicker',
       poiaddress: chosen.address,
       poiname: chosen.name,
-      cityname: '淮安市',
+      cityname: chosen.city,
       latlng: { lat: chosen.lat, lng: chosen.lng }
     }, parentOrigin());
   });

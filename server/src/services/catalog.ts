@@ -272,6 +272,12 @@ function activityEntry(c: Catalog, from: Distances, { row: a, km }: Placed<Activ
 // ----- the home page -----
 
 const FEED_SIZE = 6;
+/** The newest draws looked through for the ones near a position: a city's feed shows the wins at its own shops. */
+const FEED_POOL = 300;
+
+type FeedRow = Pick<Row<'draws'>, 'draw_id' | 'obj_name' | 'sh_hd_id'> &
+  Pick<Row<'merchants'>, 'sh_name' | 'lat' | 'lng'> &
+  Pick<Row<'users'>, 'wx_head_image'> & { sh_hd_type: string };
 
 type RecommendedColumns = Pick<Row<'merchants'>, 'sh_id' | 'sh_icon' | 'sh_name' | 'lat' | 'lng'> & Pick<Row<'sh_types'>, 'sh_type_name'>;
 export type Recommended = RecommendedColumns & { cosLat: number };
@@ -279,8 +285,8 @@ export type Recommended = RecommendedColumns & { cosLat: number };
 const homeParts = new WeakMap<DB, () => ReturnType<typeof readHomeParts>>();
 
 async function readHomeParts(db: DB) {
-  const { recommended, ...fixed } = await readHomeRows(db);
-  return { recommended, fixedJson: JSON.stringify(fixed).slice(1, -1) };
+  const { recommended, feed, ...fixed } = await readHomeRows(db);
+  return { recommended, feed: feed.map((w) => ({ ...w, cosLat: cosOfLat(w.lat) })), fixedJson: JSON.stringify(fixed).slice(1, -1) };
 }
 
 async function readHomeRows(db: DB) {
@@ -292,12 +298,12 @@ async function readHomeRows(db: DB) {
       .orderBy('config_id')
       .execute(),
     sysShinfoTypeList: await shopTypes(db),
-    shInfoHuodongReceiveHistoryList: await rowsOf(
+    feed: await rowsOf(
       db,
-      sql<Pick<Row<'draws'>, 'draw_id' | 'obj_name' | 'sh_hd_id'> & Pick<Row<'merchants'>, 'sh_name'> & Pick<Row<'users'>, 'wx_head_image'> & { sh_hd_type: string }>`SELECT d.draw_id, CAST(a.sh_hd_type AS TEXT) AS sh_hd_type, m.sh_name, u.wx_head_image, d.obj_name, d.sh_hd_id
+      sql<FeedRow>`SELECT d.draw_id, CAST(a.sh_hd_type AS TEXT) AS sh_hd_type, m.sh_name, u.wx_head_image, d.obj_name, d.sh_hd_id, m.lat, m.lng
        FROM draws d JOIN activities a ON a.sh_hd_id = d.sh_hd_id JOIN merchants m ON m.sh_id = a.sh_id
        JOIN users u ON u.user_id = d.user_id
-       ORDER BY d.draw_id DESC LIMIT ${FEED_SIZE}`,
+       ORDER BY d.draw_id DESC LIMIT ${FEED_POOL}`,
     ),
     appBannerInfo:
       (await db
@@ -327,6 +333,18 @@ export async function recommendedNear(db: DB, from: ReturnType<typeof distancesF
     .map((m) => ({ m, d: from.key(m.lat, m.lng, m.cosLat) }))
     .filter(({ d }) => from.km(d) <= RECOMMEND_RADIUS_KM)
     .sort((a, b) => a.d - b.d);
+}
+
+/** The draw feed of a position: the newest wins at shops within reach of it, as the home page lists them. */
+export async function feedNear(db: DB, from: ReturnType<typeof distancesFrom>) {
+  const near = [];
+  // Newest first, so the first few within reach are the feed: most positions look at a handful of rows.
+  for (const { draw_id, sh_hd_type, sh_name, wx_head_image, obj_name, sh_hd_id, lat, lng, cosLat } of (await homeFixedParts(db)).feed) {
+    if (from.km(from.key(lat, lng, cosLat)) > RECOMMEND_RADIUS_KM) continue;
+    near.push({ draw_id, sh_hd_type, sh_name, wx_head_image, obj_name, sh_hd_id });
+    if (near.length === FEED_SIZE) break;
+  }
+  return near;
 }
 
 /**

@@ -72,12 +72,47 @@ const GLYPHS: Record<string, string> = {
   医药健康: `<path d="M40 22h16v18h18v16H56v18H40V56H22V40h18z" ${F}/>`,
 };
 
-/** Up to two lines of at most `per` characters, the second ending in an ellipsis when cut. */
+const PUNCTUATION = new Set(Array.from('，。、；：！？,.;:!?）)」·'));
+/** Words of the demo titles that a line must not cut. */
+const WORDS = ['代金券', '免费抽', '红包', '分享', '新客', '限时', '开业', '最高', '小时', '便利店', '超市', '影城', '影院'];
+const PIECE = new RegExp(`${WORDS.join('|')}|[0-9A-Za-z]+(?:\\.[0-9]+)?[元折%]?|.`, 'gsu');
+
+/**
+ * The pieces a line may break between: one character, a word, or a number with its unit ("5.2元", "24"), each
+ * carrying the punctuation after it, so that no line breaks inside a word or a figure or starts with a comma.
+ */
+export function breakPieces(text: string): string[] {
+  const pieces: string[] = [];
+  for (const m of text.matchAll(PIECE)) {
+    if (PUNCTUATION.has(m[0]) && pieces.length) pieces[pieces.length - 1] += m[0];
+    else pieces.push(m[0]);
+  }
+  return pieces;
+}
+
+/**
+ * Up to two lines of at most `per` characters, broken between pieces; the first line ends after its last
+ * punctuation when that keeps it at least half full. The second ends in an ellipsis when cut.
+ */
+export function breakLines(text: string, per: number): string[] {
+  const pieces = breakPieces(text);
+  const len = (p: string[]) => Array.from(p.join('')).length;
+  let n = 0;
+  while (n < pieces.length && len(pieces.slice(0, n + 1)) <= per) n++;
+  if (n === pieces.length) return [text];
+  for (let k = n; k > 0; k--) {
+    if (PUNCTUATION.has(Array.from(pieces[k - 1]).at(-1)!) && len(pieces.slice(0, k)) * 2 >= per) {
+      n = k;
+      break;
+    }
+  }
+  const first = pieces.slice(0, Math.max(n, 1)).join('');
+  const rest = Array.from(pieces.slice(Math.max(n, 1)).join(''));
+  return [first, rest.length > per ? rest.slice(0, per - 1).join('') + '…' : rest.join('')];
+}
+
 function lines(text: string, per: number, x: number, y: number, gap: number, attrs: string): string {
-  const chars = Array.from(text);
-  const rows = [chars.slice(0, per).join('')];
-  if (chars.length > per) rows.push(chars.length > per * 2 ? chars.slice(per, per * 2 - 1).join('') + '…' : chars.slice(per).join(''));
-  return rows.map((r, i) => `<text x="${x}" y="${y + i * gap}" ${attrs}>${escapeXml(r)}</text>`).join('');
+  return breakLines(text, per).map((r, i) => `<text x="${x}" y="${y + i * gap}" ${attrs}>${escapeXml(r)}</text>`).join('');
 }
 
 function typeIcon(id: number, name: string): string {
@@ -137,8 +172,8 @@ function activity(id: number, kind: number, title: string, shop: string): string
       `<circle cx="${60 + (id % 5) * 30}" cy="60" r="90" fill="#fff" opacity=".1"/><circle cx="700" cy="400" r="140" fill="#fff" opacity=".1"/>` +
       motif +
       lines(title, 10, 44, 130, 52, `font-size="40" font-weight="700" ${FONT} fill="#fff"`) +
-      `<text x="46" y="250" font-size="26" ${FONT} fill="#fff" opacity=".9">${escapeXml(shop.length > 16 ? shop.slice(0, 16) + '…' : shop)}</text>` +
-      `<rect x="44" y="290" width="180" height="54" rx="27" fill="#fff"/><text x="134" y="326" text-anchor="middle" font-size="26" font-weight="700" ${FONT} fill="${c[0]}">分享去抽奖</text>`);
+      // The cover is a picture: it draws no button, since a tap on a picture cannot act on one.
+      `<text x="46" y="250" font-size="26" ${FONT} fill="#fff" opacity=".9">${escapeXml(shop.length > 16 ? shop.slice(0, 16) + '…' : shop)}</text>`);
 }
 
 const SLIDES: { title: string; sub: string; c: [string, string]; motif: 'gift' | 'shop' | 'join' | 'packet' }[] = [

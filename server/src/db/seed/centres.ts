@@ -28,6 +28,8 @@ const APPLICATIONS = [
 ];
 
 const DAY = 86400_000;
+const HOME_CITY = '淮安市';
+const FEED_WINS_PER_CITY = 4;
 
 export async function seedCentres(db: DB, now = new Date()) {
   const rnd = prng(14_2026);
@@ -91,6 +93,21 @@ export async function seedCentres(db: DB, now = new Date()) {
         await settle(db, o.order_id, 'wx', clock);
       }
     }
+  }
+
+  // A few wins at the shops of each other demo city yesterday, so that a city's draw feed has wins of its own.
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 10);
+  const elsewhere = (await rowsOf(db, sql`SELECT a.sh_hd_id, m.city FROM activities a JOIN merchants m ON m.sh_id = a.sh_id
+       WHERE m.city <> ${HOME_CITY} AND m.status = 1 AND a.status = 1 ORDER BY a.sh_hd_id`)) as { sh_hd_id: number; city: string }[];
+  const perCity = new Map<string, number>();
+  for (const a of elsewhere) {
+    const n = perCity.get(a.city) ?? 0;
+    if (n >= FEED_WINS_PER_CITY) continue;
+    perCity.set(a.city, n + 1);
+    const userId = customers[n % customers.length]!;
+    const at = fixedClock(new Date(yesterday.getTime() + n * 47 * 60_000));
+    if (!(await recordShare(db, userId, a.sh_hd_id, at)).ok) continue;
+    await draw(db, userId, a.sh_hd_id, at, (k) => n % k);
   }
 
   // Every activity's service fee, charged when it was published, with the agent's commission on it.

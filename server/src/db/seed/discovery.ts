@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import type { DB } from '../index.ts';
+import { rowOf, type DB } from '../index.ts';
 import { DEMO_MERCHANTS } from '../../config.ts';
 
 // Demo discovery data around the client's default location (Huai'an), plus a few other cities, so that
@@ -75,6 +75,10 @@ export async function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERC
 
   let shId = 0;
   let hdId = 0;
+  // Each name once in a city: a brand that comes round again on the same street takes the next free one.
+  const names = new Set<string>();
+  // The demo accounts' own shops, which run activities whatever the plan below gives them.
+  const owned: { sh_id: number; brand: string }[] = [];
   // Most merchants near home (130 unless asked otherwise) around Huai'an, 10 in each other city. Types 23 and 24 stay empty so the
   // home page's category check has a type without merchants.
   const plan = [
@@ -91,15 +95,20 @@ export async function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERC
       const typeId = !home && k < COMMON_TYPES.length ? COMMON_TYPES[k] : drawnType;
       const tname = TYPES[typeId - 1];
       const parts = NAME_PARTS[tname] ?? ['好店'];
-      const brand = parts[k % parts.length];
-      // The branch the name gives is where the shop stands.
-      const street = c.streets[k % c.streets.length];
-      const name = `${brand}${home ? '' : '·' + c.city.replace('市', '')}（${street}店）`;
+      // The branch the name gives is where the shop stands. A brand and street already taken give way to the next
+      // street, then to the next brand of the type; only where all are taken does the branch name its house number.
+      const named = (b: string, st: string) => `${b}${home ? '' : '·' + c.city.replace('市', '')}（${st}店）`;
+      const pairs = parts.flatMap((_, i) => c.streets.map((_, j) => [parts[(k + i) % parts.length], c.streets[(k + j) % c.streets.length]] as const));
+      const free = pairs.find(([b, st]) => !names.has(named(b, st)));
+      const [brand, street] = free ?? pairs[0];
       // Spread over ~12 km so the distances differ visibly.
       const r = 0.002 + rnd() * 0.11;
       const a = rnd() * Math.PI * 2;
       // Once a street of its own; still drawn, so every later draw (and the demo data built on it) stays as it was.
       rnd();
+      const houseNo = 10 + Math.floor(rnd() * 300);
+      const name = free ? named(brand, street) : named(brand, `${street}${houseNo}号`);
+      names.add(name);
       await merchant({
         sh_id: shId,
         owner: shId === 1 ? 2 : shId === 2 ? 4 : null,
@@ -110,13 +119,14 @@ export async function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERC
         cover: shId % 11 === 6 ? null : `gen/cover/${shId}.svg`,
         flag: shId % 3 === 0 ? '1' : '0',
         phone: `${c.areaCode}-8${String(10000000 + shId * 7919).slice(-7)}`,
-        address: `${c.city}${street}${10 + Math.floor(rnd() * 300)}号`,
+        address: `${c.city}${street}${houseNo}号`,
         desc: DESC(name, street),
         city: c.city,
         lat: +(c.lat + r * Math.sin(a)).toFixed(6),
         lng: +(c.lng + r * Math.cos(a)).toFixed(6),
         tuijian: (home ? k < 40 : k < RECOMMENDED_PER_CITY) ? 1 : 0,
       }).execute(db);
+      if (shId <= 2) owned.push({ sh_id: shId, brand });
       // About two thirds of the merchants run one to three activities.
       const count = shId % 3 === 2 ? 0 : 1 + Math.floor(rnd() * 3);
       for (let j = 0; j < count; j++) {
@@ -138,6 +148,27 @@ export async function seedDiscovery(db: DB, now = new Date(), nearby = DEMO_MERC
           limit: 1,
         }).execute(db);
       }
+    }
+  }
+
+  // A demo account's shop without activities would show its owner an empty merchant centre: give it a voucher and
+  // a red packet, numbered after all others so that every other id stays as it was.
+  for (const { sh_id, brand } of owned) {
+    if ((await rowOf(db, sql`SELECT 1 AS one FROM activities WHERE sh_id = ${sh_id}`))) continue;
+    for (const kind of [0, 1]) {
+      hdId++;
+      await activity({
+        id: hdId,
+        sh_id,
+        type: kind,
+        title: kind === 0 ? `${brand}开业代金券免费抽` : '开业分享抽红包，最高5.2元',
+        image: `gen/hd/${hdId}.svg`,
+        desc: `<p>活动期间分享本活动到微信，即可参与抽奖。</p><p>${kind === 0 ? '代金券到店消费时抵扣使用。' : '红包金额直接计入会员余额，可提现。'}</p>`,
+        notes: kind === 0 ? '每人每天限抽一次；代金券有效期30天；不与其他优惠同享。' : '每人每天限抽一次；红包计入余额；最终解释权归商户所有。',
+        start: fmt(new Date(now.getTime() - 14 * 86400000)),
+        end: fmt(new Date(now.getTime() + 45 * 86400000)),
+        limit: 1,
+      }).execute(db);
     }
   }
 

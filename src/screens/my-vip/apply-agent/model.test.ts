@@ -108,13 +108,28 @@ describe('agent application', () => {
 
   it.each([
     ['a refusal text from the check', ok('该手机号已是代理商'), '该手机号已是代理商'],
-    ['a failed check', { status: '100500', msg: 'x' }, '系统异常'],
+    ['a refusal of the check by the service', { status: '100429', msg: '请求过于频繁，请稍后再试' }, '请求过于频繁，请稍后再试'],
+    ['a check that fails in transport', null, '系统异常'],
   ])('%s is shown and nothing is saved', async (_what, answer, toast) => {
     const { kit, m } = await boot({ 'api/manager/check_agent_phone': answer });
     Object.assign(m.state, filled());
     await m.submit();
     expect(kit.platform.dialogs.toasts).toEqual([toast]);
     expect(kit.sent('api/manager/save_agent_info')).toEqual([]);
+  });
+
+  it('after a save the form takes no second submission until it hides; opened again it submits anew', async () => {
+    const { kit, m } = await boot();
+    Object.assign(m.state, filled());
+    await m.submit();
+    await m.submit();
+    expect(kit.sent('api/manager/check_agent_phone')).toHaveLength(1);
+    expect(kit.platform.dialogs.toasts).toEqual(['申请成功']);
+    await tick(560);
+    await kit.host.show(ID);
+    Object.assign(m.state, filled());
+    await m.submit();
+    expect(kit.sent('api/manager/save_agent_info')).toHaveLength(2);
   });
 
   it('the load event neither fills nor clears the form', async () => {

@@ -28,6 +28,8 @@ export function initialState() {
     companyName: '',
     businessLicence: '',
     ...photoSlots(),
+    /** Saved: the form takes no second submission until the screen hides (and resets). */
+    submitted: false,
   };
 }
 
@@ -75,10 +77,12 @@ export default function setup(ctx: ScreenContext<'my-vip/apply-agent'>) {
   }
 
   const submit = oneAtATime(async () => {
+    if (state.submitted) return;
     const broken = refusal(state);
     if (broken) return toast(broken);
     const check = await ctx.api.post('api/manager/check_agent_phone', { agent_user_phone: state.phone }, { token: true, foreground: true });
-    if (!isOk(check)) return toast('系统异常');
+    // The service's own refusal says why (a limit, a malformed number); a failure of the transport has no words.
+    if (!isOk(check)) return toast(check.msg || '系统异常');
     if (check.data !== undefined && check.data !== null && check.data !== '') return toast(String(check.data));
     const r = await ctx.api.post(
       'api/manager/save_agent_info',
@@ -100,6 +104,7 @@ export default function setup(ctx: ScreenContext<'my-vip/apply-agent'>) {
       { token: true, foreground: true },
     );
     if (!isOk(r)) return toast(r.msg || '系统异常');
+    state.submitted = true;
     finishApplication(ctx, state, r.data, AGENT_KINDS);
   });
 

@@ -106,9 +106,28 @@ describe('merchant application', () => {
     expect(kit.platform.dialogs.toasts).toEqual(['申请成功']);
   });
 
+  it('after a save a second tap, before the hide, sends nothing and says nothing; opened again it submits anew', async () => {
+    const { kit, m } = await boot();
+    fill(m);
+    await photo(kit, m, 0, 'C.jpg');
+    await m.submit();
+    expect(m.state.submitted).toBe(true);
+    await m.submit();
+    expect(kit.sent('api/manager/check_sh_select')).toHaveLength(1);
+    expect(kit.platform.dialogs.toasts).toEqual(['申请成功']);
+    await tick(560);
+    expect(m.state.submitted).toBe(false);
+    await kit.host.show(ID);
+    fill(m);
+    await m.submit();
+    expect(kit.sent('api/manager/save_shinfo')).toHaveLength(2);
+  });
+
   it.each([
     ['a number whose user has a merchant', ok(false), '当前用户已绑定商户'],
-    ['a refusal of the check', { status: '100400', msg: '参数错误' }, '系统异常'],
+    // The service's own words, a limit's included; only a failure of the transport has none.
+    ['a refusal of the check', { status: '100429', msg: '请求过于频繁，请稍后再试' }, '请求过于频繁，请稍后再试'],
+    ['a refusal of the check without words', { status: '100500' }, '系统异常'],
     ['a check that fails in transport', null, '系统异常'],
   ])('%s toasts %s and saves nothing', async (_what, answer, toast) => {
     const { kit, m } = await boot({ 'api/manager/check_sh_select': answer });

@@ -24,6 +24,8 @@ export function initialState() {
     DLSphone: '',
     isDLSApply: false,
     ...photoSlots(),
+    /** Saved: the form takes no second submission until the screen hides (and resets). */
+    submitted: false,
   };
 }
 
@@ -66,10 +68,12 @@ export default function setup(ctx: ScreenContext<'my-vip/apply-business'>) {
   }
 
   const submit = oneAtATime(async () => {
+    if (state.submitted) return;
     const broken = refusal(state);
     if (broken) return toast(broken);
     const check = await ctx.api.post('api/manager/check_sh_select', { sh_user_phone: state.phone }, { token: true, foreground: true });
-    if (!isOk(check)) return toast('系统异常');
+    // The service's own refusal says why (a limit, a malformed number); a failure of the transport has no words.
+    if (!isOk(check)) return toast(check.msg || '系统异常');
     if (check.data !== true) return toast('当前用户已绑定商户');
     const r = await ctx.api.post(
       'api/manager/save_shinfo',
@@ -95,6 +99,7 @@ export default function setup(ctx: ScreenContext<'my-vip/apply-business'>) {
       { token: true, foreground: true },
     );
     if (!isOk(r)) return toast(r.msg || '系统异常');
+    state.submitted = true;
     finishApplication(ctx, state, r.data, MERCHANT_KINDS);
   });
 
