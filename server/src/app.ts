@@ -47,6 +47,8 @@ export async function buildApp(config: ServiceConfig, opts: { logger?: boolean }
   const app = Fastify({
     logger: opts.logger ? { level: 'warn' } : false,
     bodyLimit: BODY_LIMIT,
+    // Only a named proxy's X-Forwarded-For is believed; without one the socket's address is the client's.
+    trustProxy: config.trustProxy || false,
     ajv: { customOptions: { coerceTypes: true, removeAdditional: false, allErrors: false } },
   });
   app.decorate('config', config);
@@ -81,7 +83,7 @@ async function startUp(app: FastifyInstance, config: ServiceConfig) {
   // The city table is reference data: present even when the service runs without demo data.
   await ensureCities(app.db);
   if (config.seed) await seedIfEmpty(app.db, { merchants: config.seedMerchants, memberOrders: config.seedMemberOrders });
-  smsFor(app.db, app.clock);
+  smsFor(app.db, app.clock).sandboxInbox(config.sandbox);
 }
 
 /**

@@ -9,7 +9,8 @@ import { engineOf, type DB } from './engine.ts';
  */
 export async function migrateDatabase(db: DB, upTo?: string): Promise<string[]> {
   await adoptEarlierRunner(db);
-  const migrator = new Migrator({ db, provider: { getMigrations: async () => MIGRATIONS } });
+  // A migration numbered between earlier ones (they are numbered by topic) still runs on a database made before it.
+  const migrator = new Migrator({ db, provider: { getMigrations: async () => MIGRATIONS }, allowUnorderedMigrations: true });
   const { error, results = [] } = upTo ? await migrator.migrateTo(upTo) : await migrator.migrateToLatest();
   if (error) throw error;
   return results.filter((r) => r.status === 'Success').map((r) => r.migrationName);

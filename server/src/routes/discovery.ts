@@ -6,6 +6,7 @@ import { page, pageRequest } from '../paging.ts';
 import { localDateTime } from '../time.ts';
 import { draw, findActivity, recordShare } from '../services/lottery.ts';
 import { removePosters, writePoster } from '../services/share-image.ts';
+import { giveBack, takeUse, type RateLimit } from '../services/limits.ts';
 import {
   AnswerCache, activityDetail, activityMarks, bannerAt, cachedAnswer, firstInOrder, foldAscii, merchantDetail, shopTypes,
   type ActivityRow, type ShopRow,
@@ -21,6 +22,10 @@ interface Placed<T> {
   row: T;
   km: number;
 }
+
+/** Shares recorded per user: one made by hand through WeChat takes seconds, so this leaves every real one room. */
+export const SHARES: RateLimit = { bucket: 'share', limit: 10, windowMs: 60_000 };
+const TOO_OFTEN = '100429';
 
 export async function discoveryRoutes(root: FastifyInstance) {
   const app = root.withTypeProvider<TypeBoxTypeProvider>();
@@ -181,7 +186,10 @@ export async function discoveryRoutes(root: FastifyInstance) {
         if (!sameUser(req, req.query.user_id)) return fail(FORBIDDEN, '无权操作');
         const a = await findActivity(db, Number(req.query.sh_hd_id));
         if (a && req.query.sh_id && Number(req.query.sh_id) !== a.sh_id) return fail(BAD_REQUEST, '商户与活动不符');
+        const use = await takeUse(db, SHARES, String(req.user!.user_id), clock.now().getTime());
+        if (use === null) return fail(TOO_OFTEN, '分享过于频繁，请稍后再试');
         const r = await recordShare(db, req.user!.user_id, Number(req.query.sh_hd_id), clock);
+        if (!r.ok) await giveBack(db, use);
         return r.ok ? ok({ share_id: r.share_id }, '分享成功') : refusedEnvelope(r, BAD_REQUEST);
       },
     );

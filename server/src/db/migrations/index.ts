@@ -7,6 +7,7 @@ import * as m005 from './005_shell.ts';
 import * as m006 from './006_logins.ts';
 import * as m010 from './010_payment.ts';
 import * as m020 from './020_applications.ts';
+import * as m022 from './022_shared_limits.ts';
 import * as m030 from './030_messages_guide_versions.ts';
 import * as m040 from './040_wallet.ts';
 import * as m051 from './051_activity_fees.ts';
@@ -25,6 +26,7 @@ export const MIGRATIONS: Record<string, Migration> = {
   '006_logins': m006,
   '010_payment': m010,
   '020_applications': m020,
+  '022_shared_limits': m022,
   '030_messages_guide_versions': m030,
   '040_wallet': m040,
   '051_activity_fees': m051,
