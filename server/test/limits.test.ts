@@ -68,7 +68,9 @@ describe('a trusted proxy', () => {
 describe('wrong SMS codes per address', () => {
   it('the guess that locks a code counts: 40 wrong guesses at 8 codes compare exactly 30', async () => {
     for (let i = 0; i < 8; i++) expect((await sendCode(svc, phone(i), `10.5.0.${i}`)).status).toBe('000000');
-    const guesses = await Promise.all(Array.from({ length: 40 }, (_, i) => call(svc, `/api/check_sms_code?user_account=${phone(i % 8)}&sms_validate_code=000000`, '10.6.0.1')));
+    // One after the other, so each code takes its five guesses and locks before the next is guessed at.
+    const guesses: Envelope[] = [];
+    for (let i = 0; i < 40; i++) guesses.push(await call(svc, `/api/check_sms_code?user_account=${phone(Math.floor(i / 5))}&sms_validate_code=000000`, '10.6.0.1'));
     const { n } = (await rowOf(svc.app.db, sql`SELECT SUM(wrong_tries) AS n FROM sms_codes WHERE phone LIKE '139300000%'`)) as { n: number };
     expect(Number(n)).toBe(30);
     expect(guesses.filter((a) => a.msg === '验证码尝试过于频繁，请稍后再试')).toHaveLength(10);

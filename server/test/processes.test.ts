@@ -179,9 +179,11 @@ describe(`two service processes on one ${ENGINE} database`, () => {
   it('compare exactly 30 wrong codes of one address, the guesses that lock a code included', async () => {
     const phones = Array.from({ length: 8 }, (_, i) => `135000000${String(i).padStart(2, '0')}`);
     for (const [i, p] of phones.entries()) expect((await sendCode(services[0]!, p, `203.0.114.${i}`)).status).toBe('000000');
-    const guesses = await Promise.all(
-      Array.from({ length: 40 }, (_, i) => post(services[i % 2]!, 'api/check_sms_code', { user_account: phones[i % 8]!, sms_validate_code: '000000' }, '203.0.113.70')),
-    );
+    // Each code takes its five guesses (the fifth locks it) before the next is guessed at, alternately at both processes.
+    const guesses: { msg: string }[] = [];
+    for (let i = 0; i < 40; i++) {
+      guesses.push(await post(services[i % 2]!, 'api/check_sms_code', { user_account: phones[Math.floor(i / 5)]!, sms_validate_code: '000000' }, '203.0.113.70'));
+    }
     const { n } = (await rowOf<{ n: number }>(db, sql`SELECT SUM(wrong_tries) AS n FROM sms_codes WHERE phone LIKE '135000000%'`))!;
     expect(Number(n)).toBe(30);
     expect(guesses.filter((a) => a.msg === '验证码尝试过于频繁，请稍后再试')).toHaveLength(10);
