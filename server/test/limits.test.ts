@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import { rowOf } from '../src/db/index.ts';
 import { LOCKED_MSG, LOCKOUT } from '../src/services/accounts.ts';
-import { hashLoad, hashPassword } from '../src/services/passwords.ts';
+import { HASHES_AT_ONCE, hashLoad, hashPassword } from '../src/services/passwords.ts';
 import { findActivity } from '../src/services/lottery.ts';
 import { testService, type TestService } from './helper.ts';
 
@@ -92,17 +92,17 @@ describe('one user cannot starve the others', () => {
     expect((await svc.tryLogin('13800000001', 'again1')).body.status).toBe('100005');
   });
 
-  it('hashes take turns: 12 at once never run more than 2 together', async () => {
+  it('hashes take turns: 12 at once never run more than the pool can spare together', async () => {
     let most = 0;
     const watch = setInterval(() => (most = Math.max(most, hashLoad().running)), 1);
     try {
       const all = Array.from({ length: 12 }, (_, i) => hashPassword(`pw${i}`).then((h) => ((most = Math.max(most, hashLoad().running)), h)));
-      expect(hashLoad()).toEqual({ running: 2, waiting: 10 });
+      expect(hashLoad()).toEqual({ running: HASHES_AT_ONCE, waiting: 12 - HASHES_AT_ONCE });
       await Promise.all(all);
     } finally {
       clearInterval(watch);
     }
-    expect(most).toBe(2);
+    expect(most).toBe(HASHES_AT_ONCE);
     expect(hashLoad()).toEqual({ running: 0, waiting: 0 });
   });
 

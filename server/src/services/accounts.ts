@@ -95,6 +95,7 @@ export async function passwordLogin(db: DB, account: string, password: string, n
     const lock = (await rowOf(db, sql`SELECT locked_until_ms FROM login_locks WHERE account = ${account}`)) as { locked_until_ms: number } | undefined;
     if (lock && Number(lock.locked_until_ms) > now) return { ok: false, reason: 'locked' };
     const failures = await recentFailures(db, account, now);
+    await sql`DELETE FROM login_checks WHERE account = ${account} AND until_ms <= ${now}`.execute(db);
     const { n: running } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM login_checks WHERE account = ${account} AND until_ms > ${now}`)) as { n: number };
     if (failures + Number(running) >= LOCKOUT.failures) return { ok: false, reason: 'busy' };
     let useId: number | null = null;

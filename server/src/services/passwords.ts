@@ -5,10 +5,11 @@ import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual, type Scry
 const KEYLEN = 32;
 const OPTS: ScryptOptions = { N: 16384, r: 8, p: 1 };
 
-// Hashes take turns: libuv's pool has four threads, which file reads, compression and lookups need too, so a burst
-// of hashes (one user changing a password 50 times at once) must never hold all of them. A few run at once, the
-// rest wait in a bounded queue; beyond it a hash is refused at once.
-const HASHES_AT_ONCE = 2;
+// Hashes take turns: libuv's pool (four threads, unless UV_THREADPOOL_SIZE says otherwise: server/src/threads.ts)
+// serves file reads, compression and lookups too, so a burst of hashes (one user changing a password 50 times at
+// once) must never hold all of it. Two threads are always left to the others; the hashes beyond wait in a bounded
+// queue, and beyond that a hash is refused at once.
+export const HASHES_AT_ONCE = Math.max(1, (Number(process.env.UV_THREADPOOL_SIZE) || 4) - 2);
 const HASHES_WAITING = 200;
 
 /** Too many hashes waiting: the request is refused rather than queued without end. */
