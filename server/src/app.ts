@@ -53,6 +53,8 @@ export async function buildApp(config: ServiceConfig, opts: { logger?: boolean }
     logger: opts.logger ? { level: 'warn' } : false,
     bodyLimit: BODY_LIMIT,
     ...timeoutOptions(config),
+    // Only a named proxy's X-Forwarded-For is believed; without one the socket's address is the client's.
+    trustProxy: config.trustProxy || false,
     ajv: { customOptions: { coerceTypes: true, removeAdditional: false, allErrors: false } },
   });
   app.decorate('config', config);
@@ -89,6 +91,7 @@ async function startUp(app: FastifyInstance, config: ServiceConfig) {
   await ensureCities(app.db);
   if (config.seed) await seedIfEmpty(app.db, { merchants: config.seedMerchants, memberOrders: config.seedMemberOrders });
   app.decorate('sms', new SmsService(app.db, app.clock));
+  app.sms.sandboxInbox(config.sandbox);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -36,6 +37,11 @@ export interface ServiceConfig {
   smsSendsPerAddress: number;
   /** Wrong SMS codes one client address may try within an hour, across numbers. */
   smsChecksPerAddress: number;
+  /**
+   * The reverse proxy in front of the service (addresses or CIDR ranges, comma-separated), whose X-Forwarded-For
+   * names the client: the per-address limits then count the client, not the proxy. Empty: no header is believed.
+   */
+  trustProxy: string;
   /** Where the client is allowed to reach, for its page's Content-Security-Policy (the client's own build settings). */
   client: { serverUrl: string; imageUrl: string; mapPickerUrl: string };
   /** The sandbox WeChat Pay merchant key that signs payment notifications. */
@@ -80,11 +86,23 @@ export function startupProblems(c: ServiceConfig): string[] {
       if (!value || value === builtIn) problems.push(`${name} must be set to the real secret when SANDBOX=0 (the built-in value is public)`);
     }
   }
+  if (c.trustProxy && !proxyListOk(c.trustProxy)) {
+    problems.push(`TRUST_PROXY must name the proxy by its addresses or CIDR ranges, comma-separated (got ${JSON.stringify(c.trustProxy)})`);
+  }
   // The sandbox shows every SMS code and takes an openid as a WeChat login: on an open address it gives accounts away.
   if (c.sandbox && !isLoopback(c.host) && !c.sandboxOnOpenHost) {
     problems.push(`the sandbox is on and HOST ${c.host} is not a loopback address: set SANDBOX=0, or SANDBOX_ON_OPEN_HOST=1 if this is meant`);
   }
   return problems;
+}
+
+/** Addresses or ranges only: "true" or a hop count would believe whatever a client writes in the header. */
+function proxyListOk(list: string): boolean {
+  return list.split(',').every((p) => {
+    const [addr, bits, more] = p.trim().split('/');
+    if (more !== undefined || !addr || isIP(addr) === 0) return false;
+    return bits === undefined || (/^\d{1,3}$/.test(bits) && Number(bits) <= (isIP(addr) === 4 ? 32 : 128));
+  });
 }
 
 export function isLoopback(host: string): boolean {
@@ -110,6 +128,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConf
     loginFailuresPerAddress: positive(env.LOGIN_FAILURES_PER_ADDRESS, 50),
     smsSendsPerAddress: positive(env.SMS_SENDS_PER_ADDRESS, 20),
     smsChecksPerAddress: positive(env.SMS_CHECKS_PER_ADDRESS, 30),
+    trustProxy: (env.TRUST_PROXY ?? '').trim(),
     client: clientFromEnv(env),
     // Without the sandbox an unset key stays empty, and startupProblems refuses it.
     wxpayKey: env.WXPAY_SANDBOX_KEY || (env.SANDBOX !== '0' ? DEV_WXPAY_KEY : ''),
@@ -138,6 +157,7 @@ export function testConfig(over: Partial<ServiceConfig> = {}): ServiceConfig {
     loginFailuresPerAddress: 50,
     smsSendsPerAddress: 20,
     smsChecksPerAddress: 30,
+    trustProxy: '',
     client: clientFromEnv({}),
     wxpayKey: DEV_WXPAY_KEY,
     maxAmountCents: MAX_AMOUNT_YUAN * 100,

@@ -1,3 +1,4 @@
+import './threads.ts';
 import { buildApp } from './app.ts';
 import { configFromEnv } from './config.ts';
 import { DEMO_PASSWORD, DEMO_USERS } from './db/seed/core.ts';

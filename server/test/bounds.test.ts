@@ -163,7 +163,7 @@ describe('the widening migration', () => {
       await seedIfEmpty(d, { merchants: 3 });
       const before = await everyRow(d);
       expect(before.ledger!.length).toBeGreaterThan(0);
-      expect(await migrateDatabase(d)).toEqual(['090_bigint_integers']);
+      expect(await migrateDatabase(d, '090_bigint_integers')).toEqual(['090_bigint_integers']);
       const after = await everyRow(d);
       const withoutIncome = (rows: Record<string, unknown>[]) => rows.map(({ income_cents: _gone, ...r }) => r);
       expect(after).toEqual({ ...before, accounts: withoutIncome(before.accounts!) });

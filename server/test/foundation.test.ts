@@ -63,7 +63,7 @@ describe('the database', () => {
     await sql`CREATE TABLE schema_migrations (name TEXT PRIMARY KEY, applied_at TEXT NOT NULL)`.execute(db);
     for (const name of before) await sql`INSERT INTO schema_migrations VALUES (${name + '.sql'}, '2026-12-01 10:00:00')`.execute(db);
     await sql`INSERT INTO users (user_id, user_account, password_hash, password_salt) VALUES (1, '13800000001', 'h', 's')`.execute(db);
-    expect(await migrateDatabase(db)).toEqual(['070_ledger_refs', '080_payment_arrival', '090_bigint_integers']);
+    expect(await migrateDatabase(db)).toEqual(['070_ledger_refs', '080_payment_arrival', '090_bigint_integers', '091_shared_limits']);
     expect(await rowOf(db, sql`SELECT user_account FROM users`)).toEqual({ user_account: '13800000001' });
     await closeDatabase(db);
     fs.rmSync(dir, { recursive: true, force: true });

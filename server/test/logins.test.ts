@@ -56,7 +56,11 @@ describe('a password change and the logins around it', () => {
     const me = await svc.login('13800000001');
     let password = DEMO_PASSWORD;
     const alive: string[] = [];
+    // A minute between changes: a person changes a password a few times a minute at most.
+    let now = Date.now();
+    svc.app.clock.now = () => new Date(now);
     for (let round = 0; round < 8; round++) {
+      now += 60_000;
       const next = `newpass${round}`;
       const change = svc.post('/api/modify_password', { user_phone: '13800000001', password: next }, me);
       const logins = Array.from({ length: 5 }, () => svc.tryLogin('13800000001', password));
@@ -69,7 +73,11 @@ describe('a password change and the logins around it', () => {
     }
     expect(alive).toEqual([]);
     expect(await works(me)).toBe(true);
-    expect((await svc.tryLogin('13800000001', password)).body.status).toBe('100005');
+    // Logins that read the account after a change tried a password that was wrong by then: five of them lock the
+    // account, as any five wrong passwords do, however the rounds happened to interleave. A change ends that.
+    now += 60_000;
+    expect((await svc.post('/api/modify_password', { user_phone: '13800000001', password: 'final1' }, me)).body.status).toBe('000000');
+    expect((await svc.tryLogin('13800000001', 'final1')).body.status).toBe('100005');
   });
 });
 

@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
 import { describe, expect, it } from 'vitest';
-import { configFromEnv, DEV_WXPAY_KEY } from '../src/config.ts';
+import { configFromEnv, DEV_WXPAY_KEY, startupProblems } from '../src/config.ts';
 import { testService } from './helper.ts';
 
 // Settings the service refuses to start with: a published secret outside the sandbox.
@@ -20,6 +20,14 @@ describe('start-up settings', () => {
     const started = testService({ sandbox: c.sandbox, wxpayKey: c.wxpayKey, host: c.host, sandboxOnOpenHost: c.sandboxOnOpenHost });
     if (starts) await (await started).close();
     else await expect(started).rejects.toThrow(env.HOST ? /SANDBOX_ON_OPEN_HOST/ : /WXPAY_SANDBOX_KEY/);
+  });
+
+  // A proxy is named by its addresses: "true" or a hop count would believe any client's X-Forwarded-For.
+  it.each(['true', '2', 'proxy.local', '127.0.0.1/33', '10.0.0.1,'])('refuses TRUST_PROXY=%s', (v) => {
+    expect(startupProblems(configFromEnv({ TRUST_PROXY: v })).join()).toMatch(/TRUST_PROXY/);
+  });
+  it('takes TRUST_PROXY as a list of addresses and ranges', () => {
+    expect(startupProblems(configFromEnv({ TRUST_PROXY: '127.0.0.1, 10.0.0.0/8,::1' }))).toEqual([]);
   });
 
   it('the sandbox payout list names no WeChat openid', async () => {

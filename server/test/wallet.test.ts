@@ -29,10 +29,10 @@ const as = (userId: number) => svc.as(userId, { nameSelf: true });
 const sms = () => app.sms;
 /** A code sent to the caller's number and proven by the check, as the withdrawal screen does. */
 async function provenCode(c: Caller) {
-  const t = Date.now() + Math.random() * 1000 + 120_000 * sms().outbox.length; // past the send cool-down
+  const t = Date.now() + Math.random() * 1000 + 120_000 * (await sms().outbox()).length; // past the send cool-down
   app.clock.now = () => new Date(t);
   await c.get('/api/send_msg_code', { phone: c.phone, template_code: 'SMS_146806692' });
-  const code = sms().outbox.filter((m) => m.phone === c.phone).at(-1)!.code;
+  const code = (await sms().outbox(c.phone))[0]!.code;
   const checked = await c.get('/api/check_sms_code', { user_account: c.phone, sms_validate_code: code });
   expect(checked.status).toBe('000000');
   return code;

@@ -60,6 +60,10 @@ export interface Database {
   message_reads: MessageReadsTable;
   operation_guides: OperationGuidesTable;
   app_versions: AppVersionsTable;
+  rate_uses: RateUsesTable;
+  login_checks: LoginChecksTable;
+  sms_outbox: SmsOutboxTable;
+  push_streams: PushStreamsTable;
 }
 
 /** A row as a SELECT gives it, a row to insert, the columns of an update. */
@@ -544,6 +548,10 @@ export const COLUMNS: { [T in keyof Database]: { [C in keyof Database[T]]-?: Col
   },
   login_failures: { account: 'text', at_ms: 'int' },
   login_locks: { account: 'text', locked_until_ms: 'int' },
+  rate_uses: { use_id: 'default int', bucket: 'text', subject: 'text', at_ms: 'int' },
+  login_checks: { check_id: 'default int', account: 'text', until_ms: 'int' },
+  sms_outbox: { msg_id: 'default int', phone: 'text', code: 'text', template_code: 'text', text: 'text', sent_ms: 'int', expires_ms: 'int' },
+  push_streams: { stream_id: 'default int', clientid: 'text', backend_pid: 'int' },
   sms_codes: {
     sms_id: 'default int', phone: 'text', code_hash: 'text', code_salt: 'text', created_ms: 'int', expires_ms: 'int',
     wrong_tries: 'default int', verified: 'default int', used: 'default int',
@@ -646,3 +654,38 @@ export const COLUMNS: { [T in keyof Database]: { [C in keyof Database[T]]-?: Col
 
 /** Tables that are views: their columns are compared by name only (engines type an aggregate each their own way). */
 export const VIEWS: ReadonlySet<keyof Database> = new Set(['merchant_bills']);
+
+// ---- limits and sandbox state shared by every process ----
+
+/** One counted use of a limit: `bucket` names the limit, `subject` whom it counts (an address, a user). */
+export interface RateUsesTable {
+  use_id: Generated<number>;
+  bucket: string;
+  subject: string;
+  at_ms: number;
+}
+
+/** A password check under way; `until_ms` bounds one whose process died meanwhile. */
+export interface LoginChecksTable {
+  check_id: Generated<number>;
+  account: string;
+  until_ms: number;
+}
+
+/** What the sandbox SMS gateway "sent" (kept only while the sandbox is on). */
+export interface SmsOutboxTable {
+  msg_id: Generated<number>;
+  phone: string;
+  code: string;
+  template_code: string;
+  text: string;
+  sent_ms: number;
+  expires_ms: number;
+}
+
+/** A sandbox push stream open on PostgreSQL, by the listening session of the process holding it. */
+export interface PushStreamsTable {
+  stream_id: Generated<number>;
+  clientid: string;
+  backend_pid: number;
+}

@@ -4,9 +4,11 @@ import { UNAUTHORIZED, credentialsOf, userFor, withLogin } from '../plugins/auth
 import { ACCOUNT_KIND, AGENT_ROLE_ID, MEMBER_ROLE_ID, standing } from '../services/roles.ts';
 import { CHECK_MESSAGES } from '../services/sms.ts';
 import {
-  AddressLimiter, LOCKED_MSG, PASSWORD_RULE, PHONE_RULE, changePassword, issueLogin, myinfo, passwordLogin, register,
-  revokeLogin, userByAccount, userByOpenid, wxIdentity,
+  LOCKED_MSG, PASSWORD_RULE, PHONE_RULE, changePassword, issueLogin, loginAddressLimit, myinfo, passwordLogin,
+  register, revokeLogin, userByAccount, userByOpenid, wxIdentity,
 } from '../services/accounts.ts';
+import { HashBusy } from '../services/passwords.ts';
+import { takeUse, type RateLimit } from '../services/limits.ts';
 import { fieldsRoute } from '../schemas/fields.ts';
 import * as S from '../schemas/account.ts';
 
@@ -19,13 +21,18 @@ export const LOGIN_REFUSED = '100002';
 const PASSWORD_MSG = '密码为6-12位小写英文与数字组合（不可包含特殊字符）';
 const PHONE_MSG = '手机号为空或格式错误';
 const ADDRESS_LIMITED_MSG = '登录尝试过于频繁，请稍后再试';
+const TOO_OFTEN = '100429';
+const CHANGES_MSG = '修改密码过于频繁，请稍后再试';
+
+/** Password changes from the settings, per user. */
+export const PASSWORD_CHANGES: RateLimit = { bucket: 'password-change', limit: 3, windowMs: 60_000 };
 
 export async function accountRoutes(app: FastifyInstance) {
   const db = app.db;
   const sms = app.sms;
   sms.limitAddresses(app.config.smsSendsPerAddress, app.config.smsChecksPerAddress);
   const now = () => app.clock.now().getTime();
-  const addresses = new AddressLimiter(app.config.loginFailuresPerAddress);
+  const perAddress = loginAddressLimit(app.config.loginFailuresPerAddress);
   const loggedIn = (data: NonNullable<Awaited<ReturnType<typeof issueLogin>>>) => ({ status: LOGIN_OK, msg: '登录成功', data });
 
   fieldsRoute(app, {
@@ -41,11 +48,8 @@ export async function accountRoutes(app: FastifyInstance) {
         return loggedIn((await issueLogin(db, u.user_id, padSn, now()))!);
       }
       if (!f.user_account || !f.user_pass) return fail(LOGIN_REFUSED, '请输入手机号和密码');
-      const takenAt = now();
-      if (!addresses.take(req.ip, takenAt)) return fail(LOGIN_REFUSED, ADDRESS_LIMITED_MSG);
-      const r = await passwordLogin(db, f.user_account, f.user_pass, takenAt);
-      if (!r.ok) return fail(LOGIN_REFUSED, r.reason === 'locked' ? LOCKED_MSG : r.reason === 'busy' ? ADDRESS_LIMITED_MSG : '手机号或密码错误');
-      addresses.giveBack(req.ip, takenAt);
+      const r = await passwordLogin(db, f.user_account, f.user_pass, now(), { subject: req.ip, limit: perAddress });
+      if (!r.ok) return fail(LOGIN_REFUSED, r.reason === 'locked' ? LOCKED_MSG : r.reason === 'wrong' ? '手机号或密码错误' : ADDRESS_LIMITED_MSG);
       // The password may have changed while it was being checked; then the old one no longer opens the account.
       const login = await issueLogin(db, r.user.user_id, padSn, now(), r.user.password_hash);
       if (!login) return fail(LOGIN_REFUSED, '手机号或密码错误');
@@ -61,7 +65,7 @@ export async function accountRoutes(app: FastifyInstance) {
       if (!PHONE_RULE.test(phone)) return fail(BAD_REQUEST, PHONE_MSG);
       const r = await sms.send(phone, f.template_code, req.ip);
       if (!r.ok) {
-        return fail('100429', r.reason === 'cooldown' ? `发送过于频繁，请${Math.ceil(r.waitMs / 1000)}秒后再试` : r.reason === 'address' ? '发送过于频繁，请稍后再试' : '今日发送次数过多，请稍后再试');
+        return fail(TOO_OFTEN, r.reason === 'cooldown' ? `发送过于频繁，请${Math.ceil(r.waitMs / 1000)}秒后再试` : r.reason === 'address' ? '发送过于频繁，请稍后再试' : '今日发送次数过多，请稍后再试');
       }
       return ok(undefined, '验证码发送成功');
     },
@@ -111,7 +115,14 @@ export async function accountRoutes(app: FastifyInstance) {
         if (!me) return reply.code(401).send(UNAUTHORIZED);
         if (!PASSWORD_RULE.test(password)) return fail(BAD_REQUEST, PASSWORD_MSG);
         if (me.user_account !== phone) return fail(FORBIDDEN, '无权修改该账号的密码');
-        await changePassword(db, me.user_id, password, cred.key);
+        // Each change hashes: a few a minute is all a person needs, and more would only take the hashing from others.
+        if ((await takeUse(db, PASSWORD_CHANGES, String(me.user_id), now())) === null) return fail(TOO_OFTEN, CHANGES_MSG);
+        try {
+          await changePassword(db, me.user_id, password, cred.key);
+        } catch (e) {
+          if (e instanceof HashBusy) return fail(TOO_OFTEN, CHANGES_MSG);
+          throw e;
+        }
         return ok(undefined, '修改成功');
       }
       if (!PASSWORD_RULE.test(password)) return fail(BAD_REQUEST, PASSWORD_MSG);
@@ -120,6 +131,7 @@ export async function accountRoutes(app: FastifyInstance) {
       if (!code.ok) return fail('100003', CHECK_MESSAGES[code.reason]);
       const u = await userByAccount(db, phone);
       if (!u) return fail('100003', '该手机号尚未注册');
+      // The owner proved the number: a stranger's wrong passwords no longer keep them out (changePassword).
       await changePassword(db, u.user_id, password, null);
       return ok(undefined, '重置成功');
     },

@@ -5,12 +5,17 @@ import { withLogin, type OwnFields } from '../plugins/auth.ts';
 import { localDateTime } from '../time.ts';
 import { draw, findActivity, recordShare } from '../services/lottery.ts';
 import { removePosters, writePoster } from '../services/share-image.ts';
+import { giveBack, takeUse, type RateLimit } from '../services/limits.ts';
 import { AnswerCache, activitiesPage, activityDetail, bannerAt, cachedAnswer, merchantDetail, shopsPage, shopTypes } from '../services/catalog.ts';
 import { distancesFrom, parsePosition } from '../services/geo.ts';
 import { yuanNumber } from '../services/money.ts';
 import * as S from '../schemas/discovery.ts';
 
 // Merchants and activities near a position, their detail pages, and the share-then-draw lottery.
+
+/** Shares recorded per user: one made by hand through WeChat takes seconds, so this leaves every real one room. */
+export const SHARES: RateLimit = { bucket: 'share', limit: 10, windowMs: 60_000 };
+const TOO_OFTEN = '100429';
 
 export async function discoveryRoutes(root: FastifyInstance) {
   const app = root.withTypeProvider<TypeBoxTypeProvider>();
@@ -115,7 +120,10 @@ export async function discoveryRoutes(root: FastifyInstance) {
       async (req) => {
         const a = await findActivity(db, Number(req.query.sh_hd_id));
         if (a && req.query.sh_id && Number(req.query.sh_id) !== a.sh_id) return fail(BAD_REQUEST, '商户与活动不符');
+        const use = await takeUse(db, SHARES, String(req.user!.user_id), clock.now().getTime());
+        if (use === null) return fail(TOO_OFTEN, '分享过于频繁，请稍后再试');
         const r = await recordShare(db, req.user!.user_id, Number(req.query.sh_hd_id), clock);
+        if (!r.ok) await giveBack(db, use);
         return r.ok ? ok({ share_id: r.share_id }, '分享成功') : refusedEnvelope(r, BAD_REQUEST);
       },
     );

@@ -4,19 +4,19 @@ import * as S from '../schemas/sandbox.ts';
 
 const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-// The sandbox inbox: the codes the service "sent", newest first. JSON for tests, a small page for people.
+// The sandbox inbox: the codes the service "sent" (through any process on the database), newest first. JSON for
+// tests, a small page for people.
 export async function smsSandbox(root: FastifyInstance) {
   const app = root.withTypeProvider<TypeBoxTypeProvider>();
   const sms = app.sms;
-  const list = (phone?: string) => sms.outbox.filter((m) => !phone || m.phone === phone).slice().reverse();
 
   app.get('/sandbox/sms', { schema: S.smsInbox }, async (req) => {
     const { phone } = req.query;
-    return list(typeof phone === 'string' && phone ? phone : undefined);
+    return await sms.outbox(typeof phone === 'string' && phone ? phone : undefined);
   });
 
   app.get('/sandbox/sms.html', { schema: S.smsInboxPage }, async (_req, reply) => {
-    const rows = list()
+    const rows = (await sms.outbox())
       .map((m) => `<li><b>${esc(m.phone)}</b><span class="code">${esc(m.code)}</span><small>${esc(m.sent_at.replace('T', ' ').slice(0, 19))}</small><p>${esc(m.text)}</p></li>`)
       .join('');
     reply.type('text/html; charset=utf-8');

@@ -1,10 +1,11 @@
 import { sql } from 'kysely';
 import { randomBytes } from 'node:crypto';
-import { rowOf, rowsOf, countRows, transact, forUpdate, lockKey, type DB } from '../db/index.ts';
+import { rowOf, rowsOf, countRows, insertId, transact, forUpdate, lockKey, type DB } from '../db/index.ts';
 import type { Row, User } from '../db/schema.ts';
 import { refused, type Refused } from '../refusal.ts';
 import { ACCOUNT_KIND, type AuthUser } from './roles.ts';
-import { hashPassword, randomToken, tokenDigest, verifyPassword } from './passwords.ts';
+import { HashBusy, hashPassword, randomToken, tokenDigest, verifyPassword } from './passwords.ts';
+import { giveBack, takeUse, type RateLimit } from './limits.ts';
 import { yuanNumber } from './money.ts';
 import { unreadNotices } from './messages.ts';
 import { INCOME_KINDS, accountOf } from './ledger.ts';
@@ -58,89 +59,88 @@ export async function sandboxWxUser(db: DB, device: string): Promise<WxIdentity>
 export const LOCKOUT = { failures: 5, windowMs: 15 * 60_000, lockMs: 15 * 60_000 };
 export const LOCKED_MSG = '密码错误次数过多，请15分钟后再试';
 
-export type PasswordLogin = { ok: true; user: UserRow } | { ok: false; reason: 'wrong' | 'locked' | 'busy' };
+export type PasswordLogin = { ok: true; user: UserRow } | { ok: false; reason: 'wrong' | 'locked' | 'busy' | 'address' };
 
-/** Password checks under way per account text, per database: concurrent attempts must see each other. */
-const checking = new WeakMap<DB, Map<string, number>>();
+/** Failed password logins one client address may make within the lock-out window (the count is the setting's). */
+export const loginAddressLimit = (limit: number): RateLimit => ({ bucket: 'login-address', limit, windowMs: LOCKOUT.windowMs });
+
+/** A check under way counts this long at most: one whose process died meanwhile does not hold the account for ever. */
+const CHECK_HOLD_MS = 60_000;
+
+const accountLock = (account: string) => `login:${account}`;
 
 /**
  * Checks a password. After LOCKOUT.failures wrong ones for one account text within the window, its password logins
  * are refused for LOCKOUT.lockMs without looking at the password. Unknown accounts cost the same scrypt and count
- * the same, so neither timing nor a lock tells whether a number is registered. An attempt is counted before the
- * hash (which yields to other requests): failures and checks under way together stay within the allowance, so a
- * burst of guesses gets no more checks than the same guesses one after another.
+ * the same, so neither timing nor a lock tells whether a number is registered. A check is written to the database
+ * (login_checks) under the account's lock before the hash, and its outcome after: failures and checks under way
+ * together stay within the allowance, so a burst of guesses, at one process or at many, gets no more checks than
+ * the same guesses one after another. `address` also counts the attempt against the client address's limit,
+ * given back unless the password was checked and wrong.
  */
-export async function passwordLogin(db: DB, account: string, password: string, now: number): Promise<PasswordLogin> {
-  let inFlight = checking.get(db);
-  if (!inFlight) checking.set(db, (inFlight = new Map()));
-  const lock = (await rowOf(db, sql`SELECT locked_until_ms FROM login_locks WHERE account = ${account}`)) as { locked_until_ms: number } | undefined;
-  if (lock && lock.locked_until_ms > now) return { ok: false, reason: 'locked' };
-  const { n } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM login_failures WHERE account = ${account} AND at_ms > ${now - LOCKOUT.windowMs}`)) as { n: number };
-  const running = inFlight.get(account) ?? 0;
-  if (n + running >= LOCKOUT.failures) return { ok: false, reason: 'busy' };
-  inFlight.set(account, running + 1);
+export async function passwordLogin(db: DB, account: string, password: string, now: number, address?: { subject: string; limit: RateLimit }): Promise<PasswordLogin> {
+  const claim = await transact(db, async (db): Promise<{ checkId: number; useId: number | null } | PasswordLogin> => {
+    await lockKey(db, accountLock(account));
+    const lock = (await rowOf(db, sql`SELECT locked_until_ms FROM login_locks WHERE account = ${account}`)) as { locked_until_ms: number } | undefined;
+    if (lock && Number(lock.locked_until_ms) > now) return { ok: false, reason: 'locked' };
+    const failures = await recentFailures(db, account, now);
+    await sql`DELETE FROM login_checks WHERE account = ${account} AND until_ms <= ${now}`.execute(db);
+    const { n: running } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM login_checks WHERE account = ${account} AND until_ms > ${now}`)) as { n: number };
+    if (failures + Number(running) >= LOCKOUT.failures) return { ok: false, reason: 'busy' };
+    let useId: number | null = null;
+    if (address) {
+      useId = await takeUse(db, address.limit, address.subject, now);
+      if (useId === null) return { ok: false, reason: 'address' };
+    }
+    const checkId = await insertId(db, sql`INSERT INTO login_checks (account, until_ms) VALUES (${account}, ${now + CHECK_HOLD_MS}) RETURNING check_id`);
+    return { checkId, useId };
+  });
+  if ('ok' in claim) return claim;
+
   let right: boolean;
   const u = await userByAccount(db, account);
   try {
     right = await verifyPassword(password, u?.password_hash ?? '00', u?.password_salt ?? 'no-user');
-  } finally {
-    const left = (inFlight.get(account) ?? 1) - 1;
-    if (left > 0) inFlight.set(account, left);
-    else inFlight.delete(account);
-  }
-  if (u && right) {
-    if (n > 0) await sql`DELETE FROM login_failures WHERE account = ${account}`.execute(db);
-    return { ok: true, user: u };
+  } catch (e) {
+    // Not checked after all (the hash queue was full): the attempt counts for nothing.
+    await transact(db, async (db) => {
+      await sql`DELETE FROM login_checks WHERE check_id = ${claim.checkId}`.execute(db);
+      if (claim.useId !== null) await giveBack(db, claim.useId);
+    });
+    if (e instanceof HashBusy) return { ok: false, reason: 'busy' };
+    throw e;
   }
   const locked = await transact(db, async (db) => {
-    // Concurrent wrong passwords for one account are counted one after the other.
-    await lockKey(db, `login:${account}`);
+    // Concurrent outcomes for one account are written one after the other.
+    await lockKey(db, accountLock(account));
+    await sql`DELETE FROM login_checks WHERE check_id = ${claim.checkId}`.execute(db);
+    if (u && right) {
+      await sql`DELETE FROM login_failures WHERE account = ${account}`.execute(db);
+      if (claim.useId !== null) await giveBack(db, claim.useId);
+      return null;
+    }
     await sql`INSERT INTO login_failures (account, at_ms) VALUES (${account}, ${now})`.execute(db);
-    const { n } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM login_failures WHERE account = ${account} AND at_ms > ${now - LOCKOUT.windowMs}`)) as { n: number };
-    if (n < LOCKOUT.failures) return false;
+    if ((await recentFailures(db, account, now)) < LOCKOUT.failures) return false;
     await sql`INSERT INTO login_locks (account, locked_until_ms) VALUES (${account}, ${now + LOCKOUT.lockMs})
               ON CONFLICT (account) DO UPDATE SET locked_until_ms = excluded.locked_until_ms`.execute(db);
     await sql`DELETE FROM login_failures WHERE account = ${account}`.execute(db);
     return true;
   });
+  if (locked === null) return { ok: true, user: u! };
   return { ok: false, reason: locked ? 'locked' : 'wrong' };
 }
 
-/**
- * Password attempts per client address within a window: one address may not guess across many accounts. An attempt
- * takes its place before the password is checked (so a concurrent burst sees itself) and gives it back if it was right.
- */
-export class AddressLimiter {
-  private readonly attempts = new Map<string, number[]>();
-  constructor(
-    private readonly limit: number,
-    private readonly windowMs = LOCKOUT.windowMs,
-  ) {}
+async function recentFailures(db: DB, account: string, now: number): Promise<number> {
+  const { n } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM login_failures WHERE account = ${account} AND at_ms > ${now - LOCKOUT.windowMs}`)) as { n: number };
+  return Number(n);
+}
 
-  /** Counts an attempt; false (nothing counted) when the address has used up its allowance. */
-  take(address: string, now: number): boolean {
-    const list = this.recent(address, now);
-    if (list.length >= this.limit) return false;
-    list.push(now);
-    this.attempts.set(address, list);
-    // Forget quiet addresses now and then, so the map stays small.
-    if (this.attempts.size > 10_000) for (const a of [...this.attempts.keys()]) if (!this.recent(a, now).length) this.attempts.delete(a);
-    return true;
-  }
-
-  /** A right password: its attempt is not a failure. */
-  giveBack(address: string, takenAt: number) {
-    const list = this.attempts.get(address);
-    const i = list ? list.indexOf(takenAt) : -1;
-    if (i >= 0) list!.splice(i, 1);
-  }
-
-  private recent(address: string, now: number): number[] {
-    const list = (this.attempts.get(address) ?? []).filter((t) => t > now - this.windowMs);
-    if (list.length) this.attempts.set(address, list);
-    else this.attempts.delete(address);
-    return list;
-  }
+async function clearLockout(db: DB, account: string) {
+  await transact(db, async (db) => {
+    await lockKey(db, accountLock(account));
+    await sql`DELETE FROM login_failures WHERE account = ${account}`.execute(db);
+    await sql`DELETE FROM login_locks WHERE account = ${account}`.execute(db);
+  });
 }
 
 export async function setPassword(db: DB, userId: number, password: string) {
@@ -216,12 +216,17 @@ export async function revokeLogin(db: DB, key: string) {
   await db.updateTable('tokens').set({ revoked: 1 }).where('key', '=', key).execute();
 }
 
-/** A changed password: only the login that made the change stays valid (the user is not logged out). */
+/**
+ * A changed password: only the login that made the change stays valid (the user is not logged out). The owner
+ * proved the account (a login or an SMS code), and the wrong passwords so far were guesses at a password that is
+ * gone: they no longer count, and a lock-out they set ends.
+ */
 export async function changePassword(db: DB, userId: number, password: string, keepKey: string | null) {
   const { hash, salt } = await hashPassword(password);
   await transact(db, async (db) => {
-    await db.updateTable('users').set({ password_hash: hash, password_salt: salt }).where('user_id', '=', userId).execute();
+    const u = await rowOf(db, sql<Pick<User, 'user_account'>>`UPDATE users SET password_hash = ${hash}, password_salt = ${salt} WHERE user_id = ${userId} RETURNING user_account`);
     await revokeLogins(db, userId, keepKey);
+    if (u) await clearLockout(db, u.user_account);
   });
 }
 

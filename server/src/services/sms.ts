@@ -1,9 +1,9 @@
 import { sql } from 'kysely';
 import { createHash, randomInt, randomBytes, timingSafeEqual } from 'node:crypto';
-import { rowOf, changes, transact, lockKey, type DB } from '../db/index.ts';
+import { rowOf, rowsOf, changes, insertId, transact, lockKey, type DB } from '../db/index.ts';
 import type { SmsCode } from '../db/schema.ts';
 import { type Clock } from '../time.ts';
-import { AddressLimiter } from './accounts.ts';
+import { addUse, usesOf, type RateLimit } from './limits.ts';
 
 // SMS codes: 6 random digits, valid 5 minutes, single use, 5 wrong tries per code, a cool-down between sends.
 export const CODE_TTL_MS = 5 * 60_000;
@@ -35,13 +35,17 @@ type CodeRow = Pick<SmsCode, 'sms_id' | 'code_hash' | 'code_salt' | 'expires_ms'
 
 const hashCode = (salt: string, code: string) => createHash('sha256').update(salt).update(code).digest('hex');
 
+/** What the sandbox inbox keeps: the newest codes sent, across numbers. */
+const OUTBOX_KEEPS = 200;
+
 export class SmsService {
-  /** What the gateway "sent": the sandbox inbox reads it. Newest last, bounded. */
-  readonly outbox: SentMessage[] = [];
   // Beside the limits per number, limits per client address: one address may neither send codes to many numbers
   // (using up their hourly sends, which blocks their registration, reset and withdrawal) nor guess across them.
-  private sends = new AddressLimiter(20, 3600_000);
-  private checks = new AddressLimiter(30, 3600_000);
+  // Both are counted in the database, in the transaction of the send or check itself.
+  private sends: RateLimit = { bucket: 'sms-send-address', limit: 20, windowMs: 3600_000 };
+  private checks: RateLimit = { bucket: 'sms-check-address', limit: 30, windowMs: 3600_000 };
+  /** Codes are written to the sandbox inbox only while the sandbox is on: nowhere else is a code kept readable. */
+  private keepOutbox = true;
 
   constructor(
     private db: DB,
@@ -53,22 +57,37 @@ export class SmsService {
   }
 
   limitAddresses(sendsPerHour: number, wrongChecksPerHour: number) {
-    this.sends = new AddressLimiter(sendsPerHour, 3600_000);
-    this.checks = new AddressLimiter(wrongChecksPerHour, 3600_000);
+    this.sends = { ...this.sends, limit: sendsPerHour };
+    this.checks = { ...this.checks, limit: wrongChecksPerHour };
+  }
+
+  sandboxInbox(on: boolean) {
+    this.keepOutbox = on;
+  }
+
+  /** The sandbox inbox, newest first, of one number or of all. */
+  async outbox(phone?: string): Promise<SentMessage[]> {
+    const rows = (await rowsOf(
+      this.db,
+      phone
+        ? sql`SELECT phone, code, text, template_code, sent_ms, expires_ms FROM sms_outbox WHERE phone = ${phone} ORDER BY msg_id DESC LIMIT ${OUTBOX_KEEPS}`
+        : sql`SELECT phone, code, text, template_code, sent_ms, expires_ms FROM sms_outbox ORDER BY msg_id DESC LIMIT ${OUTBOX_KEEPS}`,
+    )) as (Omit<SentMessage, 'sent_at' | 'expires_at'> & { sent_ms: number; expires_ms: number })[];
+    return rows.map(({ sent_ms, expires_ms, ...m }) => ({
+      ...m,
+      sent_at: new Date(Number(sent_ms)).toISOString(),
+      expires_at: new Date(Number(expires_ms)).toISOString(),
+    }));
   }
 
   /** `address` is the client's; the sandbox and the service's own calls have none. */
   async send(phone: string, template_code: string, address?: string): Promise<SendResult> {
     const now = this.now();
-    if (address !== undefined && !this.sends.take(address, now)) return { ok: false, reason: 'address', waitMs: 3600_000 };
-    const out = await this.sendNow(phone, template_code, now);
-    // A send refused by the number's own limits costs the address nothing.
-    if (!out.ok && address !== undefined) this.sends.giveBack(address, now);
-    return out;
-  }
-
-  private async sendNow(phone: string, template_code: string, now: number): Promise<SendResult> {
-    const out = await transact(this.db, async (db): Promise<SendResult | { ok: true; code: string }> => {
+    return await transact(this.db, async (db): Promise<SendResult> => {
+      // The address's lock first, then the number's, wherever both are taken.
+      if (address !== undefined && (await usesOf(db, this.sends, address, now)) >= this.sends.limit) {
+        return { ok: false, reason: 'address', waitMs: this.sends.windowMs };
+      }
       // One number's codes change one request at a time (send, check and spend take turns).
       await lockKey(db, smsLock(phone));
       const last = await rowOf(db, sql<Pick<SmsCode, 'created_ms' | 'used'>>`SELECT created_ms, used FROM sms_codes WHERE phone = ${phone} ORDER BY sms_id DESC LIMIT 1`);
@@ -78,42 +97,36 @@ export class SmsService {
       }
       const { n } = (await rowOf(db, sql<{ n: number }>`SELECT COUNT(*) AS n FROM sms_codes WHERE phone = ${phone} AND created_ms > ${now - 3600_000}`))!;
       if (n >= MAX_SENDS_PER_HOUR) return { ok: false, reason: 'limit', waitMs: 3600_000 };
+      // A send refused by the number's own limits (above) costs the address nothing.
+      if (address !== undefined) await addUse(db, this.sends, address, now);
       // A new code replaces every earlier one of the number.
       await sql`UPDATE sms_codes SET used = 1 WHERE phone = ${phone} AND used = 0`.execute(db);
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       const salt = randomBytes(8).toString('hex');
       await sql`INSERT INTO sms_codes (phone, code_hash, code_salt, created_ms, expires_ms) VALUES (${phone}, ${hashCode(salt, code)}, ${salt}, ${now}, ${now + CODE_TTL_MS})`.execute(db);
-      return { ok: true, code };
+      if (this.keepOutbox) {
+        const text = `【乐邦生活】您的验证码为${code}，5分钟内有效，请勿泄露给他人。`;
+        const id = await insertId(
+          db,
+          sql`INSERT INTO sms_outbox (phone, code, template_code, text, sent_ms, expires_ms)
+              VALUES (${phone}, ${code}, ${template_code}, ${text}, ${now}, ${now + CODE_TTL_MS}) RETURNING msg_id`,
+        );
+        await sql`DELETE FROM sms_outbox WHERE msg_id <= ${id - OUTBOX_KEEPS}`.execute(db);
+      }
+      return { ok: true };
     });
-    if (!out.ok) return out;
-    const code = (out as { code: string }).code;
-    this.outbox.push({
-      phone,
-      code,
-      template_code,
-      text: `【乐邦生活】您的验证码为${code}，5分钟内有效，请勿泄露给他人。`,
-      sent_at: new Date(now).toISOString(),
-      expires_at: new Date(now + CODE_TTL_MS).toISOString(),
-    });
-    if (this.outbox.length > 200) this.outbox.splice(0, this.outbox.length - 200);
-    return { ok: true };
   }
 
   /**
    * Checks the number's current code. `consume` spends it (registration, password reset); without, a right code is
-   * only marked as proven so the next step can spend it. Every wrong guess counts against the code.
+   * only marked as proven so the next step can spend it. Every wrong guess counts against the code, and against
+   * the address (the guess that locks the code too); a look that compares nothing (no code, an expired or locked
+   * one) counts for neither.
    */
   async check(phone: string, code: string, consume: boolean, address?: string): Promise<CheckResult> {
     const now = this.now();
-    // Taken before the check and given back unless the code was wrong: only wrong codes count.
-    if (address !== undefined && !this.checks.take(address, now)) return { ok: false, reason: 'address' };
-    const r = await this.checkNow(phone, code, consume, now);
-    if (address !== undefined && (r.ok || r.reason !== 'wrong')) this.checks.giveBack(address, now);
-    return r;
-  }
-
-  private async checkNow(phone: string, code: string, consume: boolean, now: number): Promise<CheckResult> {
     return await transact(this.db, async (db): Promise<CheckResult> => {
+      if (address !== undefined && (await usesOf(db, this.checks, address, now)) >= this.checks.limit) return { ok: false, reason: 'address' };
       await lockKey(db, smsLock(phone));
       const row = await rowOf(db, sql<CodeRow>`SELECT sms_id, code_hash, code_salt, expires_ms, wrong_tries, verified FROM sms_codes WHERE phone = ${phone} AND used = 0 ORDER BY sms_id DESC LIMIT 1`);
       if (!row) return { ok: false, reason: 'none' };
@@ -123,6 +136,7 @@ export class SmsService {
       const got = Buffer.from(hashCode(row.code_salt, String(code ?? '')), 'hex');
       if (!/^\d{6}$/.test(String(code ?? '')) || !timingSafeEqual(want, got)) {
         await sql`UPDATE sms_codes SET wrong_tries = wrong_tries + 1 WHERE sms_id = ${row.sms_id}`.execute(db);
+        if (address !== undefined) await addUse(db, this.checks, address, now);
         return { ok: false, reason: row.wrong_tries + 1 >= MAX_WRONG_TRIES ? 'locked' : 'wrong' };
       }
       if (consume) await sql`UPDATE sms_codes SET used = 1 WHERE sms_id = ${row.sms_id}`.execute(db);

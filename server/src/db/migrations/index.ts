@@ -15,6 +15,7 @@ import * as m062 from './062_token_issued.ts';
 import * as m070 from './070_ledger_refs.ts';
 import * as m080 from './080_payment_arrival.ts';
 import * as m090 from './090_bigint_integers.ts';
+import * as m091 from './091_shared_limits.ts';
 
 /** Every migration by name; Kysely applies them in name order, each once, on either engine. */
 export const MIGRATIONS: Record<string, Migration> = {
@@ -34,4 +35,5 @@ export const MIGRATIONS: Record<string, Migration> = {
   '070_ledger_refs': m070,
   '080_payment_arrival': m080,
   '090_bigint_integers': m090,
+  '091_shared_limits': m091,
 };
