@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { isRefusedValue } from '../db/engine.ts';
 import { BAD_REQUEST, FAILED, fail } from '../envelope.ts';
 
 const FIELD_NAMES: Record<string, string> = {};
@@ -24,6 +25,11 @@ export function registerErrors(app: FastifyInstance) {
     }
     if (err.statusCode && err.statusCode < 500) {
       return reply.code(err.statusCode).send(fail(String(err.statusCode), err.message));
+    }
+    // A value past what its column holds is the request's fault, refused as a malformed field would be.
+    if (isRefusedValue(err)) {
+      req.log.warn({ err }, 'value refused by the database');
+      return reply.code(200).send(fail(BAD_REQUEST, '请求参数格式不正确'));
     }
     req.log.error(err);
     return reply.code(500).send(fail(FAILED, '服务器繁忙，请稍后再试'));

@@ -10,7 +10,7 @@ import {
 } from '../services/applications.ts';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fieldsRoute } from '../schemas/fields.ts';
+import { fieldsRoute, isPlainText } from '../schemas/fields.ts';
 import * as S from '../schemas/applications.ts';
 import { MAX_UPLOAD_BYTES, UPLOAD_DIR, imageKind, removePicture, storePicture } from '../services/uploads.ts';
 
@@ -126,6 +126,7 @@ async function uploadRoute(app: FastifyInstance) {
     const parts = req.parts({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 8, fieldSize: 256, parts: 9 } });
     for await (const part of parts) {
       if (part.type === 'field') {
+        if (typeof part.value === 'string' && !isPlainText(part.value)) return reply.code(400).send(fail(BAD_REQUEST, '上传参数不正确'));
         if (!(part.fieldname in fields) && typeof part.value === 'string') fields[part.fieldname] = part.value;
         continue;
       }

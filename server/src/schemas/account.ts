@@ -1,4 +1,4 @@
-import { call, fields, loginFields, maybe, text } from './fields.ts';
+import { call, fields, loginFields, maybe, optId, text } from './fields.ts';
 
 // Login, registration, SMS codes, passwords and the Mine tab's account.
 const tags = ['account'];
@@ -54,7 +54,7 @@ export const modifyPassword = call(
 export const myinfo = call(
   tags,
   '我的：账户与角色信息',
-  loginFields({ app_user_id: text('本人 user_id'), app_role_id: text('角色 id，缺省为会员') }),
+  loginFields({ app_user_id: optId('本人 user_id'), app_role_id: text('角色 id，缺省为会员') }),
   '代理商被禁用时 status 为 "900009"，商户被禁用时为 "900010"。',
 );
 

@@ -1,12 +1,12 @@
 import { Type } from 'typebox';
-import { call, credentials, fields, loginFields, text } from './fields.ts';
+import { PLAIN_TEXT, call, credentials, fields, loginFields, optId, text } from './fields.ts';
 
 // The merchant and agent applications: their pickers, checks, saves and the photo upload.
 const tags = ['applications'];
 
 export const shopTypes = call(tags, '商户类型列表（申请表用）', fields({}));
 export const provinces = call(tags, '省份列表', fields({}));
-export const cities = call(tags, '某省的城市列表', fields({ id: text('省份编码') }));
+export const cities = call(tags, '某省的城市列表', fields({ id: optId('省份编码') }));
 
 export const checkMerchantPhone = call(tags, '联系电话能否申请商户', loginFields({ sh_user_phone: text('联系电话') }));
 
@@ -15,7 +15,7 @@ export const saveMerchant = call(
   tags,
   '提交商户申请',
   loginFields({
-    sh_type_id: text('商户类型'),
+    sh_type_id: optId('商户类型'),
     sh_name: text('商户名称'),
     sh_phone: text('商户电话'),
     sh_address: text('商户地址'),
@@ -69,7 +69,7 @@ export const uploadImage = {
   consumes: ['multipart/form-data'],
   querystring: Type.Object(credentials),
   multipart: Type.Object({
-    id: Type.String({ description: '"记录 id,照片类型"，类型 3 到 6' }),
+    id: Type.String({ pattern: PLAIN_TEXT, description: '"记录 id,照片类型"，类型 3 到 6' }),
     ...credentials,
     file: Type.String({ format: 'binary', description: '图片文件' }),
   }),

@@ -1,19 +1,21 @@
 import { Type } from 'typebox';
 import { DECIMAL_PATTERN } from '../services/geo.ts';
-import { credentials } from './fields.ts';
+import { PLAIN_TEXT, credentials, id, optId as emptyOrId } from './fields.ts';
 
 // The home screen, city choice, merchants and activities near a position, their details, and share-then-draw.
 const home = ['home'];
 const discovery = ['discovery'];
 const lottery = ['share and lottery'];
 
-const id = (description: string) => Type.String({ pattern: '^[0-9]{1,12}$', description });
-const optId = (description: string) => Type.Optional(Type.String({ pattern: '^[0-9]{0,12}$', description }));
+const optId = (description: string) => Type.Optional(emptyOrId(description));
+/** Free text; the empty text stands for "not sent". */
+const plain = (maxLength: number, description: string, minLength = 0) =>
+  Type.String({ pattern: PLAIN_TEXT, maxLength, ...(minLength ? { minLength } : {}), description });
 const kind = (description = '0 代金券，1 现金红包') => Type.Optional(Type.Enum(['', '0', '1'], { type: 'string', description }));
 /** One coordinate; the empty text stands for "not sent". */
 const coordinate = (description: string) => Type.Optional(Type.String({ pattern: `${DECIMAL_PATTERN}|^$`, description }));
 const position = {
-  is_gprs: Type.Optional(Type.String({ maxLength: 8, description: '是否定位所得' })),
+  is_gprs: Type.Optional(plain(8, '是否定位所得')),
   lat: coordinate('纬度'),
   lng: coordinate('经度'),
 };
@@ -29,7 +31,7 @@ export const cityByName = {
   tags: home,
   summary: '按城市名取位置（地理编码的形状）',
   consumes: ['application/x-www-form-urlencoded', 'application/json'],
-  body: query({ city_name: Type.String({ minLength: 1, maxLength: 40, description: '城市名' }) }),
+  body: query({ city_name: plain(40, '城市名', 1) }),
 };
 export const cityAt = {
   tags: home,
@@ -49,7 +51,7 @@ export const shops = {
     sh_type_id: optId('商户类型'),
     sh_hd_type: kind('有此类活动的商户'),
     sort_type: Type.Optional(Type.Enum(['', 'asc', 'desc'], { type: 'string', description: '按距离' })),
-    sh_name: Type.Optional(Type.String({ maxLength: 50, description: '商户名' })),
+    sh_name: Type.Optional(plain(50, '商户名')),
   }),
 };
 export const banner = {
@@ -74,9 +76,9 @@ export const shareImage = {
     sh_id: optId('商户 sh_id'),
     sh_hd_id: id('活动 id'),
     // Sent by the client; the poster shows the activity as the service knows it.
-    sh_name: Type.Optional(Type.String({ maxLength: 200, description: '（不用）' })),
-    sh_hd_title: Type.Optional(Type.String({ maxLength: 200, description: '（不用）' })),
-    sh_hd_time: Type.Optional(Type.String({ maxLength: 200, description: '（不用）' })),
+    sh_name: Type.Optional(plain(200, '（不用）')),
+    sh_hd_title: Type.Optional(plain(200, '（不用）')),
+    sh_hd_time: Type.Optional(plain(200, '（不用）')),
     ...credentials,
   }),
 };

@@ -4,13 +4,35 @@ import { Type, type Static, type TObject, type TProperties } from 'typebox';
 // The building blocks of the route schemas. The client sends every field as text (a query for GET, a form body
 // for POST); a field it leaves out reads as the empty text, which every handler already treats as "not given".
 
+/**
+ * Text as a field may carry it: no control character but tab and line breaks (PostgreSQL cannot store a NUL, and
+ * none of them is anything a person typed).
+ */
+export const PLAIN_TEXT = '^[^\\u0000-\\u0008\\u000B\\u000C\\u000E-\\u001F\\u007F]*$';
+/**
+ * An id as digits: at most 15 of them, so every id a request names is an exact number (below 2^53) that a 64-bit
+ * column holds. The engine layer refuses what a narrower column cannot hold (see errors.ts).
+ */
+export const ID_PATTERN = '^[0-9]{1,15}$';
+const PLAIN_TEXT_RE = new RegExp(PLAIN_TEXT, 'u');
+/** PLAIN_TEXT for fields a handler reads itself (multipart parts). */
+export const isPlainText = (v: string) => PLAIN_TEXT_RE.test(v);
+const ID_OR_EMPTY = '^[0-9]{0,15}$';
+
+type TextRules = { pattern?: string; maxLength?: number; minLength?: number };
+
 /** A request field as text; left out, it is ''. */
-export const text = (description?: string, more: { pattern?: string; maxLength?: number; minLength?: number } = {}) =>
-  Type.String({ default: '', ...(description ? { description } : {}), ...more });
+export const text = (description?: string, more: TextRules = {}) =>
+  Type.String({ default: '', pattern: PLAIN_TEXT, ...(description ? { description } : {}), ...more });
 
 /** A field that may be left out altogether (undefined), for the few handlers that tell "absent" from "empty". */
-export const maybe = (description?: string, more: { pattern?: string; maxLength?: number; minLength?: number } = {}) =>
-  Type.Optional(Type.String({ ...(description ? { description } : {}), ...more }));
+export const maybe = (description?: string, more: TextRules = {}) =>
+  Type.Optional(Type.String({ pattern: PLAIN_TEXT, ...(description ? { description } : {}), ...more }));
+
+/** An id the call needs. */
+export const id = (description: string) => Type.String({ pattern: ID_PATTERN, description });
+/** An id that may be left out or empty (the handler tells "not given"); left out, it is ''. */
+export const optId = (description: string) => text(description, { pattern: ID_OR_EMPTY });
 
 /** The login record's credentials, sent as ordinary fields; the scope's login hook reads them before validation. */
 export const credentials = {

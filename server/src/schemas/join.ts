@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { call, fields, text } from './fields.ts';
+import { PLAIN_TEXT, call, fields, text } from './fields.ts';
 
 // The landing page behind a share picture's QR code.
 const tags = ['join'];
@@ -9,8 +9,8 @@ export const page = {
   summary: '分享落地页（注册）',
   produces: ['text/html'],
   querystring: Type.Object({
-    ref: Type.Optional(Type.String({ description: '分享人 user_id（页面脚本读取）' })),
-    hd: Type.Optional(Type.String({ description: '分享的活动 id（页面脚本读取）' })),
+    ref: Type.Optional(Type.String({ pattern: PLAIN_TEXT, description: '分享人 user_id（页面脚本读取）' })),
+    hd: Type.Optional(Type.String({ pattern: PLAIN_TEXT, description: '分享的活动 id（页面脚本读取）' })),
   }),
 };
 export const script = { tags, summary: '落地页的脚本', produces: ['text/javascript'] };

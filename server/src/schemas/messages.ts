@@ -1,11 +1,10 @@
 import { Type } from 'typebox';
-import { credentials } from './fields.ts';
+import { credentials, id } from './fields.ts';
 
 // Announcements, a user's notices, the operation guide and the update check.
 const messages = ['messages'];
 const guide = ['guide'];
 
-const id = (description: string) => Type.String({ pattern: '^[0-9]{1,12}$', description });
 const pageNum = Type.Optional(Type.String({ pattern: '^[0-9]{0,6}$', description: '页码，从 1 起' }));
 const FORM = ['application/x-www-form-urlencoded', 'application/json'];
 

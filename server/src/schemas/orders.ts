@@ -1,21 +1,21 @@
 import { Type } from 'typebox';
-import { call, fields, loginFields, text } from './fields.ts';
+import { PLAIN_TEXT, call, fields, loginFields, optId, text } from './fields.ts';
 
 // Scan to pay, the payment step, my consumption, evaluation and my vouchers.
 const pay = ['orders and payment'];
 const vouchers = ['vouchers'];
-const userId = () => text('本人 user_id');
+const userId = () => optId('本人 user_id');
 
-export const payPage = call(pay, '付款页：商户与余额', loginFields({ user_id: userId(), sh_id: text('商户 sh_id') }));
-export const usableVouchers = call(pay, '付款页：本店可用的代金券', loginFields({ user_id: userId(), sh_id: text('商户 sh_id') }));
+export const payPage = call(pay, '付款页：商户与余额', loginFields({ user_id: userId(), sh_id: optId('商户 sh_id') }));
+export const usableVouchers = call(pay, '付款页：本店可用的代金券', loginFields({ user_id: userId(), sh_id: optId('商户 sh_id') }));
 export const initOrder = call(
   pay,
   '下单（持有代金券与余额抵扣）',
   loginFields({
     user_id: userId(),
-    sh_id: text('商户 sh_id'),
+    sh_id: optId('商户 sh_id'),
     pay_way: text('0 微信支付，1 余额支付，2 微信+余额支付'),
-    sh_coupon_id: text('使用的代金券，不用为空'),
+    sh_coupon_id: optId('使用的代金券，不用为空'),
     pay_price: text('微信支付部分（元），须等于消费 − 代金券 − 抵扣'),
     xiaofei_price: text('消费金额（元）'),
     account_balance: text('余额抵扣（元）'),
@@ -27,7 +27,7 @@ export const closeOrder = call(pay, '关闭未支付的订单', loginFields({ or
 export const payable = call(
   pay,
   '订单能否继续支付',
-  loginFields({ user_id: userId(), order_id: text('订单 id'), page_num: text('（不用）') }),
+  loginFields({ user_id: userId(), order_id: optId('订单 id'), page_num: text('（不用）') }),
 );
 export const wxPrepay = call(
   pay,
@@ -58,14 +58,14 @@ export const orders = call(
   '我的消费',
   loginFields({ user_phone: text('本人手机号'), order_status: text('0 待支付，1 已支付'), page_num: text('页码') }),
 );
-export const order = call(pay, '消费详情', loginFields({ order_id: text('订单 id') }));
+export const order = call(pay, '消费详情', loginFields({ order_id: optId('订单 id') }));
 export const evaluate = call(
   pay,
   '评价商户',
   loginFields({
     user_id: userId(),
-    sh_id: text('商户 sh_id'),
-    order_id: text('订单 id'),
+    sh_id: optId('商户 sh_id'),
+    order_id: optId('订单 id'),
     evaluate_hj_score: text('环境 1 到 5'),
     evaluate_fw_score: text('服务 1 到 5'),
     evaluate_price_score: text('价格 1 到 5'),
@@ -77,12 +77,12 @@ export const myVouchers = call(
   '我的代金券',
   loginFields({ user_id: userId(), sh_coupon_status: text('1 未使用，2 已使用，3 已过期'), page_num: text('页码') }),
 );
-export const useVoucher = call(vouchers, '到店使用代金券', loginFields({ user_id: userId(), sh_coupon_id: text('代金券 id') }));
+export const useVoucher = call(vouchers, '到店使用代金券', loginFields({ user_id: userId(), sh_coupon_id: optId('代金券 id') }));
 
 export const paycodePicture = {
   tags: pay,
   summary: '商户收款码图片',
   produces: ['image/png'],
-  params: Type.Object({ file: Type.String({ description: '"<sh_id>.png"' }) }),
+  params: Type.Object({ file: Type.String({ pattern: PLAIN_TEXT, description: '"<sh_id>.png"' }) }),
 };
 export const paycodePage = { tags: pay, summary: '收款码指向的页面（请用应用扫码）', produces: ['text/html'] };

@@ -1,10 +1,11 @@
 import { Type } from 'typebox';
+import { PLAIN_TEXT } from './fields.ts';
 
 // The stand-ins for outside parties (SMS, WeChat login, share and pay, push, releases, payouts, map picker).
 const tags = ['sandbox'];
 const FORM = ['application/x-www-form-urlencoded', 'application/json'];
 const page = (summary: string, type: string) => ({ tags, summary, produces: [type] });
-const byPhone = Type.Object({ phone: Type.Optional(Type.String({ description: '手机号；不给则列出全部' })) });
+const byPhone = Type.Object({ phone: Type.Optional(Type.String({ pattern: PLAIN_TEXT, description: '手机号；不给则列出全部' })) });
 
 export const smsInbox = { tags, summary: '短信收件箱（最新在前）', querystring: byPhone };
 export const smsInboxPage = page('短信收件箱页面', 'text/html');
@@ -13,7 +14,7 @@ export const wechatAuthorize = {
   tags,
   summary: '微信授权（模拟）：每台设备一个沙盒微信用户',
   consumes: FORM,
-  body: Type.Object({ device: Type.String({ minLength: 8, maxLength: 64, description: '设备标识' }) }),
+  body: Type.Object({ device: Type.String({ pattern: PLAIN_TEXT, minLength: 8, maxLength: 64, description: '设备标识' }) }),
 };
 export const wechatShare = {
   tags,
@@ -21,7 +22,7 @@ export const wechatShare = {
   consumes: FORM,
   body: Type.Object({
     scene: Type.Enum(['session', 'timeline'], { type: 'string', description: '好友或朋友圈' }),
-    picture: Type.String({ minLength: 1, maxLength: 300, description: '分享图片地址' }),
+    picture: Type.String({ pattern: PLAIN_TEXT, minLength: 1, maxLength: 300, description: '分享图片地址' }),
   }),
 };
 export const wechatShares = { tags, summary: '发出的分享（最新在前）' };
@@ -30,7 +31,7 @@ export const wxpayConfirm = {
   tags,
   summary: '微信支付收银台（模拟）：确认预支付单，随后发出签名的支付通知',
   consumes: FORM,
-  body: Type.Object({ prepayid: Type.String({ minLength: 1, maxLength: 80, description: '预支付单' }) }),
+  body: Type.Object({ prepayid: Type.String({ pattern: PLAIN_TEXT, minLength: 1, maxLength: 80, description: '预支付单' }) }),
 };
 
 const clientId = Type.String({ pattern: '^[A-Za-z0-9_-]{1,64}$', description: '推送客户端 id' });
@@ -47,8 +48,8 @@ export const pushSend = {
   body: Type.Object({
     clientid: Type.Optional(clientId),
     all: Type.Optional(Type.Boolean({ description: '发给全部在听的客户端' })),
-    message_title: Type.Optional(Type.String({ maxLength: 100 })),
-    message_content: Type.String({ minLength: 1, maxLength: 1000 }),
+    message_title: Type.Optional(Type.String({ pattern: PLAIN_TEXT, maxLength: 100 })),
+    message_content: Type.String({ pattern: PLAIN_TEXT, minLength: 1, maxLength: 1000 }),
   }),
 };
 
@@ -59,9 +60,9 @@ export const release = {
   consumes: FORM,
   body: Type.Object({
     version_code: versionCode,
-    version_name: Type.String({ minLength: 1, maxLength: 32 }),
-    version_desc: Type.Optional(Type.String({ maxLength: 500 })),
-    version_wgt_url: Type.Optional(Type.String({ maxLength: 300 })),
+    version_name: Type.String({ pattern: PLAIN_TEXT, minLength: 1, maxLength: 32 }),
+    version_desc: Type.Optional(Type.String({ pattern: PLAIN_TEXT, maxLength: 500 })),
+    version_wgt_url: Type.Optional(Type.String({ pattern: PLAIN_TEXT, maxLength: 300 })),
   }),
 };
 export const withdrawRelease = { tags, summary: '撤回一个版本', consumes: FORM, body: Type.Object({ version_code: versionCode }) };

@@ -1,9 +1,9 @@
-import { call, loginFields, text } from './fields.ts';
+import { call, loginFields, optId, text } from './fields.ts';
 
 // The member centre's lists (shares, referred draws, income) and the wallet (withdrawal and its records).
 const member = ['member centre'];
 const wallet = ['wallet'];
-const userId = () => text('本人 user_id');
+const userId = () => optId('本人 user_id');
 const pageNum = () => text('页码，从 1 起');
 
 export const shares = call(
@@ -14,7 +14,7 @@ export const shares = call(
 export const referredDraws = call(
   member,
   '经我分享注册的好友在某活动的抽奖',
-  loginFields({ user_id: userId(), sh_hd_id: text('活动 id'), sh_hd_type: text('0 代金券，1 现金红包'), page_num: pageNum() }),
+  loginFields({ user_id: userId(), sh_hd_id: optId('活动 id'), sh_hd_type: text('0 代金券，1 现金红包'), page_num: pageNum() }),
 );
 export const income = call(
   member,
@@ -29,5 +29,5 @@ export const withdraw = call(
 export const withdrawals = call(
   wallet,
   '提现记录',
-  loginFields({ user_id: userId(), account_id: text('本人账户 id'), page_num: pageNum() }),
+  loginFields({ user_id: userId(), account_id: optId('本人账户 id'), page_num: pageNum() }),
 );

@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { testService, type Login, type TestService } from './helper.ts';
+
+// Every call of the API document, each of its fields in turn sent with a number past what an id column holds or
+// with a control character: whatever the engine, the answer is a refusal or an answer, never a server error.
+
+type Op = {
+  parameters?: { name: string; in: string }[];
+  requestBody?: { content: Record<string, { schema?: { properties?: Record<string, unknown> } }> };
+  produces?: string[];
+  responses?: Record<string, { content?: Record<string, unknown> }>;
+};
+
+const BAD_VALUES = {
+  'past 32 bits': '999999999999',
+  'past 64 bits': '99999999999999999999',
+  NUL: 'a\u0000b',
+  'control character': 'a\u0001b',
+};
+
+let svc: TestService;
+let login: Login;
+/** The caller's own values for the fields that name it, so a call gets past its ownership check to the field tried. */
+let own: Record<string, string>;
+let ops: { method: string; path: string; op: Op }[];
+
+beforeAll(async () => {
+  svc = await testService();
+  const doc = (await svc.get('/docs/json')).body as { paths: Record<string, Record<string, Op>> };
+  ops = Object.entries(doc.paths).flatMap(([path, byMethod]) => Object.entries(byMethod).map(([method, op]) => ({ method, path, op })));
+  // The logout would end the login the other calls use; it goes last.
+  ops.sort((a, b) => Number(a.path.endsWith('/logout')) - Number(b.path.endsWith('/logout')));
+  login = await svc.login('13800000004');
+  const me = login.record.token.sysUser as { user_id: number; user_account: string };
+  const phone = me.user_account;
+  own = { user_id: String(me.user_id), app_user_id: String(me.user_id), user_phone: phone, agent_user_phone: phone };
+});
+afterAll(() => svc?.close());
+
+const streams = (path: string, op: Op) => path === '/sandbox/push/stream' || Object.keys(op.responses?.['200']?.content ?? {}).includes('text/event-stream');
+
+function multipart(fields: Record<string, string>) {
+  const boundary = 'malformed-test-boundary';
+  const parts = Object.entries(fields).map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`);
+  parts.push(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\nnot a picture\r\n`);
+  return { payload: parts.join('') + `--${boundary}--\r\n`, contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+async function send(method: string, path: string, op: Op, field: string, value: string) {
+  const credentials: Record<string, string> = { Key: login.Key, Authorization: login.Authorization };
+  const content = op.requestBody?.content ?? {};
+  const bodyFields = Object.keys(Object.values(content)[0]?.schema?.properties ?? {});
+  const pick = (names: string[]) => {
+    const f: Record<string, string> = {};
+    for (const n of names) if (n === field) f[n] = value;
+    else if (own[n]) f[n] = own[n];
+    return f;
+  };
+  let url = path;
+  for (const p of op.parameters ?? []) {
+    if (p.in === 'path') url = url.replace(`{${p.name}}`, encodeURIComponent(p.name === field ? value : '1'));
+  }
+  const query = pick((op.parameters ?? []).filter((p) => p.in === 'query' && !bodyFields.includes(p.name)).map((p) => p.name));
+  const withLogin = (f: Record<string, string>) => ({ ...credentials, ...f });
+  if (method === 'get') {
+    const qs = new URLSearchParams(withLogin(query)).toString();
+    return svc.app.inject({ method: 'GET', url: `${url}?${qs}` });
+  }
+  const body = pick(bodyFields);
+  const qs = new URLSearchParams(query).toString();
+  const target = qs ? `${url}?${qs}` : url;
+  if (content['multipart/form-data']) {
+    const m = multipart(withLogin(body));
+    return svc.app.inject({ method: 'POST', url: target, payload: m.payload, headers: { 'content-type': m.contentType } });
+  }
+  return svc.app.inject({
+    method: 'POST',
+    url: target,
+    payload: new URLSearchParams(withLogin(body)).toString(),
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
+}
+
+it('answers every field of every call without a server error, for ids past the columns and control characters', async () => {
+  const failures: string[] = [];
+  let sent = 0;
+  for (const { method, path, op } of ops) {
+    // An event stream stays open by design; its one field is checked by pattern like any other.
+    if (streams(path, op)) continue;
+    const content = op.requestBody?.content ?? {};
+    const fieldNames = new Set([
+      ...(op.parameters ?? []).map((p) => p.name),
+      ...Object.keys(Object.values(content)[0]?.schema?.properties ?? {}),
+    ]);
+    for (const field of fieldNames) {
+      for (const [what, value] of Object.entries(BAD_VALUES)) {
+        const res = await send(method, path, op, field, value);
+        sent++;
+        if (res.statusCode >= 500) failures.push(`${method.toUpperCase()} ${path} ${field} (${what}): ${res.statusCode} ${res.body.slice(0, 120)}`);
+      }
+    }
+  }
+  expect(sent).toBeGreaterThan(1000);
+  expect(failures, `${failures.length} server errors`).toEqual([]);
+}, 240_000);
+
+it.each([
+  ['an id past 32 bits', '/api/query_shinfo_byShId', { sh_id: '999999999999' }, /^(100400|100404)$/],
+  ['an id past 2^53', '/api/query_shinfo_byShId', { sh_id: '9007199254740993' }, /^100400$/],
+  ['a NUL in a city name', '/api/query_city_byname', { city_name: '北京\u0000' }, /^100400$/],
+])('refuses %s with an envelope', async (_what, url, fields, status) => {
+  const res = url.endsWith('byname') ? await svc.post(url, fields) : await svc.get(url, fields);
+  expect(res.code).toBe(200);
+  expect(res.body.status).toMatch(status);
+});
+
+it('names the field that carries a control character, and takes no login from a credential with one', async () => {
+  const refused = await svc.tryLogin('1380000000\u00004');
+  expect(refused.body).toMatchObject({ status: '100400', msg: '参数 user_account 格式不正确' });
+  const call = await svc.get('/api/app/query_myinfo', { Key: `${login.Key}\u0000`, Authorization: login.Authorization });
+  expect(call.code).toBe(401);
+});
