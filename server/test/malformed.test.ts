@@ -8,6 +8,7 @@ type Op = {
   parameters?: { name: string; in: string }[];
   requestBody?: { content: Record<string, { schema?: { properties?: Record<string, unknown> } }> };
   produces?: string[];
+  security?: Record<string, string[]>[];
   responses?: Record<string, { content?: Record<string, unknown> }>;
 };
 
@@ -48,6 +49,7 @@ function multipart(fields: Record<string, string>) {
 
 async function send(method: string, path: string, op: Op, field: string, value: string) {
   const credentials: Record<string, string> = { Key: login.Key, Authorization: login.Authorization };
+  if (field in credentials) credentials[field] = value;
   const content = op.requestBody?.content ?? {};
   const bodyFields = Object.keys(Object.values(content)[0]?.schema?.properties ?? {});
   const pick = (names: string[]) => {
@@ -91,6 +93,8 @@ it('answers every field of every call without a server error, for ids past the c
     const fieldNames = new Set([
       ...(op.parameters ?? []).map((p) => p.name),
       ...Object.keys(Object.values(content)[0]?.schema?.properties ?? {}),
+      // The login's fields are declared as security schemes.
+      ...(op.security?.some((r) => Object.keys(r).length) ? ['Key', 'Authorization'] : []),
     ]);
     for (const field of fieldNames) {
       for (const [what, value] of Object.entries(BAD_VALUES)) {

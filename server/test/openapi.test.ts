@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -48,7 +49,9 @@ describe('the API document', () => {
 
   it('describes the fields of a call as the client sends them: a query for GET, a form body for POST', () => {
     const withdraw = doc.paths['/api/app/withdraw_cash'];
-    expect(withdraw.get.parameters!.map((p) => p.name)).toEqual(expect.arrayContaining(['user_id', 'amount', 'account_type', 'Key', 'Authorization']));
+    expect(withdraw.get.parameters!.map((p) => p.name)).toEqual(expect.arrayContaining(['user_id', 'amount', 'account_type']));
+    // The login's two fields are its security schemes, required together.
+    expect((withdraw.get as { security?: unknown }).security).toEqual([{ Key: [], Authorization: [] }]);
     expect(Object.keys((withdraw.post.requestBody as { content: object }).content)).toContain('application/x-www-form-urlencoded');
     expect(JSON.stringify(doc.paths['/api/upload_image'].post.requestBody)).toContain('multipart/form-data');
   });
@@ -58,6 +61,20 @@ describe('the API document', () => {
     expect(ours.length).toBeGreaterThan(80);
     expect(ours.filter((r) => !(r as { schema?: unknown }).schema).map((r) => r.url)).toEqual([]);
     expect(ours.filter((r) => !doc.paths[r.url.replace(/:(\w+)/g, '{$1}')]).map((r) => r.url)).toEqual([]);
+  });
+
+  it("passes Redocly's recommended rules without an error", () => {
+    const file = path.join(svc.dir, 'openapi.json');
+    fs.writeFileSync(file, JSON.stringify(doc));
+    const bin = path.resolve(import.meta.dirname, '../../node_modules/.bin/redocly');
+    const run = spawnSync(bin, ['lint', '--extends', 'recommended', '--format', 'json', '--max-problems', '1000', file], {
+      encoding: 'utf8',
+      env: { ...process.env, REDOCLY_TELEMETRY: 'off', REDOCLY_SUPPRESS_UPDATE_NOTICE: 'true', NO_COLOR: '1' },
+    });
+    const report = JSON.parse(run.stdout.slice(run.stdout.indexOf('{'))) as { totals: { errors: number }; problems: { ruleId: string; severity: string; location: { pointer: string }[] }[] };
+    const errors = report.problems.filter((p) => p.severity === 'error').map((p) => `${p.ruleId} ${p.location[0]?.pointer}`);
+    expect(errors).toEqual([]);
+    expect(report.totals.errors).toBe(0);
   });
 
   it('is shown at /docs from the package itself, under the page policy', async () => {

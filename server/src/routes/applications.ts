@@ -49,7 +49,7 @@ const PHOTO_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png
  * whether the name exists.
  */
 async function photoRoute(app: FastifyInstance) {
-  app.get(`/files/${UPLOAD_DIR}/:file`, async (req, reply) => {
+  app.get(`/files/${UPLOAD_DIR}/:file`, { schema: S.photo }, async (req, reply) => {
     reply.header('Cache-Control', 'private, no-store');
     const cred = credentialsOf(req);
     const user = await userFor(app, cred.key, cred.token);

@@ -1,4 +1,5 @@
 import { call, fields, loginFields, maybe, optId, text } from './fields.ts';
+import { LOGIN_SECURITY } from './openapi.ts';
 
 // Login, registration, SMS codes, passwords and the Mine tab's account.
 const tags = ['account'];
@@ -39,17 +40,21 @@ export const register = call(
   '拒绝时 status 为 "100001"。',
 );
 
-export const modifyPassword = call(
-  tags,
-  '修改密码（带登录字段）或找回密码（带验证码）',
-  fields({
-    user_phone: text('手机号'),
-    password: text('新密码'),
-    sms_validate_code: text('验证码（找回密码时）'),
-    Key: maybe('登录记录的 key（修改密码时）'),
-    Authorization: maybe('登录记录的 token.token（修改密码时）'),
-  }),
-);
+export const modifyPassword = {
+  ...call(
+    tags,
+    '修改密码（带登录字段）或找回密码（带验证码）',
+    fields({
+      user_phone: text('手机号'),
+      password: text('新密码'),
+      sms_validate_code: text('验证码（找回密码时）'),
+      Key: maybe('登录记录的 key（修改密码时）'),
+      Authorization: maybe('登录记录的 token.token（修改密码时）'),
+    }),
+  ),
+  // Either the login (a change from the settings) or an SMS code (a recovery).
+  security: [...LOGIN_SECURITY, {}],
+};
 
 export const myinfo = call(
   tags,

@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
 import { PLAIN_TEXT, call, credentials, fields, loginFields, optId, text } from './fields.ts';
+import { LOGIN_SECURITY } from './openapi.ts';
 
 // The merchant and agent applications: their pickers, checks, saves and the photo upload.
 const tags = ['applications'];
@@ -67,10 +68,19 @@ export const uploadImage = {
   summary: '上传申请照片（multipart，登录字段在文件之前）',
   description: 'JPEG、PNG 或 WebP（按内容判断），不超过 5 MB；记录须为本人的申请。',
   consumes: ['multipart/form-data'],
+  security: LOGIN_SECURITY,
   querystring: Type.Object(credentials),
   multipart: Type.Object({
     id: Type.String({ pattern: PLAIN_TEXT, description: '"记录 id,照片类型"，类型 3 到 6' }),
     ...credentials,
     file: Type.String({ format: 'binary', description: '图片文件' }),
   }),
+};
+
+export const photo = {
+  tags,
+  summary: '申请照片（只给申请人本人的登录）',
+  produces: ['image/jpeg', 'image/png', 'image/webp'],
+  security: LOGIN_SECURITY,
+  params: Type.Object({ file: Type.String({ description: '上传时答复的文件名' }) }),
 };

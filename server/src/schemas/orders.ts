@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { PLAIN_TEXT, call, fields, loginFields, optId, text } from './fields.ts';
+import { call, fields, loginFields, optId, text } from './fields.ts';
 
 // Scan to pay, the payment step, my consumption, evaluation and my vouchers.
 const pay = ['orders and payment'];
@@ -83,6 +83,6 @@ export const paycodePicture = {
   tags: pay,
   summary: '商户收款码图片',
   produces: ['image/png'],
-  params: Type.Object({ file: Type.String({ pattern: PLAIN_TEXT, description: '"<sh_id>.png"' }) }),
+  params: Type.Object({ file: Type.String({ description: '"<sh_id>.png"' }) }),
 };
 export const paycodePage = { tags: pay, summary: '收款码指向的页面（请用应用扫码）', produces: ['text/html'] };
