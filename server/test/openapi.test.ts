@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Ajv } from 'ajv';
+import * as discovery from '../src/schemas/discovery.ts';
 import { testService, type TestService } from './helper.ts';
 
 // The OpenAPI document at /docs/json is made from the routes' schemas; whoever runs the production service checks
@@ -118,5 +120,26 @@ describe('fields that fail their schema', () => {
     expect(json.json()).toMatchObject({ status: '100005' });
     const empty = await svc.app.inject({ method: 'POST', url: '/api/get_acesstoken' });
     expect(empty.json()).toEqual({ status: '100002', msg: '请输入手机号和密码' });
+  });
+});
+
+describe('declared answers', () => {
+  /** A schema that refuses what it does not declare, as the serializer would drop it. */
+  const closed = (schema: unknown): unknown => {
+    if (Array.isArray(schema)) return schema.map(closed);
+    if (!schema || typeof schema !== 'object') return schema;
+    const out = Object.fromEntries(Object.entries(schema).map(([k, v]) => [k, k === 'properties' ? Object.fromEntries(Object.entries(v as object).map(([p, x]) => [p, closed(x)])) : closed(v)]));
+    return (schema as { type?: string }).type === 'object' ? { ...out, additionalProperties: false } : out;
+  };
+
+  // These two are answered from their cache as bytes, past the serializer; their answers must still be what they declare.
+  it.each([
+    ['/api/query_shinfo_page', discovery.shops.response[200]],
+    ['/api/query_huodong_pageInfo', discovery.activities.response[200]],
+  ])('%s answers exactly its declared shape', async (url, schema) => {
+    const r = await svc.get(url, { page_num: 1 });
+    expect(r.body.data.list.length).toBeGreaterThan(0);
+    const check = new Ajv({ strict: false, allErrors: true }).compile(closed(JSON.parse(JSON.stringify(schema))) as object);
+    expect(check(r.body), JSON.stringify(check.errors)).toBe(true);
   });
 });

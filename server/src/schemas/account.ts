@@ -1,10 +1,46 @@
 import { call, fields, loginFields, maybe, optId, text } from './fields.ts';
+import { Type } from 'typebox';
+import { answers, component, idOrEmpty } from './answers.ts';
 import { LOGIN_SECURITY } from './openapi.ts';
 
 // Login, registration, SMS codes, passwords and the Mine tab's account.
 const tags = ['account'];
 
-export const getAccessToken = call(
+export const Role = component('Role', Type.Object({ role_id: Type.String(), role_name: Type.String() }));
+/** The user as a login record carries it. */
+export const UserRecord = component(
+  'UserRecord',
+  Type.Object({
+    user_id: Type.Integer(),
+    user_account: Type.String({ description: '手机号' }),
+    user_name: Type.String(),
+    sex: Type.String(),
+    wx_head_image: Type.String(),
+    new_sh_id: idOrEmpty(),
+    roles: Type.Array(Role),
+  }),
+);
+export const LoginRecord = component(
+  'LoginRecord',
+  Type.Object({ key: Type.String(), token: Type.Object({ token: Type.String(), sysUser: UserRecord }) }),
+);
+const Account = Type.Object({ account_id: Type.Integer(), account_type: Type.Integer(), account_amount: Type.Number({ description: '余额（元）' }) });
+const MyInfo = Type.Object({
+  sysAppUser: Type.Object({
+    user_id: Type.Integer(),
+    user_account: Type.String(),
+    user_name: Type.String(),
+    sex: Type.String(),
+    wx_head_image: Type.String(),
+    accountInfo: Type.Optional(Account),
+  }),
+  incomePrice: Type.Number({ description: '累计收入（元）' }),
+  messageUnreadCount: Type.Integer(),
+  sysAppMenus: Type.Array(Type.Object({ menu_name: Type.String(), menu_icon: Type.String(), menu_url: Type.String() })),
+});
+
+export const getAccessToken = {
+  ...call(
   tags,
   '登录（手机号与密码，或微信）',
   fields({
@@ -16,17 +52,19 @@ export const getAccessToken = call(
     pad_sn: text('设备号'),
   }),
   '成功时 status 为 "100005"，data 为登录记录；微信尚未绑定手机号时 status 为 "100004"。',
-);
+  ),
+  response: answers(LoginRecord),
+};
 
-export const sendSmsCode = call(tags, '发送短信验证码', fields({ phone: text('手机号'), template_code: text('短信模板') }));
+export const sendSmsCode = { ...call(tags, '发送短信验证码', fields({ phone: text('手机号'), template_code: text('短信模板') })), response: answers() };
 
-export const checkSmsCode = call(
-  tags,
-  '校验短信验证码',
-  fields({ user_account: text('手机号'), sms_validate_code: text('验证码') }),
-);
+export const checkSmsCode = {
+  ...call(tags, '校验短信验证码', fields({ user_account: text('手机号'), sms_validate_code: text('验证码') })),
+  response: answers(),
+};
 
-export const register = call(
+export const register = {
+  ...call(
   tags,
   '注册（也用于微信绑定手机号）',
   fields({
@@ -37,8 +75,10 @@ export const register = call(
     pad_sn: text('设备号'),
     wx_open_id: text('微信 openid（绑定时）'),
   }),
-  '拒绝时 status 为 "100001"。',
-);
+  '拒绝时 status 为 "100001"；微信绑定成功时 data 为 openid。',
+  ),
+  response: answers(Type.String()),
+};
 
 export const modifyPassword = {
   ...call(
@@ -54,13 +94,17 @@ export const modifyPassword = {
   ),
   // Either the login (a change from the settings) or an SMS code (a recovery).
   security: [...LOGIN_SECURITY, {}],
+  response: answers(),
 };
 
-export const myinfo = call(
-  tags,
-  '我的：账户与角色信息',
-  loginFields({ app_user_id: optId('本人 user_id'), app_role_id: text('角色 id，缺省为会员') }),
-  '代理商被禁用时 status 为 "900009"，商户被禁用时为 "900010"。',
-);
+export const myinfo = {
+  ...call(
+    tags,
+    '我的：账户与角色信息',
+    loginFields({ app_user_id: optId('本人 user_id'), app_role_id: text('角色 id，缺省为会员') }),
+    '代理商被禁用时 status 为 "900009"，商户被禁用时为 "900010"。',
+  ),
+  response: answers(MyInfo),
+};
 
-export const logout = call(tags, '退出登录', loginFields({}));
+export const logout = { ...call(tags, '退出登录', loginFields({})), response: answers() };

@@ -1,5 +1,6 @@
 import type { SwaggerOptions } from '@fastify/swagger';
 import type { FastifySwaggerUiOptions } from '@fastify/swagger-ui';
+import { toOpenApi } from './answers.ts';
 
 // The OpenAPI document is made from the routes' own schemas, so it cannot drift from what the service validates.
 
@@ -96,7 +97,10 @@ export const docsOptions: SwaggerOptions = {
     tags: TAGS.map(([name, description]) => ({ name, description })),
     components: { securitySchemes: securitySchemes as never, schemas: { Refusal: REFUSAL } as never },
   },
-  transform: ({ schema, url, route }) => {
+  transform: (input) => {
+    const { url, route } = input;
+    let { schema } = input;
+    const document = 'openapiObject' in input ? (input.openapiObject as Json) : {};
     const method = String(Array.isArray(route.method) ? route.method[0] : route.method);
     const login = !!(route.config as { loginRequired?: boolean } | undefined)?.loginRequired;
     // The demo pictures are drawn by a service module that registers its own route, without a schema.
@@ -107,6 +111,11 @@ export const docsOptions: SwaggerOptions = {
     const { querystring, body, multipart, ...rest } = schema as Json;
     const out: Json = { operationId: operationId(method, url), security: login ? LOGIN_SECURITY : [], ...rest };
     const response: Json = { ...(out.response as Json | undefined) };
+    const declared = response['200'] as Json | undefined;
+    if (declared && !declared.content) {
+      const components = (((document.components ??= {}) as Json).schemas ??= {}) as Json;
+      response['200'] = { description: ENVELOPE.description, content: { 'application/json': { schema: toOpenApi(declared, components) } } };
+    }
     if (!response['200'] && ENVELOPED.test(url)) response['200'] = ENVELOPE;
     if ((out.security as Json[]).some((req) => Object.keys(req).length)) response['401'] = UNAUTHORIZED_ANSWER;
     if (method === 'POST') response['400'] = BAD_BODY_ANSWER;
