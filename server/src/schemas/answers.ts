@@ -18,6 +18,9 @@ export function envelope(data?: TSchema) {
   return { type: 'object', properties: { status: Type.String(), msg: Type.String(), ...(data ? { data } : {}) }, required: ['status', 'msg'] };
 }
 
+/** A refusal answered with an HTTP status of its own (the upload's). */
+export const refusal = () => Type.Object({ status: Type.String(), msg: Type.String() });
+
 /** The route schema's `response` for an enveloped call. */
 export const answers = (data?: TSchema) => ({ 200: envelope(data) });
 
@@ -26,17 +29,19 @@ export const nullable = <T extends TSchema>(t: T) => Type.Union([t, Type.Null()]
 export const idOrEmpty = () => Type.Union([Type.Integer(), Type.Literal('')]);
 
 /** A page of a list, as the one pager answers it. */
-export const Page = <T extends TSchema>(name: string, item: T) =>
-  component(
-    name,
-    Type.Object({
-      list: Type.Array(item),
-      hasNextPage: Type.Boolean(),
-      pageNum: Type.Integer(),
-      pageSize: Type.Integer(),
-      total: Type.Integer(),
-    }),
-  );
+export const pageOf = <T extends TSchema>(item: T) =>
+  Type.Object({
+    list: Type.Array(item),
+    hasNextPage: Type.Boolean(),
+    pageNum: Type.Integer(),
+    pageSize: Type.Integer(),
+    total: Type.Integer(),
+  });
+/** A page of a shared kind of item, named in the document. */
+export const Page = <T extends TSchema>(name: string, item: T) => component(name, pageOf(item));
+
+/** Money as the answers carry it: yuan, a number with at most two decimals. */
+export const yuan = (description = '金额（元）') => Type.Number({ description });
 
 type Json = Record<string, unknown>;
 

@@ -126,12 +126,15 @@ export const homeContent = {
 export const cityByName = {
   tags: home,
   summary: '按城市名取位置（地理编码的形状）',
+  description: 'data 为 JSON 文本：{ status: 0, result: [[{ name, location: { lat, lng } }]] }。',
+  response: answers(Type.String()),
   consumes: ['application/x-www-form-urlencoded', 'application/json'],
   body: query({ city_name: plain(40, '城市名', 1) }),
 };
 export const cityAt = {
   tags: home,
   summary: '某位置所在的城市',
+  response: answers(Type.Object({ city: str(), lat: Type.Number(), lng: Type.Number() })),
   querystring: query({
     lat: Type.String({ pattern: `${DECIMAL_PATTERN}|^$`, description: '纬度' }),
     lng: Type.String({ pattern: `${DECIMAL_PATTERN}|^$`, description: '经度' }),

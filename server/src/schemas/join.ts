@@ -1,4 +1,5 @@
 import { Type } from 'typebox';
+import { answers } from './answers.ts';
 import { PLAIN_TEXT, call, fields, text } from './fields.ts';
 
 // The landing page behind a share picture's QR code.
@@ -14,14 +15,17 @@ export const page = {
   }),
 };
 export const script = { tags, summary: '落地页的脚本', produces: ['text/javascript'] };
-export const register = call(
-  tags,
-  '落地页注册：记下分享人与活动',
-  fields({
-    phone: text('手机号'),
-    code: text('短信验证码'),
-    password: text('密码'),
-    ref: text('分享人 user_id'),
-    hd: text('分享的活动 id'),
-  }),
-);
+export const register = {
+  ...call(
+    tags,
+    '落地页注册：记下分享人与活动',
+    fields({
+      phone: text('手机号'),
+      code: text('短信验证码'),
+      password: text('密码'),
+      ref: text('分享人 user_id'),
+      hd: text('分享的活动 id'),
+    }),
+  ),
+  response: answers(),
+};

@@ -1,14 +1,88 @@
 import { Type } from 'typebox';
+import { answers, nullable, pageOf, yuan } from './answers.ts';
 import { call, fields, loginFields, optId, text } from './fields.ts';
 
 // Scan to pay, the payment step, my consumption, evaluation and my vouchers.
 const pay = ['orders and payment'];
 const vouchers = ['vouchers'];
 const userId = () => optId('本人 user_id');
+const str = () => Type.String();
+const int = () => Type.Integer();
 
-export const payPage = call(pay, '付款页：商户与余额', loginFields({ user_id: userId(), sh_id: optId('商户 sh_id') }));
-export const usableVouchers = call(pay, '付款页：本店可用的代金券', loginFields({ user_id: userId(), sh_id: optId('商户 sh_id') }));
-export const initOrder = call(
+const PayPage = Type.Object({
+  shinfo: Type.Object({ sh_id: int(), sh_icon: nullable(str()), sh_name: str(), sh_type_name: str(), sh_address: str() }),
+  accountInfo: Type.Object({ account_id: int(), account_amount: yuan('余额（元）') }),
+});
+const UsableVoucher = Type.Object({
+  sh_coupon_id: int(),
+  sh_coupon_name: str(),
+  sh_coupon_price: yuan('面额（元）'),
+  used_coupon_where: yuan('满多少可用（元）'),
+  start_time: str(),
+  end_time: str(),
+});
+const Prepay = Type.Object({
+  appid: str(),
+  partnerid: str(),
+  prepayid: str(),
+  package: str(),
+  noncestr: str(),
+  timestamp: str(),
+  sign: str(),
+});
+const OrderLine = Type.Object({
+  order_id: int(),
+  order_no: str(),
+  create_time: str(),
+  sh_id: int(),
+  sh_icon: nullable(str()),
+  sh_name: str(),
+  sh_type_name: str(),
+  sh_address: str(),
+  evaluate_id: nullable(int()),
+  order_status_str: str(),
+  xiaofei_price: yuan('消费金额（元）'),
+  order_price: yuan('实付（元）'),
+  order_payway: int(),
+});
+const OrderDetail = Type.Object({
+  sh_name: str(),
+  sh_type_name: str(),
+  sh_address: str(),
+  sh_id: int(),
+  order_id: int(),
+  order_no: str(),
+  order_status: int(),
+  order_pay_time: str(),
+  order_payway: int(),
+  order_payway_str: str(),
+  xiaofei_price: yuan('消费金额（元）'),
+  evaluate_id: nullable(int()),
+  sysOrderDetails: Type.Array(Type.Object({ d_order_payway: int(), d_order_price: yuan() })),
+});
+const MyVoucher = Type.Object({
+  sh_coupon_id: int(),
+  sh_coupon_name: str(),
+  sh_id: int(),
+  sh_name: str(),
+  sh_property: int(),
+  start_time: str(),
+  end_time: str(),
+  sh_coupon_price: yuan('面额（元）'),
+  used_coupon_where: yuan('满多少可用（元）'),
+  days: Type.Integer({ description: '剩余天数' }),
+});
+
+export const payPage = {
+  ...call(pay, '付款页：商户与余额', loginFields({ user_id: userId(), sh_id: optId('商户 sh_id') })),
+  response: answers(PayPage),
+};
+export const usableVouchers = {
+  ...call(pay, '付款页：本店可用的代金券', loginFields({ user_id: userId(), sh_id: optId('商户 sh_id') })),
+  response: answers(Type.Array(UsableVoucher)),
+};
+export const initOrder = {
+  ...call(
   pay,
   '下单（持有代金券与余额抵扣）',
   loginFields({
@@ -21,20 +95,24 @@ export const initOrder = call(
     account_balance: text('余额抵扣（元）'),
   }),
   'data 为订单号。',
-);
-export const payByBalance = call(pay, '无需微信支付的订单结算', loginFields({ order_sn: text('订单号') }));
-export const closeOrder = call(pay, '关闭未支付的订单', loginFields({ order_sn: text('订单号') }));
-export const payable = call(
-  pay,
-  '订单能否继续支付',
-  loginFields({ user_id: userId(), order_id: optId('订单 id'), page_num: text('（不用）') }),
-);
-export const wxPrepay = call(
+  ),
+  response: answers(Type.String({ description: '订单号' })),
+};
+export const payByBalance = { ...call(pay, '无需微信支付的订单结算', loginFields({ order_sn: text('订单号') })), response: answers() };
+export const closeOrder = { ...call(pay, '关闭未支付的订单', loginFields({ order_sn: text('订单号') })), response: answers() };
+export const payable = {
+  ...call(pay, '订单能否继续支付', loginFields({ user_id: userId(), order_id: optId('订单 id'), page_num: text('（不用）') })),
+  response: answers(Type.Boolean()),
+};
+export const wxPrepay = {
+  ...call(
   pay,
   '微信支付下单参数',
   loginFields({ order_sn: text('订单号'), total_fee: text('微信支付部分（元）'), body: text('商品描述') }),
   'data 为交给微信支付的参数（appid、partnerid、prepayid、package、noncestr、timestamp、sign）。',
-);
+  ),
+  response: answers(Prepay),
+};
 /** WeChat Pay's notification: every field it sends is part of the signed text. */
 export const wxNotify = call(
   pay,
@@ -53,13 +131,13 @@ export const wxNotify = call(
   }),
   '答复为 { return_code, return_msg }，不是信封。',
 );
-export const orders = call(
-  pay,
-  '我的消费',
-  loginFields({ user_phone: text('本人手机号'), order_status: text('0 待支付，1 已支付'), page_num: text('页码') }),
-);
-export const order = call(pay, '消费详情', loginFields({ order_id: optId('订单 id') }));
-export const evaluate = call(
+export const orders = {
+  ...call(pay, '我的消费', loginFields({ user_phone: text('本人手机号'), order_status: text('0 待支付，1 已支付'), page_num: text('页码') })),
+  response: answers(pageOf(OrderLine)),
+};
+export const order = { ...call(pay, '消费详情', loginFields({ order_id: optId('订单 id') })), response: answers(OrderDetail) };
+export const evaluate = {
+  ...call(
   pay,
   '评价商户',
   loginFields({
@@ -71,13 +149,14 @@ export const evaluate = call(
     evaluate_price_score: text('价格 1 到 5'),
     evaluate_pz_score: text('品质 1 到 5'),
   }),
-);
-export const myVouchers = call(
-  vouchers,
-  '我的代金券',
-  loginFields({ user_id: userId(), sh_coupon_status: text('1 未使用，2 已使用，3 已过期'), page_num: text('页码') }),
-);
-export const useVoucher = call(vouchers, '到店使用代金券', loginFields({ user_id: userId(), sh_coupon_id: optId('代金券 id') }));
+  ),
+  response: answers(Type.Object({ evaluate_id: int() })),
+};
+export const myVouchers = {
+  ...call(vouchers, '我的代金券', loginFields({ user_id: userId(), sh_coupon_status: text('1 未使用，2 已使用，3 已过期'), page_num: text('页码') })),
+  response: answers(pageOf(MyVoucher)),
+};
+export const useVoucher = { ...call(vouchers, '到店使用代金券', loginFields({ user_id: userId(), sh_coupon_id: optId('代金券 id') })), response: answers() };
 
 export const paycodePicture = {
   tags: pay,

@@ -1,4 +1,5 @@
 import { Type } from 'typebox';
+import { answers } from './answers.ts';
 import { PLAIN_TEXT } from './fields.ts';
 
 // The stand-ins for outside parties (SMS, WeChat login, share and pay, push, releases, payouts, map picker).
@@ -44,6 +45,7 @@ export const pushStream = {
 export const pushSend = {
   tags,
   summary: '推送（模拟）：发消息给一个客户端或全部',
+  response: answers(Type.Object({ delivered: Type.Integer({ description: '送达的流数' }) })),
   consumes: FORM,
   body: Type.Object({
     clientid: Type.Optional(clientId),
