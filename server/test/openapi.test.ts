@@ -136,9 +136,12 @@ describe('declared answers', () => {
   it.each([
     ['/api/query_shinfo_page', discovery.shops.response[200]],
     ['/api/query_huodong_pageInfo', discovery.activities.response[200]],
+    ['/api/load_index_info', discovery.homeContent.response[200]],
   ])('%s answers exactly its declared shape', async (url, schema) => {
-    const r = await svc.get(url, { page_num: 1 });
-    expect(r.body.data.list.length).toBeGreaterThan(0);
+    const r = await svc.get(url, url.endsWith('index_info') ? {} : { page_num: 1 });
+    expect(r.body.status).toBe('000000');
+    // A page with rows in it, or the check below would prove little.
+    expect((r.body.data.list ?? r.body.data.tuijianShPageInfo.list).length).toBeGreaterThan(0);
     const check = new Ajv({ strict: false, allErrors: true }).compile(closed(JSON.parse(JSON.stringify(schema))) as object);
     expect(check(r.body), JSON.stringify(check.errors)).toBe(true);
   });

@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 import { DECIMAL_PATTERN } from '../services/geo.ts';
-import { Page, answers, component, nullable } from './answers.ts';
+import { Page, answers, component, nullable, pageOf } from './answers.ts';
 import { PLAIN_TEXT, credentials, id, optId as emptyOrId } from './fields.ts';
 
 // The home screen, city choice, merchants and activities near a position, their details, and share-then-draw.
@@ -118,9 +118,25 @@ const Banner = Type.Object({
   banner_url: str(),
 });
 
+const Home = Type.Object({
+  city: Type.String({ description: '所在城市，找不到为空' }),
+  appCarouselInfoList: Type.Array(
+    Type.Object({ config_id: int(), config_image: str(), config_type: int(), sh_id: nullable(int()), sh_hd_id: nullable(int()), config_url: str() }),
+  ),
+  sysShinfoTypeList: Type.Array(ShopType),
+  shInfoHuodongReceiveHistoryList: Type.Array(
+    Type.Object({ draw_id: int(), sh_hd_type: Type.String(), sh_name: str(), wx_head_image: str(), obj_name: str(), sh_hd_id: int() }),
+  ),
+  appBannerInfo: nullable(Type.Object({ banner_id: int(), ...Banner.properties })),
+  tuijianShPageInfo: pageOf(
+    Type.Object({ sh_id: int(), sh_icon: nullable(str()), sh_name: str(), sh_type_name: str(), juli: str(), huodongList: Type.Array(ActivityMark) }),
+  ),
+});
+
 export const homeContent = {
   tags: home,
   summary: '首页：城市、轮播、类型、推荐商户',
+  response: answers(Home),
   querystring: query(position),
 };
 export const cityByName = {
