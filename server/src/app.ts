@@ -47,7 +47,8 @@ export async function buildApp(config: ServiceConfig, opts: { logger?: boolean }
   const app = Fastify({
     logger: opts.logger ? { level: 'warn' } : false,
     bodyLimit: BODY_LIMIT,
-    ajv: { customOptions: { coerceTypes: true, removeAdditional: false, allErrors: false } },
+    // `x-refusal` is a field's own refusal text (see plugins/errors.ts), which verbose errors carry to the formatter.
+    ajv: { customOptions: { coerceTypes: true, removeAdditional: false, allErrors: false, verbose: true, keywords: ['x-refusal'] } },
   });
   app.decorate('config', config);
   app.decorate('routeList', checkLoginRoutes(app));

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testService, type Login, type TestService } from './helper.ts';
 
 // Every call of the API document, each of its fields in turn sent with a number past what an id column holds or
@@ -123,4 +123,28 @@ it('names the field that carries a control character, and takes no login from a 
   expect(refused.body).toMatchObject({ status: '100400', msg: '参数 user_account 格式不正确' });
   const call = await svc.get('/api/app/query_myinfo', { Key: `${login.Key}\u0000`, Authorization: login.Authorization });
   expect(call.code).toBe(401);
+});
+
+describe('a field checked by its schema keeps the refusal text the client shows', () => {
+  it.each<[string, { self?: string; phone?: string }, Record<string, string>, string]>([
+    ['/api/send_msg_code', {}, { phone: '12345' }, '手机号为空或格式错误'],
+    ['/api/modify_password', {}, { user_phone: '13800000001', password: 'ABC!', sms_validate_code: '1234' }, '密码为6-12位小写英文与数字组合（不可包含特殊字符）'],
+    ['/join/register', {}, { phone: '1380000', code: '1234', password: 'abc123' }, '手机号为空或格式错误'],
+    ['/api/app/query_myinfo', { self: 'app_user_id' }, { app_role_id: 'nope' }, '角色不存在'],
+    ['/api/manager/check_sh_select', {}, { sh_user_phone: '1380000000' }, '请输入11位联系电话'],
+    ['/api/manager/check_agent_phone', {}, { agent_user_phone: '' }, '请输入11位手机号码'],
+    ['/api/app/query_sh_huodong_pageInfo', {}, { sh_id: '1', hd_type: '2' }, '活动类型有误'],
+    ['/api/app/query_my_shinfos', { phone: 'user_phone' }, { sh_approve_status: '3' }, '审批状态有误'],
+    ['/api/app/query_xiaofei_pageinfo', { phone: 'user_phone' }, { order_status: '' }, '订单状态有误'],
+    ['/api/app/query_my_coupon', { self: 'user_id' }, { sh_coupon_status: '0' }, '代金券状态有误'],
+    ['/api/app/query_share_history_pageInfo', { self: 'user_id' }, { share_type: 'x' }, '类型错误'],
+    ['/api/app/query_tuijianuser_hd_used', { self: 'user_id' }, { sh_hd_id: '0', sh_hd_type: '0' }, '活动参数错误'],
+  ])('%s', async (url, names, fields, msg) => {
+    const me = login.record.token.sysUser as { user_id: number; user_account: string };
+    const f: Record<string, string> = { ...fields };
+    if (names.self) f[names.self] = String(me.user_id);
+    if (names.phone) f[names.phone] = me.user_account;
+    const r = await svc.post(url, f, url.includes('/app/') || url.includes('/manager/') ? login : null);
+    expect(r.body).toEqual({ status: '100400', msg });
+  });
 });

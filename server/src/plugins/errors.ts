@@ -12,8 +12,10 @@ export function registerErrors(app: FastifyInstance) {
       (e?.params as { missingProperty?: string } | undefined)?.missingProperty ??
       String(e?.instancePath ?? '').replace(/^\//, '');
     const label = FIELD_NAMES[field] ?? field;
+    // A field may name its own refusal, the text the client has always shown for it.
+    const own = (e as { parentSchema?: { 'x-refusal'?: string } } | undefined)?.parentSchema?.['x-refusal'];
     // No field named: the fields as a whole are not an object of fields (a JSON array, a bare value).
-    const msg = e?.keyword === 'required' ? `缺少参数 ${label}` : label ? `参数 ${label} 格式不正确` : '请求参数格式不正确';
+    const msg = own ?? (e?.keyword === 'required' ? `缺少参数 ${label}` : label ? `参数 ${label} 格式不正确` : '请求参数格式不正确');
     const err = new Error(msg) as FastifyError;
     err.statusCode = 400;
     (err as FastifyError & { validation?: unknown }).validation = errors;

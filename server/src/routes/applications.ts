@@ -75,9 +75,7 @@ async function managerRoutes(app: FastifyInstance) {
     url: '/api/manager/check_sh_select',
     schema: S.checkMerchantPhone,
     handler: async (req, f) => {
-      const phone = f.sh_user_phone;
-      if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位联系电话');
-      const free = await merchantPhoneFree(db, phone, req.user!.user_id);
+      const free = await merchantPhoneFree(db, f.sh_user_phone, req.user!.user_id);
       return ok(free, free ? '可以申请' : ALREADY_MERCHANT);
     },
   });
@@ -95,9 +93,7 @@ async function managerRoutes(app: FastifyInstance) {
     url: '/api/manager/check_agent_phone',
     schema: S.checkAgentPhone,
     handler: async (req, f) => {
-      const phone = f.agent_user_phone;
-      if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位手机号码');
-      return ok(await agentPhoneRefusal(db, phone, req.user!.user_id));
+      return ok(await agentPhoneRefusal(db, f.agent_user_phone, req.user!.user_id));
     },
   });
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { BAD_REQUEST, FAILED, FORBIDDEN, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
+import { FAILED, FORBIDDEN, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { sameUser, withLogin } from '../plugins/auth.ts';
 import { yuanNumber } from '../services/money.ts';
 import { accountOf, balanceOf } from '../services/ledger.ts';
@@ -27,7 +27,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.payPage,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const shinfo = await payShop(db, Number(f.sh_id) || 0);
+      const shinfo = await payShop(db, Number(f.sh_id));
       if (!shinfo) return fail(NOT_FOUND, '商户不存在');
       await releaseExpired(db, clock);
       const account = await accountOf(db, req.user!.user_id, 0);
@@ -41,7 +41,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       await releaseExpired(db, clock);
-      const list = (await usableCoupons(db, req.user!.user_id, Number(f.sh_id) || 0, clock)).map((c) => ({
+      const list = (await usableCoupons(db, req.user!.user_id, Number(f.sh_id), clock)).map((c) => ({
         sh_coupon_id: c.sh_coupon_id,
         sh_coupon_name: c.sh_coupon_name,
         sh_coupon_price: yuanNumber(c.amount_cents),
@@ -89,7 +89,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
       await releaseExpired(db, clock);
-      const o = await orderById(db, Number(f.order_id) || 0);
+      const o = await orderById(db, Number(f.order_id));
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
       const can = payable(o, req.user!.user_id, clock);
       return ok(can, can ? '可以支付' : '订单已关闭或已支付');
@@ -111,7 +111,6 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.orders,
     handler: async (req, f) => {
       if (f.user_phone !== req.user!.user_account) return fail(FORBIDDEN, NOT_YOURS);
-      if (f.order_status !== '0' && f.order_status !== '1') return fail(BAD_REQUEST, '订单状态有误');
       await releaseExpired(db, clock);
       return ok(await consumptionPage(db, req.user!.user_id, f.order_status === '1' ? 1 : 0, f.page_num));
     },
@@ -121,7 +120,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/app/query_xiaofei_info',
     schema: S.order,
     handler: async (req, f) => {
-      const o = await orderById(db, Number(f.order_id) || 0);
+      const o = await orderById(db, Number(f.order_id));
       if (!o || o.user_id !== req.user!.user_id) return fail(NOT_FOUND, '订单不存在');
       return ok(await consumptionDetail(db, o));
     },
@@ -142,7 +141,6 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.myVouchers,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      if (!['1', '2', '3'].includes(f.sh_coupon_status)) return fail(BAD_REQUEST, '代金券状态有误');
       return ok(await myCoupons(db, req.user!.user_id, Number(f.sh_coupon_status) as 1 | 2 | 3, f.page_num, clock));
     },
   });
@@ -152,7 +150,7 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     schema: S.useVoucher,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const r = await useCoupon(db, req.user!.user_id, Number(f.sh_coupon_id) || 0, clock);
+      const r = await useCoupon(db, req.user!.user_id, Number(f.sh_coupon_id), clock);
       return r.ok ? ok(undefined, '使用成功') : refusedEnvelope(r, FAILED);
     },
   });

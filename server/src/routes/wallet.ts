@@ -11,9 +11,6 @@ import * as S from '../schemas/wallet.ts';
 // The member centre's lists and the wallet. Every id a call names (user, account) is checked against the caller.
 
 const NOT_YOURS = '无权查看他人的数据';
-const KIND_MSG = '类型错误';
-
-const zeroOrOne = (v: unknown): 0 | 1 | null => (v === '0' ? 0 : v === '1' ? 1 : null);
 
 export async function walletRoutes(root: FastifyInstance) {
   await withLogin(root, protectedRoutes);
@@ -30,9 +27,7 @@ function protectedRoutes(app: FastifyInstance) {
     schema: S.shares,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const type = zeroOrOne(f.share_type);
-      if (type === null) return fail(BAD_REQUEST, KIND_MSG);
-      return ok(await shareHistory(db, req.user!.user_id, type, f.page_num));
+      return ok(await shareHistory(db, req.user!.user_id, Number(f.share_type) as 0 | 1, f.page_num));
     },
   });
 
@@ -41,9 +36,7 @@ function protectedRoutes(app: FastifyInstance) {
     schema: S.referredDraws,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const shHdId = Number(f.sh_hd_id);
-      if (!Number.isSafeInteger(shHdId) || shHdId <= 0 || zeroOrOne(f.sh_hd_type) === null) return fail(BAD_REQUEST, '活动参数错误');
-      return ok(await referredDraws(db, req.user!.user_id, shHdId, f.page_num, clock));
+      return ok(await referredDraws(db, req.user!.user_id, Number(f.sh_hd_id), f.page_num, clock));
     },
   });
 
@@ -52,9 +45,7 @@ function protectedRoutes(app: FastifyInstance) {
     schema: S.income,
     handler: async (req, f) => {
       if (!sameUser(req, f.user_id)) return fail(FORBIDDEN, NOT_YOURS);
-      const type = zeroOrOne(f.income_type);
-      if (type === null) return fail(BAD_REQUEST, KIND_MSG);
-      return ok(await memberIncome(db, req.user!.user_id, type, f.page_num));
+      return ok(await memberIncome(db, req.user!.user_id, Number(f.income_type) as 0 | 1, f.page_num));
     },
   });
 

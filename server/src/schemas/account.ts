@@ -1,4 +1,5 @@
-import { call, fields, loginFields, maybe, optId, text } from './fields.ts';
+import { ACCOUNT_KIND } from '../services/roles.ts';
+import { PASSWORD_MSG, PASSWORD_PATTERN, PHONE_MSG, PHONE_PATTERN, call, choice, fields, loginFields, maybe, optId, text } from './fields.ts';
 import { Type } from 'typebox';
 import { answers, component, idOrEmpty } from './answers.ts';
 import { LOGIN_SECURITY } from './openapi.ts';
@@ -56,7 +57,7 @@ export const getAccessToken = {
   response: answers(LoginRecord),
 };
 
-export const sendSmsCode = { ...call(tags, '发送短信验证码', fields({ phone: text('手机号'), template_code: text('短信模板') })), response: answers() };
+export const sendSmsCode = { ...call(tags, '发送短信验证码', fields({ phone: text('手机号', { pattern: PHONE_PATTERN, refusal: PHONE_MSG }), template_code: text('短信模板') })), response: answers() };
 
 export const checkSmsCode = {
   ...call(tags, '校验短信验证码', fields({ user_account: text('手机号'), sms_validate_code: text('验证码') })),
@@ -86,7 +87,7 @@ export const modifyPassword = {
     '修改密码（带登录字段）或找回密码（带验证码）',
     fields({
       user_phone: text('手机号'),
-      password: text('新密码'),
+      password: text('新密码', { pattern: PASSWORD_PATTERN, refusal: PASSWORD_MSG }),
       sms_validate_code: text('验证码（找回密码时）'),
       Key: maybe('登录记录的 key（修改密码时）'),
       Authorization: maybe('登录记录的 token.token（修改密码时）'),
@@ -101,7 +102,7 @@ export const myinfo = {
   ...call(
     tags,
     '我的：账户与角色信息',
-    loginFields({ app_user_id: optId('本人 user_id'), app_role_id: text('角色 id，缺省为会员') }),
+    loginFields({ app_user_id: optId('本人 user_id'), app_role_id: choice(['', ...Object.keys(ACCOUNT_KIND)], '角色 id，缺省为会员', '角色不存在') }),
     '代理商被禁用时 status 为 "900009"，商户被禁用时为 "900010"。',
   ),
   response: answers(MyInfo),

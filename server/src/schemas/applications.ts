@@ -1,5 +1,7 @@
 import { Type } from 'typebox';
 import { PLAIN_TEXT, call, credentials, fields, loginFields, optId, text } from './fields.ts';
+
+const ELEVEN_DIGITS = '^[0-9]{11}$';
 import { LOGIN_SECURITY } from './openapi.ts';
 import { answers, refusal } from './answers.ts';
 
@@ -11,7 +13,7 @@ export const shopTypes = { ...call(tags, '商户类型列表（申请表用）',
 export const provinces = { ...call(tags, '省份列表', fields({})), response: answers(Type.Array(Area)) };
 export const cities = { ...call(tags, '某省的城市列表', fields({ id: optId('省份编码') })), response: answers(Type.Array(Area)) };
 
-export const checkMerchantPhone = { ...call(tags, '联系电话能否申请商户', loginFields({ sh_user_phone: text('联系电话') })), response: answers(Type.Boolean()) };
+export const checkMerchantPhone = { ...call(tags, '联系电话能否申请商户', loginFields({ sh_user_phone: text('联系电话', { pattern: ELEVEN_DIGITS, refusal: '请输入11位联系电话' }) })), response: answers(Type.Boolean()) };
 
 /** The fields the merchant application form sends (rates and property are sent too and ignored). */
 export const saveMerchant = { ...call(
@@ -38,7 +40,7 @@ export const saveMerchant = { ...call(
   'data 为申请记录 id，照片随后以 api/upload_image 上传。',
 ), response: answers(Type.Integer({ description: '申请记录 id' })) };
 
-export const checkAgentPhone = { ...call(tags, '手机号能否申请代理商', loginFields({ agent_user_phone: text('手机号') })), response: answers(Type.String({ description: '不能申请时的原因，可以申请为空' })) };
+export const checkAgentPhone = { ...call(tags, '手机号能否申请代理商', loginFields({ agent_user_phone: text('手机号', { pattern: ELEVEN_DIGITS, refusal: '请输入11位手机号码' }) })), response: answers(Type.String({ description: '不能申请时的原因，可以申请为空' })) };
 
 export const saveAgent = { ...call(
   tags,

@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 import { answers, nullable, pageOf, yuan } from './answers.ts';
-import { call, loginFields, optId, text } from './fields.ts';
+import { call, choice, loginFields, optId, text } from './fields.ts';
 
 // The merchant centre and the agent centre: reads only, each of the caller's own shop or brought merchants.
 const merchant = ['merchant centre'];
@@ -53,12 +53,12 @@ const BroughtMerchant = Type.Object({
 export const shopActivities = { ...call(
   merchant,
   '本店的活动',
-  loginFields({ sh_id: optId('本人店铺 sh_id'), hd_type: text('0 代金券，1 现金红包'), page_num: pageNum() }),
+  loginFields({ sh_id: optId('本人店铺 sh_id'), hd_type: choice(['0', '1'], '0 代金券，1 现金红包', '活动类型有误'), page_num: pageNum() }),
 ), response: answers(pageOf(ShopActivity)) };
 export const drawRecords = { ...call(
   merchant,
   '本店某活动的抽奖记录',
-  loginFields({ sh_hd_id: optId('活动 id'), sh_hd_type: text('0 代金券，1 现金红包'), page_num: pageNum() }),
+  loginFields({ sh_hd_id: optId('活动 id'), sh_hd_type: choice(['0', '1'], '0 代金券，1 现金红包', '活动类型有误'), page_num: pageNum() }),
 ), response: answers(pageOf(DrawRecord)) };
 export const merchantIncome = { ...call(merchant, '商户收入', loginFields({ sh_id: optId('本人店铺 sh_id'), page_num: pageNum() })), response: answers(pageOf(IncomeEntry)) };
 export const collections = { ...call(
@@ -80,7 +80,7 @@ export const agentIncome = { ...call(
 export const agentMerchants = { ...call(
   agent,
   '代理商推荐的商户',
-  loginFields({ user_phone: text('本人手机号'), sh_approve_status: text('0 待审批，1 已通过，2 未通过'), page_num: pageNum() }),
+  loginFields({ user_phone: text('本人手机号'), sh_approve_status: choice(['0', '1', '2'], '0 待审批，1 已通过，2 未通过', '审批状态有误'), page_num: pageNum() }),
 ), response: answers(pageOf(BroughtMerchant)) };
 export const agentMerchant = { ...call(agent, '推荐商户的详情（首页账单与活动）', loginFields({ sh_id: optId('商户 sh_id') })), response: answers(Type.Object({ sysShinfo: Type.Object({ sh_id: int(), sh_icon: nullable(str()), sh_name: str(), sh_user_name: str(), sh_user_phone: str() }), pageInfo: pageOf(Bill), huodongPageInfo: pageOf(BroughtActivity) })) };
 export const agentActivitiesTotal = { ...call(agent, '推荐商户的活动佣金合计', loginFields({ sh_id: optId('商户 sh_id') })), response: answers(yuan('活动佣金合计（元）')) };

@@ -19,15 +19,29 @@ const PLAIN_TEXT_RE = new RegExp(PLAIN_TEXT, 'u');
 export const isPlainText = (v: string) => PLAIN_TEXT_RE.test(v);
 const ID_OR_EMPTY = '^[0-9]{0,15}$';
 
-type TextRules = { pattern?: string; maxLength?: number; minLength?: number };
+type TextRules = { pattern?: string; maxLength?: number; minLength?: number; enum?: string[]; refusal?: string };
+
+/** The schema options of a field: `refusal` is the text a malformed value is refused with (plugins/errors.ts). */
+const rules = ({ refusal, ...more }: TextRules) => ({ ...more, ...(refusal ? { 'x-refusal': refusal } : {}) });
 
 /** A request field as text; left out, it is ''. */
 export const text = (description?: string, more: TextRules = {}) =>
-  Type.String({ default: '', pattern: PLAIN_TEXT, ...(description ? { description } : {}), ...more });
+  Type.String({ default: '', pattern: PLAIN_TEXT, ...(description ? { description } : {}), ...rules(more) });
+
+/** A field that is one of a few values; left out it is '', refused unless '' is one of them. */
+export const choice = (values: string[], description: string, refusal?: string) =>
+  Type.Unsafe<string>({ type: 'string', default: '', enum: values, description, ...rules({ refusal }) });
+
+/** A mobile number. */
+export const PHONE_PATTERN = '^1[0-9]{10}$';
+/** A password as the service keeps them. */
+export const PASSWORD_PATTERN = '^[a-z0-9]{6,12}$';
+export const PHONE_MSG = '手机号为空或格式错误';
+export const PASSWORD_MSG = '密码为6-12位小写英文与数字组合（不可包含特殊字符）';
 
 /** A field that may be left out altogether (undefined), for the few handlers that tell "absent" from "empty". */
 export const maybe = (description?: string, more: TextRules = {}) =>
-  Type.Optional(Type.String({ pattern: PLAIN_TEXT, ...(description ? { description } : {}), ...more }));
+  Type.Optional(Type.String({ pattern: PLAIN_TEXT, ...(description ? { description } : {}), ...rules(more) }));
 
 /** An id the call needs. */
 export const id = (description: string) => Type.String({ pattern: ID_PATTERN, description });

@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 import { answers } from './answers.ts';
-import { PLAIN_TEXT, call, fields, text } from './fields.ts';
+import { PASSWORD_MSG, PASSWORD_PATTERN, PHONE_MSG, PHONE_PATTERN, PLAIN_TEXT, call, fields, text } from './fields.ts';
 
 // The landing page behind a share picture's QR code.
 const tags = ['join'];
@@ -20,9 +20,9 @@ export const register = {
     tags,
     '落地页注册：记下分享人与活动',
     fields({
-      phone: text('手机号'),
+      phone: text('手机号', { pattern: PHONE_PATTERN, refusal: PHONE_MSG }),
       code: text('短信验证码'),
-      password: text('密码'),
+      password: text('密码', { pattern: PASSWORD_PATTERN, refusal: PASSWORD_MSG }),
       ref: text('分享人 user_id'),
       hd: text('分享的活动 id'),
     }),

@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 import { answers, nullable, pageOf, yuan } from './answers.ts';
-import { call, fields, loginFields, optId, text } from './fields.ts';
+import { call, choice, fields, loginFields, optId, text } from './fields.ts';
 
 // Scan to pay, the payment step, my consumption, evaluation and my vouchers.
 const pay = ['orders and payment'];
@@ -132,7 +132,7 @@ export const wxNotify = call(
   '答复为 { return_code, return_msg }，不是信封。',
 );
 export const orders = {
-  ...call(pay, '我的消费', loginFields({ user_phone: text('本人手机号'), order_status: text('0 待支付，1 已支付'), page_num: text('页码') })),
+  ...call(pay, '我的消费', loginFields({ user_phone: text('本人手机号'), order_status: choice(['0', '1'], '0 待支付，1 已支付', '订单状态有误'), page_num: text('页码') })),
   response: answers(pageOf(OrderLine)),
 };
 export const order = { ...call(pay, '消费详情', loginFields({ order_id: optId('订单 id') })), response: answers(OrderDetail) };
@@ -153,7 +153,7 @@ export const evaluate = {
   response: answers(Type.Object({ evaluate_id: int() })),
 };
 export const myVouchers = {
-  ...call(vouchers, '我的代金券', loginFields({ user_id: userId(), sh_coupon_status: text('1 未使用，2 已使用，3 已过期'), page_num: text('页码') })),
+  ...call(vouchers, '我的代金券', loginFields({ user_id: userId(), sh_coupon_status: choice(['1', '2', '3'], '1 未使用，2 已使用，3 已过期', '代金券状态有误'), page_num: text('页码') })),
   response: answers(pageOf(MyVoucher)),
 };
 export const useVoucher = { ...call(vouchers, '到店使用代金券', loginFields({ user_id: userId(), sh_coupon_id: optId('代金券 id') })), response: answers() };

@@ -1,11 +1,13 @@
 import { Type } from 'typebox';
 import { answers, pageOf, yuan } from './answers.ts';
-import { call, loginFields, optId, text } from './fields.ts';
+import { call, choice, loginFields, optId, text } from './fields.ts';
 
 // The member centre's lists (shares, referred draws, income) and the wallet (withdrawal and its records).
 const member = ['member centre'];
 const wallet = ['wallet'];
 const userId = () => optId('本人 user_id');
+export const KIND_MSG = '类型错误';
+const ACTIVITY_MSG = '活动参数错误';
 const pageNum = () => text('页码，从 1 起');
 const str = () => Type.String();
 const int = () => Type.Integer();
@@ -26,7 +28,7 @@ export const shares = {
   ...call(
   member,
   '我的分享',
-  loginFields({ user_id: userId(), share_type: text('0 代金券活动，1 现金红包活动'), page_num: pageNum() }),
+  loginFields({ user_id: userId(), share_type: choice(['0', '1'], '0 代金券活动，1 现金红包活动', KIND_MSG), page_num: pageNum() }),
   ),
   response: answers(pageOf(Share)),
 };
@@ -34,7 +36,7 @@ export const referredDraws = {
   ...call(
   member,
   '经我分享注册的好友在某活动的抽奖',
-  loginFields({ user_id: userId(), sh_hd_id: optId('活动 id'), sh_hd_type: text('0 代金券，1 现金红包'), page_num: pageNum() }),
+  loginFields({ user_id: userId(), sh_hd_id: text('活动 id', { pattern: '^[1-9][0-9]{0,14}$', refusal: ACTIVITY_MSG }), sh_hd_type: choice(['0', '1'], '0 代金券，1 现金红包', ACTIVITY_MSG), page_num: pageNum() }),
   ),
   response: answers(pageOf(ReferredDraw)),
 };
@@ -42,7 +44,7 @@ export const income = {
   ...call(
   member,
   '会员收入',
-  loginFields({ user_id: userId(), income_type: text('0 现金红包，1 分享返利'), page_num: pageNum() }),
+  loginFields({ user_id: userId(), income_type: choice(['0', '1'], '0 现金红包，1 分享返利', KIND_MSG), page_num: pageNum() }),
   ),
   response: answers(pageOf(Income)),
 };
