@@ -4,6 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Ajv } from 'ajv';
 import * as discovery from '../src/schemas/discovery.ts';
+import { TYPES_FILE, clientTypes } from './api-types.ts';
 import { testService, type TestService } from './helper.ts';
 
 // The OpenAPI document at /docs/json is made from the routes' schemas; whoever runs the production service checks
@@ -77,6 +78,10 @@ describe('the API document', () => {
     const errors = report.problems.filter((p) => p.severity === 'error').map((p) => `${p.ruleId} ${p.location[0]?.pointer}`);
     expect(errors).toEqual([]);
     expect(report.totals.errors).toBe(0);
+  });
+
+  it("is what the client's committed endpoint types were generated from (npm run api:types)", async () => {
+    expect(fs.readFileSync(TYPES_FILE, 'utf8') === (await clientTypes(doc)), 'src/core/api-types.ts is stale: run npm run api:types').toBe(true);
   });
 
   it('is shown at /docs from the package itself, under the page policy', async () => {
