@@ -2208,6 +2208,8 @@ export interface operations {
                 pad_sn?: string;
                 /** @description 微信 openid（绑定时） */
                 wx_open_id?: string;
+                /** @description （不用） */
+                wx_head_image?: string;
             };
             header?: never;
             path?: never;
@@ -2270,6 +2272,11 @@ export interface operations {
                      * @default
                      */
                     wx_open_id?: string;
+                    /**
+                     * @description （不用）
+                     * @default
+                     */
+                    wx_head_image?: string;
                 };
                 "application/json": {
                     /**
@@ -2302,6 +2309,11 @@ export interface operations {
                      * @default
                      */
                     wx_open_id?: string;
+                    /**
+                     * @description （不用）
+                     * @default
+                     */
+                    wx_head_image?: string;
                 };
             };
         };

@@ -75,6 +75,8 @@ export const register = {
     user_name: text('昵称'),
     pad_sn: text('设备号'),
     wx_open_id: text('微信 openid（绑定时）'),
+    // Sent by the client; the avatar is the WeChat identity's own.
+    wx_head_image: text('（不用）'),
   }),
   '拒绝时 status 为 "100001"；微信绑定成功时 data 为 openid。',
   ),
