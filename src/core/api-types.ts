@@ -1887,8 +1887,8 @@ export interface operations {
             query?: {
                 /** @description "APP" */
                 login_type?: string;
-                /** @description "ACCOUNT"（手机号与密码）或 "WEIXIN" */
-                login_way?: string;
+                /** @description "ACCOUNT"（手机号与密码，缺省）或 "WEIXIN" */
+                login_way?: "" | "ACCOUNT" | "WEIXIN";
                 /** @description 手机号 */
                 user_account?: string;
                 /** @description 密码 */
@@ -1935,10 +1935,11 @@ export interface operations {
                      */
                     login_type?: string;
                     /**
-                     * @description "ACCOUNT"（手机号与密码）或 "WEIXIN"
+                     * @description "ACCOUNT"（手机号与密码，缺省）或 "WEIXIN"
                      * @default
+                     * @enum {string}
                      */
-                    login_way?: string;
+                    login_way?: "" | "ACCOUNT" | "WEIXIN";
                     /**
                      * @description 手机号
                      * @default
@@ -1967,10 +1968,11 @@ export interface operations {
                      */
                     login_type?: string;
                     /**
-                     * @description "ACCOUNT"（手机号与密码）或 "WEIXIN"
+                     * @description "ACCOUNT"（手机号与密码，缺省）或 "WEIXIN"
                      * @default
+                     * @enum {string}
                      */
-                    login_way?: string;
+                    login_way?: "" | "ACCOUNT" | "WEIXIN";
                     /**
                      * @description 手机号
                      * @default
@@ -4754,16 +4756,16 @@ export interface operations {
                 user_id?: string;
                 /** @description 商户 sh_id */
                 sh_id?: string;
-                /** @description 0 微信支付，1 余额支付，2 微信+余额支付 */
-                pay_way?: string;
                 /** @description 使用的代金券，不用为空 */
                 sh_coupon_id?: string;
-                /** @description 微信支付部分（元），须等于消费 − 代金券 − 抵扣 */
-                pay_price?: string;
                 /** @description 消费金额（元） */
                 xiaofei_price?: string;
-                /** @description 余额抵扣（元） */
+                /** @description 余额抵扣（元），不抵扣为空 */
                 account_balance?: string;
+                /** @description 微信支付部分（元），须等于消费 − 代金券 − 抵扣 */
+                pay_price?: string;
+                /** @description 0 微信支付，1 余额支付，2 微信+余额支付 */
+                pay_way?: "0" | "1" | "2";
             };
             header?: never;
             path?: never;
@@ -4817,30 +4819,31 @@ export interface operations {
                      */
                     sh_id?: string;
                     /**
-                     * @description 0 微信支付，1 余额支付，2 微信+余额支付
-                     * @default
-                     */
-                    pay_way?: string;
-                    /**
                      * @description 使用的代金券，不用为空
                      * @default
                      */
                     sh_coupon_id?: string;
-                    /**
-                     * @description 微信支付部分（元），须等于消费 − 代金券 − 抵扣
-                     * @default
-                     */
-                    pay_price?: string;
                     /**
                      * @description 消费金额（元）
                      * @default
                      */
                     xiaofei_price?: string;
                     /**
-                     * @description 余额抵扣（元）
+                     * @description 余额抵扣（元），不抵扣为空
                      * @default
                      */
                     account_balance?: string;
+                    /**
+                     * @description 微信支付部分（元），须等于消费 − 代金券 − 抵扣
+                     * @default
+                     */
+                    pay_price?: string;
+                    /**
+                     * @description 0 微信支付，1 余额支付，2 微信+余额支付
+                     * @default
+                     * @enum {string}
+                     */
+                    pay_way?: "0" | "1" | "2";
                 };
                 "application/json": {
                     /**
@@ -4854,30 +4857,31 @@ export interface operations {
                      */
                     sh_id?: string;
                     /**
-                     * @description 0 微信支付，1 余额支付，2 微信+余额支付
-                     * @default
-                     */
-                    pay_way?: string;
-                    /**
                      * @description 使用的代金券，不用为空
                      * @default
                      */
                     sh_coupon_id?: string;
-                    /**
-                     * @description 微信支付部分（元），须等于消费 − 代金券 − 抵扣
-                     * @default
-                     */
-                    pay_price?: string;
                     /**
                      * @description 消费金额（元）
                      * @default
                      */
                     xiaofei_price?: string;
                     /**
-                     * @description 余额抵扣（元）
+                     * @description 余额抵扣（元），不抵扣为空
                      * @default
                      */
                     account_balance?: string;
+                    /**
+                     * @description 微信支付部分（元），须等于消费 − 代金券 − 抵扣
+                     * @default
+                     */
+                    pay_price?: string;
+                    /**
+                     * @description 0 微信支付，1 余额支付，2 微信+余额支付
+                     * @default
+                     * @enum {string}
+                     */
+                    pay_way?: "0" | "1" | "2";
                 };
             };
         };
@@ -5315,7 +5319,7 @@ export interface operations {
                 user_phone?: string;
                 /** @description 0 待支付，1 已支付 */
                 order_status?: "0" | "1";
-                /** @description 页码 */
+                /** @description 页码，从 1 起 */
                 page_num?: string;
             };
             header?: never;
@@ -5392,7 +5396,7 @@ export interface operations {
                      */
                     order_status?: "0" | "1";
                     /**
-                     * @description 页码
+                     * @description 页码，从 1 起
                      * @default
                      */
                     page_num?: string;
@@ -5410,7 +5414,7 @@ export interface operations {
                      */
                     order_status?: "0" | "1";
                     /**
-                     * @description 页码
+                     * @description 页码，从 1 起
                      * @default
                      */
                     page_num?: string;
@@ -5616,13 +5620,13 @@ export interface operations {
                 /** @description 订单 id */
                 order_id?: string;
                 /** @description 环境 1 到 5 */
-                evaluate_hj_score?: string;
+                evaluate_hj_score?: "1" | "2" | "3" | "4" | "5";
                 /** @description 服务 1 到 5 */
-                evaluate_fw_score?: string;
+                evaluate_fw_score?: "1" | "2" | "3" | "4" | "5";
                 /** @description 价格 1 到 5 */
-                evaluate_price_score?: string;
+                evaluate_price_score?: "1" | "2" | "3" | "4" | "5";
                 /** @description 品质 1 到 5 */
-                evaluate_pz_score?: string;
+                evaluate_pz_score?: "1" | "2" | "3" | "4" | "5";
             };
             header?: never;
             path?: never;
@@ -5684,23 +5688,27 @@ export interface operations {
                     /**
                      * @description 环境 1 到 5
                      * @default
+                     * @enum {string}
                      */
-                    evaluate_hj_score?: string;
+                    evaluate_hj_score?: "1" | "2" | "3" | "4" | "5";
                     /**
                      * @description 服务 1 到 5
                      * @default
+                     * @enum {string}
                      */
-                    evaluate_fw_score?: string;
+                    evaluate_fw_score?: "1" | "2" | "3" | "4" | "5";
                     /**
                      * @description 价格 1 到 5
                      * @default
+                     * @enum {string}
                      */
-                    evaluate_price_score?: string;
+                    evaluate_price_score?: "1" | "2" | "3" | "4" | "5";
                     /**
                      * @description 品质 1 到 5
                      * @default
+                     * @enum {string}
                      */
-                    evaluate_pz_score?: string;
+                    evaluate_pz_score?: "1" | "2" | "3" | "4" | "5";
                 };
                 "application/json": {
                     /**
@@ -5721,23 +5729,27 @@ export interface operations {
                     /**
                      * @description 环境 1 到 5
                      * @default
+                     * @enum {string}
                      */
-                    evaluate_hj_score?: string;
+                    evaluate_hj_score?: "1" | "2" | "3" | "4" | "5";
                     /**
                      * @description 服务 1 到 5
                      * @default
+                     * @enum {string}
                      */
-                    evaluate_fw_score?: string;
+                    evaluate_fw_score?: "1" | "2" | "3" | "4" | "5";
                     /**
                      * @description 价格 1 到 5
                      * @default
+                     * @enum {string}
                      */
-                    evaluate_price_score?: string;
+                    evaluate_price_score?: "1" | "2" | "3" | "4" | "5";
                     /**
                      * @description 品质 1 到 5
                      * @default
+                     * @enum {string}
                      */
-                    evaluate_pz_score?: string;
+                    evaluate_pz_score?: "1" | "2" | "3" | "4" | "5";
                 };
             };
         };
@@ -5784,7 +5796,7 @@ export interface operations {
                 user_id?: string;
                 /** @description 1 未使用，2 已使用，3 已过期 */
                 sh_coupon_status?: "1" | "2" | "3";
-                /** @description 页码 */
+                /** @description 页码，从 1 起 */
                 page_num?: string;
             };
             header?: never;
@@ -5859,7 +5871,7 @@ export interface operations {
                      */
                     sh_coupon_status?: "1" | "2" | "3";
                     /**
-                     * @description 页码
+                     * @description 页码，从 1 起
                      * @default
                      */
                     page_num?: string;
@@ -5877,7 +5889,7 @@ export interface operations {
                      */
                     sh_coupon_status?: "1" | "2" | "3";
                     /**
-                     * @description 页码
+                     * @description 页码，从 1 起
                      * @default
                      */
                     page_num?: string;
@@ -8367,10 +8379,10 @@ export interface operations {
             query?: {
                 /** @description 本人 user_id */
                 user_id?: string;
+                /** @description 0 会员，1 商户，2 代理商 */
+                account_type?: "0" | "1" | "2";
                 /** @description 金额（元，至多两位小数） */
                 amount?: string;
-                /** @description 0 会员，1 商户，2 代理商 */
-                account_type?: string;
             };
             header?: never;
             path?: never;
@@ -8422,15 +8434,16 @@ export interface operations {
                      */
                     user_id?: string;
                     /**
+                     * @description 0 会员，1 商户，2 代理商
+                     * @default
+                     * @enum {string}
+                     */
+                    account_type?: "0" | "1" | "2";
+                    /**
                      * @description 金额（元，至多两位小数）
                      * @default
                      */
                     amount?: string;
-                    /**
-                     * @description 0 会员，1 商户，2 代理商
-                     * @default
-                     */
-                    account_type?: string;
                 };
                 "application/json": {
                     /**
@@ -8439,15 +8452,16 @@ export interface operations {
                      */
                     user_id?: string;
                     /**
+                     * @description 0 会员，1 商户，2 代理商
+                     * @default
+                     * @enum {string}
+                     */
+                    account_type?: "0" | "1" | "2";
+                    /**
                      * @description 金额（元，至多两位小数）
                      * @default
                      */
                     amount?: string;
-                    /**
-                     * @description 0 会员，1 商户，2 代理商
-                     * @default
-                     */
-                    account_type?: string;
                 };
             };
         };

@@ -42,17 +42,17 @@ const MyInfo = Type.Object({
 
 export const getAccessToken = {
   ...call(
-  tags,
-  '登录（手机号与密码，或微信）',
-  fields({
-    login_type: text('"APP"'),
-    login_way: text('"ACCOUNT"（手机号与密码）或 "WEIXIN"'),
-    user_account: text('手机号'),
-    user_pass: text('密码'),
-    wx_open_id: text('微信 openid（login_way 为 WEIXIN 时）'),
-    pad_sn: text('设备号'),
-  }),
-  '成功时 status 为 "100005"，data 为登录记录；微信尚未绑定手机号时 status 为 "100004"。',
+    tags,
+    '登录（手机号与密码，或微信）',
+    fields({
+      login_type: text('"APP"'),
+      login_way: choice(['', 'ACCOUNT', 'WEIXIN'], '"ACCOUNT"（手机号与密码，缺省）或 "WEIXIN"'),
+      user_account: text('手机号'),
+      user_pass: text('密码'),
+      wx_open_id: text('微信 openid（login_way 为 WEIXIN 时）'),
+      pad_sn: text('设备号'),
+    }),
+    '成功时 status 为 "100005"，data 为登录记录；微信尚未绑定手机号时 status 为 "100004"。',
   ),
   response: answers(LoginRecord),
 };
@@ -66,19 +66,19 @@ export const checkSmsCode = {
 
 export const register = {
   ...call(
-  tags,
-  '注册（也用于微信绑定手机号）',
-  fields({
-    user_account: text('手机号'),
-    user_pass: text('密码'),
-    sms_validate_code: text('验证码'),
-    user_name: text('昵称'),
-    pad_sn: text('设备号'),
-    wx_open_id: text('微信 openid（绑定时）'),
-    // Sent by the client; the avatar is the WeChat identity's own.
-    wx_head_image: text('（不用）'),
-  }),
-  '拒绝时 status 为 "100001"；微信绑定成功时 data 为 openid。',
+    tags,
+    '注册（也用于微信绑定手机号）',
+    fields({
+      user_account: text('手机号'),
+      user_pass: text('密码'),
+      sms_validate_code: text('验证码'),
+      user_name: text('昵称'),
+      pad_sn: text('设备号'),
+      wx_open_id: text('微信 openid（绑定时）'),
+      // Sent by the client; the avatar is the WeChat identity's own.
+      wx_head_image: text('（不用）'),
+    }),
+    '拒绝时 status 为 "100001"；微信绑定成功时 data 为 openid。',
   ),
   response: answers(Type.String()),
 };

@@ -1,11 +1,10 @@
 import { Type } from 'typebox';
 import { answers, nullable, pageOf, yuan } from './answers.ts';
-import { call, choice, loginFields, optId, text } from './fields.ts';
+import { call, choice, loginFields, optId, pageNum, text } from './fields.ts';
 
 // The merchant centre and the agent centre: reads only, each of the caller's own shop or brought merchants.
 const merchant = ['merchant centre'];
 const agent = ['agent centre'];
-const pageNum = () => text('页码，从 1 起');
 const str = () => Type.String();
 const int = () => Type.Integer();
 const ShopActivity = Type.Object({

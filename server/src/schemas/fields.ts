@@ -37,6 +37,14 @@ export const PHONE_PATTERN = '^1[0-9]{10}$';
 /** A password as the service keeps them. */
 export const PASSWORD_PATTERN = '^[a-z0-9]{6,12}$';
 export const PHONE_MSG = '手机号为空或格式错误';
+
+/** A page number; left out it is the first page. */
+export const pageNum = (description = '页码，从 1 起') => text(description, { pattern: '^[0-9]{0,6}$' });
+
+/** Yuan as typed: up to 12 digits and 2 decimals ("12." is 12), or nothing; the service turns it into cents. */
+const TYPED_YUAN = '^\\s*([0-9]{1,12}(\\.[0-9]{0,2})?)?\\s*$';
+/** An amount field in yuan; `refusal` is the text a malformed amount is refused with. */
+export const amount = (description: string, refusal: string) => text(description, { pattern: TYPED_YUAN, refusal });
 export const PASSWORD_MSG = '密码为6-12位小写英文与数字组合（不可包含特殊字符）';
 
 /** A field that may be left out altogether (undefined), for the few handlers that tell "absent" from "empty". */

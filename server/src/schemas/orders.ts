@@ -1,12 +1,13 @@
 import { Type } from 'typebox';
 import { answers, nullable, pageOf, yuan } from './answers.ts';
-import { call, choice, fields, loginFields, optId, text } from './fields.ts';
+import { amount, call, choice, fields, loginFields, optId, pageNum, text } from './fields.ts';
 
 // Scan to pay, the payment step, my consumption, evaluation and my vouchers.
 const pay = ['orders and payment'];
 const vouchers = ['vouchers'];
 const userId = () => optId('本人 user_id');
 const str = () => Type.String();
+const score = (description: string) => choice(['1', '2', '3', '4', '5'], description, '评分须为1到5星');
 const int = () => Type.Integer();
 
 const PayPage = Type.Object({
@@ -83,33 +84,38 @@ export const usableVouchers = {
 };
 export const initOrder = {
   ...call(
-  pay,
-  '下单（持有代金券与余额抵扣）',
-  loginFields({
-    user_id: userId(),
-    sh_id: optId('商户 sh_id'),
-    pay_way: text('0 微信支付，1 余额支付，2 微信+余额支付'),
-    sh_coupon_id: optId('使用的代金券，不用为空'),
-    pay_price: text('微信支付部分（元），须等于消费 − 代金券 − 抵扣'),
-    xiaofei_price: text('消费金额（元）'),
-    account_balance: text('余额抵扣（元）'),
-  }),
-  'data 为订单号。',
+    pay,
+    '下单（持有代金券与余额抵扣）',
+    // In the order the service checks them, so the first fault named is the same either way.
+    loginFields({
+      user_id: userId(),
+      sh_id: optId('商户 sh_id'),
+      sh_coupon_id: optId('使用的代金券，不用为空'),
+      xiaofei_price: amount('消费金额（元）', '请输入正确的消费金额'),
+      account_balance: amount('余额抵扣（元），不抵扣为空', '请输入正确的抵扣金额'),
+      pay_price: amount('微信支付部分（元），须等于消费 − 代金券 − 抵扣', '实付金额有误'),
+      pay_way: choice(['0', '1', '2'], '0 微信支付，1 余额支付，2 微信+余额支付', '支付方式有误'),
+    }),
+    'data 为订单号。',
   ),
   response: answers(Type.String({ description: '订单号' })),
 };
-export const payByBalance = { ...call(pay, '无需微信支付的订单结算', loginFields({ order_sn: text('订单号') })), response: answers() };
-export const closeOrder = { ...call(pay, '关闭未支付的订单', loginFields({ order_sn: text('订单号') })), response: answers() };
+export const payByBalance = { ...call(pay, '无需微信支付的订单结算', loginFields({ order_sn: text('订单号', { maxLength: 64 }) })), response: answers() };
+export const closeOrder = { ...call(pay, '关闭未支付的订单', loginFields({ order_sn: text('订单号', { maxLength: 64 }) })), response: answers() };
 export const payable = {
-  ...call(pay, '订单能否继续支付', loginFields({ user_id: userId(), order_id: optId('订单 id'), page_num: text('（不用）') })),
+  ...call(pay, '订单能否继续支付', loginFields({ user_id: userId(), order_id: optId('订单 id'), page_num: pageNum('（不用）') })),
   response: answers(Type.Boolean()),
 };
 export const wxPrepay = {
   ...call(
-  pay,
-  '微信支付下单参数',
-  loginFields({ order_sn: text('订单号'), total_fee: text('微信支付部分（元）'), body: text('商品描述') }),
-  'data 为交给微信支付的参数（appid、partnerid、prepayid、package、noncestr、timestamp、sign）。',
+    pay,
+    '微信支付下单参数',
+    loginFields({
+      order_sn: text('订单号', { maxLength: 64 }),
+      total_fee: text('微信支付部分（元）', { pattern: '^\\s*[0-9]{1,12}(\\.[0-9]{1,2})?\\s*$', refusal: '支付金额与订单不符' }),
+      body: text('商品描述'),
+    }),
+    'data 为交给微信支付的参数（appid、partnerid、prepayid、package、noncestr、timestamp、sign）。',
   ),
   response: answers(Prepay),
 };
@@ -132,28 +138,28 @@ export const wxNotify = call(
   '答复为 { return_code, return_msg }，不是信封。',
 );
 export const orders = {
-  ...call(pay, '我的消费', loginFields({ user_phone: text('本人手机号'), order_status: choice(['0', '1'], '0 待支付，1 已支付', '订单状态有误'), page_num: text('页码') })),
+  ...call(pay, '我的消费', loginFields({ user_phone: text('本人手机号'), order_status: choice(['0', '1'], '0 待支付，1 已支付', '订单状态有误'), page_num: pageNum() })),
   response: answers(pageOf(OrderLine)),
 };
 export const order = { ...call(pay, '消费详情', loginFields({ order_id: optId('订单 id') })), response: answers(OrderDetail) };
 export const evaluate = {
   ...call(
-  pay,
-  '评价商户',
-  loginFields({
-    user_id: userId(),
-    sh_id: optId('商户 sh_id'),
-    order_id: optId('订单 id'),
-    evaluate_hj_score: text('环境 1 到 5'),
-    evaluate_fw_score: text('服务 1 到 5'),
-    evaluate_price_score: text('价格 1 到 5'),
-    evaluate_pz_score: text('品质 1 到 5'),
-  }),
+    pay,
+    '评价商户',
+    loginFields({
+      user_id: userId(),
+      sh_id: optId('商户 sh_id'),
+      order_id: optId('订单 id'),
+      evaluate_hj_score: score('环境 1 到 5'),
+      evaluate_fw_score: score('服务 1 到 5'),
+      evaluate_price_score: score('价格 1 到 5'),
+      evaluate_pz_score: score('品质 1 到 5'),
+    }),
   ),
   response: answers(Type.Object({ evaluate_id: int() })),
 };
 export const myVouchers = {
-  ...call(vouchers, '我的代金券', loginFields({ user_id: userId(), sh_coupon_status: choice(['1', '2', '3'], '1 未使用，2 已使用，3 已过期', '代金券状态有误'), page_num: text('页码') })),
+  ...call(vouchers, '我的代金券', loginFields({ user_id: userId(), sh_coupon_status: choice(['1', '2', '3'], '1 未使用，2 已使用，3 已过期', '代金券状态有误'), page_num: pageNum() })),
   response: answers(pageOf(MyVoucher)),
 };
 export const useVoucher = { ...call(vouchers, '到店使用代金券', loginFields({ user_id: userId(), sh_coupon_id: optId('代金券 id') })), response: answers() };
