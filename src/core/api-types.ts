@@ -4751,7 +4751,7 @@ export interface operations {
     };
     get_api_app_init_order: {
         parameters: {
-            query?: {
+            query: {
                 /** @description 本人 user_id */
                 user_id?: string;
                 /** @description 商户 sh_id */
@@ -4765,7 +4765,7 @@ export interface operations {
                 /** @description 微信支付部分（元），须等于消费 − 代金券 − 抵扣 */
                 pay_price?: string;
                 /** @description 0 微信支付，1 余额支付，2 微信+余额支付 */
-                pay_way?: "0" | "1" | "2";
+                pay_way: "0" | "1" | "2";
             };
             header?: never;
             path?: never;
@@ -4840,10 +4840,9 @@ export interface operations {
                     pay_price?: string;
                     /**
                      * @description 0 微信支付，1 余额支付，2 微信+余额支付
-                     * @default
                      * @enum {string}
                      */
-                    pay_way?: "0" | "1" | "2";
+                    pay_way: "0" | "1" | "2";
                 };
                 "application/json": {
                     /**
@@ -4878,10 +4877,9 @@ export interface operations {
                     pay_price?: string;
                     /**
                      * @description 0 微信支付，1 余额支付，2 微信+余额支付
-                     * @default
                      * @enum {string}
                      */
-                    pay_way?: "0" | "1" | "2";
+                    pay_way: "0" | "1" | "2";
                 };
             };
         };
@@ -5314,11 +5312,11 @@ export interface operations {
     };
     get_api_app_query_xiaofei_pageinfo: {
         parameters: {
-            query?: {
+            query: {
                 /** @description 本人手机号 */
                 user_phone?: string;
                 /** @description 0 待支付，1 已支付 */
-                order_status?: "0" | "1";
+                order_status: "0" | "1";
                 /** @description 页码，从 1 起 */
                 page_num?: string;
             };
@@ -5391,10 +5389,9 @@ export interface operations {
                     user_phone?: string;
                     /**
                      * @description 0 待支付，1 已支付
-                     * @default
                      * @enum {string}
                      */
-                    order_status?: "0" | "1";
+                    order_status: "0" | "1";
                     /**
                      * @description 页码，从 1 起
                      * @default
@@ -5409,10 +5406,9 @@ export interface operations {
                     user_phone?: string;
                     /**
                      * @description 0 待支付，1 已支付
-                     * @default
                      * @enum {string}
                      */
-                    order_status?: "0" | "1";
+                    order_status: "0" | "1";
                     /**
                      * @description 页码，从 1 起
                      * @default
@@ -5612,7 +5608,7 @@ export interface operations {
     };
     get_api_app_add_evaluate_info: {
         parameters: {
-            query?: {
+            query: {
                 /** @description 本人 user_id */
                 user_id?: string;
                 /** @description 商户 sh_id */
@@ -5620,13 +5616,13 @@ export interface operations {
                 /** @description 订单 id */
                 order_id?: string;
                 /** @description 环境 1 到 5 */
-                evaluate_hj_score?: "1" | "2" | "3" | "4" | "5";
+                evaluate_hj_score: "1" | "2" | "3" | "4" | "5";
                 /** @description 服务 1 到 5 */
-                evaluate_fw_score?: "1" | "2" | "3" | "4" | "5";
+                evaluate_fw_score: "1" | "2" | "3" | "4" | "5";
                 /** @description 价格 1 到 5 */
-                evaluate_price_score?: "1" | "2" | "3" | "4" | "5";
+                evaluate_price_score: "1" | "2" | "3" | "4" | "5";
                 /** @description 品质 1 到 5 */
-                evaluate_pz_score?: "1" | "2" | "3" | "4" | "5";
+                evaluate_pz_score: "1" | "2" | "3" | "4" | "5";
             };
             header?: never;
             path?: never;
@@ -5687,28 +5683,24 @@ export interface operations {
                     order_id?: string;
                     /**
                      * @description 环境 1 到 5
-                     * @default
                      * @enum {string}
                      */
-                    evaluate_hj_score?: "1" | "2" | "3" | "4" | "5";
+                    evaluate_hj_score: "1" | "2" | "3" | "4" | "5";
                     /**
                      * @description 服务 1 到 5
-                     * @default
                      * @enum {string}
                      */
-                    evaluate_fw_score?: "1" | "2" | "3" | "4" | "5";
+                    evaluate_fw_score: "1" | "2" | "3" | "4" | "5";
                     /**
                      * @description 价格 1 到 5
-                     * @default
                      * @enum {string}
                      */
-                    evaluate_price_score?: "1" | "2" | "3" | "4" | "5";
+                    evaluate_price_score: "1" | "2" | "3" | "4" | "5";
                     /**
                      * @description 品质 1 到 5
-                     * @default
                      * @enum {string}
                      */
-                    evaluate_pz_score?: "1" | "2" | "3" | "4" | "5";
+                    evaluate_pz_score: "1" | "2" | "3" | "4" | "5";
                 };
                 "application/json": {
                     /**
@@ -5728,28 +5720,24 @@ export interface operations {
                     order_id?: string;
                     /**
                      * @description 环境 1 到 5
-                     * @default
                      * @enum {string}
                      */
-                    evaluate_hj_score?: "1" | "2" | "3" | "4" | "5";
+                    evaluate_hj_score: "1" | "2" | "3" | "4" | "5";
                     /**
                      * @description 服务 1 到 5
-                     * @default
                      * @enum {string}
                      */
-                    evaluate_fw_score?: "1" | "2" | "3" | "4" | "5";
+                    evaluate_fw_score: "1" | "2" | "3" | "4" | "5";
                     /**
                      * @description 价格 1 到 5
-                     * @default
                      * @enum {string}
                      */
-                    evaluate_price_score?: "1" | "2" | "3" | "4" | "5";
+                    evaluate_price_score: "1" | "2" | "3" | "4" | "5";
                     /**
                      * @description 品质 1 到 5
-                     * @default
                      * @enum {string}
                      */
-                    evaluate_pz_score?: "1" | "2" | "3" | "4" | "5";
+                    evaluate_pz_score: "1" | "2" | "3" | "4" | "5";
                 };
             };
         };
@@ -5791,11 +5779,11 @@ export interface operations {
     };
     get_api_app_query_my_coupon: {
         parameters: {
-            query?: {
+            query: {
                 /** @description 本人 user_id */
                 user_id?: string;
                 /** @description 1 未使用，2 已使用，3 已过期 */
-                sh_coupon_status?: "1" | "2" | "3";
+                sh_coupon_status: "1" | "2" | "3";
                 /** @description 页码，从 1 起 */
                 page_num?: string;
             };
@@ -5866,10 +5854,9 @@ export interface operations {
                     user_id?: string;
                     /**
                      * @description 1 未使用，2 已使用，3 已过期
-                     * @default
                      * @enum {string}
                      */
-                    sh_coupon_status?: "1" | "2" | "3";
+                    sh_coupon_status: "1" | "2" | "3";
                     /**
                      * @description 页码，从 1 起
                      * @default
@@ -5884,10 +5871,9 @@ export interface operations {
                     user_id?: string;
                     /**
                      * @description 1 未使用，2 已使用，3 已过期
-                     * @default
                      * @enum {string}
                      */
-                    sh_coupon_status?: "1" | "2" | "3";
+                    sh_coupon_status: "1" | "2" | "3";
                     /**
                      * @description 页码，从 1 起
                      * @default
@@ -6346,11 +6332,11 @@ export interface operations {
     };
     get_api_app_query_sh_huodong_pageInfo: {
         parameters: {
-            query?: {
+            query: {
                 /** @description 本人店铺 sh_id */
                 sh_id?: string;
                 /** @description 0 代金券，1 现金红包 */
-                hd_type?: "0" | "1";
+                hd_type: "0" | "1";
                 /** @description 页码，从 1 起 */
                 page_num?: string;
             };
@@ -6418,10 +6404,9 @@ export interface operations {
                     sh_id?: string;
                     /**
                      * @description 0 代金券，1 现金红包
-                     * @default
                      * @enum {string}
                      */
-                    hd_type?: "0" | "1";
+                    hd_type: "0" | "1";
                     /**
                      * @description 页码，从 1 起
                      * @default
@@ -6436,10 +6421,9 @@ export interface operations {
                     sh_id?: string;
                     /**
                      * @description 0 代金券，1 现金红包
-                     * @default
                      * @enum {string}
                      */
-                    hd_type?: "0" | "1";
+                    hd_type: "0" | "1";
                     /**
                      * @description 页码，从 1 起
                      * @default
@@ -6501,11 +6485,11 @@ export interface operations {
     };
     get_api_app_query_sh_huodong_usedrecord: {
         parameters: {
-            query?: {
+            query: {
                 /** @description 活动 id */
                 sh_hd_id?: string;
                 /** @description 0 代金券，1 现金红包 */
-                sh_hd_type?: "0" | "1";
+                sh_hd_type: "0" | "1";
                 /** @description 页码，从 1 起 */
                 page_num?: string;
             };
@@ -6567,10 +6551,9 @@ export interface operations {
                     sh_hd_id?: string;
                     /**
                      * @description 0 代金券，1 现金红包
-                     * @default
                      * @enum {string}
                      */
-                    sh_hd_type?: "0" | "1";
+                    sh_hd_type: "0" | "1";
                     /**
                      * @description 页码，从 1 起
                      * @default
@@ -6585,10 +6568,9 @@ export interface operations {
                     sh_hd_id?: string;
                     /**
                      * @description 0 代金券，1 现金红包
-                     * @default
                      * @enum {string}
                      */
-                    sh_hd_type?: "0" | "1";
+                    sh_hd_type: "0" | "1";
                     /**
                      * @description 页码，从 1 起
                      * @default
@@ -7089,11 +7071,11 @@ export interface operations {
     };
     get_api_app_query_my_shinfos: {
         parameters: {
-            query?: {
+            query: {
                 /** @description 本人手机号 */
                 user_phone?: string;
                 /** @description 0 待审批，1 已通过，2 未通过 */
-                sh_approve_status?: "0" | "1" | "2";
+                sh_approve_status: "0" | "1" | "2";
                 /** @description 页码，从 1 起 */
                 page_num?: string;
             };
@@ -7159,10 +7141,9 @@ export interface operations {
                     user_phone?: string;
                     /**
                      * @description 0 待审批，1 已通过，2 未通过
-                     * @default
                      * @enum {string}
                      */
-                    sh_approve_status?: "0" | "1" | "2";
+                    sh_approve_status: "0" | "1" | "2";
                     /**
                      * @description 页码，从 1 起
                      * @default
@@ -7177,10 +7158,9 @@ export interface operations {
                     user_phone?: string;
                     /**
                      * @description 0 待审批，1 已通过，2 未通过
-                     * @default
                      * @enum {string}
                      */
-                    sh_approve_status?: "0" | "1" | "2";
+                    sh_approve_status: "0" | "1" | "2";
                     /**
                      * @description 页码，从 1 起
                      * @default
@@ -7923,11 +7903,11 @@ export interface operations {
     };
     get_api_app_query_share_history_pageInfo: {
         parameters: {
-            query?: {
+            query: {
                 /** @description 本人 user_id */
                 user_id?: string;
                 /** @description 0 代金券活动，1 现金红包活动 */
-                share_type?: "0" | "1";
+                share_type: "0" | "1";
                 /** @description 页码，从 1 起 */
                 page_num?: string;
             };
@@ -7993,10 +7973,9 @@ export interface operations {
                     user_id?: string;
                     /**
                      * @description 0 代金券活动，1 现金红包活动
-                     * @default
                      * @enum {string}
                      */
-                    share_type?: "0" | "1";
+                    share_type: "0" | "1";
                     /**
                      * @description 页码，从 1 起
                      * @default
@@ -8011,10 +7990,9 @@ export interface operations {
                     user_id?: string;
                     /**
                      * @description 0 代金券活动，1 现金红包活动
-                     * @default
                      * @enum {string}
                      */
-                    share_type?: "0" | "1";
+                    share_type: "0" | "1";
                     /**
                      * @description 页码，从 1 起
                      * @default
@@ -8074,13 +8052,13 @@ export interface operations {
     };
     get_api_app_query_tuijianuser_hd_used: {
         parameters: {
-            query?: {
+            query: {
                 /** @description 本人 user_id */
                 user_id?: string;
                 /** @description 活动 id */
                 sh_hd_id?: string;
                 /** @description 0 代金券，1 现金红包 */
-                sh_hd_type?: "0" | "1";
+                sh_hd_type: "0" | "1";
                 /** @description 页码，从 1 起 */
                 page_num?: string;
             };
@@ -8148,10 +8126,9 @@ export interface operations {
                     sh_hd_id?: string;
                     /**
                      * @description 0 代金券，1 现金红包
-                     * @default
                      * @enum {string}
                      */
-                    sh_hd_type?: "0" | "1";
+                    sh_hd_type: "0" | "1";
                     /**
                      * @description 页码，从 1 起
                      * @default
@@ -8171,10 +8148,9 @@ export interface operations {
                     sh_hd_id?: string;
                     /**
                      * @description 0 代金券，1 现金红包
-                     * @default
                      * @enum {string}
                      */
-                    sh_hd_type?: "0" | "1";
+                    sh_hd_type: "0" | "1";
                     /**
                      * @description 页码，从 1 起
                      * @default
@@ -8231,11 +8207,11 @@ export interface operations {
     };
     get_api_app_query_my_income: {
         parameters: {
-            query?: {
+            query: {
                 /** @description 本人 user_id */
                 user_id?: string;
                 /** @description 0 现金红包，1 分享返利 */
-                income_type?: "0" | "1";
+                income_type: "0" | "1";
                 /** @description 页码，从 1 起 */
                 page_num?: string;
             };
@@ -8298,10 +8274,9 @@ export interface operations {
                     user_id?: string;
                     /**
                      * @description 0 现金红包，1 分享返利
-                     * @default
                      * @enum {string}
                      */
-                    income_type?: "0" | "1";
+                    income_type: "0" | "1";
                     /**
                      * @description 页码，从 1 起
                      * @default
@@ -8316,10 +8291,9 @@ export interface operations {
                     user_id?: string;
                     /**
                      * @description 0 现金红包，1 分享返利
-                     * @default
                      * @enum {string}
                      */
-                    income_type?: "0" | "1";
+                    income_type: "0" | "1";
                     /**
                      * @description 页码，从 1 起
                      * @default
@@ -8376,11 +8350,11 @@ export interface operations {
     };
     get_api_app_withdraw_cash: {
         parameters: {
-            query?: {
+            query: {
                 /** @description 本人 user_id */
                 user_id?: string;
                 /** @description 0 会员，1 商户，2 代理商 */
-                account_type?: "0" | "1" | "2";
+                account_type: "0" | "1" | "2";
                 /** @description 金额（元，至多两位小数） */
                 amount?: string;
             };
@@ -8435,10 +8409,9 @@ export interface operations {
                     user_id?: string;
                     /**
                      * @description 0 会员，1 商户，2 代理商
-                     * @default
                      * @enum {string}
                      */
-                    account_type?: "0" | "1" | "2";
+                    account_type: "0" | "1" | "2";
                     /**
                      * @description 金额（元，至多两位小数）
                      * @default
@@ -8453,10 +8426,9 @@ export interface operations {
                     user_id?: string;
                     /**
                      * @description 0 会员，1 商户，2 代理商
-                     * @default
                      * @enum {string}
                      */
-                    account_type?: "0" | "1" | "2";
+                    account_type: "0" | "1" | "2";
                     /**
                      * @description 金额（元，至多两位小数）
                      * @default

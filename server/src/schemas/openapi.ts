@@ -15,9 +15,18 @@ function wireOptional(schema: unknown): unknown {
   const s = schema as Json;
   const props = s.properties as Record<string, Json> | undefined;
   if (!props || !Array.isArray(s.required)) return schema;
-  const required = (s.required as string[]).filter((k) => props[k]?.default === undefined);
+  // A default outside the field's enum is refused like any other value: such a field is required on the wire.
+  const needed = (p: Json | undefined) => Array.isArray(p?.enum) && !(p.enum as unknown[]).includes(p.default);
+  const required = (s.required as string[]).filter((k) => props[k]?.default === undefined || needed(props[k]));
+  const properties = Object.fromEntries(
+    Object.entries(props).map(([k, p]) => {
+      if (!needed(p)) return [k, p];
+      const { default: _none, ...kept } = p;
+      return [k, kept];
+    }),
+  );
   const { required: _dropped, ...rest } = s;
-  return required.length ? { ...rest, required } : rest;
+  return required.length ? { ...rest, properties, required } : { ...rest, properties };
 }
 
 const DESCRIPTION = [
