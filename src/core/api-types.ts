@@ -8706,13 +8706,23 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description 答复（见说明） */
+            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
             200: {
                 headers: {
                     [name: string]: unknown;
                 };
                 content: {
-                    "application/json": unknown;
+                    "application/json": {
+                        phone: string;
+                        code: string;
+                        template_code: string;
+                        text: string;
+                        sent_at: string;
+                        expires_at: string;
+                    }[] | {
+                        status: string;
+                        msg: string;
+                    };
                 };
             };
         };
@@ -8757,13 +8767,20 @@ export interface operations {
             };
         };
         responses: {
-            /** @description 答复（见说明） */
+            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
             200: {
                 headers: {
                     [name: string]: unknown;
                 };
                 content: {
-                    "application/json": unknown;
+                    "application/json": {
+                        openid: string;
+                        nickname: string;
+                        headimgurl: string;
+                    } | {
+                        status: string;
+                        msg: string;
+                    };
                 };
             };
             /** @description 请求体无法解析（JSON 或表单有误）：{ status: "400", msg } */
@@ -8807,13 +8824,18 @@ export interface operations {
             };
         };
         responses: {
-            /** @description 答复（见说明） */
+            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
             200: {
                 headers: {
                     [name: string]: unknown;
                 };
                 content: {
-                    "application/json": unknown;
+                    "application/json": {
+                        ok: boolean;
+                    } | {
+                        status: string;
+                        msg: string;
+                    };
                 };
             };
             /** @description 请求体无法解析（JSON 或表单有误）：{ status: "400", msg } */
@@ -8836,13 +8858,17 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description 答复（见说明） */
+            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
             200: {
                 headers: {
                     [name: string]: unknown;
                 };
                 content: {
-                    "application/json": unknown;
+                    "application/json": {
+                        scene: string;
+                        picture: string;
+                        at: string;
+                    }[];
                 };
             };
         };
@@ -8956,13 +8982,16 @@ export interface operations {
             };
         };
         responses: {
-            /** @description 答复（见说明） */
+            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
             200: {
                 headers: {
                     [name: string]: unknown;
                 };
                 content: {
-                    "application/json": unknown;
+                    "application/json": {
+                        status: string;
+                        msg: string;
+                    };
                 };
             };
             /** @description 请求体无法解析（JSON 或表单有误）：{ status: "400", msg } */
@@ -8996,13 +9025,16 @@ export interface operations {
             };
         };
         responses: {
-            /** @description 答复（见说明） */
+            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
             200: {
                 headers: {
                     [name: string]: unknown;
                 };
                 content: {
-                    "application/json": unknown;
+                    "application/json": {
+                        status: string;
+                        msg: string;
+                    };
                 };
             };
             /** @description 请求体无法解析（JSON 或表单有误）：{ status: "400", msg } */
@@ -9036,13 +9068,19 @@ export interface operations {
             };
         };
         responses: {
-            /** @description 答复（见说明） */
+            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
             200: {
                 headers: {
                     [name: string]: unknown;
                 };
                 content: {
-                    "application/json": unknown;
+                    "application/json": {
+                        ok: boolean;
+                        msg?: string;
+                    } | {
+                        status: string;
+                        msg: string;
+                    };
                 };
             };
             /** @description 请求体无法解析（JSON 或表单有误）：{ status: "400", msg } */
@@ -9068,13 +9106,23 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description 答复（见说明） */
+            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
             200: {
                 headers: {
                     [name: string]: unknown;
                 };
                 content: {
-                    "application/json": unknown;
+                    "application/json": {
+                        payout_no: string;
+                        amount_cents: number;
+                        created_at: string;
+                        user_account: string;
+                        account_type: number;
+                        amount: string;
+                    }[] | {
+                        status: string;
+                        msg: string;
+                    };
                 };
             };
         };
@@ -9091,13 +9139,24 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description 答复（见说明） */
+            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
             200: {
                 headers: {
                     [name: string]: unknown;
                 };
                 content: {
-                    "application/json": unknown;
+                    "application/json": {
+                        transaction_id: string;
+                        out_trade_no: string;
+                        total_cents: number;
+                        reason: string;
+                        created_at: string;
+                        user_account: string | null;
+                        amount: string;
+                    }[] | {
+                        status: string;
+                        msg: string;
+                    };
                 };
             };
         };
