@@ -6133,13 +6133,19 @@ export interface operations {
             };
         };
         responses: {
-            /** @description 答复（见说明） */
+            /** @description 答复（拒绝时为信封 { status, msg }） */
             200: {
                 headers: {
                     [name: string]: unknown;
                 };
                 content: {
-                    "application/json": unknown;
+                    "application/json": {
+                        return_code: string;
+                        return_msg: string;
+                    } | {
+                        status: string;
+                        msg: string;
+                    };
                 };
             };
             /** @description 请求体无法解析（JSON 或表单有误）：{ status: "400", msg } */
@@ -8667,7 +8673,7 @@ export interface operations {
             };
         };
         responses: {
-            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
+            /** @description 答复（拒绝时为信封 { status, msg }） */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -8706,7 +8712,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
+            /** @description 答复（拒绝时为信封 { status, msg }） */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -8767,7 +8773,7 @@ export interface operations {
             };
         };
         responses: {
-            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
+            /** @description 答复（拒绝时为信封 { status, msg }） */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -8824,7 +8830,7 @@ export interface operations {
             };
         };
         responses: {
-            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
+            /** @description 答复（拒绝时为信封 { status, msg }） */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -8858,7 +8864,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
+            /** @description 答复（拒绝时为信封 { status, msg }） */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -8982,7 +8988,7 @@ export interface operations {
             };
         };
         responses: {
-            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
+            /** @description 答复（拒绝时为信封 { status, msg }） */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -9025,7 +9031,7 @@ export interface operations {
             };
         };
         responses: {
-            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
+            /** @description 答复（拒绝时为信封 { status, msg }） */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -9068,7 +9074,7 @@ export interface operations {
             };
         };
         responses: {
-            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
+            /** @description 答复（拒绝时为信封 { status, msg }） */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -9106,7 +9112,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
+            /** @description 答复（拒绝时为信封 { status, msg }） */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -9139,7 +9145,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description 信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明 */
+            /** @description 答复（拒绝时为信封 { status, msg }） */
             200: {
                 headers: {
                     [name: string]: unknown;

@@ -123,7 +123,8 @@ export const docsOptions: SwaggerOptions = {
     const declared = response['200'] as Json | undefined;
     if (declared && !declared.content) {
       const components = (((document.components ??= {}) as Json).schemas ??= {}) as Json;
-      response['200'] = { description: ENVELOPE.description, content: { 'application/json': { schema: toOpenApi(declared, components) } } };
+      const description = ENVELOPED.test(url) ? ENVELOPE.description : '答复（拒绝时为信封 { status, msg }）';
+      response['200'] = { description, content: { 'application/json': { schema: toOpenApi(declared, components) } } };
     }
     if (!response['200'] && ENVELOPED.test(url)) response['200'] = ENVELOPE;
     if ((out.security as Json[]).some((req) => Object.keys(req).length)) response['401'] = UNAUTHORIZED_ANSWER;

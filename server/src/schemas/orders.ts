@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { answers, nullable, pageOf, yuan } from './answers.ts';
+import { answers, nullable, pageOf, refusal, yuan } from './answers.ts';
 import { amount, call, choice, fields, loginFields, optId, pageNum, text } from './fields.ts';
 
 // Scan to pay, the payment step, my consumption, evaluation and my vouchers.
@@ -120,23 +120,27 @@ export const wxPrepay = {
   response: answers(Prepay),
 };
 /** WeChat Pay's notification: every field it sends is part of the signed text. */
-export const wxNotify = call(
-  pay,
-  '微信支付结果通知（签名为证）',
-  fields({
-    appid: text(),
-    mch_id: text(),
-    nonce_str: text(),
-    result_code: text('"SUCCESS"'),
-    return_code: text('"SUCCESS"'),
-    out_trade_no: text('订单号'),
-    prepay_id: text('预支付单'),
-    total_fee: text('微信支付部分（分）'),
-    transaction_id: text(),
-    sign: text('签名'),
-  }),
-  '答复为 { return_code, return_msg }，不是信封。',
-);
+export const wxNotify = {
+  ...call(
+    pay,
+    '微信支付结果通知（签名为证）',
+    fields({
+      appid: text(),
+      mch_id: text(),
+      nonce_str: text(),
+      result_code: text('"SUCCESS"'),
+      return_code: text('"SUCCESS"'),
+      out_trade_no: text('订单号'),
+      prepay_id: text('预支付单'),
+      total_fee: text('微信支付部分（分）'),
+      transaction_id: text(),
+      sign: text('签名'),
+    }),
+    '答复为 { return_code, return_msg }，不是信封。',
+  ),
+  // WeChat Pay's own shape; a field that fails its schema is answered with the refusal envelope.
+  response: { 200: Type.Union([Type.Object({ return_code: Type.String(), return_msg: Type.String() }), refusal()]) },
+};
 export const orders = {
   ...call(pay, '我的消费', loginFields({ user_phone: text('本人手机号'), order_status: choice(['0', '1'], '0 待支付，1 已支付', '订单状态有误'), page_num: pageNum() })),
   response: answers(pageOf(OrderLine)),
