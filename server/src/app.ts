@@ -55,7 +55,8 @@ export async function buildApp(config: ServiceConfig, opts: { logger?: boolean }
     ...timeoutOptions(config),
     // Only a named proxy's X-Forwarded-For is believed; without one the socket's address is the client's.
     trustProxy: config.trustProxy || false,
-    ajv: { customOptions: { coerceTypes: true, removeAdditional: false, allErrors: false } },
+    // `x-refusal` is a field's own refusal text (see plugins/errors.ts), which verbose errors carry to the formatter.
+    ajv: { customOptions: { coerceTypes: true, removeAdditional: false, allErrors: false, verbose: true, keywords: ['x-refusal'] } },
   });
   app.decorate('config', config);
   app.decorate('routeList', checkLoginRoutes(app));

@@ -144,10 +144,12 @@ describe('money past 32 bits', () => {
     ['query_withdraw_cash', 'GET', (id) => ({ user_id: 1, account_id: id, page_num: 1 }), '无权查看该账户的记录'],
   ];
   it.each(ID_CALLS.flatMap(([call, method, fields, msg]) => ['2147483648', '999999999999', '99999999999999999999', '1.5'].map((id) => [call, id, method, fields(id), msg] as const)))(
-    '%s naming the id %s is answered as unknown, not as a failure',
-    async (call, _id, method, fields, msg) => {
+    '%s naming the id %s is answered as unknown or refused as malformed, not as a failure',
+    async (call, id, method, fields, msg) => {
       const r = method === 'GET' ? await svc.get(`/api/app/${call}`, fields, m) : await svc.post(`/api/app/${call}`, fields, m);
-      expect([r.code, r.body.msg]).toEqual([200, msg]);
+      // Ids the columns can hold find no row; a fraction or more digits than any id has is refused by the schema.
+      if (/^\d{1,15}$/.test(id)) expect([r.code, r.body.msg]).toEqual([200, msg]);
+      else expect([r.code, r.body.status, r.body.msg]).toEqual([200, '100400', expect.stringContaining('格式不正确')]);
     },
   );
 });
@@ -207,7 +209,7 @@ describe('one bound for an amount', () => {
   it.each([
     ['an order of 1,000,000.01 yuan', 'init_order', { sh_id: 1, user_id: 1, pay_way: 0, sh_coupon_id: '', pay_price: '1000000.01', xiaofei_price: '1000000.01', account_balance: '' }],
     ['an order of 100,000,000,000 yuan', 'init_order', { sh_id: 1, user_id: 1, pay_way: 0, sh_coupon_id: '', pay_price: '100000000000', xiaofei_price: '100000000000', account_balance: '' }],
-    ['a deduction of 20 digits', 'init_order', { sh_id: 1, user_id: 1, pay_way: 2, sh_coupon_id: '', pay_price: '1', xiaofei_price: '10', account_balance: '99999999999999999999' }],
+    ['a deduction of 1,000,000.01 yuan', 'init_order', { sh_id: 1, user_id: 1, pay_way: 2, sh_coupon_id: '', pay_price: '1', xiaofei_price: '10', account_balance: '1000000.01' }],
     ['a WeChat part of 1,000,000.01 yuan', '../pay/wx_app_pay', { total_fee: '1000000.01', body: '会员付款', order_sn: 'x' }],
     ['a withdrawal of 00001000001 yuan', 'withdraw_cash', { user_id: 1, amount: '00001000001', account_type: 0 }],
   ])('%s is refused up front with 100400 and changes nothing', async (_what, call, fields) => {
@@ -278,7 +280,8 @@ describe('personal answers are never cached', () => {
   it.each([
     ['an answer', () => svc.get('/api/app/query_myinfo', { app_user_id: 1, app_role_id: '' }, m), '000000'],
     ['a refusal of the fields', () => svc.get('/api/app/query_myinfo', { app_user_id: 2, app_role_id: '' }, m), '100403'],
-    ['a refused order', () => svc.post('/api/app/init_order', { sh_id: 1, user_id: 1, pay_way: 0, pay_price: 'x', xiaofei_price: 'x' }, m), '100500'],
+    ['a refused order', () => svc.post('/api/app/init_order', { sh_id: 999999, user_id: 1, pay_way: 0, sh_coupon_id: '', pay_price: '1', xiaofei_price: '1', account_balance: '' }, m), '100500'],
+    ['a malformed order', () => svc.post('/api/app/init_order', { sh_id: 1, user_id: 1, pay_way: 0, pay_price: 'x', xiaofei_price: 'x' }, m), '100400'],
     ['an unknown path of the family', () => svc.get('/api/app/no_such_call', {}, m), '100404'],
     ['the login itself', () => svc.tryLogin('13800000001'), '100005'],
     ['a public call that carries a login', () => svc.get('/api/check_app_version', { version_code: 1 }, m), '000000'],

@@ -57,30 +57,36 @@ describe('who may read a centre', () => {
   it.each(merchantCalls)('%s: the own shop answers, another shop is refused', async (url, fields) => {
     const m = await as(MERCHANT);
     expect((await m.get(url, fields(1))).status).toBe('000000');
-    for (const other of [2, 3, 'x', '']) {
+    for (const other of [2, 3, '']) {
       const r = await m.get(url, fields(other as number));
       expect(r).toMatchObject({ code: 200, status: '100403' });
       expect(r.data).toBeUndefined();
     }
+    // An id that is no number is a malformed field, refused before anything is looked up.
+    const malformed = await m.get(url, fields('x' as unknown as number));
+    expect(malformed).toMatchObject({ code: 200, status: '100400', msg: '参数 sh_id 格式不正确' });
+    expect(malformed.data).toBeUndefined();
   });
 
   it('draw records: only of an activity of the own shop; a missing activity gets the same refusal', async () => {
     const m = await as(MERCHANT);
     expect((await m.get('/api/app/query_sh_huodong_usedrecord', { page_num: 1, sh_hd_id: await activityOf(1), sh_hd_type: 1 })).status).toBe('000000');
     const foreign = ((await rowOf(app.db, sql`SELECT sh_hd_id FROM activities WHERE sh_id <> 1 ORDER BY sh_hd_id LIMIT 1`)) as { sh_hd_id: number }).sh_hd_id;
-    const refusals = [foreign, 999999, 'abc'].map((id) => m.get('/api/app/query_sh_huodong_usedrecord', { page_num: 1, sh_hd_id: id, sh_hd_type: 0 }));
+    const refusals = [foreign, 999999].map((id) => m.get('/api/app/query_sh_huodong_usedrecord', { page_num: 1, sh_hd_id: id, sh_hd_type: 0 }));
     for (const r of await Promise.all(refusals)) expect(r).toMatchObject({ status: '100403', msg: '只能查看自己店铺的活动' });
+    expect(await m.get('/api/app/query_sh_huodong_usedrecord', { page_num: 1, sh_hd_id: 'abc', sh_hd_type: 0 })).toMatchObject({ status: '100400' });
   });
 
   it.each(agentMerchantCalls)('%s: a merchant the agent brought answers, another is refused', async (url, fields) => {
     const a = await as(AGENT);
     expect((await a.get(url, fields(1, a.account))).status).toBe('000000');
     // Shop 2 was brought by nobody; shop 7 by the other agent.
-    for (const other of [await foreignMerchant(), 7, 'x']) {
+    for (const other of [await foreignMerchant(), 7]) {
       const r = await a.get(url, fields(other as number, a.account));
       expect(r.status).toBe('100403');
       expect(r.data).toBeUndefined();
     }
+    expect(await a.get(url, fields('x' as unknown as number, a.account))).toMatchObject({ status: '100400', msg: '参数 sh_id 格式不正确' });
     // ...and the other agent does not see the demo agent's merchant.
     const b = await as(ALL_ROLES);
     expect((await b.get(url, fields(1, b.account))).status).toBe('100403');

@@ -79,6 +79,35 @@ const asText = (fields: Fields, as?: Login | null) => {
   return new URLSearchParams(all).toString();
 };
 
+const sent = new WeakMap<object, string>();
+
+/**
+ * A call with a declared answer is serialized by its schema, which drops what it does not declare and converts
+ * what it declares otherwise: every test fails when a schema would lose or change a field the handler answers.
+ */
+function checkAnswers(app: FastifyInstance) {
+  app.addHook('preSerialization', async (req, _reply, payload) => {
+    if (payload && typeof payload === 'object') sent.set(req, JSON.stringify(payload));
+    return payload;
+  });
+  app.addHook('onSend', async (req, reply, payload) => {
+    const before = sent.get(req);
+    const schema = (req.routeOptions.schema?.response as Record<string, unknown> | undefined)?.[String(reply.statusCode)];
+    if (before !== undefined && schema && typeof payload === 'string' && payload !== before) {
+      const [a, b] = [JSON.parse(before), JSON.parse(payload)];
+      if (JSON.stringify(sortKeys(a)) !== JSON.stringify(sortKeys(b))) {
+        const e = new Error(`${req.method} ${req.url}: the answer's schema changed it\n  handler: ${before.slice(0, 600)}\n  sent:    ${payload.slice(0, 600)}`);
+        console.error(e.message);
+        throw e;
+      }
+    }
+    return payload;
+  });
+}
+
+const sortKeys = (v: unknown): unknown =>
+  Array.isArray(v) ? v.map(sortKeys) : v && typeof v === 'object' ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => a.localeCompare(b)).map(([k, x]) => [k, sortKeys(x)])) : v;
+
 export async function testService(over: Partial<ServiceConfig> = {}): Promise<TestService> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'service-test-'));
   const config = (dbPath: string) => testConfig({ dbPath, dataFilesDir: path.join(dir, 'files'), ...over });
@@ -89,6 +118,7 @@ export async function testService(over: Partial<ServiceConfig> = {}): Promise<Te
     await filling.close();
   });
   const app = await buildApp(config(database.target));
+  checkAnswers(app);
   const svc: TestService = {
     app,
     dir,

@@ -1,6 +1,10 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Ajv } from 'ajv';
+import * as discovery from '../src/schemas/discovery.ts';
+import { TYPES_FILE, clientTypes } from './api-types.ts';
 import { testService, type TestService } from './helper.ts';
 
 // The OpenAPI document at /docs/json is made from the routes' schemas; whoever runs the production service checks
@@ -48,7 +52,9 @@ describe('the API document', () => {
 
   it('describes the fields of a call as the client sends them: a query for GET, a form body for POST', () => {
     const withdraw = doc.paths['/api/app/withdraw_cash'];
-    expect(withdraw.get.parameters!.map((p) => p.name)).toEqual(expect.arrayContaining(['user_id', 'amount', 'account_type', 'Key', 'Authorization']));
+    expect(withdraw.get.parameters!.map((p) => p.name)).toEqual(expect.arrayContaining(['user_id', 'amount', 'account_type']));
+    // The login's two fields are its security schemes, required together.
+    expect((withdraw.get as { security?: unknown }).security).toEqual([{ Key: [], Authorization: [] }]);
     expect(Object.keys((withdraw.post.requestBody as { content: object }).content)).toContain('application/x-www-form-urlencoded');
     expect(JSON.stringify(doc.paths['/api/upload_image'].post.requestBody)).toContain('multipart/form-data');
   });
@@ -58,6 +64,24 @@ describe('the API document', () => {
     expect(ours.length).toBeGreaterThan(80);
     expect(ours.filter((r) => !(r as { schema?: unknown }).schema).map((r) => r.url)).toEqual([]);
     expect(ours.filter((r) => !doc.paths[r.url.replace(/:(\w+)/g, '{$1}')]).map((r) => r.url)).toEqual([]);
+  });
+
+  it("passes Redocly's recommended rules without an error", () => {
+    const file = path.join(svc.dir, 'openapi.json');
+    fs.writeFileSync(file, JSON.stringify(doc));
+    const bin = path.resolve(import.meta.dirname, '../../node_modules/.bin/redocly');
+    const run = spawnSync(bin, ['lint', '--extends', 'recommended', '--format', 'json', '--max-problems', '1000', file], {
+      encoding: 'utf8',
+      env: { ...process.env, REDOCLY_TELEMETRY: 'off', REDOCLY_SUPPRESS_UPDATE_NOTICE: 'true', NO_COLOR: '1' },
+    });
+    const report = JSON.parse(run.stdout.slice(run.stdout.indexOf('{'))) as { totals: { errors: number }; problems: { ruleId: string; severity: string; location: { pointer: string }[] }[] };
+    const errors = report.problems.filter((p) => p.severity === 'error').map((p) => `${p.ruleId} ${p.location[0]?.pointer}`);
+    expect(errors).toEqual([]);
+    expect(report.totals.errors).toBe(0);
+  });
+
+  it("is what the client's committed endpoint types were generated from (npm run api:types)", async () => {
+    expect(fs.readFileSync(TYPES_FILE, 'utf8') === (await clientTypes(doc)), 'src/core/api-types.ts is stale: run npm run api:types').toBe(true);
   });
 
   it('is shown at /docs from the package itself, under the page policy', async () => {
@@ -101,5 +125,29 @@ describe('fields that fail their schema', () => {
     expect(json.json()).toMatchObject({ status: '100005' });
     const empty = await svc.app.inject({ method: 'POST', url: '/api/get_acesstoken' });
     expect(empty.json()).toEqual({ status: '100002', msg: '请输入手机号和密码' });
+  });
+});
+
+describe('declared answers', () => {
+  /** A schema that refuses what it does not declare, as the serializer would drop it. */
+  const closed = (schema: unknown): unknown => {
+    if (Array.isArray(schema)) return schema.map(closed);
+    if (!schema || typeof schema !== 'object') return schema;
+    const out = Object.fromEntries(Object.entries(schema).map(([k, v]) => [k, k === 'properties' ? Object.fromEntries(Object.entries(v as object).map(([p, x]) => [p, closed(x)])) : closed(v)]));
+    return (schema as { type?: string }).type === 'object' ? { ...out, additionalProperties: false } : out;
+  };
+
+  // These two are answered from their cache as bytes, past the serializer; their answers must still be what they declare.
+  it.each([
+    ['/api/query_shinfo_page', discovery.shops.response[200]],
+    ['/api/query_huodong_pageInfo', discovery.activities.response[200]],
+    ['/api/load_index_info', discovery.homeContent.response[200]],
+  ])('%s answers exactly its declared shape', async (url, schema) => {
+    const r = await svc.get(url, url.endsWith('index_info') ? {} : { page_num: 1 });
+    expect(r.body.status).toBe('000000');
+    // A page with rows in it, or the check below would prove little.
+    expect((r.body.data.list ?? r.body.data.tuijianShPageInfo.list).length).toBeGreaterThan(0);
+    const check = new Ajv({ strict: false, allErrors: true }).compile(closed(JSON.parse(JSON.stringify(schema))) as object);
+    expect(check(r.body), JSON.stringify(check.errors)).toBe(true);
   });
 });

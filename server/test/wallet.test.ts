@@ -197,11 +197,14 @@ describe('query_withdraw_cash', () => {
     expect(mine.data.list.map((r: { create_time: string }) => r.create_time)).toEqual(
       [...mine.data.list.map((r: { create_time: string }) => r.create_time)].sort().reverse(),
     );
-    for (const other of [(await account(2, 1))!.account_id, (await account(4, 0))!.account_id, 'x', '']) {
+    for (const other of [(await account(2, 1))!.account_id, (await account(4, 0))!.account_id, '']) {
       const r = await m.get('/api/app/query_withdraw_cash', { page_num: 1, account_id: other });
       expect(r.status).toBe('100403');
       expect(r.data).toBeUndefined();
     }
+    const malformed = await m.get('/api/app/query_withdraw_cash', { page_num: 1, account_id: 'x' });
+    expect(malformed).toMatchObject({ status: '100400', msg: '参数 account_id 格式不正确' });
+    expect(malformed.data).toBeUndefined();
   });
 });
 

@@ -108,6 +108,16 @@ describe('credentials travel as request fields', () => {
     expect(seen[0].query).toEqual({});
   });
 
+  it("leaves the caller's own field object as it was", async () => {
+    const { api } = client();
+    const mine = { page_num: 2 };
+    await api.request('api/ok', mine, { token: true, method: 'post' });
+    expect(seen[0].body).toEqual({ page_num: '2', Key: 'K1', Authorization: 'T1' });
+    expect(mine).toEqual({ page_num: 2 });
+    expect(api.withCredentials(mine)).toEqual({ page_num: 2, Key: 'K1', Authorization: 'T1' });
+    expect(mine).toEqual({ page_num: 2 });
+  });
+
   it.each(['get', 'post'] as const)('without isToken none are sent even when logged in (%s)', async (type) => {
     const { api } = client();
     await callOnce((cb) => api.myAjax('api/ok', { a: 'b' }, false, type, cb));

@@ -1,6 +1,7 @@
 import type { Dialogs, Network } from '../platform/types';
 import type { KeyValueStorage } from '../platform/storage';
 import { getUserInfo } from './storage';
+import type { ApiPath, DataOf, FieldsOf } from './endpoints';
 import { encodeFields, type Fields, type Transport } from './transport';
 
 export interface Envelope<T = any> {
@@ -50,9 +51,10 @@ export interface Api {
   myAjaxForPull(url: string, data: Fields, isToken: boolean, type: Method, cb: Callback, time?: number): void;
   /** The same path as a promise that always resolves (never rejects). */
   request<T = any>(url: string, data?: Fields, opts?: RequestOptions): Promise<Envelope<T>>;
-  get<T = any>(url: string, data?: Fields, opts?: Omit<RequestOptions, 'method'>): Promise<Envelope<T>>;
-  post<T = any>(url: string, data?: Fields, opts?: Omit<RequestOptions, 'method'>): Promise<Envelope<T>>;
-  /** Writes `Key` and `Authorization` into the fields from the login record. */
+  /** A call of the API document: its path, its fields and its answer's data are typed from there. */
+  get<P extends ApiPath<'get'>>(url: P, data?: FieldsOf<P, 'get'>, opts?: Omit<RequestOptions, 'method'>): Promise<Envelope<DataOf<P, 'get'>>>;
+  post<P extends ApiPath<'post'>>(url: P, data?: FieldsOf<P, 'post'>, opts?: Omit<RequestOptions, 'method'>): Promise<Envelope<DataOf<P, 'post'>>>;
+  /** A copy of the fields with `Key` and `Authorization` from the login record (the caller's object stays as it was). */
   withCredentials(data: Fields): Fields;
   /** A form POST outside the wrapper (payment parameters): no indicator, no logout, its own time-out. */
   postForm<T = any>(url: string, data: Fields, timeout?: number): Promise<Envelope<T> | null>;
@@ -63,14 +65,12 @@ export interface Api {
 export function createApi(deps: ApiDeps, callerId: string): Api {
   const addCredentials = (data: Fields): Fields => {
     const rec = getUserInfo(deps.storage);
-    data.Key = rec?.key ?? '';
-    data.Authorization = rec?.token?.token ?? '';
-    return data;
+    return { ...data, Key: rec?.key ?? '', Authorization: rec?.token?.token ?? '' };
   };
 
   async function run(url: string, data: Fields, opts: RequestOptions): Promise<Envelope> {
-    const fields: Fields = data ?? {};
-    if (opts.token) addCredentials(fields);
+    // The fields sent are a copy: a screen may keep and reuse its own object.
+    const fields: Fields = opts.token ? addCredentials(data ?? {}) : { ...data };
     try {
       const out = await deps.transport.send({
         url: deps.serverUrl + url,
@@ -117,8 +117,8 @@ export function createApi(deps: ApiDeps, callerId: string): Api {
     myAjaxForPull: (url, data, isToken, type, cb, time) =>
       call(url, data, { token: isToken, foreground: false, method: type, timeout: time }, cb),
     request,
-    get: (url, data, opts) => request(url, data, { ...opts, method: 'get' }),
-    post: (url, data, opts) => request(url, data, { ...opts, method: 'post' }),
+    get: (url, data, opts) => request(url, data as Fields, { ...opts, method: 'get' }),
+    post: (url, data, opts) => request(url, data as Fields, { ...opts, method: 'post' }),
     withCredentials: addCredentials,
     async postForm(url, data, timeout = 20000) {
       const out = await deps.transport.send({ url: deps.serverUrl + url, method: 'POST', fields: data, timeoutMs: timeout });

@@ -23,7 +23,7 @@ function boot() {
     },
   };
   const setup = (ctx: ScreenContext<'my-vip/my-share'>) => {
-    const list = (kind: string) => pagedList<string>({ query: (page, fg) => ctx.api.get('api/x', { kind, page_num: page }, { foreground: fg }) });
+    const list = (kind: string) => pagedList<string>({ query: (page, fg) => ctx.api.request('api/x', { kind, page_num: page }, { foreground: fg }) });
     return listScreen(ctx, [list('a'), list('b')]);
   };
   const host = new ScreenHost({

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { merchantCard, type MerchantRecord } from './merchant-card';
 
-const rec = (o: Partial<MerchantRecord> = {}): MerchantRecord => ({ sh_id: 1, sh_icon: 'gen/logo/1.svg', sh_name: 'A', sh_type_name: '美食', juli: 0.93, ...o });
+// Loose on purpose: the card copes with numbers for texts and nulls for lists, as older answers sent them.
+const rec = (o: Record<string, unknown> = {}) => ({ sh_id: 1, sh_icon: 'gen/logo/1.svg', sh_name: 'A', sh_type_name: '美食', juli: 0.93, ...o }) as unknown as MerchantRecord;
 
 describe('a merchant card', () => {
-  it.each<[MerchantRecord['sh_isflag'], boolean]>([
+  it.each<[unknown, boolean]>([
     [1, true],
     ['1', true],
     [0, false],

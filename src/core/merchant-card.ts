@@ -1,17 +1,15 @@
 import type { ActivityKind } from './activity';
+import type { components } from './api-types';
 import { freshImageUrl, imageUrl, settings } from './settings';
 
-/** A merchant as the lists of the service send it (home recommendations, the merchants tab, later lists). */
-export interface MerchantRecord {
-  sh_id: number | string;
-  sh_icon: string | null;
-  sh_name: string;
-  sh_type_name: string;
-  juli: string | number;
-  sh_isflag?: string | number | null;
-  huodongList?: { sh_hd_type: ActivityKind; sh_hd_title: string }[] | null;
-  [k: string]: unknown;
-}
+type Card = components['schemas']['MerchantCard'];
+/**
+ * A merchant as the service's lists send it: the document's merchant card (the merchants tab), of which the home
+ * page's recommendations carry the part a card draws.
+ */
+export type MerchantRecord = Pick<Card, 'sh_id' | 'sh_icon' | 'sh_name' | 'sh_type_name' | 'juli'> & Partial<Omit<Card, 'huodongList'>> & {
+  huodongList?: { sh_hd_type: ActivityKind; sh_hd_title: string }[];
+};
 
 /** What one merchant card draws. */
 export interface CardView {

@@ -57,6 +57,11 @@ export function getUserInfo(s: KeyValueStorage): LoginRecord | null {
   return parse<LoginRecord>(s.getItem(KEYS.token));
 }
 
+/** The logged-in user's id as the calls name it ('' when nobody is logged in). */
+export function currentUserId(s: KeyValueStorage): string {
+  return String(getUserInfo(s)?.token?.sysUser?.user_id ?? '');
+}
+
 export function isLoggedIn(s: KeyValueStorage): boolean {
   const v = s.getItem(KEYS.token);
   return v != null && v !== '';

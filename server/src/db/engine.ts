@@ -49,6 +49,16 @@ export function openDatabase(target: string, opts: OpenOptions = {}): DB {
 
 export const isPostgresUrl = (s: string) => /^postgres(ql)?:\/\//i.test(s);
 
+// SQLSTATEs of a value the engine cannot take as given: a number past its column, text that is no number or
+// date, a NUL in text, text longer than its column. Nothing was written (the statement, and its transaction, failed).
+const REFUSED_VALUES = new Set(['22001', '22003', '22007', '22008', '22021', '22P02']);
+
+/** Whether an error is the engine refusing a value a request carried, rather than a fault of the service. */
+export function isRefusedValue(err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && REFUSED_VALUES.has(code);
+}
+
 export function engineOf(db: DB): Engine {
   return db.getExecutor().adapter instanceof PostgresAdapter ? 'postgres' : 'sqlite';
 }

@@ -25,7 +25,8 @@ export function credentialsOf(req: FastifyRequest): { key: string; token: string
   const b = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
   const pick = (name: string) => {
     const v = b[name] ?? q[name];
-    return typeof v === 'string' ? v : '';
+    // A credential with a control character names no login (and is no text an engine has to take).
+    return typeof v === 'string' && !/[\u0000-\u001f\u007f]/.test(v) ? v : '';
   };
   return { key: pick('Key'), token: pick('Authorization') };
 }

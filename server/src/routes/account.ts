@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { AGENT_DISABLED, FORBIDDEN, BAD_REQUEST, MERCHANT_DISABLED, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { UNAUTHORIZED, credentialsOf, userFor, withLogin } from '../plugins/auth.ts';
-import { ACCOUNT_KIND, AGENT_ROLE_ID, MEMBER_ROLE_ID, standing } from '../services/roles.ts';
+import { AGENT_ROLE_ID, MEMBER_ROLE_ID, standing } from '../services/roles.ts';
 import { CHECK_MESSAGES } from '../services/sms.ts';
 import {
   LOCKED_MSG, PASSWORD_RULE, PHONE_RULE, changePassword, issueLogin, loginAddressLimit, myinfo, passwordLogin,
@@ -9,7 +9,7 @@ import {
 } from '../services/accounts.ts';
 import { HashBusy } from '../services/passwords.ts';
 import { takeUse, type RateLimit } from '../services/limits.ts';
-import { fieldsRoute } from '../schemas/fields.ts';
+import { PASSWORD_MSG, PHONE_MSG, fieldsRoute } from '../schemas/fields.ts';
 import * as S from '../schemas/account.ts';
 
 // Login, registration (plain and WeChat binding), SMS codes, passwords and the Mine tab's account.
@@ -18,8 +18,6 @@ export const WX_UNBOUND = '100004';
 export const REGISTER_REFUSED = '100001';
 export const LOGIN_REFUSED = '100002';
 
-const PASSWORD_MSG = '密码为6-12位小写英文与数字组合（不可包含特殊字符）';
-const PHONE_MSG = '手机号为空或格式错误';
 const ADDRESS_LIMITED_MSG = '登录尝试过于频繁，请稍后再试';
 const TOO_OFTEN = '100429';
 const CHANGES_MSG = '修改密码过于频繁，请稍后再试';
@@ -61,9 +59,7 @@ export async function accountRoutes(app: FastifyInstance) {
     url: '/api/send_msg_code',
     schema: S.sendSmsCode,
     handler: async (req, f) => {
-      const phone = f.phone;
-      if (!PHONE_RULE.test(phone)) return fail(BAD_REQUEST, PHONE_MSG);
-      const r = await sms.send(phone, f.template_code, req.ip);
+      const r = await sms.send(f.phone, f.template_code, req.ip);
       if (!r.ok) {
         return fail(TOO_OFTEN, r.reason === 'cooldown' ? `发送过于频繁，请${Math.ceil(r.waitMs / 1000)}秒后再试` : r.reason === 'address' ? '发送过于频繁，请稍后再试' : '今日发送次数过多，请稍后再试');
       }
@@ -113,7 +109,6 @@ export async function accountRoutes(app: FastifyInstance) {
         // A change from the settings: the login must be valid and must be the number's own.
         const me = await userFor(app, cred.key, cred.token);
         if (!me) return reply.code(401).send(UNAUTHORIZED);
-        if (!PASSWORD_RULE.test(password)) return fail(BAD_REQUEST, PASSWORD_MSG);
         if (me.user_account !== phone) return fail(FORBIDDEN, '无权修改该账号的密码');
         // Each change hashes: a few a minute is all a person needs, and more would only take the hashing from others.
         if ((await takeUse(db, PASSWORD_CHANGES, String(me.user_id), now())) === null) return fail(TOO_OFTEN, CHANGES_MSG);
@@ -125,7 +120,6 @@ export async function accountRoutes(app: FastifyInstance) {
         }
         return ok(undefined, '修改成功');
       }
-      if (!PASSWORD_RULE.test(password)) return fail(BAD_REQUEST, PASSWORD_MSG);
       // A recovery: the code proven on the previous step is spent here, and every login of the number ends.
       const code = await sms.check(phone, f.sms_validate_code, true, req.ip);
       if (!code.ok) return fail('100003', CHECK_MESSAGES[code.reason]);
@@ -144,7 +138,6 @@ export async function accountRoutes(app: FastifyInstance) {
       handler: async (req, f) => {
         const me = req.user!;
         const roleId = f.app_role_id || MEMBER_ROLE_ID;
-        if (!(roleId in ACCOUNT_KIND)) return fail(BAD_REQUEST, '角色不存在');
         const held = standing(me, roleId);
         if (held === 'missing') return fail(FORBIDDEN, '未开通该角色');
         if (held === 'disabled') return roleId === AGENT_ROLE_ID ? fail(AGENT_DISABLED, '代理商已被禁用') : fail(MERCHANT_DISABLED, '商户已被禁用');

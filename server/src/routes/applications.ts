@@ -10,7 +10,7 @@ import {
 } from '../services/applications.ts';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fieldsRoute } from '../schemas/fields.ts';
+import { fieldsRoute, isPlainText } from '../schemas/fields.ts';
 import * as S from '../schemas/applications.ts';
 import { MAX_UPLOAD_BYTES, UPLOAD_DIR, imageKind, removePicture, storePicture } from '../services/uploads.ts';
 
@@ -49,7 +49,7 @@ const PHOTO_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png
  * whether the name exists.
  */
 async function photoRoute(app: FastifyInstance) {
-  app.get(`/files/${UPLOAD_DIR}/:file`, async (req, reply) => {
+  app.get(`/files/${UPLOAD_DIR}/:file`, { schema: S.photo }, async (req, reply) => {
     reply.header('Cache-Control', 'private, no-store');
     const cred = credentialsOf(req);
     const user = await userFor(app, cred.key, cred.token);
@@ -75,9 +75,7 @@ async function managerRoutes(app: FastifyInstance) {
     url: '/api/manager/check_sh_select',
     schema: S.checkMerchantPhone,
     handler: async (req, f) => {
-      const phone = f.sh_user_phone;
-      if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位联系电话');
-      const free = await merchantPhoneFree(db, phone, req.user!.user_id);
+      const free = await merchantPhoneFree(db, f.sh_user_phone, req.user!.user_id);
       return ok(free, free ? '可以申请' : ALREADY_MERCHANT);
     },
   });
@@ -95,9 +93,7 @@ async function managerRoutes(app: FastifyInstance) {
     url: '/api/manager/check_agent_phone',
     schema: S.checkAgentPhone,
     handler: async (req, f) => {
-      const phone = f.agent_user_phone;
-      if (!/^\d{11}$/.test(phone)) return fail(BAD_REQUEST, '请输入11位手机号码');
-      return ok(await agentPhoneRefusal(db, phone, req.user!.user_id));
+      return ok(await agentPhoneRefusal(db, f.agent_user_phone, req.user!.user_id));
     },
   });
 
@@ -126,6 +122,7 @@ async function uploadRoute(app: FastifyInstance) {
     const parts = req.parts({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 8, fieldSize: 256, parts: 9 } });
     for await (const part of parts) {
       if (part.type === 'field') {
+        if (typeof part.value === 'string' && !isPlainText(part.value)) return reply.code(400).send(fail(BAD_REQUEST, '上传参数不正确'));
         if (!(part.fieldname in fields) && typeof part.value === 'string') fields[part.fieldname] = part.value;
         continue;
       }

@@ -23,9 +23,6 @@ const OWN: OwnFields = {
 };
 
 const refused = (r: Refused) => refusedEnvelope(r, FORBIDDEN);
-/** A kind or state field: one of the given digits, as a number; null otherwise. */
-const oneOf = (v: string, allowed: number[]) => (/^\d$/.test(v) && allowed.includes(Number(v)) ? Number(v) : null);
-
 export async function centreRoutes(app: FastifyInstance) {
   await withLogin(app, (scope) => {
     const db = app.db;
@@ -39,17 +36,13 @@ export async function centreRoutes(app: FastifyInstance) {
     get('/api/app/query_sh_huodong_pageInfo', S.shopActivities, async (req, f) => {
       const shop = await ownShop(db, req.user!, f.sh_id);
       if (!shop.ok) return refused(shop);
-      const kind = oneOf(f.hd_type, [0, 1]);
-      if (kind === null) return fail(BAD_REQUEST, '活动类型有误');
-      return ok(await shopActivities(db, shop.shId, kind, f.page_num, clock));
+      return ok(await shopActivities(db, shop.shId, Number(f.hd_type) as 0 | 1, f.page_num, clock));
     });
 
     get('/api/app/query_sh_huodong_usedrecord', S.drawRecords, async (req, f) => {
       const act = await ownActivity(db, req.user!, f.sh_hd_id);
       if (!act.ok) return refused(act);
-      const kind = oneOf(f.sh_hd_type, [0, 1]);
-      if (kind === null) return fail(BAD_REQUEST, '活动类型有误');
-      return ok(await drawRecords(db, act.shHdId, kind, f.page_num));
+      return ok(await drawRecords(db, act.shHdId, Number(f.sh_hd_type) as 0 | 1, f.page_num));
     });
 
     get('/api/app/query_sh_myIncome', S.merchantIncome, async (req, f) => {
@@ -77,9 +70,7 @@ export async function centreRoutes(app: FastifyInstance) {
     get('/api/app/query_my_shinfos', S.agentMerchants, async (req, f) => {
       const agent = asAgent(req.user!);
       if (!agent.ok) return refused(agent);
-      const approval = oneOf(f.sh_approve_status, [0, 1, 2]);
-      if (approval === null) return fail(BAD_REQUEST, '审批状态有误');
-      return ok(await agentMerchants(db, req.user!, approval, f.page_num));
+      return ok(await agentMerchants(db, req.user!, Number(f.sh_approve_status) as 0 | 1 | 2, f.page_num));
     });
 
     get('/api/app/query_agent_shinfo', S.agentMerchant, async (req, f) => {

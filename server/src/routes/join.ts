@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok, BAD_REQUEST } from '../envelope.ts';
 import { CHECK_MESSAGES } from '../services/sms.ts';
-import { PASSWORD_RULE, PHONE_RULE, recordReferral, register, registrationConflict, userByAccount } from '../services/accounts.ts';
+import { recordReferral, register, registrationConflict, userByAccount } from '../services/accounts.ts';
 import { fieldsRoute } from '../schemas/fields.ts';
 import * as S from '../schemas/join.ts';
 
@@ -72,8 +72,6 @@ export async function joinRoutes(app: FastifyInstance) {
 
   fieldsRoute(app, { method: 'POST', url: '/join/register', schema: S.register, handler: async (req, f) => {
     const phone = f.phone;
-    if (!PHONE_RULE.test(phone)) return fail(BAD_REQUEST, '手机号为空或格式错误');
-    if (!PASSWORD_RULE.test(f.password)) return fail(BAD_REQUEST, '密码为6-12位小写英文与数字组合（不可包含特殊字符）');
     // Whether the number is known is said only once its code has been proven.
     const code = await app.sms.check(phone, f.code, true, req.ip);
     if (!code.ok) return fail(BAD_REQUEST, CHECK_MESSAGES[code.reason]);

@@ -127,7 +127,6 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/app/query_xiaofei_pageinfo',
     schema: S.orders,
     handler: async (req, f) => {
-      if (f.order_status !== '0' && f.order_status !== '1') return fail(BAD_REQUEST, '订单状态有误');
       await releaseExpired(db, clock);
       return ok(await consumptionPage(db, req.user!.user_id, f.order_status === '1' ? 1 : 0, f.page_num));
     },
@@ -156,7 +155,6 @@ async function protectedRoutes(app: FastifyInstance, root: FastifyInstance) {
     url: '/api/app/query_my_coupon',
     schema: S.myVouchers,
     handler: async (req, f) => {
-      if (!['1', '2', '3'].includes(f.sh_coupon_status)) return fail(BAD_REQUEST, '代金券状态有误');
       return ok(await myCoupons(db, req.user!.user_id, Number(f.sh_coupon_status) as 1 | 2 | 3, f.page_num, clock));
     },
   });

@@ -17,9 +17,6 @@ const OWN: OwnFields = {
   '/api/app/withdraw_cash': ['user_id'],
   '/api/app/query_withdraw_cash': ['user_id'],
 };
-const KIND_MSG = '类型错误';
-
-const zeroOrOne = (v: unknown): 0 | 1 | null => (v === '0' ? 0 : v === '1' ? 1 : null);
 
 export async function walletRoutes(root: FastifyInstance) {
   await withLogin(root, protectedRoutes, OWN);
@@ -35,9 +32,7 @@ function protectedRoutes(app: FastifyInstance) {
     url: '/api/app/query_share_history_pageInfo',
     schema: S.shares,
     handler: async (req, f) => {
-      const type = zeroOrOne(f.share_type);
-      if (type === null) return fail(BAD_REQUEST, KIND_MSG);
-      return ok(await shareHistory(db, req.user!.user_id, type, f.page_num));
+      return ok(await shareHistory(db, req.user!.user_id, Number(f.share_type) as 0 | 1, f.page_num));
     },
   });
 
@@ -45,9 +40,7 @@ function protectedRoutes(app: FastifyInstance) {
     url: '/api/app/query_tuijianuser_hd_used',
     schema: S.referredDraws,
     handler: async (req, f) => {
-      const shHdId = Number(f.sh_hd_id);
-      if (!Number.isSafeInteger(shHdId) || shHdId <= 0 || zeroOrOne(f.sh_hd_type) === null) return fail(BAD_REQUEST, '活动参数错误');
-      return ok(await referredDraws(db, req.user!.user_id, shHdId, f.page_num, clock));
+      return ok(await referredDraws(db, req.user!.user_id, Number(f.sh_hd_id), f.page_num, clock));
     },
   });
 
@@ -55,9 +48,7 @@ function protectedRoutes(app: FastifyInstance) {
     url: '/api/app/query_my_income',
     schema: S.income,
     handler: async (req, f) => {
-      const type = zeroOrOne(f.income_type);
-      if (type === null) return fail(BAD_REQUEST, KIND_MSG);
-      return ok(await memberIncome(db, req.user!.user_id, type, f.page_num));
+      return ok(await memberIncome(db, req.user!.user_id, Number(f.income_type) as 0 | 1, f.page_num));
     },
   });
 

@@ -1,21 +1,26 @@
 import { Type } from 'typebox';
-import { call, credentials, fields, loginFields, text } from './fields.ts';
+import { PLAIN_TEXT, call, credentials, fields, loginFields, optId, text } from './fields.ts';
+
+const ELEVEN_DIGITS = '^[0-9]{11}$';
+import { LOGIN_SECURITY } from './openapi.ts';
+import { answers, refusal } from './answers.ts';
 
 // The merchant and agent applications: their pickers, checks, saves and the photo upload.
 const tags = ['applications'];
+const Area = Type.Object({ id: Type.String({ description: '统计用区划代码' }), fullname: Type.String() });
 
-export const shopTypes = call(tags, '商户类型列表（申请表用）', fields({}));
-export const provinces = call(tags, '省份列表', fields({}));
-export const cities = call(tags, '某省的城市列表', fields({ id: text('省份编码') }));
+export const shopTypes = { ...call(tags, '商户类型列表（申请表用）', fields({})), response: answers(Type.Array(Type.Object({ sh_type_id: Type.Integer(), sh_type_name: Type.String() }))) };
+export const provinces = { ...call(tags, '省份列表', fields({})), response: answers(Type.Array(Area)) };
+export const cities = { ...call(tags, '某省的城市列表', fields({ id: optId('省份编码') })), response: answers(Type.Array(Area)) };
 
-export const checkMerchantPhone = call(tags, '联系电话能否申请商户', loginFields({ sh_user_phone: text('联系电话') }));
+export const checkMerchantPhone = { ...call(tags, '联系电话能否申请商户', loginFields({ sh_user_phone: text('联系电话', { pattern: ELEVEN_DIGITS, refusal: '请输入11位联系电话' }) })), response: answers(Type.Boolean()) };
 
 /** The fields the merchant application form sends (rates and property are sent too and ignored). */
-export const saveMerchant = call(
+export const saveMerchant = { ...call(
   tags,
   '提交商户申请',
   loginFields({
-    sh_type_id: text('商户类型'),
+    sh_type_id: optId('商户类型'),
     sh_name: text('商户名称'),
     sh_phone: text('商户电话'),
     sh_address: text('商户地址'),
@@ -33,11 +38,11 @@ export const saveMerchant = call(
     sh_coupon_price: text('代金券面额（服务不取）'),
   }),
   'data 为申请记录 id，照片随后以 api/upload_image 上传。',
-);
+), response: answers(Type.Integer({ description: '申请记录 id' })) };
 
-export const checkAgentPhone = call(tags, '手机号能否申请代理商', loginFields({ agent_user_phone: text('手机号') }));
+export const checkAgentPhone = { ...call(tags, '手机号能否申请代理商', loginFields({ agent_user_phone: text('手机号', { pattern: ELEVEN_DIGITS, refusal: '请输入11位手机号码' }) })), response: answers(Type.String({ description: '不能申请时的原因，可以申请为空' })) };
 
-export const saveAgent = call(
+export const saveAgent = { ...call(
   tags,
   '提交代理商申请',
   loginFields({
@@ -56,7 +61,7 @@ export const saveAgent = call(
     lng: text('经度'),
   }),
   'data 为申请记录 id，照片随后以 api/upload_image 上传。',
-);
+), response: answers(Type.Integer({ description: '申请记录 id' })) };
 
 /**
  * The photo upload is multipart, read part by part by its handler (login fields before the file), so Fastify
@@ -67,10 +72,27 @@ export const uploadImage = {
   summary: '上传申请照片（multipart，登录字段在文件之前）',
   description: 'JPEG、PNG 或 WebP（按内容判断），不超过 5 MB；记录须为本人的申请。',
   consumes: ['multipart/form-data'],
+  security: LOGIN_SECURITY,
+  response: {
+    ...answers(Type.Object({ path: Type.String({ description: '存放的路径（/files/ 之下）' }) })),
+    400: refusal(),
+    401: refusal(),
+    403: refusal(),
+    413: refusal(),
+    415: refusal(),
+  },
   querystring: Type.Object(credentials),
   multipart: Type.Object({
-    id: Type.String({ description: '"记录 id,照片类型"，类型 3 到 6' }),
+    id: Type.String({ pattern: PLAIN_TEXT, description: '"记录 id,照片类型"，类型 3 到 6' }),
     ...credentials,
     file: Type.String({ format: 'binary', description: '图片文件' }),
   }),
+};
+
+export const photo = {
+  tags,
+  summary: '申请照片（只给申请人本人的登录）',
+  produces: ['image/jpeg', 'image/png', 'image/webp'],
+  security: LOGIN_SECURITY,
+  params: Type.Object({ file: Type.String({ description: '上传时答复的文件名' }) }),
 };

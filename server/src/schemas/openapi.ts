@@ -1,5 +1,6 @@
 import type { SwaggerOptions } from '@fastify/swagger';
 import type { FastifySwaggerUiOptions } from '@fastify/swagger-ui';
+import { toOpenApi } from './answers.ts';
 
 // The OpenAPI document is made from the routes' own schemas, so it cannot drift from what the service validates.
 
@@ -14,9 +15,18 @@ function wireOptional(schema: unknown): unknown {
   const s = schema as Json;
   const props = s.properties as Record<string, Json> | undefined;
   if (!props || !Array.isArray(s.required)) return schema;
-  const required = (s.required as string[]).filter((k) => props[k]?.default === undefined);
+  // A default outside the field's enum is refused like any other value: such a field is required on the wire.
+  const needed = (p: Json | undefined) => Array.isArray(p?.enum) && !(p.enum as unknown[]).includes(p.default);
+  const required = (s.required as string[]).filter((k) => props[k]?.default === undefined || needed(props[k]));
+  const properties = Object.fromEntries(
+    Object.entries(props).map(([k, p]) => {
+      if (!needed(p)) return [k, p];
+      const { default: _none, ...kept } = p;
+      return [k, kept];
+    }),
+  );
   const { required: _dropped, ...rest } = s;
-  return required.length ? { ...rest, required } : rest;
+  return required.length ? { ...rest, properties, required } : { ...rest, properties };
 }
 
 const DESCRIPTION = [
@@ -30,31 +40,101 @@ const DESCRIPTION = [
 
 /** Calls that answer the envelope (the payment notification answers WeChat Pay's own shape). */
 const ENVELOPED = /^\/(api\/(?!pay\/wx_notify$)|join\/register$)/;
+
+/** The login record's two credentials, as the service reads them: fields of the query (or of the form body). */
+const securitySchemes = {
+  Key: { type: 'apiKey', in: 'query', name: 'Key', description: '登录记录的 key（POST 时也可为表单字段）' },
+  Authorization: { type: 'apiKey', in: 'query', name: 'Authorization', description: '登录记录的 token.token（POST 时也可为表单字段）' },
+};
+export const LOGIN_SECURITY = [{ Key: [], Authorization: [] }];
+const CREDENTIALS = new Set(Object.keys(securitySchemes));
+
+const TAGS: [string, string][] = [
+  ['account', '登录、注册、短信验证码、密码与「我的」'],
+  ['home', '首页与城市'],
+  ['discovery', '附近的商户与活动'],
+  ['share and lottery', '分享图片、记下分享与抽奖'],
+  ['applications', '商户与代理商申请'],
+  ['messages', '公告与本人的通知'],
+  ['guide', '操作指南'],
+  ['update', '版本更新检查'],
+  ['orders and payment', '扫码付款、订单、我的消费与评价'],
+  ['vouchers', '我的代金券'],
+  ['join', '分享落地页'],
+  ['merchant centre', '商户中心（本人店铺）'],
+  ['agent centre', '代理商中心（推荐的商户）'],
+  ['member centre', '会员中心：分享、好友抽奖、收入'],
+  ['wallet', '提现'],
+  ['files', '图片文件'],
+  ['sandbox', '外部服务的沙盒替身（开发用）'],
+];
+
+/** A refusal: `status` other than "000000", `msg` for the user. */
+const REFUSAL = {
+  type: 'object',
+  properties: { status: { type: 'string', example: '100400' }, msg: { type: 'string', example: '参数 sh_id 格式不正确' } },
+  required: ['status', 'msg'],
+};
 const ENVELOPE = {
-  description: '信封：status 为 "000000" 时 data 为结果，否则 msg 说明原因',
+  description: '信封：status 为 "000000" 时 data 为结果；拒绝时 status 为别的值（字段不合格式为 "100400"），msg 为说明',
   type: 'object',
   properties: { status: { type: 'string' }, msg: { type: 'string' }, data: {} },
   required: ['status', 'msg'],
 };
+const refusalRef = { $ref: '#/components/schemas/Refusal' };
+const UNAUTHORIZED_ANSWER = { description: '缺少登录或登录已失效：{ status: "401", msg }', content: { 'application/json': { schema: refusalRef } } };
+const BAD_BODY_ANSWER = { description: '请求体无法解析（JSON 或表单有误）：{ status: "400", msg }', content: { 'application/json': { schema: refusalRef } } };
+
+const operationId = (method: string, url: string) =>
+  `${method.toLowerCase()}_${url.replace(/^\//, '').replace(/[{}:]/g, '').replace(/[^A-Za-z0-9]+/g, '_')}`;
+
+/** The credentials are declared as security schemes; as plain fields of a form body they would be told twice. */
+function withoutCredentials(schema: unknown): unknown {
+  const s = schema as Json | undefined;
+  const props = s?.properties as Json | undefined;
+  if (!props || !Object.keys(props).some((k) => CREDENTIALS.has(k))) return schema;
+  const kept = Object.fromEntries(Object.entries(props).filter(([k]) => !CREDENTIALS.has(k)));
+  const required = (s!.required as string[] | undefined)?.filter((k) => !CREDENTIALS.has(k));
+  return { ...s, properties: kept, ...(required ? { required } : {}) };
+}
 
 export const docsOptions: SwaggerOptions = {
   openapi: {
     openapi: '3.0.3',
     info: { title: '乐邦生活 API', version: '1.0.0', description: DESCRIPTION },
+    servers: [{ url: '/', description: '本服务（开发服务与客户端同源）' }],
+    tags: TAGS.map(([name, description]) => ({ name, description })),
+    components: { securitySchemes: securitySchemes as never, schemas: { Refusal: REFUSAL } as never },
   },
-  transform: ({ schema, url }) => {
+  transform: (input) => {
+    const { url, route } = input;
+    let { schema } = input;
+    const document = 'openapiObject' in input ? (input.openapiObject as Json) : {};
+    const method = String(Array.isArray(route.method) ? route.method[0] : route.method);
+    const login = !!(route.config as { loginRequired?: boolean } | undefined)?.loginRequired;
     // The demo pictures are drawn by a service module that registers its own route, without a schema.
     if (!schema && url.startsWith('/files/gen/')) {
-      return { schema: { tags: ['files'], summary: '演示数据的图片（SVG：logo、cover、hd、type、carousel、avatar、banner）', produces: ['image/svg+xml'] }, url };
+      schema = { tags: ['files'], summary: '演示数据的图片（SVG：logo、cover、hd、type、carousel、avatar、banner）', produces: ['image/svg+xml'] } as never;
     }
     if (!schema) return { schema, url };
     const { querystring, body, multipart, ...rest } = schema as Json;
-    const out: Json = { ...rest };
-    if (!out.response && ENVELOPED.test(url)) out.response = { 200: ENVELOPE };
+    const out: Json = { operationId: operationId(method, url), security: login ? LOGIN_SECURITY : [], ...rest };
+    const response: Json = { ...(out.response as Json | undefined) };
+    const declared = response['200'] as Json | undefined;
+    if (declared && !declared.content) {
+      const components = (((document.components ??= {}) as Json).schemas ??= {}) as Json;
+      const description = ENVELOPED.test(url) ? ENVELOPE.description : '答复（拒绝时为信封 { status, msg }）';
+      response['200'] = { description, content: { 'application/json': { schema: toOpenApi(declared, components) } } };
+    }
+    if (!response['200'] && ENVELOPED.test(url)) response['200'] = ENVELOPE;
+    if ((out.security as Json[]).some((req) => Object.keys(req).length)) response['401'] = UNAUTHORIZED_ANSWER;
+    if (method === 'POST') response['400'] = BAD_BODY_ANSWER;
+    response['200'] ??= { description: '答复（见说明）' };
+    if (Object.keys(response).length) out.response = response;
     if (querystring) out.querystring = wireOptional(querystring);
-    if (body) out.body = wireOptional(body);
+    if (body) out.body = withoutCredentials(wireOptional(body));
     // A multipart call is read part by part by its handler; its parts are shown as the request body.
-    if (multipart) out.body = multipart;
+    if (multipart) out.body = withoutCredentials(multipart);
     return { schema: out, url };
   },
 };

@@ -1,33 +1,65 @@
-import { call, loginFields, text } from './fields.ts';
+import { Type } from 'typebox';
+import { answers, pageOf, yuan } from './answers.ts';
+import { amount, call, choice, loginFields, optId, pageNum, text } from './fields.ts';
 
 // The member centre's lists (shares, referred draws, income) and the wallet (withdrawal and its records).
 const member = ['member centre'];
 const wallet = ['wallet'];
-const userId = () => text('本人 user_id');
-const pageNum = () => text('页码，从 1 起');
+const userId = () => optId('本人 user_id');
+export const KIND_MSG = '类型错误';
+const ACTIVITY_MSG = '活动参数错误';
+const str = () => Type.String();
+const int = () => Type.Integer();
+const Share = Type.Object({
+  sh_hd_id: int(),
+  sh_hd_title: str(),
+  sh_hd_starttime: str(),
+  sh_hd_endtime: str(),
+  sh_id: int(),
+  sh_name: str(),
+  share_reg_count: Type.Integer({ description: '经此分享注册的好友数' }),
+});
+const ReferredDraw = Type.Object({ draw_id: int(), user_name: str(), h_name: str(), h_time: str(), status_str: str() });
+const Income = Type.Object({ income_id: int(), sh_name: str(), create_time: str(), amount: yuan() });
+const Withdrawal = Type.Object({ withdraw_id: int(), create_time: str(), tx_price: yuan('提现金额（元）') });
 
-export const shares = call(
-  member,
-  '我的分享',
-  loginFields({ user_id: userId(), share_type: text('0 代金券活动，1 现金红包活动'), page_num: pageNum() }),
-);
-export const referredDraws = call(
-  member,
-  '经我分享注册的好友在某活动的抽奖',
-  loginFields({ user_id: userId(), sh_hd_id: text('活动 id'), sh_hd_type: text('0 代金券，1 现金红包'), page_num: pageNum() }),
-);
-export const income = call(
-  member,
-  '会员收入',
-  loginFields({ user_id: userId(), income_type: text('0 现金红包，1 分享返利'), page_num: pageNum() }),
-);
-export const withdraw = call(
-  wallet,
-  '提现（须先以 api/check_sms_code 验证短信）',
-  loginFields({ user_id: userId(), amount: text('金额（元，至多两位小数）'), account_type: text('0 会员，1 商户，2 代理商') }),
-);
-export const withdrawals = call(
-  wallet,
-  '提现记录',
-  loginFields({ user_id: userId(), account_id: text('本人账户 id'), page_num: pageNum() }),
-);
+export const shares = {
+  ...call(
+    member,
+    '我的分享',
+    loginFields({ user_id: userId(), share_type: choice(['0', '1'], '0 代金券活动，1 现金红包活动', KIND_MSG), page_num: pageNum() }),
+  ),
+  response: answers(pageOf(Share)),
+};
+export const referredDraws = {
+  ...call(
+    member,
+    '经我分享注册的好友在某活动的抽奖',
+    loginFields({ user_id: userId(), sh_hd_id: text('活动 id', { pattern: '^[1-9][0-9]{0,14}$', refusal: ACTIVITY_MSG }), sh_hd_type: choice(['0', '1'], '0 代金券，1 现金红包', ACTIVITY_MSG), page_num: pageNum() }),
+  ),
+  response: answers(pageOf(ReferredDraw)),
+};
+export const income = {
+  ...call(
+    member,
+    '会员收入',
+    loginFields({ user_id: userId(), income_type: choice(['0', '1'], '0 现金红包，1 分享返利', KIND_MSG), page_num: pageNum() }),
+  ),
+  response: answers(pageOf(Income)),
+};
+export const withdraw = {
+  ...call(
+    wallet,
+    '提现（须先以 api/check_sms_code 验证短信）',
+    loginFields({ user_id: userId(), account_type: choice(['0', '1', '2'], '0 会员，1 商户，2 代理商', '账户类型错误'), amount: amount('金额（元，至多两位小数）', '提现金额须大于0，最多两位小数') }),
+  ),
+  response: answers(Type.Object({ withdraw_id: int(), tx_price: yuan('提现金额（元）') })),
+};
+export const withdrawals = {
+  ...call(
+    wallet,
+    '提现记录',
+    loginFields({ user_id: userId(), account_id: optId('本人账户 id'), page_num: pageNum() }),
+  ),
+  response: answers(pageOf(Withdrawal)),
+};

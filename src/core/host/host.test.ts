@@ -20,14 +20,14 @@ type Setup = (ctx: ScreenContext<any>) => unknown;
 const detail: Setup = (ctx) => {
   const state = screenState(ctx, () => ({ title: '', loads: 0 }));
   const load = async (p: { detailId?: string }) => {
-    const r = await ctx.api.get('api/detail', { id: p.detailId }, { foreground: true });
+    const r = await ctx.api.request('api/detail', { id: p.detailId }, { foreground: true });
     if (isOk(r)) {
       state.title = r.data.title;
       state.loads++;
     }
   };
   fillFromEventOrParams(ctx, 'get_detail', load);
-  ctx.command('call', () => void ctx.api.post('api/401', {}, { token: true }));
+  ctx.command('call', () => void ctx.api.request('api/401', {}, { token: true, method: 'post' }));
   return { state };
 };
 
@@ -40,7 +40,7 @@ const tab: Setup = (ctx) => {
 const mine: Setup = (ctx) => {
   const state = screenState(ctx, () => ({ resets: 0 }), { onHide: false });
   ctx.command('reset', () => state.resets++);
-  ctx.command('call', () => void ctx.api.post('api/401', {}, { token: true }));
+  ctx.command('call', () => void ctx.api.request('api/401', {}, { token: true, method: 'post' }));
   return { state };
 };
 const blank: Setup = () => ({});

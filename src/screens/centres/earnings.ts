@@ -1,3 +1,4 @@
+import type { ApiPath } from '../../core/endpoints';
 import type { ScreenContext } from '../../core/host/types';
 import { pagedList, type PagedList } from '../../core/paging';
 import { listScreen } from '../../core/list-screen';
@@ -16,7 +17,7 @@ export interface Earning {
 }
 
 interface Form {
-  path: string;
+  path: ApiPath<'get'>;
   /** The request fields that name the caller, from the login record. */
   fields: (user: SysUser | undefined) => Record<string, string>;
   /** Whether a card names the merchant the earning came from. */

@@ -115,7 +115,7 @@ export default function setup(ctx: ScreenContext<'myinfo'>) {
   }
 
   const query = (foreground: false) =>
-    ctx.api.post<MyInfo>(
+    ctx.api.post(
       'api/app/query_myinfo',
       { app_user_id: String(user()?.user_id ?? ''), app_role_id: state.app_role_id },
       { token: true, foreground },

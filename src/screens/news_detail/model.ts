@@ -108,7 +108,7 @@ export default function setup(ctx: ScreenContext<'news_detail'>) {
     if (isOk(r)) {
       if (isNothing(r.data)) ctx.platform.dialogs.toast(NONE_TODAY);
       else {
-        state.getMoneyCount = r.data;
+        state.getMoneyCount = r.data ?? 0;
         state.getMoneyShow = true;
       }
     } else if (r.status !== 'error') {

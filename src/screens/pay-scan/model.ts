@@ -1,7 +1,7 @@
 import { isOk } from '../../core/api';
 import type { ScreenContext } from '../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../core/host/state';
-import { getUserInfo } from '../../core/storage';
+import { currentUserId } from '../../core/storage';
 import { imageUrl } from '../../core/settings';
 import { amountInput, shortDecimal, roundedCents } from '../../core/money';
 import { wxPayStep } from '../../core/pay/wxpay';
@@ -87,7 +87,7 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
   const state = screenState(ctx, initialState);
   const step = wxPayStep(ctx, layer);
   const toast = (m: string) => ctx.platform.dialogs.toast(m);
-  const userId = () => String(getUserInfo(ctx.storage)?.token?.sysUser?.user_id ?? '');
+  const userId = () => currentUserId(ctx.storage);
 
   async function load() {
     const f = { sh_id: state.sh_id, user_id: userId() };

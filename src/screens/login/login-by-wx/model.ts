@@ -32,7 +32,7 @@ export default function setup(ctx: ScreenContext<'login/login-by-wx'>) {
     if (!isPhone11(state.phone)) return toast(PHONE_MSG);
     if (!isCode6(state.code)) return toast(CODE_MSG);
     const padSn = getPushInfo(ctx.storage).clientid;
-    const r = await ctx.api.get<string>(
+    const r = await ctx.api.get(
       'api/app_register',
       {
         sms_validate_code: state.code,
@@ -47,7 +47,7 @@ export default function setup(ctx: ScreenContext<'login/login-by-wx'>) {
     );
     if (r.status !== '000000') return toast(r.msg);
     toast('登录成功');
-    const l = await ctx.api.post<LoginRecord>(
+    const l = await ctx.api.post(
       'api/get_acesstoken',
       { login_type: 'APP', login_way: 'WEIXIN', wx_open_id: String(r.data ?? ''), pad_sn: padSn },
       { foreground: true },

@@ -24,7 +24,7 @@ export default function setup(ctx: ScreenContext<'login/login'>) {
   async function login() {
     if (!state.phone) return toast(PHONE_MSG);
     if (!passwordOk(state.pwd)) return toast(PASSWORD_MSG);
-    const r = await ctx.api.post<LoginRecord>(
+    const r = await ctx.api.post(
       'api/get_acesstoken',
       { login_type: 'APP', login_way: 'ACCOUNT', user_account: state.phone, user_pass: state.pwd, pad_sn: getPushInfo(ctx.storage).clientid },
       { foreground: true },
@@ -37,7 +37,7 @@ export default function setup(ctx: ScreenContext<'login/login'>) {
     const user = await ctx.platform.wechat.login();
     if (!user) return toast('登录认证失败！');
     if (!user.openid) return toast('获取用户信息失败');
-    const r = await ctx.api.post<LoginRecord>(
+    const r = await ctx.api.post(
       'api/get_acesstoken',
       { login_type: 'APP', login_way: 'WEIXIN', wx_open_id: user.openid, pad_sn: getPushInfo(ctx.storage).clientid },
       { foreground: true },

@@ -1,3 +1,4 @@
+import type { ApiPath } from '../../../core/endpoints';
 import { isOk, type Envelope } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { screenState } from '../../../core/host/state';
@@ -55,7 +56,7 @@ const firstPage = (answer: Promise<Envelope>, part: 'pageInfo' | 'huodongPageInf
 export default function setup(ctx: ScreenContext<'my-agent/tenants-detail'>) {
   const state = screenState(ctx, initialState);
   const phone = () => String(getUserInfo(ctx.storage)?.token?.sysUser?.user_account ?? '');
-  const get = (path: string, fields: Record<string, unknown>, foreground = false) => ctx.api.get(path, fields, { token: true, foreground });
+  const get = (path: ApiPath<'get'>, fields: Record<string, unknown>, foreground = false) => ctx.api.request(path, fields, { token: true, foreground });
 
   const bills: PagedList<Bill> = pagedList({
     query: (page) => get('api/app/query_agent_shinfo_bills', { user_phone: phone(), page_num: page, sh_id: state.sh_id }),

@@ -2,7 +2,7 @@ import type { ScreenContext } from '../../../core/host/types';
 import { screenState } from '../../../core/host/state';
 import { listScreen } from '../../../core/list-screen';
 import { pagedList, type PagedList } from '../../../core/paging';
-import { getUserInfo } from '../../../core/storage';
+import { currentUserId } from '../../../core/storage';
 
 // My messages: the user's notices (with read state) and the announcements to all, in two tabs.
 
@@ -36,7 +36,7 @@ export default function setup(ctx: ScreenContext<'my-all/my-news'>) {
   // The hide step empties the lists; the tab last shown stays selected, also when a push notice reopens the screen.
   const state: ReturnType<typeof initialState> = screenState(ctx, initialState, { onHide: () => ({ ...initialState(), active: state.active }) });
 
-  const userId = () => String(getUserInfo(ctx.storage)?.token?.sysUser?.user_id ?? '');
+  const userId = () => currentUserId(ctx.storage);
   // No end-of-list state: every pull-up asks for the next page, an exhausted list simply gets nothing more.
   // The notices carry the login's credentials: the service answers a user's notices only to that user.
   const notices: PagedList<Notice> = pagedList({

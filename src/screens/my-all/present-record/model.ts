@@ -1,7 +1,7 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../../core/host/state';
-import { getUserInfo } from '../../../core/storage';
+import { currentUserId } from '../../../core/storage';
 import { money2 } from '../../../core/money';
 
 // The withdrawals of one account: the first page only, no paging.
@@ -28,7 +28,7 @@ export default function setup(ctx: ScreenContext<typeof ID>) {
   async function query(accountId: unknown) {
     const r = await ctx.api.get(
       'api/app/query_withdraw_cash',
-      { page_num: 1, user_id: String(getUserInfo(ctx.storage)?.token?.sysUser?.user_id ?? ''), account_id: String(accountId ?? '') },
+      { page_num: 1, user_id: currentUserId(ctx.storage), account_id: String(accountId ?? '') },
       { token: true, foreground: true },
     );
     if (isOk(r)) state.list = Array.isArray(r.data?.list) ? r.data.list : [];

@@ -104,7 +104,7 @@ export default function setup(ctx: ScreenContext<'my-vip/apply-business'>) {
   });
 
   // At start: the merchant types, in the order received.
-  void ctx.api.post<{ sh_type_id: unknown; sh_type_name: unknown }[]>('api/load_shtype_list').then((r) => {
+  void ctx.api.post('api/load_shtype_list').then((r) => {
     if (isOk(r) && Array.isArray(r.data)) {
       types = r.data.map((t) => ({ value: String(t.sh_type_id), text: String(t.sh_type_name) }));
     }

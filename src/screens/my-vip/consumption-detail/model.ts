@@ -1,7 +1,7 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../../core/host/state';
-import { getUserInfo } from '../../../core/storage';
+import { currentUserId } from '../../../core/storage';
 import { roundedCents, twoDecimals } from '../../../core/money';
 import { consents, wxPayStep } from '../../../core/pay/wxpay';
 import { paymentLayerFor, type PaymentLayer } from '../../../platform/payment';
@@ -94,7 +94,7 @@ export function createConsumptionDetail(ctx: ScreenContext<'my-vip/consumption-d
       ctx.host.open('my-vip/merchant-evaluation', { event: 'load', payload, params: payload, delay: 150 });
     },
     async payNow() {
-      const userId = String(getUserInfo(ctx.storage)?.token?.sysUser?.user_id ?? '');
+      const userId = currentUserId(ctx.storage);
       const r = await ctx.api.post('api/app/check_amount_used', { page_num: 1, user_id: userId, order_id: state.info.order_id ?? '' }, { token: true, foreground: true });
       if (!consents(r)) return toast('余额不足 ');
       await step.doWxPay(state.info.pay_price ?? 0, String(state.info.order_no ?? ''), () => {

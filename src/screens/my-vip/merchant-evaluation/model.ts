@@ -1,7 +1,7 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../../core/host/state';
-import { getUserInfo } from '../../../core/storage';
+import { currentUserId } from '../../../core/storage';
 
 // Four star scores for the merchant of one paid order; afterwards the opener (`page_id`) reloads.
 
@@ -55,7 +55,7 @@ export default function setup(ctx: ScreenContext<'my-vip/merchant-evaluation'>) 
         const r = await ctx.api.get(
           'api/app/add_evaluate_info',
           {
-            user_id: String(getUserInfo(ctx.storage)?.token?.sysUser?.user_id ?? ''),
+            user_id: currentUserId(ctx.storage),
             sh_id: state.sh_id,
             order_id: state.order_id,
             evaluate_hj_score: state.environmentalCount,

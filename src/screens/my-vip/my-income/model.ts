@@ -1,7 +1,7 @@
 import type { ScreenContext } from '../../../core/host/types';
 import { listScreen } from '../../../core/list-screen';
 import { pagedList, type PagedList } from '../../../core/paging';
-import { getUserInfo } from '../../../core/storage';
+import { currentUserId } from '../../../core/storage';
 import { money2 } from '../../../core/money';
 
 // The member's income: cash red packets won, and reward money from the payments of members the user's shares
@@ -25,7 +25,7 @@ export default function setup(ctx: ScreenContext<typeof ID>) {
   const query = (kind: 0 | 1) => (page: number, foreground: boolean) =>
     ctx.api.get(
       'api/app/query_my_income',
-      { page_num: page, user_id: String(getUserInfo(ctx.storage)?.token?.sysUser?.user_id ?? ''), income_type: kind },
+      { page_num: page, user_id: currentUserId(ctx.storage), income_type: kind },
       { token: true, foreground },
     );
   const packetList: PagedList<IncomeRecord> = pagedList({ query: query(0) });

@@ -1,7 +1,7 @@
 import type { ScreenContext } from '../../../core/host/types';
 import { listScreen } from '../../../core/list-screen';
 import { pagedList, type PagedList } from '../../../core/paging';
-import { getUserInfo } from '../../../core/storage';
+import { currentUserId } from '../../../core/storage';
 
 // My shares: the shared activities by kind, each with the members who registered through the share, leading to
 // what those members drew (the voucher-draw screen).
@@ -30,7 +30,7 @@ export default function setup(ctx: ScreenContext<typeof ID>) {
   const query = (kind: 0 | 1) => (page: number, foreground: boolean) =>
     ctx.api.get(
       'api/app/query_share_history_pageInfo',
-      { page_num: page, user_id: String(getUserInfo(ctx.storage)?.token?.sysUser?.user_id ?? ''), share_type: String(kind) },
+      { page_num: page, user_id: currentUserId(ctx.storage), share_type: String(kind) },
       { token: true, foreground },
     );
   const voucher: PagedList<ShareEntry> = pagedList({ query: query(0) });

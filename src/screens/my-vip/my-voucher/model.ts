@@ -2,7 +2,7 @@ import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { listScreen } from '../../../core/list-screen';
 import { pagedList, type PagedList } from '../../../core/paging';
-import { getUserInfo } from '../../../core/storage';
+import { currentUserId } from '../../../core/storage';
 
 // My vouchers in three tabs by state (1 unused, 2 used, 3 expired, the tab index plus 1); an unused one is spent
 // by paying its merchant in the app or by confirming its use here.
@@ -33,7 +33,7 @@ export const dottedDate = (s: string | null | undefined) => String(s ?? '').spli
 export const validity = (v: Pick<VoucherCard, 'start_time' | 'end_time'>) => `${dottedDate(v.start_time)}-${dottedDate(v.end_time)}`;
 
 export default function setup(ctx: ScreenContext<'my-vip/my-voucher'>) {
-  const userId = () => String(getUserInfo(ctx.storage)?.token?.sysUser?.user_id ?? '');
+  const userId = () => currentUserId(ctx.storage);
   const query = (status: 1 | 2 | 3) => (page: number, foreground: boolean) =>
     ctx.api.get('api/app/query_my_coupon', { page_num: page, user_id: userId(), sh_coupon_status: status }, { token: true, foreground });
   const listUseless: PagedList<VoucherCard> = pagedList({ query: query(1) });
