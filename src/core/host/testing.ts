@@ -18,6 +18,10 @@ export type Answer = Body | ((fields: Record<string, string>, req: WireRequest) 
 
 export const ok = (data?: unknown, msg = '操作成功') => ({ status: '000000', msg, data });
 
+const WIRE = Symbol('wire outcome');
+/** An answer that is no body but this outcome of the wire (a time-out, an HTTP error). */
+export const wire = (outcome: WireOutcome): Body => ({ [WIRE]: outcome });
+
 /**
  * Lets `ms` of virtual time pass: due timers run in order, with the promise work each one starts settled before the
  * next. The test host runs on Vitest's fake timers, so no model test waits in real time.
@@ -85,6 +89,7 @@ export function testHost(opts: TestHostOptions = {}) {
       const a = answers[path];
       const body = typeof a === 'function' ? await a(fieldsOf(req), req) : a;
       if (body == null) return opts.unanswered ?? { kind: 'http', status: 404 };
+      if (WIRE in body) return body[WIRE as unknown as string] as WireOutcome;
       return { kind: 'ok', status: 200, body };
     },
   };

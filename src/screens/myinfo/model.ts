@@ -1,7 +1,7 @@
 import type { ScreenContext } from '../../core/host/types';
 import { resetState, screenState } from '../../core/host/state';
 import { takes } from '../messages';
-import { isOk, OK } from '../../core/api';
+import { isOk, isTransportFailure, OK } from '../../core/api';
 import { clearUserInfo, getUserInfo, isLoggedIn, KEYS } from '../../core/storage';
 
 // The Mine tab: the account under the selected role, its figures, the unread dot and the server's menu.
@@ -145,8 +145,9 @@ export default function setup(ctx: ScreenContext<'myinfo'>) {
       ctx.platform.dialogs.toast('代理商已被禁用，请联系客服');
     } else if (r.status === '900010') {
       ctx.platform.dialogs.toast('商户已被禁用，请联系客服');
-    } else {
-      // Any other answer, a transport failure included, ends the login; the display stays until `reset` or `load`.
+    } else if (!isTransportFailure(r)) {
+      // Any other answer of the service ends the login; the display stays until `reset` or `load`. No answer at all
+      // (offline, timed out) says nothing about the login: it stays, with what the tab shows.
       clearUserInfo(ctx.storage);
     }
   }

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { REUSE_MS, initialState, payCents, payRefusal, payWay, type createPayScan } from './model';
 import { ok, paymentHost, tick, type Answer } from '../testing/payment';
 import { shortDecimal as shortest } from '../../core/money';
+import { NO_NETWORK, SERVICE_FAILED, TIMED_OUT } from '../../core/api';
+import { wire } from '../../core/host/testing';
 
 type Pay = ReturnType<typeof createPayScan>;
 
@@ -196,13 +198,26 @@ describe('pay screen on the host', () => {
     }
   });
 
-  it('a refused order shows its msg and pays nothing', async () => {
-    const k = await boot({ 'api/app/init_order': { status: '100500', msg: '实付金额有误，请重新输入' } });
+  it.each([
+    ['refused', { status: '100500', msg: '实付金额有误，请重新输入' }, ['实付金额有误，请重新输入']],
+    ['without an answer, online', wire({ kind: 'network' }), [NO_NETWORK]],
+    ['timed out, online', wire({ kind: 'timeout' }), [TIMED_OUT, TIMED_OUT]],
+    ['answered with an HTTP error', wire({ kind: 'http', status: 502 }), [SERVICE_FAILED]],
+  ])('an order %s says why in words and pays nothing', async (_n, answer, toasts) => {
+    const k = await boot({ 'api/app/init_order': answer });
     enter(k.m, '50', -1, '');
     await k.m.pay();
-    expect(k.platform.dialogs.toasts).toEqual(['实付金额有误，请重新输入']);
+    expect(k.platform.dialogs.toasts).toEqual(toasts);
     expect(k.trail).not.toContain('api/pay/wx_app_pay');
     expect(k.trail).not.toContain('api/app/app_pay');
+  });
+
+  it('a settling from the balance that gets no answer says so, never in an empty toast', async () => {
+    const k = await boot({ 'api/app/app_pay': wire({ kind: 'network' }) });
+    enter(k.m, '100', 0, '90');
+    await k.m.pay();
+    expect(k.platform.dialogs.toasts).toEqual([NO_NETWORK]);
+    expect(k.m.state.payOk).toBe(false);
   });
 
   it('the voucher sheet: no amount no sheet; below the minimum it stays open; "不使用代金券" closes it; the minimum is not checked again', async () => {

@@ -1,4 +1,4 @@
-import { isOk } from '../../core/api';
+import { failureText, isOk, type Envelope } from '../../core/api';
 import type { ScreenContext } from '../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../core/host/state';
 import { getUserInfo } from '../../core/storage';
@@ -87,6 +87,11 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
   const state = screenState(ctx, initialState);
   const step = wxPayStep(ctx, layer);
   const toast = (m: string) => ctx.platform.dialogs.toast(m);
+  /** A failed call in words: the service's, or the client's own when no answer came (never an empty toast). */
+  const refused = (r: Envelope) => {
+    const text = failureText(r);
+    if (text) toast(text);
+  };
   const userId = () => String(getUserInfo(ctx.storage)?.token?.sysUser?.user_id ?? '');
 
   async function load() {
@@ -156,12 +161,12 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
       if (unpaid) {
         const closed = await ctx.api.get('api/app/close_order', { order_sn: unpaid.orderNo }, { token: true, foreground: true });
         // Not closed: its holds may still stand, so no new order; the next tap tries again.
-        if (!isOk(closed)) return closed.msg ? toast(String(closed.msg)) : undefined;
+        if (!isOk(closed)) return refused(closed);
         unpaid = null;
       }
       // A copy: the client adds the credentials to the fields it is given.
       const made = await ctx.api.post('api/app/init_order', { ...fields }, { token: true, foreground: true });
-      if (!isOk(made)) return toast(String(made.msg ?? ''));
+      if (!isOk(made)) return refused(made);
       const orderNo = String(made.data ?? '');
       if (left !== 0) {
         unpaid = { orderNo, fields, at: now() };
@@ -169,7 +174,7 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
       }
       const settled = await ctx.api.post('api/app/app_pay', { order_sn: orderNo }, { token: true, foreground: true });
       if (isOk(settled)) return saveSuccess();
-      toast(String(settled.msg ?? ''));
+      refused(settled);
       void ctx.api.get('api/app/close_order', { order_sn: orderNo }, { token: true, foreground: true });
     } finally {
       paying = false;
