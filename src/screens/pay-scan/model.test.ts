@@ -99,6 +99,7 @@ describe('pay screen on the host', () => {
     expect(k.layer.requests).toEqual([{ channel: 'wxpay', order: { prepayid: 'wx1', appid: 'a' }, amount: '60' }]);
     expect(k.layer.channelCalls).toBe(1);
     expect(k.m.state.payOk).toBe(true);
+    expect(k.m.state.heldBalance).toBe('');
     await tick(5);
     expect(k.calls).toContain('my-vip/my-consumption@load {}');
     // The balance the Mine tab shows has changed.
@@ -153,9 +154,12 @@ describe('pay screen on the host', () => {
     const k = await boot({}, (k) => void k.layer.verdicts.push(false, false, false));
     enter(k.m, '100', 0, '30');
     await k.m.pay();
+    // The screen says what of the balance the unpaid order holds.
+    expect(k.m.state.heldBalance).toBe('30');
     k.answers['api/app/init_order'] = ok('SN2');
     k.m.inputDeduction('20');
     await k.m.pay();
+    expect(k.m.state.heldBalance).toBe('20');
     // Closed first, so the held voucher and deduction are free for the new order.
     expect(k.trail.filter((p) => p !== 'api/pay/wx_app_pay')).toEqual(expect.arrayContaining(['api/app/init_order', 'api/app/close_order']));
     const order = k.trail.filter((p) => p === 'api/app/init_order' || p === 'api/app/close_order');

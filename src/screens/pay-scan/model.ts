@@ -51,6 +51,8 @@ export function initialState() {
     balanceDeduction: '',
     isVoucher: false,
     payOk: false,
+    /** Of the balance shown, what this screen's unpaid order holds (shortest decimal), '' for none. */
+    heldBalance: '',
   };
 }
 export type PayState = ReturnType<typeof initialState>;
@@ -113,7 +115,7 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
     'load',
     (p) => {
       state.sh_id = String(p?.sh_id ?? '');
-      unpaid = null;
+      keepUnpaid(null);
       void load();
     },
     (params) => (params.sh_id != null && params.sh_id !== '' ? { sh_id: params.sh_id } : null),
@@ -121,12 +123,17 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
 
   // Kept while the screen shows: a cancelled cashier leaves the order unpaid, holding its voucher and deduction.
   let unpaid: Unpaid | null = null;
+  const keepUnpaid = (u: Unpaid | null) => {
+    unpaid = u;
+    const held = u ? centsOf(u.fields.account_balance) : 0;
+    state.heldBalance = held > 0 ? shortDecimal(held) : '';
+  };
   ctx.onHide(() => {
-    unpaid = null;
+    keepUnpaid(null);
   });
 
   function saveSuccess() {
-    unpaid = null;
+    keepUnpaid(null);
     state.payOk = true;
     ctx.host.invoke('myinfo', 'load', 1);
     ctx.host.open(CONSUMPTION, { event: 'load', payload: {}, delay: 1000 });
@@ -162,14 +169,14 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
         const closed = await ctx.api.get('api/app/close_order', { order_sn: unpaid.orderNo }, { token: true, foreground: true });
         // Not closed: its holds may still stand, so no new order; the next tap tries again.
         if (!isOk(closed)) return refused(closed);
-        unpaid = null;
+        keepUnpaid(null);
       }
       // A copy: the client adds the credentials to the fields it is given.
       const made = await ctx.api.post('api/app/init_order', { ...fields }, { token: true, foreground: true });
       if (!isOk(made)) return refused(made);
       const orderNo = String(made.data ?? '');
       if (left !== 0) {
-        unpaid = { orderNo, fields, at: now() };
+        keepUnpaid({ orderNo, fields, at: now() });
         return await step.doWxPay(shortDecimal(left), orderNo, saveSuccess);
       }
       const settled = await ctx.api.post('api/app/app_pay', { order_sn: orderNo }, { token: true, foreground: true });
