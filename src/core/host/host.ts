@@ -1,4 +1,5 @@
 import { createApi, type ApiDeps } from '../api';
+import { watchSession } from '../session';
 import type { KeyValueStorage } from '../../platform/storage';
 import type { Platform } from '../../platform/types';
 import type { Settings } from '../settings';
@@ -32,6 +33,11 @@ export interface HostDeps {
   api: Omit<ApiDeps, 'unauthorized' | 'storage' | 'dialogs' | 'network'>;
   /** What an HTTP 401 does, told the calling screen (the forced logout, configured by the shell). */
   unauthorized?: (callerId: string, host: ScreenHost) => void;
+  /**
+   * When the login ends or changes hands, every page and sheet but the ones `keep` names (the login screens) is taken
+   * away and starts over, so nothing of one user stays for the next; the tabs stay.
+   */
+  session?: { keep: (id: string) => boolean };
   log?: Pick<Console, 'warn' | 'error'>;
 }
 
@@ -91,8 +97,12 @@ export class ScreenHost {
   private unregisteredPreloads: string[] = [];
   private readonly log: Pick<Console, 'warn' | 'error'>;
 
+  /** The device storage the screens and the API client use (watched for the end of a login). */
+  readonly storage: KeyValueStorage;
+
   constructor(private deps: HostDeps) {
     this.log = deps.log ?? console;
+    this.storage = deps.session ? watchSession(deps.storage, () => this.endSession()) : deps.storage;
     deps.surface.onBackButton?.(() => this.backFromButton());
   }
 
@@ -370,6 +380,26 @@ export class ScreenHost {
     }
   }
 
+  /**
+   * The login ended or changed hands: every page and sheet that is shown or on its way goes, running its hide step
+   * (its state starts over), the topmost sliding out; what `keep` names stays (the login screen asked for meanwhile).
+   */
+  private endSession() {
+    const keep = this.deps.session?.keep ?? (() => false);
+    const top = this.topPage();
+    for (const s of [...this.live.values()]) {
+      if ((s.kind !== 'page' && s.kind !== 'sheet') || keep(s.id)) continue;
+      if (s.visible) {
+        void this.hide(s, s === top ? 'auto' : 'none', s === top ? 300 : 0);
+      } else if (s.showPending || s.cancelDelayedShow) {
+        // Filled for an opening that is now called off: it starts over as a hide would leave it.
+        void this.hide(s);
+        s.pendingHide = true;
+        this.flushHide(s);
+      }
+    }
+  }
+
   /** Whether an opaque page or sheet is shown (or sliding in); tabs are told when that changes. */
   private covered = false;
   private updateCover() {
@@ -468,7 +498,7 @@ export class ScreenHost {
     const api = createApi(
       {
         ...this.deps.api,
-        storage: this.deps.storage,
+        storage: this.storage,
         dialogs: this.deps.platform.dialogs,
         network: this.deps.platform.network,
         unauthorized: (caller) => host.deps.unauthorized?.(caller, host),
@@ -481,7 +511,7 @@ export class ScreenHost {
       self: s,
       host: ops,
       api,
-      storage: this.deps.storage,
+      storage: this.storage,
       platform: this.deps.platform,
       settings: this.deps.settings,
       on(event: string, fn: (p: any) => void) {

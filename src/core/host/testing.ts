@@ -3,7 +3,7 @@ import { ScreenHost } from './host';
 import { FakeSurface, immediateScheduler } from './fake-surface';
 import { forcedLogout } from '../forced-logout';
 import { commandNames, eventNames } from '../../screens/messages';
-import { LOGOUT_SCREENS } from '../../screens/shell';
+import { KEEP_AT_LOGOUT, LOGOUT_SCREENS } from '../../screens/shell';
 import type { LayerKind, Registry, ScreenContext, ScreenEntry } from './types';
 import type { Transport, WireOutcome, WireRequest } from '../transport';
 import { settingsFrom } from '../settings';
@@ -103,7 +103,8 @@ export function testHost(opts: TestHostOptions = {}) {
     platform,
     settings: settingsFrom({}),
     api: { serverUrl: '/', transport },
-    unauthorized: forcedLogout(LOGOUT_SCREENS, storage),
+    unauthorized: forcedLogout(LOGOUT_SCREENS),
+    session: { keep: KEEP_AT_LOGOUT },
     log: { warn: () => {}, error: (...a: unknown[]) => calls.push(`error ${a.join(' ')}`) },
   });
   /** The requests to one path, as their fields. */
