@@ -339,6 +339,31 @@ describe('back', () => {
     expect(host.isVisible('huodong')).toBe(true);
   });
 
+  it("an overlay of the page takes the back step: one with a close closes, one without stays; then back hides the page", async () => {
+    const sheet = { open: false, fixed: false };
+    const withOverlays: Setup = (ctx) => {
+      ctx.overlay(() => sheet.open, () => (sheet.open = false));
+      ctx.overlay(() => sheet.fixed);
+      return {};
+    };
+    const { host, surface } = makeHost({ 'pay-scan': entry(withOverlays) });
+    await host.show(host.launch('index')!, 'none', 0);
+    const p = host.create('pay-scan')!;
+    await host.show(p);
+    sheet.open = true;
+    surface.pressBack();
+    await wait();
+    expect([sheet.open, host.isVisible(p), surface.backEntries]).toEqual([false, true, 2]);
+    sheet.fixed = true;
+    surface.pressBack();
+    await wait();
+    expect([sheet.fixed, host.isVisible(p)]).toEqual([true, true]);
+    sheet.fixed = false;
+    surface.pressBack();
+    await wait();
+    expect(host.isVisible(p)).toBe(false);
+  });
+
   it('with a dialog open, back closes only the dialog; a page hiding under a dialog closes it', async () => {
     const { host, surface, platform } = makeHost();
     let open = false;

@@ -56,6 +56,7 @@ interface Live extends Handle {
   closeFns: (() => void)[];
   coverFns: ((covered: boolean) => void)[];
   backFn: (() => void) | null;
+  overlays: { isOpen: () => boolean; close?: () => void }[];
   scrollers: Set<{ scrollTop: number }>;
   preloaded: Live[];
   pendingHide: boolean;
@@ -141,6 +142,7 @@ export class ScreenHost {
       closeFns: [],
       coverFns: [],
       backFn: null,
+      overlays: [],
       scrollers: new Set(),
       preloaded: [],
       pendingHide: false,
@@ -370,6 +372,13 @@ export class ScreenHost {
     }
     const top = this.topPage();
     if (!top) return;
+    // An overlay of the screen takes the back step (or keeps it, when it has a way out of its own); the screen stays.
+    const overlay = top.overlays.find((o) => o.isOpen());
+    if (overlay) {
+      if (overlay.close) this.safe(overlay.close, top.id, 'back');
+      this.deps.surface.pushBackEntry?.();
+      return;
+    }
     // The browser already left the entry: the back step must not leave another.
     this.inButtonBack = true;
     try {
@@ -455,6 +464,7 @@ export class ScreenHost {
 
   /** Boot: the launch screen, shown at once. */
   launch(id: string): Handle | null {
+    this.deps.surface.guardBack?.();
     const s = this.create(id, {}, null);
     if (s) void this.show(s, 'none', 0);
     return s;
@@ -531,6 +541,9 @@ export class ScreenHost {
       },
       onBack: (fn: () => void) => {
         s.backFn = fn;
+      },
+      overlay: (isOpen: () => boolean, close?: () => void) => {
+        s.overlays.push({ isOpen, close });
       },
       scrollToTop() {
         for (const el of s.scrollers) el.scrollTop = 0;

@@ -134,6 +134,11 @@ export default function setup(ctx: ScreenContext<'news_detail'>) {
     }
   }
 
+  // Back closes the prize card once it is shown (as a tap does), and keeps the activity.
+  ctx.overlay(() => state.getMoneyShow, () => {
+    if (state.prizeReady) state.getMoneyShow = false;
+  });
+
   return {
     state,
     filled,

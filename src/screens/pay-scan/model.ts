@@ -188,6 +188,10 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
     }
   }
 
+  // The voucher sheet's one way out is its button: back does nothing while it is open, the entries stay.
+  ctx.overlay(() => state.isVoucher);
+  ctx.overlay(() => state.payOk, () => void (state.payOk = false));
+
   return {
     state,
     logo: () => (state.shinfo.sh_icon ? imageUrl(state.shinfo.sh_icon, ctx.settings.all_img_path) : ''),
