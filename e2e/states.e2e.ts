@@ -83,13 +83,13 @@ test('with every call failing nothing claims emptiness; the pull-down tries agai
   await expect(home.locator('[data-ghost]')).toHaveCount(0);
   await expect(home).not.toContainText('暂无');
   await expect(home.locator('[data-shop]')).toHaveCount(0);
+  // A tap or a pull that lands on the update check's alert reaches nothing below it: the alert goes first.
+  await closeUpdateAlert(page);
 
   await openTab(page, 2, 'shanghu');
   const sh = screen(page, 'shanghu');
   await expect(sh.locator('[data-failed]')).toBeVisible();
   await expect(sh.locator('[data-empty]')).toHaveCount(0);
-  // A pull-down that lands on the update check's alert pulls nothing: that alert goes first.
-  await closeUpdateAlert(page);
 
   // The service is back: the merchants tab's pull-down lists, and so does the home pull-down.
   await page.unroute('**/api/**', failing);
@@ -110,11 +110,11 @@ test('back online, the tabs whose first load failed load once by themselves', as
   await start(page);
   const home = screen(page, 'index');
   await expect(home.locator('[data-failed]')).toBeVisible();
+  await closeUpdateAlert(page);
   await openTab(page, 2, 'shanghu');
   const sh = screen(page, 'shanghu');
   await expect(sh.locator('[data-failed]')).toBeVisible();
   await page.screenshot({ path: 'test-results/states-merchants-failed.png' });
-  await closeUpdateAlert(page);
 
   const lists = watch(page, 'api/query_shinfo_page');
   await page.unroute('**/api/**', failing);
