@@ -95,8 +95,9 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
       if (rearmAlways) rearm();
       const answer = await query(1, foreground);
       if (at !== era) return false;
-      state.failed = !isOk(answer) && !state.loaded;
-      if (state.failed || !isOk(answer)) return false;
+      const ok = isOk(answer);
+      state.failed = !ok && !state.loaded;
+      if (!ok) return false;
       state.items = pick<T>(answer.data).list;
       state.loaded = true;
       rearm();
