@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createApi, failureText, isTransportFailure, NO_NETWORK, SERVICE_FAILED, TIMED_OUT, type Envelope } from './api';
+import { createApi, NO_NETWORK, TIMED_OUT, type Envelope } from './api';
+import { failureText, isTransportFailure, SERVICE_FAILED } from './failure';
 import { fetchTransport } from './transport';
 import { FakeDialogs, FakeNetwork, FakeStorage } from '../platform/testing';
 

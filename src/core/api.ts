@@ -23,12 +23,9 @@ export const isOk = (e: Envelope | null | undefined): boolean => !!e && e.status
 export const DEFAULT_TIMEOUT = 5000;
 export const NO_NETWORK = '网络连接异常';
 export const TIMED_OUT = '请求超时：请检查网络';
-/** What a call shows when the service answered with an HTTP error or with no JSON. */
-export const SERVICE_FAILED = '系统异常';
-
 /**
  * How a client-made error envelope came about. The envelope itself stays `{ status: 'error' }`; the kind is kept
- * beside it, so a screen can tell "the service said no" from "no answer came" (offline, timed out, cut on the way).
+ * beside it, so a screen can tell "the service said no" from "no answer came" (`core/failure.ts`).
  */
 export type Failure = 'offline' | 'timeout' | 'network' | 'http' | 'unauthorized';
 const failures = new WeakMap<Envelope, Failure>();
@@ -38,29 +35,6 @@ function failed(kind: Failure): Envelope {
   return e;
 }
 export const failureOf = (e: Envelope): Failure | null => failures.get(e) ?? null;
-/** No answer of the service came: it said nothing about the request (nor about the login). */
-export function isTransportFailure(e: Envelope): boolean {
-  const f = failureOf(e);
-  return f === 'offline' || f === 'timeout' || f === 'network';
-}
-/**
- * The words for a failed call: the service's `msg`, else the client's own text for how it failed; empty for a 401
- * (the forced logout speaks for itself) and for a refusal without words.
- */
-export function failureText(e: Envelope): string {
-  if (typeof e.msg === 'string' && e.msg !== '') return e.msg;
-  switch (failureOf(e)) {
-    case 'offline':
-    case 'network':
-      return NO_NETWORK;
-    case 'timeout':
-      return TIMED_OUT;
-    case 'http':
-      return SERVICE_FAILED;
-    default:
-      return '';
-  }
-}
 
 export type Method = 'get' | 'post';
 export type Callback = (answer: Envelope) => void;

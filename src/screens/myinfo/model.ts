@@ -1,7 +1,8 @@
 import type { ScreenContext } from '../../core/host/types';
 import { resetState, screenState } from '../../core/host/state';
 import { takes } from '../messages';
-import { isOk, isTransportFailure, OK } from '../../core/api';
+import { isOk, OK } from '../../core/api';
+import { isTransportFailure } from '../../core/failure';
 import { clearUserInfo, getUserInfo, isLoggedIn, KEYS } from '../../core/storage';
 
 // The Mine tab: the account under the selected role, its figures, the unread dot and the server's menu.

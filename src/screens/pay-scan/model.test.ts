@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { REUSE_MS, initialState, payCents, payRefusal, payWay, type createPayScan } from './model';
 import { ok, paymentHost, tick, type Answer } from '../testing/payment';
 import { shortDecimal as shortest } from '../../core/money';
-import { NO_NETWORK, SERVICE_FAILED, TIMED_OUT } from '../../core/api';
+import { NO_NETWORK, TIMED_OUT } from '../../core/api';
+import { SERVICE_FAILED } from '../../core/failure';
 import { wire } from '../../core/host/testing';
 
 type Pay = ReturnType<typeof createPayScan>;

@@ -1,4 +1,5 @@
-import { failureText, isOk, type Envelope } from '../../core/api';
+import { isOk, type Envelope } from '../../core/api';
+import { failureText } from '../../core/failure';
 import type { ScreenContext } from '../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../core/host/state';
 import { getUserInfo } from '../../core/storage';
