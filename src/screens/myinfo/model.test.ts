@@ -150,9 +150,13 @@ describe('load statuses', () => {
     expect(storage.getItem('token')).toBe(record);
     expect(JSON.stringify(s.myinfo)).toBe(shown);
     answers['api/app/query_myinfo'] = myinfoFor;
-    platform.network.current = 'wifi';
+    // Back online the tab asks once by itself, and shows the account.
     const n = queries().length;
-    host.invoke('myinfo', 'load', 1);
+    platform.network.goOnline();
+    await tick(10);
+    expect(queries().length).toBe(n + 1);
+    expect(s.myinfo.sysAppUser.user_name).toBe('全能小周');
+    platform.network.goOnline();
     await tick(10);
     expect(queries().length).toBe(n + 1);
   });

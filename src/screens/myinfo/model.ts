@@ -3,6 +3,7 @@ import { resetState, screenState } from '../../core/host/state';
 import { takes } from '../messages';
 import { isOk, OK } from '../../core/api';
 import { isTransportFailure } from '../../core/failure';
+import { loadWhenOnline } from '../../core/online';
 import { clearUserInfo, getUserInfo, isLoggedIn, KEYS } from '../../core/storage';
 
 // The Mine tab: the account under the selected role, its figures, the unread dot and the server's menu.
@@ -122,10 +123,13 @@ export default function setup(ctx: ScreenContext<'myinfo'>) {
       { token: true, foreground },
     );
 
+  /** The last account query got no answer: back online, the tab asks again once. */
+  let unanswered = false;
   async function load(type?: unknown) {
     if (!isLoggedIn(ctx.storage)) return;
     showType(false);
     const r = await query(false);
+    unanswered = isTransportFailure(r);
     if (r.status === OK) {
       if (r.data) state.myinfo = r.data;
       const t = String(type ?? '');
@@ -257,6 +261,7 @@ export default function setup(ctx: ScreenContext<'myinfo'>) {
     state.covered = c;
   });
   void load(1);
+  loadWhenOnline(ctx, () => unanswered && isLoggedIn(ctx.storage), () => load(1));
   // Creation is idle-scheduled one screen at a time by the host, so the start is never blocked.
   for (const id of PRELOADS) ctx.host.preload(id, PRELOADS.length);
 
