@@ -300,10 +300,24 @@ test.describe('activity detail and draw', () => {
     const received = await (await page.request.get('/sandbox/wechat/shares')).json();
     expect(received[0]).toMatchObject({ scene: 'timeline', picture: expect.stringMatching(/^\/files\/share\//) });
 
+    // The second tap of a double tap on 抽奖 lands on the card as it comes: made here the moment it is drawn.
+    await nd.evaluate((root) => {
+      new MutationObserver((_, seen) => {
+        const o = root.querySelector<HTMLElement>('[data-overlay]');
+        if (!o) return;
+        seen.disconnect();
+        o.click();
+        (window as unknown as { earlyTap?: boolean }).earlyTap = true;
+      }).observe(root, { childList: true, subtree: true });
+    });
     await nd.locator('[data-draw]').click();
     const overlay = nd.locator('[data-overlay]');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { earlyTap?: boolean }).earlyTap)).toBe(true);
+    // It leaves the prize in view; once the card is shown, a tap closes it.
     await expect(overlay).toBeVisible();
     await expect(overlay.locator('[data-prize]')).toHaveText(/^\d+(\.\d{1,2})?元现金红包$/);
+    await expect(overlay).toHaveAttribute('data-ready', 'true');
+    await page.screenshot({ path: 'test-results/draw-prize.png' });
     await overlay.click();
     await expect(overlay).toHaveCount(0);
 

@@ -1,5 +1,5 @@
 import { expect, test } from './support';
-import { drag, openMineTab, screen, scrollToEnd, start, watch } from './support';
+import { drag, openMineTab, screen, scrollToEnd, start, touchDrag, watch } from './support';
 import { back, mineAs, openMenu } from './centres-support';
 
 // Paged lists ask for a next page only on the user's push past the end: never by themselves after a failure, on a
@@ -117,4 +117,53 @@ test('opening my vouchers and switching its tabs asks for first pages only', asy
   }
   expect(pages(asked)).toEqual([1, 1, 1]);
   await expect(vouchers.locator('.van-list__finished-text')).toHaveCount(0);
+});
+
+test('a pull-down started on the empty space under a short list refreshes it: vouchers, income, activities', async ({ page }) => {
+  // Each list holds one entry, however many the demo accounts have.
+  const one = async (route: import('@playwright/test').Route) => {
+    const r = await route.fetch();
+    const body = await r.json();
+    if (Array.isArray(body?.data?.list)) body.data = { ...body.data, list: body.data.list.slice(0, 1), hasNextPage: false };
+    await route.fulfill({ response: r, json: body });
+  };
+  await page.route('**/api/app/query_my_coupon?*', one);
+  // The account earned no reward money and runs no activity: one row of each.
+  const row = (entry: Record<string, unknown>) => (route: import('@playwright/test').Route) =>
+    route.fulfill({ json: { status: '000000', msg: '', data: { list: [entry], hasNextPage: false } } });
+  await page.route('**/api/app/query_my_income?*', row({ sh_name: '巨幕影院', create_time: '2027-01-02 10:00:00', amount: 1.5 }));
+  await page.route('**/api/app/query_sh_huodong_pageInfo?*', row({
+    sh_hd_id: 1, sh_hd_title: '到店抽代金券', isFlag: 1, sh_hd_starttime: '2027-01-01 00:00:00', sh_hd_endtime: '2027-02-01 00:00:00',
+    countInfo: { usedCount: 1, nomCount: 9 },
+  }));
+  await start(page, '13800000004');
+
+  /** Pulls from 60 px below the pane's one card, and waits for the first page asked again. */
+  const pullUnder = async (pane: import('@playwright/test').Locator, path: string) => {
+    const card = pane.locator('article').first();
+    await expect(card).toBeVisible();
+    // A pane just chosen slides in: the drag starts once it has come to rest.
+    await expect.poll(async () => Math.abs((await card.boundingBox())!.x - (await page.locator('#screens').boundingBox())!.x)).toBeLessThan(30);
+    const box = (await card.boundingBox())!;
+    const asked = page.waitForRequest((r) => r.url().includes(path) && new URL(r.url()).searchParams.get('page_num') === '1');
+    const from = { x: box.x + box.width / 2, y: box.y + box.height + 60 };
+    await touchDrag(page, from, { x: from.x, y: from.y + 220 }, 22);
+    await asked;
+  };
+
+  await openMineTab(page);
+  const vouchers = await openMenu(page, '我的代金券', 'my-vip/my-voucher');
+  await pullUnder(vouchers.locator('[data-pane="0"]'), 'api/app/query_my_coupon');
+  await back(page, 'my-vip/my-voucher');
+
+  const income = screen(page, 'my-vip/my-income');
+  await screen(page, 'myinfo').locator('[data-income]').click();
+  await expect(income).toBeVisible();
+  await income.getByRole('tab', { name: '奖励金' }).click();
+  await pullUnder(income.locator('div[data-pane="1"]'), 'api/app/query_my_income');
+  await back(page, 'my-vip/my-income');
+
+  await mineAs(page, '商户');
+  const acts = await openMenu(page, '我的活动', 'my-business/my-activity');
+  await pullUnder(acts.locator('div[data-pane="0"]'), 'api/app/query_sh_huodong_pageInfo');
 });

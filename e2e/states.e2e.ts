@@ -41,18 +41,20 @@ test('merchants tab: waiting, failed, empty and listed each look like themselves
   await expect(ghosts.first()).toBeVisible();
   await expect(empty).toHaveCount(0);
 
-  // The first page fails: still the shapes, silently.
+  // The first page fails: it says so (no shapes left waiting for ever, no empty picture), with no toast.
   await list.release('fail');
-  await page.waitForTimeout(400);
-  await expect(ghosts.first()).toBeVisible();
+  await expect(sh.locator('[data-failed]')).toBeVisible();
+  await expect(ghosts).toHaveCount(0);
   await expect(empty).toHaveCount(0);
   await expect(cards).toHaveCount(0);
+  await expect(page.locator('.van-toast')).toHaveCount(0);
 
   // A pull-down answered with no merchants: now it is empty, and says so with the picture alone.
   list.set('empty');
   await pullDown(page, sh.locator('.screen-pull'));
   await expect(empty).toBeVisible();
   await expect(ghosts).toHaveCount(0);
+  await expect(sh.locator('[data-failed]')).toHaveCount(0);
   await expect(sh.locator('.van-list')).not.toContainText(/\S/);
 
   // And a pull-down with the service's answer lists the merchants (once the last indicator has gone).
@@ -63,22 +65,30 @@ test('merchants tab: waiting, failed, empty and listed each look like themselves
   await expect(empty).toHaveCount(0);
 });
 
+/** With every call failing the update check fails too: its alert comes a toast's time after the failed home load. */
+async function closeUpdateAlert(page: Page) {
+  const alert = page.locator('.van-dialog', { hasText: '检测更新失败！' });
+  await expect(alert).toBeVisible({ timeout: 10_000 });
+  await alert.getByRole('button', { name: '确定' }).click();
+  await expect(alert).toBeHidden();
+}
+
 test('with every call failing nothing claims emptiness; the pull-down tries again', async ({ page }) => {
   const failing = (route: Route) => route.abort();
   await page.route('**/api/**', failing);
   await start(page);
   const home = screen(page, 'index');
-  await expect(home.locator('[data-ghost]')).toBeVisible();
-  await page.waitForTimeout(1000);
-  await expect(home.locator('[data-ghost]')).toBeVisible();
+  // The home says it failed: no placeholders waiting for ever, nothing that claims "none".
+  await expect(home.locator('[data-failed]')).toBeVisible();
+  await expect(home.locator('[data-ghost]')).toHaveCount(0);
   await expect(home).not.toContainText('暂无');
   await expect(home.locator('[data-shop]')).toHaveCount(0);
+  // A tap or a pull that lands on the update check's alert reaches nothing below it: the alert goes first.
+  await closeUpdateAlert(page);
 
   await openTab(page, 2, 'shanghu');
   const sh = screen(page, 'shanghu');
-  await expect(sh.locator('[data-ghost]').first()).toBeVisible();
-  await page.waitForTimeout(600);
-  await expect(sh.locator('[data-ghost]').first()).toBeVisible();
+  await expect(sh.locator('[data-failed]')).toBeVisible();
   await expect(sh.locator('[data-empty]')).toHaveCount(0);
 
   // The service is back: the merchants tab's pull-down lists, and so does the home pull-down.
@@ -86,11 +96,36 @@ test('with every call failing nothing claims emptiness; the pull-down tries agai
   await pullDown(page, sh.locator('.screen-pull'));
   await expect(sh.locator('[data-merchant]').first()).toBeVisible();
   await expect(sh.locator('[data-ghost]')).toHaveCount(0);
+  await expect(sh.locator('[data-failed]')).toHaveCount(0);
 
   await openTab(page, 0, 'index');
   await pullDown(page, home.locator('.home-pull'));
   await expect(home.locator('[data-shop]').first()).toBeVisible();
-  await expect(home.locator('[data-ghost]')).toHaveCount(0);
+  await expect(home.locator('[data-failed]')).toHaveCount(0);
+});
+
+test('back online, the tabs whose first load failed load once by themselves', async ({ page, context }) => {
+  const failing = (route: Route) => route.abort('internetdisconnected');
+  await page.route('**/api/**', failing);
+  await start(page);
+  const home = screen(page, 'index');
+  await expect(home.locator('[data-failed]')).toBeVisible();
+  await closeUpdateAlert(page);
+  await openTab(page, 2, 'shanghu');
+  const sh = screen(page, 'shanghu');
+  await expect(sh.locator('[data-failed]')).toBeVisible();
+  await page.screenshot({ path: 'test-results/states-merchants-failed.png' });
+
+  const lists = watch(page, 'api/query_shinfo_page');
+  await page.unroute('**/api/**', failing);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(sh.locator('[data-merchant]').first()).toBeVisible();
+  await expect(home.locator('[data-shop]').first()).toBeAttached();
+  await openTab(page, 0, 'index');
+  await expect(home.locator('[data-failed]')).toHaveCount(0);
+  await expect(home.locator('[data-city]')).not.toHaveText(/定位中/);
+  expect(lists.map((f) => f.page_num)).toEqual(['1']);
 });
 
 test('tabbed lists with no entries show the empty picture in each pane: my consumption', async ({ page }) => {

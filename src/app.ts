@@ -1,13 +1,14 @@
 // The app itself: loaded by main.ts once Vue's code has been evaluated.
 import { bootClient } from './core/boot';
 import { registry } from './screens/registry';
-import { LAUNCH, LOGOUT_SCREENS } from './screens/shell';
+import { KEEP_AT_LOGOUT, LAUNCH, LOGOUT_SCREENS } from './screens/shell';
 import { browserPlatform } from './platform/browser';
 import { settings } from './core/settings';
 
 const client = bootClient(registry, browserPlatform(settings.version), document.getElementById('screens')!, {
   launch: LAUNCH,
   logout: LOGOUT_SCREENS,
+  keepAtLogout: KEEP_AT_LOGOUT,
 });
 void client.host.ready(LAUNCH).then(() => document.getElementById('boot')?.remove());
 // The offline copy of the client is set up after the page has loaded, off the start-up path.

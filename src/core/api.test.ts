@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createApi, NO_NETWORK, TIMED_OUT, type Envelope } from './api';
+import { failureText, isTransportFailure, SERVICE_FAILED } from './failure';
 import { fetchTransport } from './transport';
 import { FakeDialogs, FakeNetwork, FakeStorage } from '../platform/testing';
 
@@ -166,6 +167,27 @@ describe('outcomes: exactly one callback, the right toast, the indicator closed'
     expect(answer).toEqual({ status: 'error' });
     expect(unauthorized).toEqual(['news_detail']);
     expect(dialogs.toasts).toEqual([]);
+  });
+
+  // The envelope is `{ status: 'error' }` whichever way a call failed; what the screens may ask of it differs.
+  it.each([
+    ['offline', 'http://127.0.0.1:9/', 'api/ok', 'none', true, NO_NETWORK],
+    ['no answer (nothing listening)', 'http://127.0.0.1:9/', 'api/ok', 'wifi', true, NO_NETWORK],
+    ['a time-out', '', 'api/slow', 'wifi', true, TIMED_OUT],
+    ['an HTTP 500', '', 'api/500', 'wifi', false, SERVICE_FAILED],
+    ['an answer that is not JSON', '', 'api/html', 'wifi', false, SERVICE_FAILED],
+    ['a 401', '', 'api/401', 'wifi', false, ''],
+  ] as const)('%s: transport failure %s, failure text', async (_n, serverUrl, url, net, transport, text) => {
+    const { api } = client({ network: new FakeNetwork(net), serverUrl: serverUrl || undefined });
+    const answer = await api.request(url, {}, { method: 'get', timeout: 200 });
+    expect(answer).toEqual({ status: 'error' });
+    expect([isTransportFailure(answer), failureText(answer)]).toEqual([transport, text]);
+  });
+
+  it('the service\'s words come first; a refusal without words has none', () => {
+    expect(failureText({ status: '100001', msg: '手机号已注册' })).toBe('手机号已注册');
+    expect(failureText({ status: '100001' })).toBe('');
+    expect(isTransportFailure({ status: 'error' })).toBe(false);
   });
 
   it('a callback that throws is still the only one, and the indicator still closes', async () => {

@@ -24,6 +24,18 @@ export const isOk = (e: Envelope | null | undefined): boolean => !!e && e.status
 export const DEFAULT_TIMEOUT = 5000;
 export const NO_NETWORK = '网络连接异常';
 export const TIMED_OUT = '请求超时：请检查网络';
+/**
+ * How a client-made error envelope came about. The envelope itself stays `{ status: 'error' }`; the kind is kept
+ * beside it, so a screen can tell "the service said no" from "no answer came" (`core/failure.ts`).
+ */
+export type Failure = 'offline' | 'timeout' | 'network' | 'http' | 'unauthorized';
+const failures = new WeakMap<Envelope, Failure>();
+function failed(kind: Failure): Envelope {
+  const e = errorEnvelope();
+  failures.set(e, kind);
+  return e;
+}
+export const failureOf = (e: Envelope): Failure | null => failures.get(e) ?? null;
 
 export type Method = 'get' | 'post';
 export type Callback = (answer: Envelope) => void;
@@ -84,13 +96,19 @@ export function createApi(deps: ApiDeps, callerId: string): Api {
       // The device's network is asked only after a failure.
       if (deps.network.type() === 'none') {
         deps.dialogs.toast(NO_NETWORK);
-        return errorEnvelope();
+        return failed('offline');
       }
-      if (out.kind === 'timeout') deps.dialogs.toast(TIMED_OUT);
-      else if (out.kind === 'http' && out.status === 401) deps.unauthorized(callerId);
-      return errorEnvelope();
+      if (out.kind === 'timeout') {
+        deps.dialogs.toast(TIMED_OUT);
+        return failed('timeout');
+      }
+      if (out.kind === 'http' && out.status === 401) {
+        deps.unauthorized(callerId);
+        return failed('unauthorized');
+      }
+      return failed(out.kind === 'network' ? 'network' : 'http');
     } catch {
-      return errorEnvelope();
+      return failed('network');
     }
   }
 

@@ -15,6 +15,8 @@ export interface Client {
 export interface ShellConfig {
   launch: string;
   logout: LogoutScreens;
+  /** The screens that stay when a login ends (every other page and sheet goes). */
+  keepAtLogout: (id: string) => boolean;
 }
 
 /** Settings, platform and screen host; then the launch screen. */
@@ -28,7 +30,8 @@ export function bootClient(registry: Registry, platform: Platform, root: HTMLEle
     platform,
     settings,
     api: { serverUrl: settings.server_url, transport: fetchTransport() },
-    unauthorized: forcedLogout(shell.logout, storage),
+    unauthorized: forcedLogout(shell.logout),
+    session: { keep: shell.keepAtLogout },
   });
   host.launch(shell.launch);
   return { host, platform };

@@ -1,5 +1,4 @@
 import type { ScreenHost } from './host/host';
-import type { KeyValueStorage } from '../platform/storage';
 import { clearUserInfo } from './storage';
 
 /** The screens the forced logout needs; the shell names them. */
@@ -14,7 +13,7 @@ export interface LogoutScreens {
  * aside for the login screen (a tab or the launch screen stays where it is); the login record goes and the Mine
  * tab shows its logged-out display.
  */
-export function forcedLogout(screens: LogoutScreens, storage: KeyValueStorage) {
+export function forcedLogout(screens: LogoutScreens) {
   return (callerId: string, host: ScreenHost) => {
     if (callerId !== screens.mineTab) {
       const kind = host.kindOf(callerId);
@@ -22,7 +21,8 @@ export function forcedLogout(screens: LogoutScreens, storage: KeyValueStorage) {
       const login = host.find(screens.login) ?? host.create(screens.login, {}, host.find(callerId));
       if (login) void host.show(login, 'slide-in-right', 500);
     }
-    clearUserInfo(storage);
+    // Through the host's storage: the end of the login takes the other user screens away.
+    clearUserInfo(host.storage);
     if (host.find(screens.mineTab)) host.invoke(screens.mineTab, 'reset');
   };
 }

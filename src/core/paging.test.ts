@@ -118,11 +118,26 @@ describe('a paged list', () => {
     ['a failed pull-down', [1], (l: ReturnType<typeof pagedList<string>>) => l.pullDown(), false],
     ['a first page', [], (l: ReturnType<typeof pagedList<string>>) => l.loadFirst(), true],
     ['a pull-down', [], (l: ReturnType<typeof pagedList<string>>) => l.pullDown(), true],
-  ])('after %s the list counts as loaded: %s', async (_n, fail, step, loaded) => {
+  ])('after %s the list counts as loaded: %s (and as failed: the opposite)', async (_n, fail, step, loaded) => {
     const list = pagedList<string>({ query: service('v', 3, fail).query });
-    expect(list.state.loaded).toBe(false);
+    expect([list.state.loaded, list.state.failed]).toEqual([false, false]);
     await step(list);
-    expect(list.state.loaded).toBe(loaded);
+    expect([list.state.loaded, list.state.failed]).toEqual([loaded, !loaded]);
+  });
+
+  it('a failure after content has come is no failed list: the content stays; the hide step forgets a failure', async () => {
+    let calls = 0;
+    const list = pagedList<string>({
+      query: async () => (calls++ ? { status: 'error' } : { status: '000000', data: { list: ['a'], hasNextPage: false } }),
+    });
+    await list.loadFirst();
+    await list.pullDown();
+    await list.loadFirst();
+    expect(list.state).toMatchObject({ loaded: true, failed: false, items: ['a'] });
+    const failing = pagedList<string>({ query: service('w', 3, [1]).query });
+    await failing.loadFirst();
+    failing.reset();
+    expect(failing.state.failed).toBe(false);
   });
 
   it('an empty first page is loaded and empty: the one case for the empty picture', async () => {

@@ -24,6 +24,8 @@ export interface PagedListState<T> {
    * empty (the screens show their loading look, and the empty picture only for an answer that is really empty).
    */
   loaded: boolean;
+  /** The last first page asked for did not come, and none has come before: the list shows the failure. */
+  failed: boolean;
 }
 
 export type PageQuery<T> = (page: number, foreground: boolean) => Promise<Envelope<Paged<T> | any>>;
@@ -66,7 +68,7 @@ const pick = <T>(data: any): { list: T[]; hasNextPage: boolean } => ({
 });
 
 export function initialPagedState<T>(): PagedListState<T> {
-  return { items: [], page: 1, refreshing: false, loading: false, finished: false, loaded: false, pushed: false };
+  return { items: [], page: 1, refreshing: false, loading: false, finished: false, loaded: false, failed: false, pushed: false };
 }
 
 /** The shared end of a successful pull-up: no-more exactly when there is no next page. */
@@ -92,7 +94,10 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
       state.pushed = false;
       if (rearmAlways) rearm();
       const answer = await query(1, foreground);
-      if (at !== era || !isOk(answer)) return false;
+      if (at !== era) return false;
+      const ok = isOk(answer);
+      state.failed = !ok && !state.loaded;
+      if (!ok) return false;
       state.items = pick<T>(answer.data).list;
       state.loaded = true;
       rearm();
@@ -110,6 +115,7 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
         state.items = pick<T>(answer.data).list;
         state.loaded = true;
       }
+      state.failed = !ok && !state.loaded;
       state.refreshing = false;
       if (ok || opts.rearmOnFailedRefresh) rearm();
       return ok;

@@ -5,8 +5,16 @@ interface NavLike {
   connection?: { type?: string; effectiveType?: string };
 }
 
-export function browserNetwork(nav: NavLike | undefined = globalThis.navigator as NavLike | undefined): Network {
+export function browserNetwork(
+  nav: NavLike | undefined = globalThis.navigator as NavLike | undefined,
+  events: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | undefined = globalThis.window,
+): Network {
   return {
+    onOnline(fn) {
+      const on = () => fn();
+      events?.addEventListener('online', on);
+      return () => events?.removeEventListener('online', on);
+    },
     type(): NetworkType {
       if (!nav) return 'unknown';
       if (nav.onLine === false) return 'none';

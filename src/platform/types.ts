@@ -39,6 +39,8 @@ export type NetworkType = 'none' | 'wifi' | 'cellular' | 'ethernet' | 'unknown';
 
 export interface Network {
   type(): NetworkType;
+  /** Calls fn each time the device comes back online; returns the unsubscribe. */
+  onOnline(fn: () => void): () => void;
 }
 
 export interface Runtime {

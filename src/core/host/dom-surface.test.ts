@@ -24,7 +24,12 @@ function fakeWindow() {
       },
     },
   };
-  return { win: win as unknown as Window, land: () => pops.splice(0).forEach((p) => p()), depth: () => index };
+  /** The user's back button: one entry back at once (the browser never goes before the first). */
+  const press = () => {
+    index = Math.max(0, index - 1);
+    onPop?.();
+  };
+  return { win: win as unknown as Window, land: () => pops.splice(0).forEach((p) => p()), depth: () => index, press };
 }
 
 describe('back entries', () => {
@@ -60,6 +65,23 @@ describe('back entries', () => {
     s.popBackEntry();
     w.land();
     expect(w.depth()).toBe(0);
+  });
+
+  it('with its own entry under the pages, back on the tabs stays in the app however often it is pressed', () => {
+    const w = fakeWindow();
+    const s = new DomSurface({} as HTMLElement, w.win);
+    let backs = 0;
+    s.onBackButton(() => backs++);
+    s.guardBack();
+    s.pushBackEntry();
+    w.press();
+    expect([w.depth(), backs]).toEqual([1, 1]);
+    w.press();
+    w.press();
+    expect([w.depth(), backs]).toEqual([1, 3]);
+    // A page shown afterwards still gets its entry above ours.
+    s.pushBackEntry();
+    expect(w.depth()).toBe(2);
   });
 });
 

@@ -45,6 +45,8 @@ export class DomSurface implements Surface {
         return;
       }
       if (this.depth > 0) this.depth--;
+      // Back from the tabs would leave the app: our own entry goes back in its place (the tabs ignore back).
+      else if (this.guarded) this.win.history.pushState({ depth: 0 }, '');
       this.backFn?.();
     });
   }
@@ -183,6 +185,14 @@ export class DomSurface implements Surface {
         }, { passive: true });
       },
     };
+  }
+
+  private guarded = false;
+  /** An entry of the app's own under every page's: back on the tabs lands there and stays in the app. */
+  guardBack() {
+    if (this.guarded) return;
+    this.guarded = true;
+    this.win.history.pushState({ depth: 0 }, '');
   }
 
   pushBackEntry() {

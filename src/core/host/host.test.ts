@@ -79,7 +79,8 @@ function makeHost(extra: Registry = {}) {
     platform,
     settings: settingsFrom({}),
     api: { serverUrl: '/', transport },
-    unauthorized: forcedLogout({ mineTab: 'myinfo', login: 'login/login' }, storage),
+    unauthorized: forcedLogout({ mineTab: 'myinfo', login: 'login/login' }),
+    session: { keep: (id) => id.startsWith('login/') },
     log,
   });
   return { host, surface, requests, storage, log, platform };
@@ -338,6 +339,31 @@ describe('back', () => {
     expect(host.isVisible('huodong')).toBe(true);
   });
 
+  it("an overlay of the page takes the back step: one with a close closes, one without stays; then back hides the page", async () => {
+    const sheet = { open: false, fixed: false };
+    const withOverlays: Setup = (ctx) => {
+      ctx.overlay(() => sheet.open, () => (sheet.open = false));
+      ctx.overlay(() => sheet.fixed);
+      return {};
+    };
+    const { host, surface } = makeHost({ 'pay-scan': entry(withOverlays) });
+    await host.show(host.launch('index')!, 'none', 0);
+    const p = host.create('pay-scan')!;
+    await host.show(p);
+    sheet.open = true;
+    surface.pressBack();
+    await wait();
+    expect([sheet.open, host.isVisible(p), surface.backEntries]).toEqual([false, true, 2]);
+    sheet.fixed = true;
+    surface.pressBack();
+    await wait();
+    expect([sheet.fixed, host.isVisible(p)]).toEqual([true, true]);
+    sheet.fixed = false;
+    surface.pressBack();
+    await wait();
+    expect(host.isVisible(p)).toBe(false);
+  });
+
   it('with a dialog open, back closes only the dialog; a page hiding under a dialog closes it', async () => {
     const { host, surface, platform } = makeHost();
     let open = false;
@@ -365,5 +391,55 @@ describe('back', () => {
     open = true;
     await host.hide(t);
     expect(open).toBe(true);
+  });
+});
+
+describe('the end of a login', () => {
+  const record = (userId: number) => JSON.stringify({ key: 'k', token: { token: 't' + userId, sysUser: { user_id: userId, roles: [] } } });
+
+  async function twoPagesOpen() {
+    const k = makeHost({ 'shanghu/shanghu-detail': entry(detail) });
+    const home = k.host.launch('index')!;
+    await k.host.ready('index');
+    for (const [id, n] of [['news_detail', '1'], ['shanghu/shanghu-detail', '2']] as const) {
+      k.host.open(id, { event: 'get_detail', payload: { detailId: n }, delay: 5 }, home as never);
+      await wait(600);
+    }
+    return k;
+  }
+  const shown = (k: ReturnType<typeof makeHost>) => ['news_detail', 'shanghu/shanghu-detail', 'login/login'].filter((id) => k.host.isVisible(id));
+
+  it('a 401 on one page takes every user page away, blank, and leaves the login screen over the tabs', async () => {
+    const k = await twoPagesOpen();
+    expect(k.host.modelOf<any>('news_detail').state.title).toBe('T1');
+    k.host.invoke('shanghu/shanghu-detail', 'call');
+    await wait(600);
+    expect(shown(k)).toEqual(['login/login']);
+    expect(k.host.modelOf<any>('news_detail').state.title).toBe('');
+    expect(k.host.modelOf<any>('shanghu/shanghu-detail').state.title).toBe('');
+    expect(k.storage.getItem('token')).toBeNull();
+  });
+
+  it.each([
+    ['the record removed', null, []],
+    ['another user\'s record', record(2), []],
+    ['the same user\'s record again', record(1), ['news_detail', 'shanghu/shanghu-detail']],
+  ])('%s: the pages left are %j', async (_n, next, left) => {
+    const k = await twoPagesOpen();
+    k.host.storage.setItem('token', record(1));
+    if (next === null) k.host.storage.removeItem('token');
+    else k.host.storage.setItem('token', next);
+    await wait(600);
+    expect(shown(k)).toEqual(left);
+  });
+
+  it('a login after none takes nothing away', async () => {
+    const k = await twoPagesOpen();
+    k.host.storage.removeItem('token');
+    await wait(600);
+    await k.host.show('news_detail');
+    k.host.storage.setItem('token', record(3));
+    await wait(600);
+    expect(shown(k)).toEqual(['news_detail']);
   });
 });

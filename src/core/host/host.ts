@@ -1,4 +1,5 @@
 import { createApi, type ApiDeps } from '../api';
+import { watchSession } from '../session';
 import type { KeyValueStorage } from '../../platform/storage';
 import type { Platform } from '../../platform/types';
 import type { Settings } from '../settings';
@@ -32,6 +33,11 @@ export interface HostDeps {
   api: Omit<ApiDeps, 'unauthorized' | 'storage' | 'dialogs' | 'network'>;
   /** What an HTTP 401 does, told the calling screen (the forced logout, configured by the shell). */
   unauthorized?: (callerId: string, host: ScreenHost) => void;
+  /**
+   * When the login ends or changes hands, every page and sheet but the ones `keep` names (the login screens) is taken
+   * away and starts over, so nothing of one user stays for the next; the tabs stay.
+   */
+  session?: { keep: (id: string) => boolean };
   log?: Pick<Console, 'warn' | 'error'>;
 }
 
@@ -50,6 +56,7 @@ interface Live extends Handle {
   closeFns: (() => void)[];
   coverFns: ((covered: boolean) => void)[];
   backFn: (() => void) | null;
+  overlays: { isOpen: () => boolean; close?: () => void }[];
   scrollers: Set<{ scrollTop: number }>;
   preloaded: Live[];
   pendingHide: boolean;
@@ -91,8 +98,12 @@ export class ScreenHost {
   private unregisteredPreloads: string[] = [];
   private readonly log: Pick<Console, 'warn' | 'error'>;
 
+  /** The device storage the screens and the API client use (watched for the end of a login). */
+  readonly storage: KeyValueStorage;
+
   constructor(private deps: HostDeps) {
     this.log = deps.log ?? console;
+    this.storage = deps.session ? watchSession(deps.storage, () => this.endSession()) : deps.storage;
     deps.surface.onBackButton?.(() => this.backFromButton());
   }
 
@@ -131,6 +142,7 @@ export class ScreenHost {
       closeFns: [],
       coverFns: [],
       backFn: null,
+      overlays: [],
       scrollers: new Set(),
       preloaded: [],
       pendingHide: false,
@@ -360,6 +372,13 @@ export class ScreenHost {
     }
     const top = this.topPage();
     if (!top) return;
+    // An overlay of the screen takes the back step (or keeps it, when it has a way out of its own); the screen stays.
+    const overlay = top.overlays.find((o) => o.isOpen());
+    if (overlay) {
+      if (overlay.close) this.safe(overlay.close, top.id, 'back');
+      this.deps.surface.pushBackEntry?.();
+      return;
+    }
     // The browser already left the entry: the back step must not leave another.
     this.inButtonBack = true;
     try {
@@ -367,6 +386,26 @@ export class ScreenHost {
       else void this.hide(top, 'auto', 300, true);
     } finally {
       this.inButtonBack = false;
+    }
+  }
+
+  /**
+   * The login ended or changed hands: every page and sheet that is shown or on its way goes, running its hide step
+   * (its state starts over), the topmost sliding out; what `keep` names stays (the login screen asked for meanwhile).
+   */
+  private endSession() {
+    const keep = this.deps.session?.keep ?? (() => false);
+    const top = this.topPage();
+    for (const s of [...this.live.values()]) {
+      if ((s.kind !== 'page' && s.kind !== 'sheet') || keep(s.id)) continue;
+      if (s.visible) {
+        void this.hide(s, s === top ? 'auto' : 'none', s === top ? 300 : 0);
+      } else if (s.showPending || s.cancelDelayedShow) {
+        // Filled for an opening that is now called off: it starts over as a hide would leave it.
+        void this.hide(s);
+        s.pendingHide = true;
+        this.flushHide(s);
+      }
     }
   }
 
@@ -425,6 +464,7 @@ export class ScreenHost {
 
   /** Boot: the launch screen, shown at once. */
   launch(id: string): Handle | null {
+    this.deps.surface.guardBack?.();
     const s = this.create(id, {}, null);
     if (s) void this.show(s, 'none', 0);
     return s;
@@ -468,7 +508,7 @@ export class ScreenHost {
     const api = createApi(
       {
         ...this.deps.api,
-        storage: this.deps.storage,
+        storage: this.storage,
         dialogs: this.deps.platform.dialogs,
         network: this.deps.platform.network,
         unauthorized: (caller) => host.deps.unauthorized?.(caller, host),
@@ -481,7 +521,7 @@ export class ScreenHost {
       self: s,
       host: ops,
       api,
-      storage: this.deps.storage,
+      storage: this.storage,
       platform: this.deps.platform,
       settings: this.deps.settings,
       on(event: string, fn: (p: any) => void) {
@@ -501,6 +541,9 @@ export class ScreenHost {
       },
       onBack: (fn: () => void) => {
         s.backFn = fn;
+      },
+      overlay: (isOpen: () => boolean, close?: () => void) => {
+        s.overlays.push({ isOpen, close });
       },
       scrollToTop() {
         for (const el of s.scrollers) el.scrollTop = 0;

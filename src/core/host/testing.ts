@@ -3,7 +3,7 @@ import { ScreenHost } from './host';
 import { FakeSurface, immediateScheduler } from './fake-surface';
 import { forcedLogout } from '../forced-logout';
 import { commandNames, eventNames } from '../../screens/messages';
-import { LOGOUT_SCREENS } from '../../screens/shell';
+import { KEEP_AT_LOGOUT, LOGOUT_SCREENS } from '../../screens/shell';
 import type { LayerKind, Registry, ScreenContext, ScreenEntry } from './types';
 import type { Transport, WireOutcome, WireRequest } from '../transport';
 import { settingsFrom } from '../settings';
@@ -17,6 +17,10 @@ export type Body = Record<string, unknown> | null;
 export type Answer = Body | ((fields: Record<string, string>, req: WireRequest) => Body | Promise<Body>);
 
 export const ok = (data?: unknown, msg = '操作成功') => ({ status: '000000', msg, data });
+
+const WIRE = Symbol('wire outcome');
+/** An answer that is no body but this outcome of the wire (a time-out, an HTTP error). */
+export const wire = (outcome: WireOutcome): Body => ({ [WIRE]: outcome });
 
 /**
  * Lets `ms` of virtual time pass: due timers run in order, with the promise work each one starts settled before the
@@ -85,6 +89,7 @@ export function testHost(opts: TestHostOptions = {}) {
       const a = answers[path];
       const body = typeof a === 'function' ? await a(fieldsOf(req), req) : a;
       if (body == null) return opts.unanswered ?? { kind: 'http', status: 404 };
+      if (WIRE in body) return body[WIRE as unknown as string] as WireOutcome;
       return { kind: 'ok', status: 200, body };
     },
   };
@@ -98,7 +103,8 @@ export function testHost(opts: TestHostOptions = {}) {
     platform,
     settings: settingsFrom({}),
     api: { serverUrl: '/', transport },
-    unauthorized: forcedLogout(LOGOUT_SCREENS, storage),
+    unauthorized: forcedLogout(LOGOUT_SCREENS),
+    session: { keep: KEEP_AT_LOGOUT },
     log: { warn: () => {}, error: (...a: unknown[]) => calls.push(`error ${a.join(' ')}`) },
   });
   /** The requests to one path, as their fields. */

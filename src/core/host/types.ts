@@ -81,6 +81,11 @@ export interface ScreenBase {
   onCovered(fn: (covered: boolean) => void): void;
   /** Replaces the default back step (hide) of this screen. */
   onBack(fn: () => void): void;
+  /**
+   * An overlay of this screen (a sheet, a panel, a result card): while `isOpen()`, the back button closes it with
+   * `close` and leaves the screen shown; without `close` (an overlay with a way out of its own) back does nothing.
+   */
+  overlay(isOpen: () => boolean, close?: () => void): void;
   /** The view reports its scroll containers here so the hide step can return them to the top. */
   scrollToTop(): void;
   registerScroller(el: { scrollTop: number }): () => void;
@@ -120,6 +125,8 @@ export interface Surface {
   createLayer(id: string, kind: LayerKind, opts: { transparent?: boolean }): Layer;
   /** The browser's back button: one entry per shown page. */
   pushBackEntry?(): void;
+  /** An entry under the pages' own, so that back on the tabs stays in the app (as far as the browser lets it). */
+  guardBack?(): void;
   popBackEntry?(): void;
   onBackButton?(fn: () => void): void;
 }

@@ -94,8 +94,18 @@ export class FakeDialogs implements Dialogs {
 
 export class FakeNetwork implements Network {
   constructor(public current: NetworkType = 'wifi') {}
+  private listeners = new Set<() => void>();
   type() {
     return this.current;
+  }
+  onOnline(fn: () => void) {
+    this.listeners.add(fn);
+    return () => void this.listeners.delete(fn);
+  }
+  /** The device comes back online. */
+  goOnline() {
+    this.current = 'wifi';
+    for (const fn of [...this.listeners]) fn();
   }
 }
 

@@ -2,6 +2,7 @@ import { isOk } from '../../core/api';
 import type { ScreenContext } from '../../core/host/types';
 import { screenState } from '../../core/host/state';
 import { pagedList, paneLists, type PagedList } from '../../core/paging';
+import { loadWhenOnline } from '../../core/online';
 import { KEYS, copyHomeLocation, locationFields } from '../../core/storage';
 import { imageUrl } from '../../core/settings';
 
@@ -61,6 +62,12 @@ export default function setup(ctx: ScreenContext<'huodong'>) {
   void loadCity();
   load();
   load2();
+  // Started offline: back online, what did not come is asked for once.
+  loadWhenOnline(ctx, () => voucherList.state.failed || cashList.state.failed || !state.city, () => {
+    if (!state.city) void loadCity();
+    if (voucherList.state.failed) load();
+    if (cashList.state.failed) load2();
+  });
 
   return {
     state,

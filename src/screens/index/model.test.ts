@@ -167,6 +167,21 @@ describe('home data', () => {
     expect(m.state.blocks).toHaveLength(2);
   });
 
+  it('a first load that failed says so, and loads once when the device comes back online; later ones load nothing', async () => {
+    let answer: unknown = null;
+    const { m, platform, requests } = await boot({ 'api/load_index_info': () => answer as never }, new FakeStorage(), { pictureShown: false });
+    expect([m.state.loaded, m.state.failed]).toEqual([false, true]);
+    answer = ok(homeData());
+    const before = indexLoads(requests);
+    platform.network.goOnline();
+    await tick(20);
+    expect(indexLoads(requests)).toBe(before + 1);
+    expect([m.state.loaded, m.state.failed]).toEqual([true, false]);
+    platform.network.goOnline();
+    await tick(20);
+    expect(indexLoads(requests)).toBe(before + 1);
+  });
+
   it('only a real answer with no merchants counts as none near', async () => {
     const { m } = await boot({ 'api/load_index_info': ok(homeData({ tuijianShPageInfo: { list: [], hasNextPage: false } })) });
     expect(m.state.loaded).toBe(true);

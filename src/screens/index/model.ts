@@ -3,6 +3,7 @@ import { screenState } from '../../core/host/state';
 import type { Id } from '../messages';
 import { TABS } from '../shell';
 import { isOk } from '../../core/api';
+import { loadWhenOnline } from '../../core/online';
 import { freshImageUrl, imageUrl } from '../../core/settings';
 import { isVoucher, kindName } from '../../core/activity';
 import { merchantCard, type CardView } from '../../core/merchant-card';
@@ -89,6 +90,8 @@ export function initialState(width = screenWidth()) {
      * failure must not pass for an empty city (the pull-down tries again).
      */
     loaded: false,
+    /** No load has succeeded and the last one failed: the view says so instead of its placeholders. */
+    failed: false,
     /** Counts the successful loads: the category slider restarts on its first page with new data. */
     loads: 0,
     /** A page or sheet is shown over the home: the carousel stands still beneath it. */
@@ -110,7 +113,11 @@ export default function setup(ctx: ScreenContext<'index'>) {
 
   async function load(): Promise<boolean> {
     const r = await api.get('api/load_index_info', { ...locationFields(storage, KEYS.localInfo) });
-    if (!isOk(r) || !r.data || typeof r.data !== 'object') return false;
+    if (!isOk(r) || !r.data || typeof r.data !== 'object') {
+      state.failed = !state.loaded;
+      return false;
+    }
+    state.failed = false;
     const d = r.data as Record<string, any>;
     const banner = d.appBannerInfo && typeof d.appBannerInfo === 'object' ? (d.appBannerInfo as Banner) : null;
     const recommended: Recommended[] = Array.isArray(d.tuijianShPageInfo?.list) ? d.tuijianShPageInfo.list : [];
@@ -278,6 +285,8 @@ export default function setup(ctx: ScreenContext<'index'>) {
   });
   ctx.command('load', () => void load());
   void locate();
+  // Started offline: back online, the home content is asked for once.
+  loadWhenOnline(ctx, () => state.failed, load);
 
   return {
     state,

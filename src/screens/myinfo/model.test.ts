@@ -4,6 +4,7 @@ import type setup from './model';
 import { MEMBER_ROLE_ID, PRELOADS, accountKind, hasDot, menuList } from './model';
 import { money2 as money } from '../../core/money';
 import { AGENT_ROLE, MERCHANT_ROLE, accountHost, loginRecord, ok, storedLogin, tick, type Answer } from '../testing/account';
+import { wire } from '../../core/host/testing';
 
 type Model = ReturnType<typeof setup>;
 
@@ -119,7 +120,7 @@ describe('load statuses', () => {
 
   it.each([
     ['an unexpected status', { status: '100099', msg: '' }],
-    ['a transport failure', null],
+    ['an HTTP error', wire({ kind: 'http', status: 500 })],
   ])('%s removes the login record; the display stays and a later load sends nothing', async (_n, answer) => {
     const { host, s, storage, answers, queries } = await mine(storedLogin(loginRecord({ roles: BOTH })));
     const shown = JSON.stringify(s.myinfo);
@@ -132,6 +133,32 @@ describe('load statuses', () => {
     host.invoke('myinfo', 'load', 1);
     await tick(10);
     expect(queries().length).toBe(n);
+  });
+
+  it.each([
+    ['offline', null, 'none'],
+    ['no answer', null, 'wifi'],
+    ['a time-out', wire({ kind: 'timeout' }), 'wifi'],
+  ] as const)('%s keeps the login record and the display; the next load asks again', async (_n, answer, net) => {
+    const { host, s, storage, answers, queries, platform } = await mine(storedLogin(loginRecord({ roles: BOTH })));
+    const shown = JSON.stringify(s.myinfo);
+    const record = storage.getItem('token');
+    answers['api/app/query_myinfo'] = () => answer;
+    platform.network.current = net;
+    host.invoke('myinfo', 'load', 1);
+    await tick(10);
+    expect(storage.getItem('token')).toBe(record);
+    expect(JSON.stringify(s.myinfo)).toBe(shown);
+    answers['api/app/query_myinfo'] = myinfoFor;
+    // Back online the tab asks once by itself, and shows the account.
+    const n = queries().length;
+    platform.network.goOnline();
+    await tick(10);
+    expect(queries().length).toBe(n + 1);
+    expect(s.myinfo.sysAppUser.user_name).toBe('全能小周');
+    platform.network.goOnline();
+    await tick(10);
+    expect(queries().length).toBe(n + 1);
   });
 
   it('the pull-down refresh: disabled merchant toast, a failure keeps the login, the badges stay, the refresh ends', async () => {

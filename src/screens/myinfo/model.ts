@@ -2,6 +2,8 @@ import type { ScreenContext } from '../../core/host/types';
 import { resetState, screenState } from '../../core/host/state';
 import { takes } from '../messages';
 import { isOk, OK } from '../../core/api';
+import { isTransportFailure } from '../../core/failure';
+import { loadWhenOnline } from '../../core/online';
 import { clearUserInfo, getUserInfo, isLoggedIn, KEYS } from '../../core/storage';
 
 // The Mine tab: the account under the selected role, its figures, the unread dot and the server's menu.
@@ -121,10 +123,13 @@ export default function setup(ctx: ScreenContext<'myinfo'>) {
       { token: true, foreground },
     );
 
+  /** The last account query got no answer: back online, the tab asks again once. */
+  let unanswered = false;
   async function load(type?: unknown) {
     if (!isLoggedIn(ctx.storage)) return;
     showType(false);
     const r = await query(false);
+    unanswered = isTransportFailure(r);
     if (r.status === OK) {
       if (r.data) state.myinfo = r.data;
       const t = String(type ?? '');
@@ -145,8 +150,9 @@ export default function setup(ctx: ScreenContext<'myinfo'>) {
       ctx.platform.dialogs.toast('代理商已被禁用，请联系客服');
     } else if (r.status === '900010') {
       ctx.platform.dialogs.toast('商户已被禁用，请联系客服');
-    } else {
-      // Any other answer, a transport failure included, ends the login; the display stays until `reset` or `load`.
+    } else if (!isTransportFailure(r)) {
+      // Any other answer of the service ends the login; the display stays until `reset` or `load`. No answer at all
+      // (offline, timed out) says nothing about the login: it stays, with what the tab shows.
       clearUserInfo(ctx.storage);
     }
   }
@@ -255,6 +261,7 @@ export default function setup(ctx: ScreenContext<'myinfo'>) {
     state.covered = c;
   });
   void load(1);
+  loadWhenOnline(ctx, () => unanswered && isLoggedIn(ctx.storage), () => load(1));
   // Creation is idle-scheduled one screen at a time by the host, so the start is never blocked.
   for (const id of PRELOADS) ctx.host.preload(id, PRELOADS.length);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type setup from './model';
-import { isNothing, sharePeriod } from './model';
+import { PRIZE_SHOWING_MS, isNothing, sharePeriod } from './model';
 import { discoveryHost, loginRecord, ok, tick } from '../testing/discovery';
 
 type Model = ReturnType<typeof setup>;
@@ -65,13 +65,27 @@ describe('draw', () => {
     await tick();
     await m.draw();
     expect([m.state.getMoneyShow, m.state.getMoneyCount, m.prizeName()]).toEqual([true, 5, '代金券']);
+    // The second tap of a double tap on 抽奖 lands on the card while it pops in: it stays; a tap once shown closes it.
     m.closeOverlay();
+    expect(m.state.getMoneyShow).toBe(true);
+    await tick(PRIZE_SHOWING_MS);
+    m.closeOverlay();
+    expect(m.state.getMoneyShow).toBe(false);
     await m.draw();
     await m.draw();
     await m.draw();
     expect(platform.dialogs.toasts).toEqual(['今日红包已抽完，请明日再试', '活动已结束', '今日红包已抽完，请明日再试']);
     expect(sent('api/app/hd_lottery_draw')[0]).toEqual({ user_id: '3', sh_hd_id: '5', sh_hd_type: '0', Key: 'k', Authorization: 't' });
     expect(m.state.isShow).toBe(true);
+  });
+
+  it('a double tap on 抽奖 draws once', async () => {
+    const { host, m, sent } = await boot([ok(5), ok(3)]);
+    host.invoke('news_detail', 'isShow');
+    await tick();
+    await Promise.all([m.draw(), m.draw()]);
+    expect(sent('api/app/hd_lottery_draw')).toHaveLength(1);
+    expect(m.state.getMoneyCount).toBe(5);
   });
 
   it('a hide with the overlay open starts the next visit blank, locked and without the overlay', async () => {

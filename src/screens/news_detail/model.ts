@@ -7,6 +7,8 @@ import { kindName } from '../../core/activity';
 
 export const NO_SHARE = '请先分享';
 export const NONE_TODAY = '今日红包已抽完，请明日再试';
+/** The prize card pops in over this long; a tap before it has (the second of a double tap on 抽奖) is not for it. */
+export const PRIZE_SHOWING_MS = 300;
 
 export function initialState() {
   return {
@@ -24,6 +26,8 @@ export function initialState() {
     /** On this screen: a share has been recorded, so "抽奖" may draw (on the merchants tab the same name means another thing). */
     isShow: false,
     getMoneyShow: false,
+    /** The prize card has popped in: from now on a tap on the overlay closes it. */
+    prizeReady: false,
     getMoneyCount: 0 as number | string,
     isIOS: false,
   };
@@ -94,11 +98,23 @@ export default function setup(ctx: ScreenContext<'news_detail'>) {
     }
   }
 
+  let drawing = false;
   async function draw() {
     if (!state.isShow) {
       ctx.platform.dialogs.toast(NO_SHARE);
       return;
     }
+    // One draw at a time: a second tap before the answer is the same wish.
+    if (drawing) return;
+    drawing = true;
+    try {
+      await drawOnce();
+    } finally {
+      drawing = false;
+    }
+  }
+
+  async function drawOnce() {
     const user = getUserInfo(ctx.storage)?.token?.sysUser;
     const r = await ctx.api.get(
       'api/app/hd_lottery_draw',
@@ -110,11 +126,18 @@ export default function setup(ctx: ScreenContext<'news_detail'>) {
       else {
         state.getMoneyCount = r.data ?? 0;
         state.getMoneyShow = true;
+        state.prizeReady = false;
+        ctx.later(() => (state.prizeReady = state.getMoneyShow), PRIZE_SHOWING_MS);
       }
     } else if (r.status !== 'error') {
       ctx.platform.dialogs.toast(r.msg ?? '抽奖失败');
     }
   }
+
+  // Back closes the prize card once it is shown (as a tap does), and keeps the activity.
+  ctx.overlay(() => state.getMoneyShow, () => {
+    if (state.prizeReady) state.getMoneyShow = false;
+  });
 
   return {
     state,
@@ -125,6 +148,7 @@ export default function setup(ctx: ScreenContext<'news_detail'>) {
     share,
     draw,
     closeOverlay() {
+      if (!state.prizeReady) return;
       state.getMoneyShow = false;
     },
     back: () => ctx.host.back(),

@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { REUSE_MS, initialState, payCents, payRefusal, payWay, type createPayScan } from './model';
 import { ok, paymentHost, tick, type Answer } from '../testing/payment';
 import { shortDecimal as shortest } from '../../core/money';
+import { NO_NETWORK, TIMED_OUT } from '../../core/api';
+import { SERVICE_FAILED } from '../../core/failure';
+import { wire } from '../../core/host/testing';
 
 type Pay = ReturnType<typeof createPayScan>;
 
@@ -97,6 +100,7 @@ describe('pay screen on the host', () => {
     expect(k.layer.requests).toEqual([{ channel: 'wxpay', order: { prepayid: 'wx1', appid: 'a' }, amount: '60' }]);
     expect(k.layer.channelCalls).toBe(1);
     expect(k.m.state.payOk).toBe(true);
+    expect(k.m.state.heldBalance).toBe('');
     await tick(5);
     expect(k.calls).toContain('my-vip/my-consumption@load {}');
     // The balance the Mine tab shows has changed.
@@ -151,9 +155,12 @@ describe('pay screen on the host', () => {
     const k = await boot({}, (k) => void k.layer.verdicts.push(false, false, false));
     enter(k.m, '100', 0, '30');
     await k.m.pay();
+    // The screen says what of the balance the unpaid order holds.
+    expect(k.m.state.heldBalance).toBe('30');
     k.answers['api/app/init_order'] = ok('SN2');
     k.m.inputDeduction('20');
     await k.m.pay();
+    expect(k.m.state.heldBalance).toBe('20');
     // Closed first, so the held voucher and deduction are free for the new order.
     expect(k.trail.filter((p) => p !== 'api/pay/wx_app_pay')).toEqual(expect.arrayContaining(['api/app/init_order', 'api/app/close_order']));
     const order = k.trail.filter((p) => p === 'api/app/init_order' || p === 'api/app/close_order');
@@ -196,13 +203,26 @@ describe('pay screen on the host', () => {
     }
   });
 
-  it('a refused order shows its msg and pays nothing', async () => {
-    const k = await boot({ 'api/app/init_order': { status: '100500', msg: '实付金额有误，请重新输入' } });
+  it.each([
+    ['refused', { status: '100500', msg: '实付金额有误，请重新输入' }, ['实付金额有误，请重新输入']],
+    ['without an answer, online', wire({ kind: 'network' }), [NO_NETWORK]],
+    ['timed out, online', wire({ kind: 'timeout' }), [TIMED_OUT, TIMED_OUT]],
+    ['answered with an HTTP error', wire({ kind: 'http', status: 502 }), [SERVICE_FAILED]],
+  ])('an order %s says why in words and pays nothing', async (_n, answer, toasts) => {
+    const k = await boot({ 'api/app/init_order': answer });
     enter(k.m, '50', -1, '');
     await k.m.pay();
-    expect(k.platform.dialogs.toasts).toEqual(['实付金额有误，请重新输入']);
+    expect(k.platform.dialogs.toasts).toEqual(toasts);
     expect(k.trail).not.toContain('api/pay/wx_app_pay');
     expect(k.trail).not.toContain('api/app/app_pay');
+  });
+
+  it('a settling from the balance that gets no answer says so, never in an empty toast', async () => {
+    const k = await boot({ 'api/app/app_pay': wire({ kind: 'network' }) });
+    enter(k.m, '100', 0, '90');
+    await k.m.pay();
+    expect(k.platform.dialogs.toasts).toEqual([NO_NETWORK]);
+    expect(k.m.state.payOk).toBe(false);
   });
 
   it('the voucher sheet: no amount no sheet; below the minimum it stays open; "不使用代金券" closes it; the minimum is not checked again', async () => {

@@ -1,4 +1,5 @@
-import { isOk } from '../../core/api';
+import { isOk, type Envelope } from '../../core/api';
+import { failureText } from '../../core/failure';
 import type { ScreenContext } from '../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../core/host/state';
 import { currentUserId } from '../../core/storage';
@@ -51,6 +52,8 @@ export function initialState() {
     balanceDeduction: '',
     isVoucher: false,
     payOk: false,
+    /** Of the balance shown, what this screen's unpaid order holds (shortest decimal), '' for none. */
+    heldBalance: '',
   };
 }
 export type PayState = ReturnType<typeof initialState>;
@@ -87,6 +90,11 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
   const state = screenState(ctx, initialState);
   const step = wxPayStep(ctx, layer);
   const toast = (m: string) => ctx.platform.dialogs.toast(m);
+  /** A failed call in words: the service's, or the client's own when no answer came (never an empty toast). */
+  const refused = (r: Envelope) => {
+    const text = failureText(r);
+    if (text) toast(text);
+  };
   const userId = () => currentUserId(ctx.storage);
 
   async function load() {
@@ -108,7 +116,7 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
     'load',
     (p) => {
       state.sh_id = String(p?.sh_id ?? '');
-      unpaid = null;
+      keepUnpaid(null);
       void load();
     },
     (params) => (params.sh_id != null && params.sh_id !== '' ? { sh_id: params.sh_id } : null),
@@ -116,12 +124,17 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
 
   // Kept while the screen shows: a cancelled cashier leaves the order unpaid, holding its voucher and deduction.
   let unpaid: Unpaid | null = null;
+  const keepUnpaid = (u: Unpaid | null) => {
+    unpaid = u;
+    const held = u ? centsOf(u.fields.account_balance) : 0;
+    state.heldBalance = held > 0 ? shortDecimal(held) : '';
+  };
   ctx.onHide(() => {
-    unpaid = null;
+    keepUnpaid(null);
   });
 
   function saveSuccess() {
-    unpaid = null;
+    keepUnpaid(null);
     state.payOk = true;
     ctx.host.invoke('myinfo', 'load', 1);
     ctx.host.open(CONSUMPTION, { event: 'load', payload: {}, delay: 1000 });
@@ -156,25 +169,29 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
       if (unpaid) {
         const closed = await ctx.api.get('api/app/close_order', { order_sn: unpaid.orderNo }, { token: true, foreground: true });
         // Not closed: its holds may still stand, so no new order; the next tap tries again.
-        if (!isOk(closed)) return closed.msg ? toast(String(closed.msg)) : undefined;
-        unpaid = null;
+        if (!isOk(closed)) return refused(closed);
+        keepUnpaid(null);
       }
       // A copy: the client adds the credentials to the fields it is given.
       const made = await ctx.api.post('api/app/init_order', { ...fields }, { token: true, foreground: true });
-      if (!isOk(made)) return toast(String(made.msg ?? ''));
+      if (!isOk(made)) return refused(made);
       const orderNo = String(made.data ?? '');
       if (left !== 0) {
-        unpaid = { orderNo, fields, at: now() };
+        keepUnpaid({ orderNo, fields, at: now() });
         return await step.doWxPay(shortDecimal(left), orderNo, saveSuccess);
       }
       const settled = await ctx.api.post('api/app/app_pay', { order_sn: orderNo }, { token: true, foreground: true });
       if (isOk(settled)) return saveSuccess();
-      toast(String(settled.msg ?? ''));
+      refused(settled);
       void ctx.api.get('api/app/close_order', { order_sn: orderNo }, { token: true, foreground: true });
     } finally {
       paying = false;
     }
   }
+
+  // The voucher sheet's one way out is its button: back does nothing while it is open, the entries stay.
+  ctx.overlay(() => state.isVoucher);
+  ctx.overlay(() => state.payOk, () => void (state.payOk = false));
 
   return {
     state,

@@ -133,6 +133,27 @@ describe('paging', () => {
     expect(m.tenants.state.items).toHaveLength(3);
   });
 
+  it('a failed first page is failed, not empty; back online it lists once, with the types and the city that did not come', async () => {
+    let up = false;
+    const down = () => null;
+    const { m, platform, sent } = await boot({
+      'api/query_shinfo_page': (f: Record<string, string>) => (up ? pages(merchant)(f) : down()) as never,
+      'api/query_shinfotype_list': () => (up ? ok(TYPES) : down()) as never,
+      'api/convert_coordinate_address': () => (up ? ok({ city: '南京市' }) : down()) as never,
+    });
+    expect(m.tenants.state).toMatchObject({ loaded: false, failed: true, items: [] });
+    up = true;
+    const asked = sent('api/query_shinfo_page').length;
+    platform.network.goOnline();
+    await tick(20);
+    expect(sent('api/query_shinfo_page')).toHaveLength(asked + 1);
+    expect(m.tenants.state).toMatchObject({ loaded: true, failed: false });
+    expect([m.state.localText, m.state.typeList.length]).toEqual(['南京市', TYPES.length + 1]);
+    platform.network.goOnline();
+    await tick(20);
+    expect(sent('api/query_shinfo_page')).toHaveLength(asked + 1);
+  });
+
   it('an answer with no merchants is the empty list', async () => {
     const { m } = await boot({ 'api/query_shinfo_page': ok({ list: [], hasNextPage: false }) });
     expect(m.tenants.state).toMatchObject({ loaded: true, items: [] });

@@ -2,6 +2,7 @@ import { isOk } from '../../core/api';
 import type { ScreenContext } from '../../core/host/types';
 import { screenState } from '../../core/host/state';
 import { pagedList } from '../../core/paging';
+import { loadWhenOnline } from '../../core/online';
 import { KEYS, copyHomeLocation, locationFields } from '../../core/storage';
 import { imageUrl } from '../../core/settings';
 import { merchantCard, type MerchantRecord } from '../../core/merchant-card';
@@ -215,6 +216,12 @@ export default function setup(ctx: ScreenContext<'shanghu'>) {
     void loadCity();
   }, 150);
   ctx.host.preload('shanghu/shanghu-detail');
+  // Started offline: back online, the first page (and the types and the city, if they did not come) once.
+  loadWhenOnline(ctx, () => tenants.state.failed, () => {
+    if (!state.typeList.length) void loadTypes();
+    if (state.localText === initialState().localText) void loadCity();
+    void listRequest(own());
+  });
 
   return {
     state,

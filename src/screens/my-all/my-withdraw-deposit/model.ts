@@ -115,6 +115,11 @@ export default function setup(ctx: ScreenContext<typeof ID>) {
     ctx.later(() => void ctx.host.hide(undefined, 'auto', 300), 1000);
   }
 
+  // Back closes the code sheet (its code and countdown stay, as a tap on its backdrop leaves them) or the success
+  // card, and leaves the screen with its amount.
+  ctx.overlay(() => state.codeFlag, () => void (state.codeFlag = false));
+  ctx.overlay(() => state.payOk, () => void (state.payOk = false));
+
   return {
     state,
     maskedPhone: () => maskedPhone(state.phone),

@@ -44,6 +44,8 @@ export default function setup(ctx: ScreenContext<'my-all/set'>) {
     state.pwd = '';
     state.pwd2 = '';
   }
+  // Back closes the password panel, not the settings.
+  ctx.overlay(() => state.resetShow, closePanel);
 
   async function logout() {
     const i = await ctx.platform.dialogs.confirm('确认退出登录？', '退出登录', ['否', '是']);

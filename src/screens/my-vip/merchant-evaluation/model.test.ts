@@ -48,10 +48,28 @@ describe('merchant evaluation', () => {
     expect(k.platform.dialogs.toasts).toEqual(['评价成功']);
     await tick(5);
     expect(k.calls).toContain('my-vip/consumption-detail.loading(5)');
+    // My consumption is not shown under the detail here: it has nothing to reload.
+    expect(k.calls.filter((c) => c.startsWith('my-vip/my-consumption'))).toEqual([]);
     expect(k.host.isVisible('my-vip/merchant-evaluation')).toBe(true);
     await tick(1100);
     expect(k.host.isVisible('my-vip/merchant-evaluation')).toBe(false);
     expect(k.m.state).toMatchObject({ environmentalCount: 0, serviceCount: 0, priceCount: 0, qualityCount: 0, sh_id: 4, order_id: 5 });
+  });
+
+  it('made from the detail opened in my consumption: my consumption reloads its lists too', async () => {
+    const k = paymentHost(['my-vip/merchant-evaluation'], { 'api/app/add_evaluate_info': ok({ evaluate_id: 1 }) });
+    for (const id of ['my-vip/my-consumption', 'my-vip/consumption-detail'] as const) {
+      k.host.create(id, {});
+      await k.host.show(id);
+    }
+    k.host.create('my-vip/merchant-evaluation', { sh_id: 4, order_id: 5, page_id: 'my-vip/consumption-detail' });
+    await k.host.show('my-vip/merchant-evaluation');
+    await tick(5);
+    const m = k.host.modelOf<Evaluation>('my-vip/merchant-evaluation')!;
+    ROWS.forEach((r) => m.rate(r, 5));
+    await m.submit();
+    await tick(5);
+    expect(k.calls.filter((c) => c.includes('.loading'))).toEqual(['my-vip/consumption-detail.loading(5)', 'my-vip/my-consumption.loading()']);
   });
 
   it('a refusal says "评价异常" and keeps the scores', async () => {

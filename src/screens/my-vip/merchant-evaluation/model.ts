@@ -67,9 +67,11 @@ export default function setup(ctx: ScreenContext<'my-vip/merchant-evaluation'>) 
         );
         if (!isOk(r)) return ctx.platform.dialogs.toast('评价异常');
         ctx.platform.dialogs.toast('评价成功');
-        // The two openers that evaluate an order; each reloads what it shows.
+        // The two openers that evaluate an order; each reloads what it shows. Under the detail, my consumption
+        // still offers "我要评价" for the order: it reloads too.
         const opener = state.page_id;
         if (opener === 'my-vip/my-consumption' || opener === 'my-vip/consumption-detail') ctx.host.invoke(opener, 'loading', state.order_id);
+        if (opener === 'my-vip/consumption-detail' && ctx.host.isVisible('my-vip/my-consumption')) ctx.host.invoke('my-vip/my-consumption', 'loading');
         ctx.later(() => void ctx.host.hide(undefined, 'auto', 300), 1000);
       } finally {
         sending = false;

@@ -86,8 +86,9 @@ describe('my consumption', () => {
     expect(k.trail).not.toContain('api/pay/wx_app_pay');
   });
 
-  it('"关闭订单": confirmed closes by order number and reloads the unpaid list; "取消" does nothing', async () => {
+  it('"关闭订单": confirmed closes by order number, reloads the unpaid list and the Mine tab; "取消" does nothing', async () => {
     const k = await boot();
+    k.host.create('myinfo', {});
     const o = k.m.unpayList.state.items[1];
     k.platform.dialogs.answers.push(0);
     await k.m.close(o);
@@ -99,6 +100,8 @@ describe('my consumption', () => {
     expect(k.sent('api/app/close_order')).toEqual([expect.objectContaining({ order_sn: o.order_no })]);
     expect(k.platform.dialogs.toasts).toEqual(['关闭成功,正在重新加载']);
     expect(pages(k).slice(2)).toEqual(['0:1']);
+    // The balance the order held is free again.
+    expect(k.calls.filter((c) => c.startsWith('myinfo.'))).toEqual(['myinfo.load(1)']);
     await k.m.unpayList.pullUp();
     expect(pages(k).at(-1)).toBe('0:2');
   });

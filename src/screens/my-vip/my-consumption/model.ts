@@ -83,6 +83,8 @@ export function createMyConsumption(ctx: ScreenContext<'my-vip/my-consumption'>,
       if (!isOk(r)) return;
       ctx.platform.dialogs.toast(MSG.closed);
       void unpayList.loadFirst({ foreground: true });
+      // The closed order gives back the balance it held: the Mine tab shows it again.
+      ctx.host.invoke('myinfo', 'load', 1);
     },
     back: () => void ctx.host.hide(undefined, 'auto', 300),
   };
