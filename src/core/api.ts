@@ -83,10 +83,10 @@ export function createApi(deps: ApiDeps, callerId: string): Api {
       }
       // The device's network is asked only after a failure.
       if (deps.network.type() === 'none') {
-        deps.dialogs.toast(NO_NETWORK);
+        deps.dialogs.toast(NO_NETWORK, true);
         return errorEnvelope();
       }
-      if (out.kind === 'timeout') deps.dialogs.toast(TIMED_OUT);
+      if (out.kind === 'timeout') deps.dialogs.toast(TIMED_OUT, true);
       else if (out.kind === 'http' && out.status === 401) deps.unauthorized(callerId);
       return errorEnvelope();
     } catch {
