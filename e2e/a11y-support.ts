@@ -27,7 +27,11 @@ export async function axeFindings(page: Page, where: string): Promise<Finding[]>
     rule: v.id,
     impact: v.impact ?? 'unknown',
     nodes: v.nodes.length,
-    targets: v.nodes.slice(0, 4).map((n) => n.target.join(' ')),
+    targets: v.nodes.map((n) => {
+      // For contrast, the colours found: what to change is plain from the message alone.
+      const d = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+      return n.target.join(' ') + (d?.fgColor ? ` (${d.fgColor} on ${d.bgColor}: ${d.contrastRatio})` : '');
+    }),
   }));
 }
 
