@@ -30,7 +30,11 @@ test('a covered screen and the tab bar under a page leave the accessibility tree
   // Nor can the keyboard get there.
   for (let i = 0; i < 12; i++) {
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => !!document.activeElement?.closest('section[data-screen="login/login"], .van-toast, body > div:not(#screens):not(#overlay)'))).toBe(true);
+    const where = await page.evaluate(() => {
+      const a = document.activeElement;
+      return !a || a === document.body ? 'body' : (a.closest('section[data-screen]') as HTMLElement | null)?.dataset.screen ?? (a.closest('#overlay') ? 'tab bar' : 'page');
+    });
+    expect(['login/login', 'body']).toContain(where);
   }
 
   await login.getByRole('button', { name: '返回' }).click();

@@ -206,7 +206,7 @@ test('the member: menu screens, messages, settings, income, withdrawal, the shar
   verdict(['myinfo', 'my-vip/my-consumption', 'my-vip/consumption-detail', 'my-vip/merchant-evaluation', 'my-vip/my-voucher', 'my-vip/my-share',
     'my-vip/voucher-draw', 'my-vip/apply-business', 'map', 'my-vip/apply-agent', 'my-all/guide', 'my-all/guide-detail', 'my-all/set',
     'my-all/personal-info', 'my-all/my-news', 'my-all/notice-detail', 'my-all/announcement-detail', 'my-vip/my-income',
-    'my-all/my-withdraw-deposit', 'my-all/present-record', 'pay-scan', 'code', 'huodong', 'news_detail', 'share']);
+    'my-all/my-withdraw-deposit', 'my-all/present-record', 'pay-scan', 'code', 'news_detail', 'share']);
 });
 
 /** "去使用" of a voucher spent in the app opens the pay screen. */

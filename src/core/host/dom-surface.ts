@@ -33,7 +33,7 @@ function focusKeeper(el: HTMLElement) {
     arrived() {
       const a = doc.activeElement;
       if (a && a !== doc.body && el.contains(a)) return;
-      const target = el.querySelector<HTMLElement>('h1, [role="heading"], header') ?? el;
+      const target = el.querySelector<HTMLElement>('h1') ?? el.querySelector<HTMLElement>('[role="heading"], header') ?? el;
       if (!target.hasAttribute('tabindex') && !target.matches('a[href], button, input, select, textarea')) target.tabIndex = -1;
       target.focus({ preventScroll: true });
     },

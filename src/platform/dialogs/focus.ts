@@ -10,7 +10,8 @@ export function holdFocus(container: HTMLElement): () => void {
   for (const el of shut) el.inert = true;
   let released = false;
   // The dialog draws in the next frame: its controls are there then.
-  requestAnimationFrame(() => {
+  const frame = doc.defaultView?.requestAnimationFrame?.bind(doc.defaultView) ?? ((fn: () => void) => setTimeout(fn, 16));
+  frame(() => {
     if (released) return;
     const first = container.querySelector<HTMLElement>(FOCUSABLE);
     const target = first ?? container.querySelector<HTMLElement>('[role="dialog"]') ?? container;

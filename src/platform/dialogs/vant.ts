@@ -112,8 +112,8 @@ function openDialog(props: Record<string, unknown>, hold?: (close: () => void) =
       render: () =>
         h(Dialog, {
           ...props,
-          // A dialog without a title is named by its message.
-          'aria-label': props.title ? undefined : props.message,
+          // Named by its title, or by its message without one (Vant's own aria-labelledby points at no element).
+          'aria-label': props.title || props.message,
           show: show.value,
           // The host's back step closes it (and keeps the screen under it): see `dismiss` in index.ts.
           closeOnPopstate: false,
