@@ -10,6 +10,7 @@ test.setTimeout(150_000);
 test.use({ actionTimeout: 10_000 });
 
 const MERCHANT = '13800000002';
+const ALL_ROLES = '13800000004';
 const AGENT = '13800000003';
 const MEMBER = '13800000001';
 let findings: Finding[] = [];
@@ -105,21 +106,8 @@ test('logged out: home, tabs, details, city, scanner, the login family', async (
 
 test('the member: menu screens, messages, settings, income, withdrawal, the share sheet', async ({ page }) => {
   await start(page, MEMBER);
-  await paidOrder(page);
   await mineAs(page, '会员');
   await check(page, 'myinfo', 'myinfo (member)');
-
-  const consumption = await openMenu(page, '我的消费', 'my-vip/my-consumption');
-  await expect(consumption.locator('[data-pane="0"] article').first()).toBeVisible();
-  await check(page, 'my-vip/my-consumption');
-  await consumption.locator('[data-pane="0"] [data-detail]').first().click();
-  await expect(screen(page, 'my-vip/consumption-detail').locator('[data-paid]')).not.toBeEmpty();
-  await check(page, 'my-vip/consumption-detail');
-  await screen(page, 'my-vip/consumption-detail').locator('[data-evaluate]').click();
-  await check(page, 'my-vip/merchant-evaluation');
-  await back(page, 'my-vip/merchant-evaluation');
-  await back(page, 'my-vip/consumption-detail');
-  await back(page, 'my-vip/my-consumption');
 
   const vouchers = await openMenu(page, '我的代金券', 'my-vip/my-voucher');
   await expect(vouchers.locator('[data-use]').first()).toBeVisible();
@@ -203,10 +191,29 @@ test('the member: menu screens, messages, settings, income, withdrawal, the shar
   await check(page, 'news_detail', 'news_detail (logged in)');
   await screen(page, 'news_detail').locator('[data-share]').click();
   await check(page, 'share');
-  verdict(['myinfo', 'my-vip/my-consumption', 'my-vip/consumption-detail', 'my-vip/merchant-evaluation', 'my-vip/my-voucher', 'my-vip/my-share',
+  verdict(['myinfo', 'my-vip/my-voucher', 'my-vip/my-share',
     'my-vip/voucher-draw', 'my-vip/apply-business', 'map', 'my-vip/apply-agent', 'my-all/guide', 'my-all/guide-detail', 'my-all/set',
     'my-all/personal-info', 'my-all/my-news', 'my-all/notice-detail', 'my-all/announcement-detail', 'my-vip/my-income',
     'my-all/my-withdraw-deposit', 'my-all/present-record', 'pay-scan', 'code', 'news_detail', 'share']);
+});
+
+// An account of its own: the order paid here moves no balance that another journey counts.
+test('the consumption list, its detail and the evaluation', async ({ page }) => {
+  await start(page, ALL_ROLES);
+  await paidOrder(page);
+  await mineAs(page, '会员');
+  const consumption = await openMenu(page, '我的消费', 'my-vip/my-consumption');
+  await expect(consumption.locator('[data-pane="0"] article').first()).toBeVisible();
+  await check(page, 'my-vip/my-consumption');
+  await consumption.locator('[data-pane="0"] [data-detail]').first().click();
+  await expect(screen(page, 'my-vip/consumption-detail').locator('[data-paid]')).not.toBeEmpty();
+  await check(page, 'my-vip/consumption-detail');
+  await screen(page, 'my-vip/consumption-detail').locator('[data-evaluate]').click();
+  await check(page, 'my-vip/merchant-evaluation');
+  await back(page, 'my-vip/merchant-evaluation');
+  await back(page, 'my-vip/consumption-detail');
+  await back(page, 'my-vip/my-consumption');
+  verdict(['my-vip/my-consumption', 'my-vip/consumption-detail', 'my-vip/merchant-evaluation']);
 });
 
 /** "去使用" of a voucher spent in the app opens the pay screen. */
