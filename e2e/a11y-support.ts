@@ -12,11 +12,13 @@ export interface Finding {
   targets: string[];
 }
 
-/** Waits for the slides and the waiting indicator to end, so that axe sees a screen at rest. */
+/** Waits for the slides, the waiting indicator and any message to end, so that axe sees a screen at rest. */
 export async function atRest(page: Page, id: string) {
   await expect(screen(page, id)).toBeVisible();
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await expect(page.locator('.van-toast--loading')).toHaveCount(0);
+  // A message fading in or out is text half drawn: axe would weigh its contrast mid-fade.
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
 /** Every violation axe finds on the page, tagged with where it was found. */

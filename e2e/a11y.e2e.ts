@@ -53,6 +53,8 @@ async function paidOrder(page: Page) {
 
 test('logged out: home, tabs, details, city, scanner, the login family', async ({ page }) => {
   await start(page);
+  // The home content has come (and with it whatever the position asked said).
+  await expect(screen(page, 'index').locator('[data-types]')).toBeVisible();
   await check(page, 'index');
   await screen(page, 'index').locator('[data-city]').click();
   await check(page, 'chooseCity');
