@@ -95,11 +95,11 @@ export function createApi(deps: ApiDeps, callerId: string): Api {
       }
       // The device's network is asked only after a failure.
       if (deps.network.type() === 'none') {
-        deps.dialogs.toast(NO_NETWORK);
+        deps.dialogs.toast(NO_NETWORK, true);
         return failed('offline');
       }
       if (out.kind === 'timeout') {
-        deps.dialogs.toast(TIMED_OUT);
+        deps.dialogs.toast(TIMED_OUT, true);
         return failed('timeout');
       }
       if (out.kind === 'http' && out.status === 401) {

@@ -10,7 +10,8 @@ export interface PickerOption {
 export interface Dialogs {
   /** Loads what toasts and the waiting indicator need, so they still show after the network is gone. */
   prepare(): Promise<void>;
-  toast(message: string): void;
+  /** Shown and spoken; `urgent` (the network's failures) interrupts what a screen reader is reading. */
+  toast(message: string, urgent?: boolean): void;
   /** Opens one reference of the waiting indicator; the returned function closes exactly that one. */
   openLoading(): () => void;
   alert(message: string, title?: string, button?: string): Promise<void>;

@@ -1,4 +1,5 @@
 import type { WeChat, WxUser } from './types';
+import { holdFocus } from './dialogs/focus';
 import { settings } from '../core/settings';
 
 // WeChat login in the browser: a sandbox sheet stands in for the WeChat app. On consent the development service
@@ -48,10 +49,12 @@ export function askConsent(doc: Document = document): Promise<boolean> {
   <div class="wx-sandbox__btns"><button type="button" class="wx-sandbox__no">拒绝</button><button type="button" class="wx-sandbox__yes">同意</button></div>
 </div>`;
     let done = false;
+    let release = () => {};
     const finish = (v: boolean) => {
       if (done) return;
       done = true;
       root.remove();
+      release();
       resolve(v);
     };
     root.addEventListener('click', (e) => {
@@ -60,6 +63,7 @@ export function askConsent(doc: Document = document): Promise<boolean> {
     root.querySelector('.wx-sandbox__no')!.addEventListener('click', () => finish(false));
     root.querySelector('.wx-sandbox__yes')!.addEventListener('click', () => finish(true));
     doc.body.appendChild(root);
+    release = holdFocus(root);
   });
 }
 

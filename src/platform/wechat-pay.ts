@@ -1,4 +1,5 @@
 import type { WeChat } from './types';
+import { holdFocus } from './dialogs/focus';
 import { settings } from '../core/settings';
 
 // WeChat Pay in the browser: a sandbox cashier sheet stands in for the WeChat app. Confirming asks the development
@@ -81,10 +82,12 @@ export function browserWeChatPay(doc: Document = document, deps: { fetchFn?: typ
       root.appendChild(panel);
 
       let done = false;
+       let release = () => {};
       const finish = (paid: boolean, message?: string) => {
         if (done) return;
         done = true;
         root.remove();
+        release();
         resolve(paid ? { ok: true } : { ok: false, message });
       };
       // While a confirmation is on its way the sheet waits for its verdict.
@@ -99,5 +102,6 @@ export function browserWeChatPay(doc: Document = document, deps: { fetchFn?: typ
         else finish(false, answer.msg);
       });
       doc.body.appendChild(root);
+      release = holdFocus(root);
     });
 }

@@ -1,4 +1,5 @@
 import type { WeChat } from './types';
+import { holdFocus } from './dialogs/focus';
 import { settings } from '../core/settings';
 
 // Sharing goes through a share layer of channels (the runtime's share service): list them, authorise one, send a
@@ -122,10 +123,12 @@ export function browserWeChatShare(
       panel.append(bar, pic, buttons);
       root.appendChild(panel);
       let done = false;
+      let release = () => {};
       const finish = (sent: boolean) => {
         if (done) return;
         done = true;
         root.remove();
+        release();
         resolve(sent);
       };
       // While a send is on its way the sheet waits for it.
@@ -140,5 +143,6 @@ export function browserWeChatShare(
         if (e.target === root && !send.disabled) finish(false);
       });
       doc.body.appendChild(root);
+      release = holdFocus(root);
     });
 }

@@ -75,7 +75,7 @@ const PAGE = `<!doctype html>
 <div class="bar"><input id="q" type="search" placeholder="搜索地点" autocomplete="off" aria-label="搜索地点"></div>
 <div id="map" class="map" aria-hidden="true"><div class="pin"></div><div id="caption" class="caption"></div></div>
 <p id="warn" class="warn" hidden>缺少访问 key，地图无法使用</p>
-<ul id="list" class="list" role="listbox" aria-label="附近地点"></ul>
+<ul id="list" class="list" role="listbox" aria-label="附近地点" tabindex="0"></ul>
 <div class="foot"><button id="ok" type="button" disabled>确定</button></div>
 <script src="/sandbox/map-picker.js"></script>
 </body></html>`;
@@ -93,10 +93,10 @@ background-size:46px 46px;background-position:12px 8px}
 .list{list-style:none;margin:0;padding:0;flex:1;overflow-y:auto}
 .list li{padding:10px 14px;border-bottom:1px solid #f0f0f0;cursor:pointer}
 .list li b{display:block;font-size:15px;font-weight:500}
-.list li small{display:block;color:#999;font-size:12px;margin-top:2px}
+.list li small{display:block;color:#707070;font-size:12px;margin-top:2px}
 .list li[aria-selected=true]{background:#e6f7f7}
 .list li[aria-selected=true] b{color:#1c9c9c}
-.list .none{color:#999;text-align:center;cursor:default}
+.list .none{color:#707070;text-align:center;cursor:default}
 .foot{padding:8px 12px;border-top:1px solid #eee}
 .foot button{width:100%;height:40px;border:0;border-radius:20px;background:#28b9b9;color:#fff;font-size:16px}
 .foot button:disabled{background:#b9e3e3}`;
@@ -144,7 +144,9 @@ const script = (places: DemoPlace[]) => `(function () {
       s.textContent = p.address;
       li.appendChild(b);
       li.appendChild(s);
+      li.tabIndex = 0;
       li.addEventListener('click', function () { choose(p, li); });
+      li.addEventListener('keydown', function (e) { if (e.key === 'Enter' || e.key === ' ') { e.preventDefault(); choose(p, li); } });
       list.appendChild(li);
     });
   }

@@ -19,6 +19,34 @@ function keyframes(animation: Animation, entering: boolean): Keyframe[] | null {
 }
 
 /**
+ * Focus of a page or sheet: what had it when the screen was opened gets it back when the screen leaves; the
+ * screen's title takes it once the screen has slid in, so a screen reader starts reading there.
+ */
+function focusKeeper(el: HTMLElement) {
+  const doc = el.ownerDocument;
+  let returnTo: HTMLElement | null = null;
+  return {
+    opened() {
+      const a = doc.activeElement as HTMLElement | null;
+      if (a && a !== doc.body && !el.contains(a)) returnTo = a;
+    },
+    arrived() {
+      const a = doc.activeElement;
+      if (a && a !== doc.body && el.contains(a)) return;
+      const target = el.querySelector<HTMLElement>('h1') ?? el.querySelector<HTMLElement>('[role="heading"], header') ?? el;
+      if (!target.hasAttribute('tabindex') && !target.matches('a[href], button, input, select, textarea')) target.tabIndex = -1;
+      target.focus({ preventScroll: true });
+    },
+    left() {
+      const back = returnTo;
+      returnTo = null;
+      if (!back?.isConnected || back.closest('[inert], [aria-hidden="true"]')) return;
+      back.focus({ preventScroll: true });
+    },
+  };
+}
+
+/**
  * One DOM layer per screen, each its own Vue app: screens share no component tree.
  * Animations move `transform` only.
  */
@@ -80,6 +108,8 @@ export class DomSurface implements Surface {
     const doc = this.win.document;
     const root = doc.createElement('div');
     root.className = 'screen__root';
+    // The screen in view is the page's main content (the others are hidden or inert).
+    root.setAttribute('role', 'main');
     el.appendChild(root);
     // Taps on a screen that is hidden, waiting to slide in or sliding out land on a cover over it. Not `inert`: that
     // is inherited style too, and each show would work out the style of the whole screen again.
@@ -101,6 +131,7 @@ export class DomSurface implements Surface {
         () => undefined,
       );
     };
+    const focus = kind === 'page' || kind === 'sheet' ? focusKeeper(el) : null;
     let pendingMount: (() => void) | null = null;
     const mountNow = () => {
       if (!pendingMount) return;
@@ -136,13 +167,16 @@ export class DomSurface implements Surface {
         if (animation !== 'none' && animation !== 'auto') lastIn = animation;
         running = animation;
         entered = true;
+        focus?.opened();
         await play(keyframes(animation, true), duration);
+        if (!el.classList.contains('screen--shut')) focus?.arrived();
       },
       async hide(animation, duration) {
         el.classList.add('screen--shut');
         el.setAttribute('aria-hidden', 'true');
         const focused = doc.activeElement as HTMLElement | null;
         if (focused && el.contains(focused)) focused.blur?.();
+        focus?.left();
         const a = animation === 'auto' ? lastIn : animation;
         if (entered) await play(keyframes(a, false), duration);
         // A show that came during the hide animation wins.
@@ -161,6 +195,9 @@ export class DomSurface implements Surface {
         el.style.transform = on ? 'translate3d(100%,0,0)' : '';
         el.style.contentVisibility = on ? 'visible' : 'hidden';
         el.style.willChange = on ? 'transform' : '';
+      },
+      setInert(on) {
+        if (el.inert !== on) el.inert = on;
       },
       destroy: (animation) => {
         void animation;

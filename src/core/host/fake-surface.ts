@@ -5,6 +5,8 @@ export interface LayerRecord {
   kind: LayerKind;
   shown: boolean;
   destroyed: boolean;
+  /** Covered by the top screen: out of the accessibility tree and of focus. */
+  inert: boolean;
   ops: string[];
 }
 
@@ -15,7 +17,7 @@ export class FakeSurface implements Surface {
   backEntries = 0;
   private backFn: (() => void) | null = null;
   createLayer(id: string, kind: LayerKind): Layer {
-    const rec: LayerRecord = { id, kind, shown: false, destroyed: false, ops: [] };
+    const rec: LayerRecord = { id, kind, shown: false, destroyed: false, inert: false, ops: [] };
     this.layers.push(rec);
     return {
       mount: () => void rec.ops.push('mount'),
@@ -33,6 +35,7 @@ export class FakeSurface implements Surface {
         rec.ops.push('destroy');
       },
       enableSwipeBack: () => void rec.ops.push('swipeBack'),
+      setInert: (on: boolean) => void (rec.inert = on),
     };
   }
   layer(id: string): LayerRecord | undefined {

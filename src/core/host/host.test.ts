@@ -220,6 +220,30 @@ describe('commands and tabs', () => {
     expect(heard.slice(-1)).toEqual([['huodong', false]]);
   });
 
+  it('only the top screen stays in the accessibility tree: what it covers is inert from its show to the start of its hide', async () => {
+    const { host, surface } = makeHost({
+      sheet: { kind: 'sheet', transparent: true, model: async () => ({ default: blank }), view: async () => ({ default: {} }) },
+    });
+    host.launch('index');
+    for (const id of ['huodong', 'news_detail', 'sheet']) host.create(id);
+    await wait();
+    const inert = () => surface.layers.filter((l) => !l.destroyed && l.inert).map((l) => l.id);
+    expect(inert()).toEqual([]);
+    await host.show('huodong', 'none', 0);
+    expect(inert()).toEqual(['index']);
+    await host.show('news_detail', 'slide-in-right', 500);
+    expect(inert()).toEqual(['index', 'huodong']);
+    await host.show('sheet', 'none', 0);
+    expect(inert()).toEqual(['index', 'huodong', 'news_detail']);
+    // Back in the tree as the cover starts to leave, not once it is gone.
+    void host.hide('sheet', 'auto', 300);
+    expect(inert()).toEqual(['index', 'huodong']);
+    host.close('news_detail');
+    expect(inert()).toEqual(['index']);
+    await host.hide('huodong', 'none', 0);
+    expect(inert()).toEqual([]);
+  });
+
   it('a screen whose code failed to load (offline) is not kept: the next opening loads it again', async () => {
     let fails = 1;
     const flaky = {

@@ -238,6 +238,7 @@ export class ScreenHost {
     if (!wasVisible && (s.kind === 'page' || s.kind === 'sheet')) this.deps.surface.pushBackEntry?.();
     const shown = s.layer.show(animation, duration, z);
     this.updateCover();
+    this.updateInert();
     if (!wasVisible) for (const fn of [...s.showFns]) this.safe(fn, s.id, 'show');
     await shown;
   }
@@ -262,6 +263,7 @@ export class ScreenHost {
     if (!fromBackButton && !this.inButtonBack && (s.kind === 'page' || s.kind === 'sheet')) this.deps.surface.popBackEntry?.();
     s.pendingHide = true;
     this.updateCover();
+    this.updateInert();
     await s.layer.hide(animation, duration);
     if (gen === s.gen) this.flushHide(s);
   }
@@ -288,6 +290,7 @@ export class ScreenHost {
     s.visible = false;
     this.live.delete(s.id);
     this.updateCover();
+    this.updateInert();
     for (const fn of s.closeFns) this.safe(fn, s.id, 'close');
     s.layer.destroy(animation);
     if (s.opener) s.opener.preloaded = s.opener.preloaded.filter((p) => p !== s);
@@ -421,6 +424,17 @@ export class ScreenHost {
     for (const s of this.live.values()) {
       if (s.kind !== 'page' && s.kind !== 'sheet') for (const fn of [...s.coverFns]) this.safe(() => fn(now), s.id, 'cover');
     }
+  }
+
+  /**
+   * Whatever the top screen covers (the home under a tab, the screens under a page or sheet) leaves the accessibility
+   * tree and the focus order from the start of its slide until it starts to leave: a screen reader reads the top
+   * screen alone. (The tab bar under a page hears it through `onCovered`.)
+   */
+  private updateInert() {
+    let topZ = -1;
+    for (const s of this.live.values()) if (s.visible && s.z > topZ) topZ = s.z;
+    for (const s of this.live.values()) s.layer.setInert?.(s.visible && s.z < topZ);
   }
 
   private topPage(): Live | null {

@@ -116,6 +116,8 @@ export interface Layer {
    */
   prepare?(on: boolean): void;
   destroy(animation?: Animation): void;
+  /** Covered by a page or sheet: out of the accessibility tree and of focus. */
+  setInert?(on: boolean): void;
   enableSwipeBack(onBack: () => void): void;
 }
 

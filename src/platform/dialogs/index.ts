@@ -22,9 +22,16 @@ function afterNextFrame(fn: () => void) {
 export function browserDialogs(): Dialogs {
   let loadingHandle: { close(): void } | null = null;
   let wanted = false;
+  // While the waiting indicator shows, the screens are marked busy: a screen reader waits for the new content.
+  const busy = (on: boolean) => {
+    const screens = document.getElementById('screens');
+    if (on) screens?.setAttribute('aria-busy', 'true');
+    else screens?.removeAttribute('aria-busy');
+  };
   const openLoading = refCounted(
     () => {
       wanted = true;
+      busy(true);
       loadVant().then(
         (v) => {
           if (wanted && !loadingHandle) loadingHandle = v.openLoading();
@@ -37,7 +44,9 @@ export function browserDialogs(): Dialogs {
       // Taken down after the next frame: its leave transition measures the page, and in the task that drew the
       // answer that would lay the new content out there and then (a long task on every foreground call).
       afterNextFrame(() => {
-        if (wanted || !loadingHandle) return;
+        if (wanted) return;
+        busy(false);
+        if (!loadingHandle) return;
         loadingHandle.close();
         loadingHandle = null;
       });
@@ -76,8 +85,8 @@ export function browserDialogs(): Dialogs {
 
   return {
     prepare: () => loadVant().then(() => undefined, () => undefined),
-    toast(message) {
-      loadVant().then((v) => v.toast(message), () => undefined);
+    toast(message, urgent) {
+      loadVant().then((v) => v.toast(message, urgent), () => undefined);
     },
     openLoading,
     progress(message) {

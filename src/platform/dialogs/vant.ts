@@ -1,7 +1,8 @@
-import { createApp, h, ref } from 'vue';
+import { createApp, h, nextTick, ref } from 'vue';
 import { allowMultipleToast, Dialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
+import { holdFocus } from './focus';
 
 // The messages the API client and the shell need: loaded in idle time right after the home content (see `prepare`).
 
@@ -10,11 +11,38 @@ allowMultipleToast(true);
 
 let shown: ToastWrapperInstance | null = null;
 
+// Messages are spoken through two live regions of our own, there from the start so that a screen reader follows
+// them: polite ones wait for what is being read, urgent ones (the network's) cut in. Each is spoken once, and the
+// drawn toast is hidden from the accessibility tree so it is not read twice; neither takes the focus.
+function liveRegion(urgent: boolean) {
+  const el = document.createElement('div');
+  el.className = 'sr-only';
+  el.setAttribute('role', urgent ? 'alert' : 'status');
+  el.setAttribute('aria-live', urgent ? 'assertive' : 'polite');
+  el.setAttribute('aria-atomic', 'true');
+  el.dataset.live = urgent ? 'assertive' : 'polite';
+  document.body.appendChild(el);
+  return el;
+}
+const regions = { polite: liveRegion(false), assertive: liveRegion(true) };
+let speakTimer = 0;
+function speak(message: string, urgent: boolean) {
+  const el = urgent ? regions.assertive : regions.polite;
+  (urgent ? regions.polite : regions.assertive).textContent = '';
+  el.textContent = '';
+  clearTimeout(speakTimer);
+  // Emptied first and filled a moment later: the same message twice in a row is a change, and is spoken again.
+  speakTimer = window.setTimeout(() => (el.textContent = message), 100);
+}
+/** The drawn toasts and the waiting indicator are seen, not read: the live regions speak for them. */
+const unspoken = () => void nextTick(() => document.querySelectorAll('.van-toast').forEach((t) => t.setAttribute('aria-hidden', 'true')));
+
 /**
  * One message at a time: a newer one takes the place of the one still showing (its 2 s start again). They sit
  * above the middle, clear of the forms' main buttons.
  */
-export function toast(message: string) {
+export function toast(message: string, urgent = false) {
+  speak(message, urgent);
   if (shown) {
     shown.message = message;
     return;
@@ -29,6 +57,7 @@ export function toast(message: string) {
     },
   });
   shown = t;
+  unspoken();
 }
 
 /**
@@ -36,7 +65,7 @@ export function toast(message: string) {
  * element of every laid-out screen has its style worked out again when it comes and when it goes.
  */
 export function openLoading() {
-  return showLoadingToast({
+  const t = showLoadingToast({
     overlay: true,
     overlayClass: 'app-waiting',
     overlayStyle: { background: 'transparent' },
@@ -45,11 +74,16 @@ export function openLoading() {
     loadingType: 'circular',
     message: '',
   });
+  unspoken();
+  return t;
 }
 
 /** Does not block taps: nothing of the app waits on what it shows. */
 export function progress(message: string) {
-  return showLoadingToast({ forbidClick: false, duration: 0, loadingType: 'circular', message });
+  speak(message, false);
+  const t = showLoadingToast({ forbidClick: false, duration: 0, loadingType: 'circular', message });
+  unspoken();
+  return t;
 }
 
 /** How a dialog ended: one of its two buttons, or closed some other way (overlay, back, its screen hiding). */
@@ -68,14 +102,18 @@ function openDialog(props: Record<string, unknown>, hold?: (close: () => void) =
       if (ended) return;
       ended = true;
       show.value = false;
+      release();
       resolve(how);
     };
     const el = document.createElement('div');
     document.body.appendChild(el);
+    const release = holdFocus(el);
     const app = createApp({
       render: () =>
         h(Dialog, {
           ...props,
+          // Named by its title, or by its message without one (Vant's own aria-labelledby points at no element).
+          'aria-label': props.title || props.message,
           show: show.value,
           // The host's back step closes it (and keeps the screen under it): see `dismiss` in index.ts.
           closeOnPopstate: false,

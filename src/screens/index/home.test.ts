@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { carouselDots, locationFromPosition, loopCarousel, pages, parsePush, prizeAmount, scanButtonLeft, tabAt, targetOf } from './home';
+import { carouselDots, locationFromPosition, loopCarousel, pages, parsePush, prizeAmount, scanButtonLeft, tabAt, tabRegions, targetOf } from './home';
 import { defaultLocalInfo } from '../../core/storage';
 
 describe('tab regions', () => {
@@ -7,6 +7,14 @@ describe('tab regions', () => {
     [0, 0], [90, 0], [91, 1], [162, 1], [163, 2], [180, 2], [288, 2], [289, 3], [360, 3],
   ])('at 360 px, x = %i chooses tab %i', (x, tab) => {
     expect(tabAt(x, 360)).toBe(tab);
+  });
+
+  it.each([320, 360, 375, 414])('at %i px each tab button covers exactly the pixels its region takes', (w) => {
+    const regions = tabRegions(w);
+    for (let x = 0; x < w; x++) {
+      const hit = regions.findIndex(([left, width]) => x >= left && x < left + width);
+      expect(hit, `x = ${x}`).toBe(tabAt(x, w));
+    }
   });
 
   it('uses the floor of each bound on odd widths', () => {

@@ -49,6 +49,13 @@ export function tabAt(x: number, width: number): 0 | 1 | 2 | 3 {
   return 3;
 }
 
+/** Each tab's region of the bar in px, [left, width], as `tabAt` divides it: the tab's button covers exactly that. */
+export function tabRegions(width: number): [number, number][] {
+  // A tab takes the pixel of its boundary (x <= the edge): each region ends one pixel past it.
+  const edges = [0, Math.floor(0.25 * width) + 1, Math.floor(0.45 * width) + 1, Math.floor(0.8 * width) + 1, width];
+  return [0, 1, 2, 3].map((i) => [edges[i], edges[i + 1] - edges[i]]);
+}
+
 export const SCAN_SIZE = 60;
 
 /** Left edge of the raised scan button. */

@@ -229,11 +229,15 @@ export default function setup(ctx: ScreenContext<'index'>) {
     } else host.invoke(TABS[tab], 'tabChange');
   }
 
-  /** A tap on the tab bar, x px from its left edge: the region decides, not the element hit. */
-  function tapTabBar(x: number) {
-    const tab = tabAt(x, state.width);
+  /** A tab chosen (a tap in its region of the bar, or the keyboard): the active one again reloads its screen. */
+  function tapTab(tab: 0 | 1 | 2 | 3) {
     if (tab === state.active) retap(tab);
     else switchTo(tab);
+  }
+
+  /** A tap on the tab bar, x px from its left edge: the region decides, not the element hit. */
+  function tapTabBar(x: number) {
+    tapTab(tabAt(x, state.width));
   }
 
   function scan() {
@@ -298,6 +302,7 @@ export default function setup(ctx: ScreenContext<'index'>) {
     chooseCity,
     openRecommendPage,
     tapTabBar,
+    tapTab,
     scan,
     tapCategory,
     receivePush,

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { expect, openMineTab, screen, start, test, toast } from './support';
+
+// The client as a screen reader and a keyboard meet it: only the top screen in Chromium's accessibility tree,
+// focus that follows the screens, messages spoken from a live region, cards and tabs worked from the keyboard.
+
+/** The names in Chromium's own accessibility tree (what a screen reader is given), ignored nodes left out. */
+async function spoken(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { ignored: boolean; name?: { value?: string } }[] };
+  await cdp.detach();
+  return nodes.filter((n) => !n.ignored && n.name?.value).map((n) => String(n.name!.value));
+}
+
+const atRest = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+test('a covered screen and the tab bar under a page leave the accessibility tree; focus goes to the page and back', async ({ page }) => {
+  await start(page);
+  await openMineTab(page);
+  const who = screen(page, 'myinfo').locator('.mine__who');
+  await who.focus();
+  await page.keyboard.press('Enter');
+  const login = screen(page, 'login/login');
+  await expect(login).toBeVisible();
+  await atRest(page);
+  await expect(login.locator('h1')).toBeFocused();
+  const names = await spoken(page);
+  expect(names).toContain('登录');
+  for (const covered of ['扫一扫', '首页', '我的消息', '立即登录', '抽奖动态']) expect(names, covered).not.toContain(covered);
+  // Nor can the keyboard get there.
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    const where = await page.evaluate(() => {
+      const a = document.activeElement;
+      return !a || a === document.body ? 'body' : (a.closest('section[data-screen]') as HTMLElement | null)?.dataset.screen ?? (a.closest('#overlay') ? 'tab bar' : 'page');
+    });
+    expect(['login/login', 'body']).toContain(where);
+  }
+
+  await login.getByRole('button', { name: '返回' }).click();
+  await expect(login).toBeHidden();
+  await expect(who).toBeFocused();
+  const after = await spoken(page);
+  expect(after).toContain('扫一扫');
+  expect(after).toContain('我的消息');
+});
+
+test('a message is spoken from a live region without taking the focus', async ({ page }) => {
+  await start(page);
+  await openMineTab(page);
+  await screen(page, 'myinfo').locator('.mine__who').click();
+  const login = screen(page, 'login/login');
+  const button = login.getByRole('button', { name: '登录', exact: true });
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await expect(toast(page, '手机号为空或格式错误')).toBeVisible();
+  await expect(page.locator('[aria-live="polite"]')).toHaveText('手机号为空或格式错误');
+  // The drawn toast is not read a second time, and the focus stays on the button.
+  await expect(toast(page, '手机号为空或格式错误')).toHaveAttribute('aria-hidden', 'true');
+  await expect(button).toBeFocused();
+});
+
+test('a merchant card is reached by Tab and opened by Enter; the tab bar answers the arrow keys', async ({ page }) => {
+  await start(page);
+  const home = page.getByRole('tab', { name: '首页' });
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+  await home.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(screen(page, 'huodong')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '活动' })).toBeFocused();
+  await expect(page.getByRole('tab', { name: '活动' })).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('End');
+  await expect(screen(page, 'myinfo')).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(screen(page, 'shanghu')).toBeVisible();
+  const tab = page.getByRole('tab', { name: '商户' });
+  await expect(tab).toBeFocused();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  // Only the chosen tab is in the Tab order.
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('tabindex', '-1');
+
+  const first = screen(page, 'shanghu').locator('[data-merchant]').first();
+  await expect(first).toBeVisible();
+  let reached = false;
+  for (let i = 0; i < 40 && !reached; i++) {
+    await page.keyboard.press('Tab');
+    reached = await first.evaluate((el) => el === document.activeElement);
+  }
+  expect(reached, 'the first merchant card by Tab').toBe(true);
+  await expect(first).toHaveAttribute('role', 'button');
+  const name = (await first.locator('.merchant-card__name').textContent())!.trim();
+  await page.keyboard.press('Enter');
+  const detail = screen(page, 'shanghu/shanghu-detail');
+  await expect(detail).toBeVisible();
+  await expect(detail).toContainText(name);
+  await atRest(page);
+  await expect(detail.locator('h1')).toBeFocused();
+  await detail.getByRole('button', { name: '返回' }).press('Enter');
+  await expect(detail).toBeHidden();
+  await expect(first).toBeFocused();
+});
+
+test('a dialog keeps the focus inside while open and gives it back when it closes', async ({ page }) => {
+  await start(page, '13800000001');
+  await openMineTab(page);
+  await screen(page, 'myinfo').locator('.mine__menu li', { hasText: '我的设置' }).click();
+  const set = screen(page, 'my-all/set');
+  await expect(set).toBeVisible();
+  const logout = set.getByRole('button', { name: '退出登录' });
+  await logout.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: '退出登录' });
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    expect(await dialog.evaluate((d) => d.contains(document.activeElement) || document.activeElement === document.body)).toBe(true);
+  }
+  await dialog.getByRole('button', { name: '否' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(logout).toBeFocused();
+});
