@@ -150,9 +150,7 @@ const run = (args: string[]) =>
   );
 
 async function main() {
-  const { startCluster } = (await import('../../scripts/pg.mjs')) as {
-    startCluster: (o?: { durable?: boolean }) => Promise<{ url: string; stop: () => void }>;
-  };
+  const { startCluster } = await import('../../scripts/pg.mjs');
   const cluster = await startCluster({ durable: true });
   const report: Record<string, unknown> = {};
   try {
