@@ -1,4 +1,5 @@
 import { sql } from 'kysely';
+import { afterEach, beforeEach } from 'vitest';
 import { rowOf, openDatabase } from '../src/db/index.ts';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -78,6 +79,19 @@ const asText = (fields: Fields, as?: Login | null) => {
   if (as) Object.assign(all, { Key: as.Key, Authorization: as.Authorization });
   return new URLSearchParams(all).toString();
 };
+
+/** A service of its own for every test of the file: built before each test (handed to `use`), closed after it. */
+export function serviceForEachTest(use: (svc: TestService) => void | Promise<void>, over: Partial<ServiceConfig> = {}): void {
+  let svc: TestService | null = null;
+  beforeEach(async () => {
+    svc = await testService(over);
+    await use(svc);
+  });
+  afterEach(async () => {
+    await svc?.close();
+    svc = null;
+  });
+}
 
 export async function testService(over: Partial<ServiceConfig> = {}): Promise<TestService> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'service-test-'));

@@ -1,12 +1,12 @@
 import { sql, type RawBuilder } from 'kysely';
 import { rowOf, rowsOf, insertId } from '../src/db/index.ts';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ROOT, testConfig } from '../src/config.ts';
-import { testService, type Caller, type TestService } from './helper.ts';
+import { serviceForEachTest, type Caller, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { HOLD_MS, closeOrder, initOrder, releaseExpired, settle } from '../src/services/orders.ts';
 import { draw } from '../src/services/lottery.ts';
@@ -16,12 +16,9 @@ import { prng } from '../src/db/seed/discovery.ts';
 
 let svc: TestService;
 let app: FastifyInstance;
-beforeEach(async () => {
-  svc = await testService();
-  app = svc.app;
-});
-afterEach(async () => {
-  await svc.close();
+serviceForEachTest((s) => {
+  svc = s;
+  app = s.app;
 });
 
 type Fields = Record<string, string | number>;

@@ -8,13 +8,12 @@ import { buildApp } from '../src/app.ts';
 import { testConfig } from '../src/config.ts';
 import { LOGIN_PATHS } from '../src/plugins/auth.ts';
 import { LOCKED_MSG, LOCKOUT } from '../src/services/accounts.ts';
-import { testService, type Login, type TestService } from './helper.ts';
+import { serviceForEachTest, testService, type Login, type TestService } from './helper.ts';
 
 let svc: TestService;
-beforeEach(async () => {
-  svc = await testService();
+serviceForEachTest((s) => {
+  svc = s;
 });
-afterEach(() => svc.close());
 
 const myinfo = (as: Login) => svc.post('/api/app/query_myinfo', { app_user_id: as.record.token.sysUser.user_id }, as);
 
