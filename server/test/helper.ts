@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
 import { afterEach, beforeEach } from 'vitest';
-import { rowOf, openDatabase } from '../src/db/index.ts';
+import { rowOf } from '../src/db/index.ts';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

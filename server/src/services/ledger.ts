@@ -1,5 +1,5 @@
 import { sql, type RawBuilder } from 'kysely';
-import { rowOf, rowsOf, changes, transact, type DB } from '../db/index.ts';
+import { rowOf, rowsOf, changes, type DB } from '../db/index.ts';
 import { paged } from '../paging.ts';
 import { yuanNumber } from './money.ts';
 
