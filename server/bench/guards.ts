@@ -142,10 +142,11 @@ async function check(db: DB, race: Race, won: number) {
   return { held: won === want && unbalanced === 0, won, want, unbalancedAccounts: unbalanced };
 }
 
+type Half = { won: number; retries: number; ms: number; latencies: number[] };
 const run = (args: string[]) =>
-  new Promise<{ won: number; retries: number; ms: number; latencies: number[] }>((resolve, reject) =>
+  new Promise<Half>((resolve, reject) =>
     execFile(process.execPath, ['--import', 'tsx', here, ...args], { maxBuffer: 64 << 20 }, (err, out, errOut) =>
-      err ? reject(new Error(errOut || String(err))) : resolve(JSON.parse(out)),
+      err ? reject(new Error(errOut || String(err))) : resolve(JSON.parse(out) as Half),
     ),
   );
 
@@ -168,8 +169,8 @@ async function main() {
         retries: halves.reduce((n, h) => n + h.retries, 0),
         slowestProcessMs: Math.round(Math.max(...halves.map((h) => h.ms))),
         perSec: Math.round((OPS[race] * 2) / (Math.max(...halves.map((h) => h.ms)) / 1000)),
-        p50Ms: Math.round(lat[Math.floor(lat.length / 2)]! * 10) / 10,
-        p99Ms: Math.round(lat[Math.min(lat.length - 1, Math.floor(lat.length * 0.99))]! * 10) / 10,
+        p50Ms: Math.round(lat[Math.floor(lat.length / 2)] * 10) / 10,
+        p99Ms: Math.round(lat[Math.min(lat.length - 1, Math.floor(lat.length * 0.99))] * 10) / 10,
         wallMs: Math.round(ms),
       };
       await closeDatabase(db);
@@ -179,5 +180,5 @@ async function main() {
 }
 
 const [mode, ...rest] = process.argv.slice(2);
-if (mode === 'worker') await worker(rest[0]!, rest[1] as Style, rest[2] as Race, Number(rest[3]));
+if (mode === 'worker') await worker(rest[0], rest[1] as Style, rest[2] as Race, Number(rest[3]));
 else if (path.resolve(process.argv[1] ?? '') === here) await main();

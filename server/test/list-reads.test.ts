@@ -67,7 +67,7 @@ async function shopsByRoute(q: Parameters<typeof shopsBySql>[1]) {
     sort_type: q.desc ? 'desc' : 'asc',
     sh_name: q.name ?? '',
   });
-  const { data } = (await svc.get(`/api/query_shinfo_page?${qs}`)).body;
+  const { data } = (await svc.get(`/api/query_shinfo_page?${qs.toString()}`)).body;
   return {
     total: data.total,
     list: data.list.map((m: { sh_id: number; juli: string; huodongList: { sh_hd_id: number }[] }) => ({

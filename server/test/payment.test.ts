@@ -259,7 +259,7 @@ describe('under concurrency', () => {
     const racer = path.join(path.dirname(fileURLToPath(import.meta.url)), 'settle-racer.ts');
     const run = () =>
       new Promise<string>((resolve, reject) => {
-        execFile(process.execPath, ['--import', 'tsx', racer, svc.dbTarget, String(id), '50'], { cwd: ROOT }, (err, out) => (err ? reject(err) : resolve(out)));
+        execFile(process.execPath, ['--import', 'tsx', racer, svc.dbTarget, String(id), '50'], { cwd: ROOT }, (err, out) => (err ? reject(err as Error) : resolve(out)));
       });
     const firsts = (await Promise.all([run(), run(), run(), run()])).map(Number);
     expect(firsts.reduce((a, b) => a + b, 0)).toBe(1);

@@ -38,7 +38,7 @@ export function browserMedia(doc: Document = document, fetchFn: typeof fetch = g
         if (source === 'camera') input.setAttribute('capture', 'environment');
         input.style.display = 'none';
         const finish = settleOnce(resolve, () => input.remove());
-        input.addEventListener('change', async () => {
+        const read = async () => {
           const file = input.files?.[0];
           if (!file) return finish(null);
           try {
@@ -49,7 +49,8 @@ export function browserMedia(doc: Document = document, fetchFn: typeof fetch = g
           } catch (e) {
             finish({ error: message(e) });
           }
-        });
+        };
+        input.addEventListener('change', () => void read());
         input.addEventListener('cancel', () => finish(null));
         doc.body.appendChild(input);
         input.click();

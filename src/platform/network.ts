@@ -5,7 +5,7 @@ interface NavLike {
   connection?: { type?: string; effectiveType?: string };
 }
 
-export function browserNetwork(nav: NavLike | undefined = globalThis.navigator as NavLike | undefined): Network {
+export function browserNetwork(nav: NavLike | undefined = globalThis.navigator): Network {
   return {
     type(): NetworkType {
       if (!nav) return 'unknown';

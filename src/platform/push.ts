@@ -44,7 +44,7 @@ export function browserPush(deps: BrowserPushDeps = {}): Push {
     try {
       source = new ES(streamUrl(current.clientId));
       source.addEventListener('message', (e) => {
-        if (enabled) onMessage(String((e as MessageEvent).data ?? ''));
+        if (enabled) onMessage(String(e.data ?? ''));
       });
     } catch {
       source = null;

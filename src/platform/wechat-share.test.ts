@@ -28,7 +28,7 @@ describe('sandbox WeChat share sheet', () => {
     ['a malformed message', (b: (l: string) => HTMLButtonElement) => b('发送').click(), async () => new Response('{"status":"100400"}')],
     ['no service', (b: (l: string) => HTMLButtonElement) => b('发送').click(), async () => Promise.reject(new Error('offline'))],
   ] as const)('%s reports not sent', async (_n, act, answer = async () => new Response('{}')) => {
-    const { share, button } = sheet(answer as () => Promise<Response>);
+    const { share, button } = sheet(answer);
     const done = share('session', '/files/share/p.svg');
     expect(document.querySelector('[role=dialog]')!.getAttribute('aria-label')).toBe('发送给朋友（模拟）');
     act(button);

@@ -30,7 +30,6 @@ import {
 export type Engine = 'sqlite' | 'postgres';
 
 /** The database, or a transaction on it: both run the same queries. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type DB = Kysely<any>;
 
 export interface OpenOptions {

@@ -52,7 +52,7 @@ const CREDENTIAL_PATHS = [/^\/api\/get_acesstoken$/, /^\/api\/modify_password$/,
 /** Whether an answer needs a login, hands one out, or answers an address that carries one. */
 function personal(req: FastifyRequest): boolean {
   if ((req.routeOptions.config as { loginRequired?: boolean } | undefined)?.loginRequired) return true;
-  const path = req.url.split('?')[0]!;
+  const path = req.url.split('?')[0];
   if ([...LOGIN_PATHS, ...CREDENTIAL_PATHS].some((re) => re.test(path))) return true;
   const { key, token } = credentialsOf(req);
   return key !== '' || token !== '';

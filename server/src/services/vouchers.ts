@@ -86,7 +86,10 @@ export async function addEvaluation(
       sql`INSERT INTO evaluations (sh_id, user_id, order_id, evaluate_hj_score, evaluate_fw_score, evaluate_price_score, evaluate_pz_score, create_time)
           VALUES (${o.sh_id}, ${userId}, ${String(o.order_id)}, ${scores[0]}, ${scores[1]}, ${scores[2]}, ${scores[3]}, ${localDateTime(clock.now())})
           ON CONFLICT DO NOTHING RETURNING evaluate_id`,
-    ).catch((e) => (e instanceof Error && e.message === NO_ROW ? null : Promise.reject(e)));
+    ).catch((e: unknown) => {
+      if (e instanceof Error && e.message === NO_ROW) return null;
+      throw e;
+    });
     if (id === null) return refused('该订单已评价');
     return { ok: true as const, evaluate_id: id };
   });

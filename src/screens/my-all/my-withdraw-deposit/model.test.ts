@@ -104,7 +104,7 @@ describe('cash withdrawal', () => {
     ['the withdrawal', { 'api/app/withdraw_cash': { status: '100400', msg: '余额不足' } }, ['api/check_sms_code', 'api/app/withdraw_cash'], ['余额不足']],
     ['the transport', { 'api/check_sms_code': null }, ['api/check_sms_code'], []],
   ])('a refusal by %s keeps the amount, the sheet and the code', async (_n, answers, trail, toasts) => {
-    const k = await boot(answers as Record<string, Answer>);
+    const k = await boot(answers);
     await open(k);
     k.m.inputMoney('50');
     k.m.withdraw();

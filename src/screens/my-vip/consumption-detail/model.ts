@@ -86,7 +86,7 @@ export function createConsumptionDetail(ctx: ScreenContext<'my-vip/consumption-d
     state,
     isPaid: () => isPaid(state.info),
     loaded: () => state.order_id !== '',
-    amount: (v: unknown) => twoDecimalsOrZero(v as number),
+    amount: (v: unknown) => twoDecimalsOrZero(v),
     paidAmount: () => paidAmount(state.info),
     evaluate() {
       if (state.info.evaluate_id != null) return toast('客官，您已提交评价');
