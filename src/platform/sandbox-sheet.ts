@@ -3,18 +3,19 @@
 // a tap outside (where allowed) or the confirmation's own answer; while a confirmation is on its way it waits for it.
 
 const STYLE_ID = 'wx-sheet-style';
+// WeChat's green, darkened (#05803e) where it carries white text: 5:1, WCAG AA.
 const STYLE = `
 .wx-sheet{position:fixed;inset:0;z-index:3000;background:rgba(0,0,0,.5);display:flex;align-items:flex-end;justify-content:center;
   font-family:-apple-system,'PingFang SC','WenQuanYi Micro Hei',sans-serif;animation:wx-fade .2s ease}
 .wx-sheet__panel{width:100%;max-width:480px;background:#fff;border-radius:14px 14px 0 0;padding:0 0 calc(16px + env(safe-area-inset-bottom,0px));
   animation:wx-up .25s cubic-bezier(.2,.8,.2,1)}
 .wx-sheet__bar{display:flex;align-items:center;gap:8px;padding:14px 16px;border-bottom:1px solid #eee}
-.wx-sheet__logo{width:26px;height:26px;border-radius:6px;background:#07c160;display:flex;align-items:center;justify-content:center;color:#fff;font-weight:700}
+.wx-sheet__logo{width:26px;height:26px;border-radius:6px;background:#05803e;display:flex;align-items:center;justify-content:center;color:#fff;font-weight:700}
 .wx-sheet__title{font-size:16px;font-weight:600;color:#111}
 .wx-sheet__buttons{display:flex;gap:12px;padding:0 16px}
 .wx-sheet__buttons button{flex:1;height:44px;border:0;border-radius:8px;font-size:16px;cursor:pointer}
 .wx-sheet__cancel{background:#f2f2f2;color:#333}
-.wx-sheet__ok{background:#07c160;color:#fff}
+.wx-sheet__ok{background:#05803e;color:#fff}
 .wx-sheet__ok:disabled{opacity:.6}
 .wx-sheet__text{margin:16px 16px 6px;color:#666;font-size:14px;line-height:1.6}
 .wx-sheet__list{margin:10px 16px 20px;padding:12px 14px;background:#f7f7f7;border-radius:8px;list-style:none;color:#555;font-size:14px}
