@@ -46,8 +46,28 @@ export default tseslint.config(
     },
   },
   {
-    // The client reads answers as `Envelope<any>` (core/api.ts) until its calls are typed from the API document.
-    files: ['src/screens/**', 'src/core/api.ts', 'src/core/paging.ts', 'src/core/update.ts'],
+    // These read answers as `Envelope<any>` (core/api.ts) until the client's calls are typed from the API document.
+    files: [
+      'src/core/api.ts',
+      'src/core/paging.ts',
+      'src/core/update.ts',
+      'src/screens/chooseCity/model.ts',
+      'src/screens/huodong/model.ts',
+      'src/screens/index/home.ts',
+      'src/screens/index/model.ts',
+      'src/screens/my-agent/tenants-detail/model.ts',
+      'src/screens/my-agent/tenants-list/model.ts',
+      'src/screens/my-all/present-record/model.ts',
+      'src/screens/my-business/draw-records/model.ts',
+      'src/screens/my-business/my-money/model.ts',
+      'src/screens/my-vip/consumption-detail/model.ts',
+      'src/screens/my-vip/voucher-draw/model.ts',
+      'src/screens/news_detail/model.ts',
+      'src/screens/pay-scan/model.ts',
+      'src/screens/shanghu/model.ts',
+      'src/screens/shanghu/shanghu-detail/model.ts',
+      'src/screens/share/model.ts',
+    ],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
@@ -59,7 +79,7 @@ export default tseslint.config(
   },
   {
     // The screen table holds screens of every id: their contexts, events and commands meet as `any` at this one seam.
-    files: ['src/core/host/**', 'src/core/ui/**', 'src/screens/messages.ts', 'src/env.d.ts'],
+    files: ['src/core/host/host.ts', 'src/core/host/types.ts', 'src/core/ui/PagePanes.vue', 'src/core/ui/ScreenPull.vue', 'src/screens/messages.ts', 'src/env.d.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',
