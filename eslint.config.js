@@ -1,14 +1,15 @@
 // Lint of the client, the service, the journeys and the scripts; the TypeScript rules read the types (the tsconfigs).
+import { defineConfig } from 'eslint/config';
 import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
 
-export default tseslint.config(
+export default defineConfig(
   { ignores: ['dist/', 'coverage/', 'test-results/', 'data/', 'public/', '.ci/'] },
   js.configs.recommended,
-  ...tseslint.configs.recommendedTypeChecked,
-  ...vue.configs['flat/recommended'],
+  tseslint.configs.recommendedTypeChecked,
+  vue.configs['flat/recommended'],
   {
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
