@@ -32,7 +32,7 @@ test('a covered screen and the tab bar under a page leave the accessibility tree
     await page.keyboard.press('Tab');
     const where = await page.evaluate(() => {
       const a = document.activeElement;
-      return !a || a === document.body ? 'body' : (a.closest('section[data-screen]') as HTMLElement | null)?.dataset.screen ?? (a.closest('#overlay') ? 'tab bar' : 'page');
+      return !a || a === document.body ? 'body' : a.closest<HTMLElement>('section[data-screen]')?.dataset.screen ?? (a.closest('#overlay') ? 'tab bar' : 'page');
     });
     expect(['login/login', 'body']).toContain(where);
   }

@@ -1,12 +1,13 @@
 import { bin, ensureChromium, ensureDeps, must, run } from './lib.mjs';
 import { ensurePostgres, startCluster, stopOnExit } from './pg.mjs';
 
-// Type check, unit and service tests (the service tests once more on PostgreSQL), then the browser journeys on a
+// Type check, lint, unit and service tests (the service tests once more on PostgreSQL), then the browser journeys on a
 // fresh build. Fails if any fails.
 ensureDeps();
 const chromium = ensureChromium();
 must(bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 must(bin('tsc'), ['--noEmit', '-p', 'server/tsconfig.json']);
+must(bin('eslint'), ['.', '--max-warnings', '0']);
 const unit = run(bin('vitest'), ['run']);
 const onPostgres = await serviceTestsOnPostgres();
 must(bin('vite'), ['build', '--logLevel', 'warn']);

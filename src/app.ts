@@ -5,7 +5,7 @@ import { KEEP_AT_LOGOUT, LAUNCH, LOGOUT_SCREENS } from './screens/shell';
 import { browserPlatform } from './platform/browser';
 import { settings } from './core/settings';
 
-const client = bootClient(registry, browserPlatform(settings.version), document.getElementById('screens')!, {
+const client = bootClient(registry, browserPlatform(settings), document.getElementById('screens')!, {
   launch: LAUNCH,
   logout: LOGOUT_SCREENS,
   keepAtLogout: KEEP_AT_LOGOUT,

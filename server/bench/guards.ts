@@ -4,7 +4,7 @@
 //                 the row a check-then-insert is about
 //   serializable  SERIALIZABLE, the statements as on SQLite, the whole transaction retried on a serialization failure
 // Prints JSON per style and race: whether the guard held, time, transactions per second, p99, retries.
-//   node --import tsx server/bench/guards.ts
+//   PG_DURABLE=1 node scripts/with-postgres.mjs node --import tsx server/bench/guards.ts
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -142,47 +142,43 @@ async function check(db: DB, race: Race, won: number) {
   return { held: won === want && unbalanced === 0, won, want, unbalancedAccounts: unbalanced };
 }
 
+type Half = { won: number; retries: number; ms: number; latencies: number[] };
 const run = (args: string[]) =>
-  new Promise<{ won: number; retries: number; ms: number; latencies: number[] }>((resolve, reject) =>
+  new Promise<Half>((resolve, reject) =>
     execFile(process.execPath, ['--import', 'tsx', here, ...args], { maxBuffer: 64 << 20 }, (err, out, errOut) =>
-      err ? reject(new Error(errOut || String(err))) : resolve(JSON.parse(out)),
+      err ? reject(new Error(errOut || String(err))) : resolve(JSON.parse(out) as Half),
     ),
   );
 
 async function main() {
-  const { startCluster } = (await import('../../scripts/pg.mjs')) as {
-    startCluster: (o?: { durable?: boolean }) => Promise<{ url: string; stop: () => void }>;
-  };
-  const cluster = await startCluster({ durable: true });
+  // The cluster comes from outside (scripts/with-postgres.mjs), so the service's code imports no script.
+  const url = process.env.DATABASE_URL;
+  if (!url?.startsWith('postgres')) throw new Error('DATABASE_URL must name a PostgreSQL database (run through scripts/with-postgres.mjs)');
   const report: Record<string, unknown> = {};
-  try {
-    for (const race of ['settle', 'withdraw', 'draws', 'spread'] as Race[]) {
-      for (const style of STYLES) {
-        const db = await prepare(cluster.url);
-        const t0 = performance.now();
-        const halves = await Promise.all([0, 1].map((h) => run(['worker', cluster.url, style, race, String(h)])));
-        const ms = performance.now() - t0;
-        const won = halves.reduce((n, h) => n + h.won, 0);
-        const lat = halves.flatMap((h) => h.latencies).sort((a, b) => a - b);
-        report[`${race}/${style}`] = {
-          ...(await check(db, race, won)),
-          operations: OPS[race] * 2,
-          retries: halves.reduce((n, h) => n + h.retries, 0),
-          slowestProcessMs: Math.round(Math.max(...halves.map((h) => h.ms))),
-          perSec: Math.round((OPS[race] * 2) / (Math.max(...halves.map((h) => h.ms)) / 1000)),
-          p50Ms: Math.round(lat[Math.floor(lat.length / 2)]! * 10) / 10,
-          p99Ms: Math.round(lat[Math.min(lat.length - 1, Math.floor(lat.length * 0.99))]! * 10) / 10,
-          wallMs: Math.round(ms),
-        };
-        await closeDatabase(db);
-      }
+  for (const race of ['settle', 'withdraw', 'draws', 'spread'] as Race[]) {
+    for (const style of STYLES) {
+      const db = await prepare(url);
+      const t0 = performance.now();
+      const halves = await Promise.all([0, 1].map((h) => run(['worker', url, style, race, String(h)])));
+      const ms = performance.now() - t0;
+      const won = halves.reduce((n, h) => n + h.won, 0);
+      const lat = halves.flatMap((h) => h.latencies).sort((a, b) => a - b);
+      report[`${race}/${style}`] = {
+        ...(await check(db, race, won)),
+        operations: OPS[race] * 2,
+        retries: halves.reduce((n, h) => n + h.retries, 0),
+        slowestProcessMs: Math.round(Math.max(...halves.map((h) => h.ms))),
+        perSec: Math.round((OPS[race] * 2) / (Math.max(...halves.map((h) => h.ms)) / 1000)),
+        p50Ms: Math.round(lat[Math.floor(lat.length / 2)] * 10) / 10,
+        p99Ms: Math.round(lat[Math.min(lat.length - 1, Math.floor(lat.length * 0.99))] * 10) / 10,
+        wallMs: Math.round(ms),
+      };
+      await closeDatabase(db);
     }
-  } finally {
-    cluster.stop();
   }
   console.log(JSON.stringify(report, null, 2));
 }
 
 const [mode, ...rest] = process.argv.slice(2);
-if (mode === 'worker') await worker(rest[0]!, rest[1] as Style, rest[2] as Race, Number(rest[3]));
+if (mode === 'worker') await worker(rest[0], rest[1] as Style, rest[2] as Race, Number(rest[3]));
 else if (path.resolve(process.argv[1] ?? '') === here) await main();

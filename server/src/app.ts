@@ -111,6 +111,8 @@ async function serveClient(app: FastifyInstance, dir: string) {
     preCompressed: true,
     // send's own header would say max-age=0; no-cache asks afresh but may still answer 304.
     cacheControl: false,
-    setHeaders: (res) => res.setHeader('Cache-Control', 'no-cache'),
+    setHeaders: (res) => {
+      res.setHeader('Cache-Control', 'no-cache');
+    },
   });
 }

@@ -1,4 +1,3 @@
-import { rowsOf } from './db/index.ts';
 // The one pager: every list answers `list`, `hasNextPage`, `pageNum`, `pageSize` and `total`, ten to a page.
 
 export const PAGE_SIZE = 10;

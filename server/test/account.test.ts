@@ -1,8 +1,8 @@
 import { sql } from 'kysely';
 import { rowsOf } from '../src/db/index.ts';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { testService, type TestService } from './helper.ts';
+import { serviceForEachTest, type TestService } from './helper.ts';
 import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from '../src/services/roles.ts';
 import { CODE_TTL_MS, SEND_COOLDOWN_MS } from '../src/services/sms.ts';
 
@@ -10,13 +10,12 @@ let svc: TestService;
 let app: FastifyInstance;
 let clock = 1_700_000_000_000;
 
-beforeEach(async () => {
-  svc = await testService();
-  app = svc.app;
+serviceForEachTest((s) => {
+  svc = s;
+  app = s.app;
   clock = 1_700_000_000_000;
   app.clock.now = () => new Date(clock);
 });
-afterEach(() => svc.close());
 
 async function sendCode(phone: string): Promise<string> {
   const r = (await svc.get('/api/send_msg_code', { template_code: 'SMS_146806692', phone })).body;

@@ -1,22 +1,21 @@
 import { sql } from 'kysely';
 import { rowOf, rowsOf } from '../src/db/index.ts';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
-import { testService, type TestService } from './helper.ts';
+import { serviceForEachTest, type TestService } from './helper.ts';
 import { MAX_UPLOAD_BYTES } from '../src/services/uploads.ts';
 
 let svc: TestService;
 let app: FastifyInstance;
 let files: string;
 
-beforeEach(async () => {
-  svc = await testService();
-  app = svc.app;
-  files = path.join(svc.dir, 'files');
+serviceForEachTest((s) => {
+  svc = s;
+  app = s.app;
+  files = path.join(s.dir, 'files');
 });
-afterEach(() => svc.close());
 
 type Form = Record<string, string>;
 const post = (url: string, payload: Form = {}) => svc.post(url, payload);

@@ -164,13 +164,13 @@ describe('the widening migration', () => {
       await ensureCities(d);
       await seedIfEmpty(d, { merchants: 3 });
       const before = await everyRow(d);
-      expect(before.ledger!.length).toBeGreaterThan(0);
+      expect(before.ledger.length).toBeGreaterThan(0);
       expect(await migrateDatabase(d, '090_bigint_integers')).toEqual(['090_bigint_integers']);
       const after = await everyRow(d);
       const withoutIncome = (rows: Record<string, unknown>[]) => rows.map(({ income_cents: _gone, ...r }) => r);
-      expect(after).toEqual({ ...before, accounts: withoutIncome(before.accounts!) });
+      expect(after).toEqual({ ...before, accounts: withoutIncome(before.accounts) });
       const bills = (await rowsOf(d, sql`SELECT SUM(amount_cents) AS cents FROM merchant_bills`)) as { cents: number }[];
-      expect(bills[0]!.cents).toBe(((await rowOf(d, sql`SELECT SUM(amount_cents) AS cents FROM collections`)) as { cents: number }).cents);
+      expect(bills[0].cents).toBe(((await rowOf(d, sql`SELECT SUM(amount_cents) AS cents FROM collections`)) as { cents: number }).cents);
       // Past 2^31 now fits on either engine; a new row is numbered above every old one.
       const maxId = ((await rowOf(d, sql`SELECT MAX(entry_id) AS n FROM ledger`)) as { n: number }).n;
       const big = 5 * TWO_31;
@@ -316,8 +316,8 @@ describe('slow clients', () => {
       const s = net.connect(port, '127.0.0.1');
       let answer = '';
       let i = 0;
-      const beat = setInterval(() => void (!s.destroyed && i < rest.length && s.write(rest[i++]!)), 100);
-      s.on('data', (d) => (answer += d));
+      const beat = setInterval(() => void (!s.destroyed && i < rest.length && s.write(rest[i++])), 100);
+      s.on('data', (d: Buffer) => (answer += d.toString()));
       s.on('error', () => {});
       s.on('close', () => {
         clearInterval(beat);
@@ -345,8 +345,8 @@ describe('slow clients', () => {
     const r = await new Promise<string>((resolve) => {
       const s = net.connect(port, '127.0.0.1');
       let answer = '';
-      s.on('data', (d) => {
-        answer += d;
+      s.on('data', (d: Buffer) => {
+        answer += d.toString();
         if (answer.includes('}')) s.end();
       });
       s.on('close', () => resolve(answer));

@@ -1,9 +1,9 @@
 import { sql } from 'kysely';
 import { rowOf, rowsOf } from '../src/db/index.ts';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { failInserts } from './databases.ts';
-import { testService, type Fields, type TestService } from './helper.ts';
+import { serviceForEachTest, type Fields, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { initOrder, settle } from '../src/services/orders.ts';
 import { ACTIVITY_FEE_CENTS, chargeActivityFee } from '../src/services/fees.ts';
@@ -13,12 +13,9 @@ import { DEMO_AGENT } from '../src/db/seed/centres.ts';
 
 let svc: TestService;
 let app: FastifyInstance;
-beforeEach(async () => {
-  svc = await testService();
-  app = svc.app;
-});
-afterEach(async () => {
-  await svc.close();
+serviceForEachTest((s) => {
+  svc = s;
+  app = s.app;
 });
 
 

@@ -1,19 +1,18 @@
 import { sql, type RawBuilder } from 'kysely';
 import { rowOf, rowsOf } from '../src/db/index.ts';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { localDay } from '../src/time.ts';
 import { failInserts } from './databases.ts';
-import { testService, type TestService } from './helper.ts';
+import { serviceForEachTest, type TestService } from './helper.ts';
 
 let svc: TestService;
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  svc = await testService();
-  app = svc.app;
+serviceForEachTest((s) => {
+  svc = s;
+  app = s.app;
 });
-afterEach(() => svc.close());
 
 const HOME = { is_gprs: 'yes', lat: 33.61016, lng: 119.01595 };
 

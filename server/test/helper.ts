@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
-import { rowOf, openDatabase } from '../src/db/index.ts';
+import { afterEach, beforeEach } from 'vitest';
+import { rowOf } from '../src/db/index.ts';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -107,6 +108,19 @@ function checkAnswers(app: FastifyInstance) {
 
 const sortKeys = (v: unknown): unknown =>
   Array.isArray(v) ? v.map(sortKeys) : v && typeof v === 'object' ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => a.localeCompare(b)).map(([k, x]) => [k, sortKeys(x)])) : v;
+
+/** A service of its own for every test of the file: built before each test (handed to `use`), closed after it. */
+export function serviceForEachTest(use: (svc: TestService) => void | Promise<void>, over: Partial<ServiceConfig> = {}): void {
+  let svc: TestService | null = null;
+  beforeEach(async () => {
+    svc = await testService(over);
+    await use(svc);
+  });
+  afterEach(async () => {
+    await svc?.close();
+    svc = null;
+  });
+}
 
 export async function testService(over: Partial<ServiceConfig> = {}): Promise<TestService> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'service-test-'));

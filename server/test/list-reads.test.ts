@@ -1,9 +1,9 @@
 import { sql, type RawBuilder } from 'kysely';
 import { closeDatabase, engineOf, openDatabase, rowOf, rowsOf, transact, type DB } from '../src/db/index.ts';
 import { OTHER_WRITERS_CHECK_MS } from '../src/db/versions.ts';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { testService, type TestService } from './helper.ts';
+import { serviceForEachTest, type TestService } from './helper.ts';
 import { distanceKm } from '../src/services/geo.ts';
 import { catalog, firstInOrder } from '../src/services/catalog.ts';
 import { localDateTime } from '../src/time.ts';
@@ -14,13 +14,12 @@ import { localDateTime } from '../src/time.ts';
 let svc: TestService;
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  svc = await testService();
-  app = svc.app;
+serviceForEachTest((s) => {
+  svc = s;
+  app = s.app;
 });
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  await svc.close();
 });
 
 const HOME = 'lat=33.61016&lng=119.01595';
@@ -68,7 +67,7 @@ async function shopsByRoute(q: Parameters<typeof shopsBySql>[1]) {
     sort_type: q.desc ? 'desc' : 'asc',
     sh_name: q.name ?? '',
   });
-  const { data } = (await svc.get(`/api/query_shinfo_page?${qs}`)).body;
+  const { data } = (await svc.get(`/api/query_shinfo_page?${qs.toString()}`)).body;
   return {
     total: data.total,
     list: data.list.map((m: { sh_id: number; juli: string; huodongList: { sh_hd_id: number }[] }) => ({

@@ -1,16 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../src/db/seed/core.ts';
 import { LOCKED_MSG, LOCKOUT } from '../src/services/accounts.ts';
-import { testService, type TestService } from './helper.ts';
+import { serviceForEachTest, testService, type TestService } from './helper.ts';
 
 // Password logins under concurrency: the lock-out and the address limit hold for a burst as for a sequence.
 
 let svc: TestService;
-beforeEach(async () => {
-  svc = await testService();
-});
-afterEach(async () => {
-  await svc.close();
+serviceForEachTest((s) => {
+  svc = s;
 });
 
 /** A password login from a client address of its own choosing. */

@@ -1,17 +1,14 @@
 import { sql } from 'kysely';
 import { rowOf } from '../src/db/index.ts';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { MEMBER_ROLE_ID } from '../src/services/roles.ts';
-import { testService, type Fields, type Login, type TestService } from './helper.ts';
+import { serviceForEachTest, type Fields, type Login, type TestService } from './helper.ts';
 
 let svc: TestService;
-beforeEach(async () => {
-  svc = await testService();
-});
-afterEach(async () => {
-  await svc.close();
+serviceForEachTest((s) => {
+  svc = s;
 });
 
 const get = (url: string, fields: Fields = {}, as?: Login | null) => svc.get(url, fields, as);

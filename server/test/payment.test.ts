@@ -1,12 +1,12 @@
 import { sql, type RawBuilder } from 'kysely';
 import { rowOf, rowsOf, insertId } from '../src/db/index.ts';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ROOT, testConfig } from '../src/config.ts';
-import { testService, type Caller, type TestService } from './helper.ts';
+import { serviceForEachTest, type Caller, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { HOLD_MS, closeOrder, initOrder, releaseExpired, settle } from '../src/services/orders.ts';
 import { draw } from '../src/services/lottery.ts';
@@ -16,12 +16,9 @@ import { prng } from '../src/db/seed/discovery.ts';
 
 let svc: TestService;
 let app: FastifyInstance;
-beforeEach(async () => {
-  svc = await testService();
-  app = svc.app;
-});
-afterEach(async () => {
-  await svc.close();
+serviceForEachTest((s) => {
+  svc = s;
+  app = s.app;
 });
 
 type Fields = Record<string, string | number>;
@@ -262,7 +259,7 @@ describe('under concurrency', () => {
     const racer = path.join(path.dirname(fileURLToPath(import.meta.url)), 'settle-racer.ts');
     const run = () =>
       new Promise<string>((resolve, reject) => {
-        execFile(process.execPath, ['--import', 'tsx', racer, svc.dbTarget, String(id), '50'], { cwd: ROOT }, (err, out) => (err ? reject(err) : resolve(out)));
+        execFile(process.execPath, ['--import', 'tsx', racer, svc.dbTarget, String(id), '50'], { cwd: ROOT }, (err, out) => (err ? reject(err as Error) : resolve(out)));
       });
     const firsts = (await Promise.all([run(), run(), run(), run()])).map(Number);
     expect(firsts.reduce((a, b) => a + b, 0)).toBe(1);

@@ -39,7 +39,7 @@ async function startService(env: Record<string, string>): Promise<Service> {
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   let err = '';
-  child.stderr!.on('data', (d) => (err += d));
+  child.stderr.on('data', (d) => (err += d));
   const base = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 300; i++) {
     if (child.exitCode !== null) throw new Error(`service exited: ${err}`);
@@ -76,7 +76,7 @@ beforeAll(async () => {
   services.push(await startService(env));
   services.push(await startService(env));
   db = openDatabase(ENGINE === 'postgres' ? database.target : path.join(dir, 'dev.sqlite'));
-  const r = await post(services[0]!, 'api/get_acesstoken', {
+  const r = await post(services[0], 'api/get_acesstoken', {
     login_type: 'APP',
     login_way: 'ACCOUNT',
     user_account: '13800000001',
@@ -106,11 +106,11 @@ const unbalanced = () =>
 const memberBalance = async () => (await rowOf<{ b: number }>(db, sql`SELECT balance_cents AS b FROM accounts WHERE user_id = 1 AND kind = 0`))!.b;
 /** Calls alternate between the two processes. */
 const race = (n: number, call: (s: Service) => Promise<{ status: string; msg: string }>) =>
-  Promise.all(Array.from({ length: n }, (_, i) => call(services[i % 2]!)));
+  Promise.all(Array.from({ length: n }, (_, i) => call(services[i % 2])));
 
 describe(`two service processes on one ${ENGINE} database`, () => {
   it('settle an order once for 50 concurrent pays', async () => {
-    const made = await post(services[0]!, 'api/app/init_order', {
+    const made = await post(services[0], 'api/app/init_order', {
       ...login,
       sh_id: 1,
       user_id: 1,

@@ -8,13 +8,12 @@ import { buildApp } from '../src/app.ts';
 import { testConfig } from '../src/config.ts';
 import { LOGIN_PATHS, NOT_YOURS, withLogin } from '../src/plugins/auth.ts';
 import { LOCKED_MSG, LOCKOUT } from '../src/services/accounts.ts';
-import { testService, type Login, type TestService } from './helper.ts';
+import { serviceForEachTest, testService, type Login, type TestService } from './helper.ts';
 
 let svc: TestService;
-beforeEach(async () => {
-  svc = await testService();
+serviceForEachTest((s) => {
+  svc = s;
 });
-afterEach(() => svc.close());
 
 const myinfo = (as: Login) => svc.post('/api/app/query_myinfo', { app_user_id: as.record.token.sysUser.user_id }, as);
 
@@ -139,7 +138,7 @@ describe('the login gate', () => {
       const names = Object.keys(schema?.querystring?.properties ?? schema?.body?.properties ?? {}).filter((n) => n in { user_id: 1, app_user_id: 1, user_phone: 1, agent_user_phone: 1 });
       const own = (r.config as { loginRequired?: boolean; ownFields?: string[] } | undefined) ?? {};
       if (!own.loginRequired) return [];
-      return names.filter((n) => !own.ownFields?.includes(n) && !notTheCaller.has(`${r.url} ${n}`)).map((n) => `${r.method} ${r.url} ${n}`);
+      return names.filter((n) => !own.ownFields?.includes(n) && !notTheCaller.has(`${r.url} ${n}`)).map((n) => `${String(r.method)} ${r.url} ${n}`);
     });
     expect(unchecked).toEqual([]);
   });

@@ -40,7 +40,7 @@ async function startService() {
   const exited = new Promise<number | null>((resolve) => proc.on('exit', (code) => resolve(code)));
   let out = '';
   await new Promise<void>((resolve, reject) => {
-    proc.stdout!.on('data', (c: Buffer) => {
+    proc.stdout.on('data', (c: Buffer) => {
       out += c.toString();
       if (out.includes('development service:')) resolve();
     });

@@ -1,14 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testService, type TestService } from './helper.ts';
+import { describe, expect, it } from 'vitest';
+import { serviceForEachTest, type TestService } from './helper.ts';
 
 // SMS limits per client address, beside those per number: one address can neither use up strangers' codes nor
 // guess across numbers.
 
 let svc: TestService;
-beforeEach(async () => {
-  svc = await testService({ smsSendsPerAddress: 20, smsChecksPerAddress: 30 });
-});
-afterEach(() => svc.close());
+serviceForEachTest(
+  (s) => {
+    svc = s;
+  },
+  { smsSendsPerAddress: 20, smsChecksPerAddress: 30 },
+);
 
 const from = async (address: string, url: string) =>
   (await svc.app.inject({ method: 'GET', url, remoteAddress: address })).json() as { status: string; msg: string };

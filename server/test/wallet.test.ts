@@ -1,8 +1,8 @@
 import { sql, type RawBuilder } from 'kysely';
 import { rowOf, rowsOf, insertId } from '../src/db/index.ts';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { failInserts } from './databases.ts';
-import { testService, type Caller, type TestService } from './helper.ts';
+import { serviceForEachTest, type Caller, type TestService } from './helper.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { withdrawCents } from '../src/services/withdrawals.ts';
 import { REFERRED } from '../src/db/seed/wallet.ts';
@@ -15,12 +15,9 @@ import { localDateTime } from '../src/time.ts';
 
 let svc: TestService;
 let app: TestService['app'];
-beforeEach(async () => {
-  svc = await testService();
-  app = svc.app;
-});
-afterEach(async () => {
-  await svc.close();
+serviceForEachTest((s) => {
+  svc = s;
+  app = s.app;
 });
 
 /** A demo user whose calls name it as the client does. */

@@ -1,23 +1,20 @@
 import { sql } from 'kysely';
 import { rowOf, rowsOf } from '../src/db/index.ts';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { testConfig } from '../src/config.ts';
 import { HOLD_MS } from '../src/services/orders.ts';
 import { unbalancedAccounts } from '../src/services/ledger.ts';
 import { signFields } from '../src/services/wxpay.ts';
-import { testService, type Login, type TestService } from './helper.ts';
+import { serviceForEachTest, type Login, type TestService } from './helper.ts';
 
 // WeChat payments: one live prepay per order, and every payment that WeChat reports either settles its order or
 // is kept as money owed back to the payer.
 
 let svc: TestService;
 let m: Login;
-beforeEach(async () => {
-  svc = await testService();
-  m = await svc.login('13800000001');
-});
-afterEach(async () => {
-  await svc.close();
+serviceForEachTest(async (s) => {
+  svc = s;
+  m = await s.login('13800000001');
 });
 
 const db = () => svc.app.db;

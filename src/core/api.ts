@@ -135,8 +135,8 @@ export function createApi(deps: ApiDeps, callerId: string): Api {
     myAjaxForPull: (url, data, isToken, type, cb, time) =>
       call(url, data, { token: isToken, foreground: false, method: type, timeout: time }, cb),
     request,
-    get: (url, data, opts) => request(url, data as Fields, { ...opts, method: 'get' }),
-    post: (url, data, opts) => request(url, data as Fields, { ...opts, method: 'post' }),
+    get: (url, data, opts) => request(url, data, { ...opts, method: 'get' }),
+    post: (url, data, opts) => request(url, data, { ...opts, method: 'post' }),
     withCredentials: addCredentials,
     async postForm(url, data, timeout = 20000) {
       const out = await deps.transport.send({ url: deps.serverUrl + url, method: 'POST', fields: data, timeoutMs: timeout });

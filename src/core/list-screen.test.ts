@@ -18,7 +18,7 @@ function boot() {
       sent.push(req);
       const page = Number(req.fields.page_num);
       return new Promise((resolve) =>
-        held.push(() => resolve({ kind: 'ok', status: 200, body: { status: '000000', data: { list: [`${req.fields.kind}${page}`], hasNextPage: true } } })),
+        held.push(() => resolve({ kind: 'ok', status: 200, body: { status: '000000', data: { list: [`${String(req.fields.kind)}${page}`], hasNextPage: true } } })),
       );
     },
   };
@@ -50,7 +50,7 @@ describe('the list-screen life', () => {
     await host.show('my-vip/my-share');
     await tick(5);
     const m = host.modelOf<ReturnType<typeof listScreen<'my-vip/my-share', string>>>('my-vip/my-share')!;
-    expect(sent.map((r) => `${r.fields.kind}${r.fields.page_num}`)).toEqual(['a1', 'b1']);
+    expect(sent.map((r) => `${String(r.fields.kind)}${String(r.fields.page_num)}`)).toEqual(['a1', 'b1']);
     await release();
     m.state.active = 1;
     m.panes[1].push();
@@ -66,6 +66,6 @@ describe('the list-screen life', () => {
     // The `load` event loads page 1 of each again.
     host.fire('my-vip/my-share', 'load', {});
     await tick(5);
-    expect(sent.map((r) => `${r.fields.kind}${r.fields.page_num}`)).toEqual(['a1', 'b1', 'b2', 'a1', 'b1']);
+    expect(sent.map((r) => `${String(r.fields.kind)}${String(r.fields.page_num)}`)).toEqual(['a1', 'b1', 'b2', 'a1', 'b1']);
   });
 });

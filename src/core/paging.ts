@@ -28,7 +28,7 @@ export interface PagedListState<T> {
   failed: boolean;
 }
 
-export type PageQuery<T> = (page: number, foreground: boolean) => Promise<Envelope<Paged<T> | any>>;
+export type PageQuery<T> = (page: number, foreground: boolean) => Promise<Envelope<Paged<T>> | Envelope>;
 
 export interface PagedListOptions<T> {
   query: PageQuery<T>;

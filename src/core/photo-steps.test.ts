@@ -29,7 +29,7 @@ describe('photo steps', () => {
   ])('%s changes nothing', async (_what, answers, captured, toasts) => {
     const { platform, ctx } = context();
     platform.dialogs.answers = answers;
-    platform.media.next = captured as never;
+    platform.media.next = captured;
     expect(await takePhoto(ctx)).toBeNull();
     expect(platform.dialogs.toasts).toEqual(toasts);
     expect(platform.dialogs.loadingEverOpened).toBe(0);

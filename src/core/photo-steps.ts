@@ -83,7 +83,7 @@ export function slotPicker(ctx: ScreenContext, state: Slots) {
  * so that the service refuses a missing login before reading it. The outcome is not shown to the user.
  */
 export async function uploadPhoto(ctx: ScreenContext, recordId: unknown, kind: number, file: PickedImage): Promise<void> {
-  const fields = { id: `${recordId},${kind}`, ...ctx.api.withCredentials({}) } as Record<string, string>;
+  const fields = { id: `${String(recordId)},${kind}`, ...ctx.api.withCredentials({}) } as Record<string, string>;
   await ctx.platform.media.upload(ctx.api.serverUrl + UPLOAD_PATH, fields, file);
 }
 

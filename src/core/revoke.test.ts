@@ -25,7 +25,7 @@ describe('revokeLogin', () => {
     ['a record without credentials', { token: JSON.stringify({ token: { sysUser: {} } }) }],
   ])('sends nothing with %s', (_n, store) => {
     const { sent, post } = recorder();
-    revokeLogin(new FakeStorage(store as Record<string, string>), post);
+    revokeLogin(new FakeStorage(store), post);
     expect(sent).toEqual([]);
   });
 

@@ -23,4 +23,4 @@ export function sanitizeHtml(html: string | null | undefined, win?: Window): str
 }
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const escapeText = (s: string) => s.replace(/[&<>"']/g, (c) => ESCAPES[c]!);
+const escapeText = (s: string) => s.replace(/[&<>"']/g, (c) => ESCAPES[c]);

@@ -1,4 +1,4 @@
-import type { MapPicker, Media, Platform } from './types';
+import type { MapPicker, Media, Platform, PlatformSettings } from './types';
 import { browserDialogs } from './dialogs';
 import { browserNetwork } from './network';
 import { browserRuntime } from './runtime';
@@ -49,20 +49,20 @@ function mapPickerOnFirstUse(): MapPicker {
   };
 }
 
-export function browserPlatform(version: string): Platform {
+export function browserPlatform(settings: PlatformSettings): Platform {
   return {
     dialogs: browserDialogs(),
     network: browserNetwork(),
-    runtime: browserRuntime(version),
+    runtime: browserRuntime(settings.version),
     positioning: startedEarly(browserPositioning()),
     mapPicker: mapPickerOnFirstUse(),
     scanner: browserScanner(),
     media: mediaOnFirstUse(),
     wechat: {
-      login: onFirstUse(() => import('./wechat-login').then((m) => m.browserWeChatLogin()), null),
-      pay: onFirstUse(() => import('./wechat-pay').then((m) => m.browserWeChatPay()), { ok: false, message: '微信支付暂不可用' }),
-      share: onFirstUse(() => import('./wechat-share').then((m) => m.browserWeChatShare()), false),
+      login: onFirstUse(() => import('./wechat-login').then((m) => m.browserWeChatLogin(settings)), null),
+      pay: onFirstUse(() => import('./wechat-pay').then((m) => m.browserWeChatPay(settings)), { ok: false, message: '微信支付暂不可用' }),
+      share: onFirstUse(() => import('./wechat-share').then((m) => m.browserWeChatShare(settings)), false),
     },
-    push: browserPush(),
+    push: browserPush({ base: settings.server_url }),
   };
 }

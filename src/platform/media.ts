@@ -1,4 +1,5 @@
 import type { Captured, Media, PickedImage } from './types';
+import { settleOnce } from './sandbox-sheet';
 
 // Camera and gallery through a file input, re-encoding on a canvas, and the multipart upload.
 
@@ -36,14 +37,8 @@ export function browserMedia(doc: Document = document, fetchFn: typeof fetch = g
         // The main camera straight away; without it the phone offers its gallery.
         if (source === 'camera') input.setAttribute('capture', 'environment');
         input.style.display = 'none';
-        let settled = false;
-        const finish = (v: Captured) => {
-          if (settled) return;
-          settled = true;
-          input.remove();
-          resolve(v);
-        };
-        input.addEventListener('change', async () => {
+        const finish = settleOnce(resolve, () => input.remove());
+        const read = async () => {
           const file = input.files?.[0];
           if (!file) return finish(null);
           try {
@@ -54,7 +49,8 @@ export function browserMedia(doc: Document = document, fetchFn: typeof fetch = g
           } catch (e) {
             finish({ error: message(e) });
           }
-        });
+        };
+        input.addEventListener('change', () => void read());
         input.addEventListener('cancel', () => finish(null));
         doc.body.appendChild(input);
         input.click();

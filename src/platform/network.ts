@@ -6,7 +6,7 @@ interface NavLike {
 }
 
 export function browserNetwork(
-  nav: NavLike | undefined = globalThis.navigator as NavLike | undefined,
+  nav: NavLike | undefined = globalThis.navigator,
   events: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | undefined = globalThis.window,
 ): Network {
   return {

@@ -1,6 +1,5 @@
 import type { Push, PushMessage } from './types';
 import type { KeyValueStorage } from './storage';
-import { settings } from '../core/settings';
 
 // Push in the browser: messages come from the development service's sandbox stream (Server-Sent Events) under
 // the installation's client id; a local notice is a system notification where the user has already allowed them,
@@ -12,6 +11,8 @@ const BANNER_MS = 5000;
 
 export interface BrowserPushDeps {
   win?: Window;
+  /** The service's address, ending in "/"; the stream is its sandbox push stream. */
+  base?: string;
   streamUrl?: (clientId: string) => string;
   storage?: KeyValueStorage | null;
 }
@@ -19,7 +20,7 @@ export interface BrowserPushDeps {
 export function browserPush(deps: BrowserPushDeps = {}): Push {
   const win = deps.win ?? (typeof window !== 'undefined' ? window : undefined);
   const storage = deps.storage !== undefined ? deps.storage : (win?.localStorage ?? null);
-  const streamUrl = deps.streamUrl ?? ((id: string) => `${settings.server_url}sandbox/push/stream?clientid=${encodeURIComponent(id)}`);
+  const streamUrl = deps.streamUrl ?? ((id: string) => `${deps.base ?? '/'}sandbox/push/stream?clientid=${encodeURIComponent(id)}`);
   const taps = new Set<(payload: string | undefined) => void>();
   let enabled = storage?.getItem(DELIVERY_KEY) !== 'off';
   let source: EventSource | null = null;
@@ -43,7 +44,7 @@ export function browserPush(deps: BrowserPushDeps = {}): Push {
     try {
       source = new ES(streamUrl(current.clientId));
       source.addEventListener('message', (e) => {
-        if (enabled) onMessage(String((e as MessageEvent).data ?? ''));
+        if (enabled) onMessage(String(e.data ?? ''));
       });
     } catch {
       source = null;

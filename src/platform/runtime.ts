@@ -31,7 +31,7 @@ export function browserRuntime(version: string, win: Window = window): Runtime {
       return () => win.document.removeEventListener('visibilitychange', h);
     },
     dial(phone) {
-      const digits = String(phone).replace(/[^0-9+\-]/g, '');
+      const digits = String(phone).replace(/[^0-9+-]/g, '');
       if (digits) win.location.href = 'tel:' + digits;
     },
     os: () => osFromUserAgent(win.navigator.userAgent),

@@ -113,6 +113,14 @@ export interface WxUser {
   [k: string]: unknown;
 }
 
+/** What the platform needs of the build's settings (handed in by the app: the platform reads no module above it). */
+export interface PlatformSettings {
+  version: string;
+  /** The development service's address, ending in "/". */
+  server_url: string;
+  productName: string;
+}
+
 export interface WeChat {
   /** Authorises and returns the WeChat user, or null when refused or failed. */
   login(): Promise<WxUser | null>;

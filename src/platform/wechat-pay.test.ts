@@ -6,8 +6,8 @@ import { paymentLayerFor } from './payment';
 function cashier(answer: () => Promise<Response>) {
   const posted: { url: string; body: unknown }[] = [];
   const fetchFn = (async (url: string, init: RequestInit) => (posted.push({ url, body: JSON.parse(String(init.body)) }), answer())) as unknown as typeof fetch;
-  const layer = paymentLayerFor({ pay: browserWeChatPay(document, { fetchFn, base: '/base/' }) });
-  const button = (label: string) => [...document.querySelectorAll<HTMLButtonElement>('.wx-pay button')].find((b) => b.textContent === label)!;
+  const layer = paymentLayerFor({ pay: browserWeChatPay({ server_url: '/base/', productName: '乐邦生活' }, document, { fetchFn }) });
+  const button = (label: string) => [...document.querySelectorAll<HTMLButtonElement>('[role=dialog] button')].find((b) => b.textContent === label)!;
   const pay = (order: unknown, amount = '60') => layer.request({ id: 'wxpay', description: '' }, order, amount);
   return { pay, posted, button };
 }
@@ -16,12 +16,13 @@ describe('sandbox WeChat cashier', () => {
   it('shows the title and the amount; "确认支付" confirms the prepay order and succeeds on ok: true', async () => {
     const { pay, posted, button } = cashier(async () => new Response('{"ok":true}'));
     const done = pay({ prepayid: 'wx1', appid: 'a' }, '60');
-    expect(document.querySelector('.wx-pay__title')!.textContent).toBe('微信支付（模拟）');
-    expect(document.querySelector('.wx-pay__amount')!.textContent).toBe('￥60');
+    const dialog = document.querySelector('[role=dialog]')!;
+    expect(dialog.getAttribute('aria-label')).toBe('微信支付（模拟）');
+    expect(dialog.textContent).toContain('乐邦生活￥60');
     button('确认支付').click();
     expect(await done).toBe(true);
     expect(posted).toEqual([{ url: '/base/sandbox/wxpay/confirm', body: { prepayid: 'wx1' } }]);
-    expect(document.querySelector('.wx-pay')).toBeNull();
+    expect(document.querySelector('[role=dialog]')).toBeNull();
   });
 
   it.each([
@@ -37,7 +38,7 @@ describe('sandbox WeChat cashier', () => {
     button(label).click();
     expect(await done).toBe(false);
     expect(posted).toHaveLength(posts);
-    expect(document.querySelector('.wx-pay')).toBeNull();
+    expect(document.querySelector('[role=dialog]')).toBeNull();
   });
 
   it('another channel than wxpay pays nothing', async () => {

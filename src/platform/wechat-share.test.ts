@@ -5,8 +5,8 @@ import { browserWeChatShare } from './wechat-share';
 function sheet(answer: () => Promise<Response>) {
   const posted: unknown[] = [];
   const fetchFn = (async (_url: string, init: RequestInit) => (posted.push(JSON.parse(String(init.body))), answer())) as unknown as typeof fetch;
-  const share = browserWeChatShare(document, { fetchFn, base: '/' });
-  const button = (label: string) => [...document.querySelectorAll<HTMLButtonElement>('.wx-share button')].find((b) => b.textContent === label)!;
+  const share = browserWeChatShare({ server_url: '/' }, document, { fetchFn });
+  const button = (label: string) => [...document.querySelectorAll<HTMLButtonElement>('[role=dialog] button')].find((b) => b.textContent === label)!;
   return { share, posted, button };
 }
 
@@ -14,12 +14,12 @@ describe('sandbox WeChat share sheet', () => {
   it('shows the scene and picture; "发送" hands them to the sandbox and reports sent', async () => {
     const { share, posted, button } = sheet(async () => new Response('{"ok":true}'));
     const done = share('timeline', '/files/share/p.svg');
-    expect(document.querySelector('.wx-share__title')!.textContent).toBe('分享到朋友圈（模拟）');
-    expect(document.querySelector<HTMLImageElement>('.wx-share__pic')!.getAttribute('src')).toBe('/files/share/p.svg');
+    expect(document.querySelector('[role=dialog]')!.getAttribute('aria-label')).toBe('分享到朋友圈（模拟）');
+    expect(document.querySelector<HTMLImageElement>('[role=dialog] img')!.getAttribute('src')).toBe('/files/share/p.svg');
     button('发送').click();
     expect(await done).toBe(true);
     expect(posted).toEqual([{ scene: 'timeline', picture: '/files/share/p.svg' }]);
-    expect(document.querySelector('.wx-share')).toBeNull();
+    expect(document.querySelector('[role=dialog]')).toBeNull();
   });
 
   it.each([
@@ -28,11 +28,11 @@ describe('sandbox WeChat share sheet', () => {
     ['a malformed message', (b: (l: string) => HTMLButtonElement) => b('发送').click(), async () => new Response('{"status":"100400"}')],
     ['no service', (b: (l: string) => HTMLButtonElement) => b('发送').click(), async () => Promise.reject(new Error('offline'))],
   ] as const)('%s reports not sent', async (_n, act, answer = async () => new Response('{}')) => {
-    const { share, button } = sheet(answer as () => Promise<Response>);
+    const { share, button } = sheet(answer);
     const done = share('session', '/files/share/p.svg');
-    expect(document.querySelector('.wx-share__title')!.textContent).toBe('发送给朋友（模拟）');
+    expect(document.querySelector('[role=dialog]')!.getAttribute('aria-label')).toBe('发送给朋友（模拟）');
     act(button);
     expect(await done).toBe(false);
-    expect(document.querySelector('.wx-share')).toBeNull();
+    expect(document.querySelector('[role=dialog]')).toBeNull();
   });
 });

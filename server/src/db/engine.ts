@@ -234,7 +234,7 @@ export function changed(r: UpdateResult | DeleteResult | InsertResult): number {
 }
 
 /** How many rows a builder's query finds: its selection replaced by COUNT(*). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 export async function countRows(q: SelectQueryBuilder<Tables, any, any>): Promise<number> {
   const r = await q.clearSelect().select(sql<number>`COUNT(*)`.as('n')).executeTakeFirstOrThrow();
   return Number(r.n);

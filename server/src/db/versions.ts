@@ -63,7 +63,7 @@ export async function dataVersion(db: DB): Promise<string> {
       c.othersValue = c.others.get();
       c.othersReadAt = t;
     }
-    return `${c.own.get()}:${c.othersValue}`;
+    return `${String(c.own.get())}:${String(c.othersValue)}`;
   }
   return `${ownWrites(db)}:${await others(db)}`;
 }

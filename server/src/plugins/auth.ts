@@ -26,6 +26,7 @@ export function credentialsOf(req: FastifyRequest): { key: string; token: string
   const pick = (name: string) => {
     const v = b[name] ?? q[name];
     // A credential with a control character names no login (and is no text an engine has to take).
+    // eslint-disable-next-line no-control-regex -- finding control characters is the point
     return typeof v === 'string' && !/[\u0000-\u001f\u007f]/.test(v) ? v : '';
   };
   return { key: pick('Key'), token: pick('Authorization') };
@@ -51,7 +52,7 @@ const CREDENTIAL_PATHS = [/^\/api\/get_acesstoken$/, /^\/api\/modify_password$/,
 /** Whether an answer needs a login, hands one out, or answers an address that carries one. */
 function personal(req: FastifyRequest): boolean {
   if ((req.routeOptions.config as { loginRequired?: boolean } | undefined)?.loginRequired) return true;
-  const path = req.url.split('?')[0]!;
+  const path = req.url.split('?')[0];
   if ([...LOGIN_PATHS, ...CREDENTIAL_PATHS].some((re) => re.test(path))) return true;
   const { key, token } = credentialsOf(req);
   return key !== '' || token !== '';

@@ -69,6 +69,6 @@ function helmetHeaders(options: Parameters<typeof helmet>[0]): Record<string, st
   };
   let failed: unknown = null;
   helmet(options)({} as never, res as never, (e?: unknown) => void (failed = e ?? null));
-  if (failed) throw failed;
+  if (failed) throw failed instanceof Error ? failed : new Error(String(failed));
   return out;
 }

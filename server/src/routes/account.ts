@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { AGENT_DISABLED, FORBIDDEN, BAD_REQUEST, MERCHANT_DISABLED, fail, ok, refusedEnvelope } from '../envelope.ts';
+import { AGENT_DISABLED, FORBIDDEN, MERCHANT_DISABLED, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { UNAUTHORIZED, credentialsOf, userFor, withLogin } from '../plugins/auth.ts';
 import { AGENT_ROLE_ID, MEMBER_ROLE_ID, standing } from '../services/roles.ts';
 import { CHECK_MESSAGES } from '../services/sms.ts';

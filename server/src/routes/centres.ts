@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Static, TObject } from 'typebox';
-import { BAD_REQUEST, FORBIDDEN, fail, ok, refusedEnvelope } from '../envelope.ts';
+import { BAD_REQUEST, FORBIDDEN, ok, refusedEnvelope } from '../envelope.ts';
 import { withLogin, type OwnFields } from '../plugins/auth.ts';
 import type { Refused } from '../refusal.ts';
 import { periodOf } from '../time.ts';
@@ -36,13 +36,13 @@ export async function centreRoutes(app: FastifyInstance) {
     get('/api/app/query_sh_huodong_pageInfo', S.shopActivities, async (req, f) => {
       const shop = await ownShop(db, req.user!, f.sh_id);
       if (!shop.ok) return refused(shop);
-      return ok(await shopActivities(db, shop.shId, Number(f.hd_type) as 0 | 1, f.page_num, clock));
+      return ok(await shopActivities(db, shop.shId, Number(f.hd_type), f.page_num, clock));
     });
 
     get('/api/app/query_sh_huodong_usedrecord', S.drawRecords, async (req, f) => {
       const act = await ownActivity(db, req.user!, f.sh_hd_id);
       if (!act.ok) return refused(act);
-      return ok(await drawRecords(db, act.shHdId, Number(f.sh_hd_type) as 0 | 1, f.page_num));
+      return ok(await drawRecords(db, act.shHdId, Number(f.sh_hd_type), f.page_num));
     });
 
     get('/api/app/query_sh_myIncome', S.merchantIncome, async (req, f) => {
@@ -70,7 +70,7 @@ export async function centreRoutes(app: FastifyInstance) {
     get('/api/app/query_my_shinfos', S.agentMerchants, async (req, f) => {
       const agent = asAgent(req.user!);
       if (!agent.ok) return refused(agent);
-      return ok(await agentMerchants(db, req.user!, Number(f.sh_approve_status) as 0 | 1 | 2, f.page_num));
+      return ok(await agentMerchants(db, req.user!, Number(f.sh_approve_status), f.page_num));
     });
 
     get('/api/app/query_agent_shinfo', S.agentMerchant, async (req, f) => {

@@ -127,7 +127,7 @@ async function listen(url: string, db: DB, deliver: (p: Push) => number, warn: (
     });
     await c.connect();
     await c.query(`LISTEN ${CHANNEL}`);
-    pid = Number((await c.query<{ pid: number }>('SELECT pg_backend_pid() AS pid')).rows[0]!.pid);
+    pid = Number((await c.query<{ pid: number }>('SELECT pg_backend_pid() AS pid')).rows[0].pid);
     client = c;
     // Streams of sessions that have ended (a process that stopped without saying so) are forgotten.
     await sql`DELETE FROM push_streams WHERE backend_pid NOT IN (SELECT pid FROM pg_stat_activity)`.execute(db);

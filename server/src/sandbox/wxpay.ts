@@ -21,7 +21,7 @@ export async function wxpaySandbox(root: FastifyInstance) {
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         payload: new URLSearchParams(notificationFor(p, o.order_no, app.config.wxpayKey)).toString(),
       });
-      const answer = res.json() as { return_code?: string; return_msg?: string };
+      const answer = res.json<{ return_code?: string; return_msg?: string }>();
       if (answer.return_code !== 'SUCCESS') return { ok: false, msg: answer.return_msg ?? '支付失败' };
       // The money was taken; a payment that settled nothing is owed back (listed at /sandbox/refunds).
       const taken = await lastPaymentOf(app.db, prepayid);

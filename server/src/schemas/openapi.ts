@@ -111,10 +111,10 @@ export const docsOptions: SwaggerOptions = {
     let { schema } = input;
     const document = 'openapiObject' in input ? (input.openapiObject as Json) : {};
     const method = String(Array.isArray(route.method) ? route.method[0] : route.method);
-    const login = !!(route.config as { loginRequired?: boolean } | undefined)?.loginRequired;
+    const login = !!(route.config)?.loginRequired;
     // The demo pictures are drawn by a service module that registers its own route, without a schema.
     if (!schema && url.startsWith('/files/gen/')) {
-      schema = { tags: ['files'], summary: '演示数据的图片（SVG：logo、cover、hd、type、carousel、avatar、banner）', produces: ['image/svg+xml'] } as never;
+      schema = { tags: ['files'], summary: '演示数据的图片（SVG：logo、cover、hd、type、carousel、avatar、banner）', produces: ['image/svg+xml'] };
     }
     if (!schema) return { schema, url };
     const { querystring, body, multipart, ...rest } = schema as Json;

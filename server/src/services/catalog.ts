@@ -162,7 +162,7 @@ export async function cachedAnswer(
   cache: AnswerCache,
   url: string,
   reply: FastifyReply,
-  build: (c: Catalog, now: string) => unknown | Promise<unknown>,
+  build: (c: Catalog, now: string) => unknown, // or a promise of it
   clock: Clock,
 ) {
   const c = await catalog(db);

@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { sql } from 'kysely';
 import { rowOf } from '../db/index.ts';
 import type { FastifyInstance } from 'fastify';

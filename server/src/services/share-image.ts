@@ -32,7 +32,7 @@ export function wrapText(text: string, width: number, maxLines: number): string[
   let cur = '';
   let w = 0;
   for (const ch of Array.from(text)) {
-    const cw = /[\u0000-\u00ff]/.test(ch) ? 0.55 : 1;
+    const cw = ch.charCodeAt(0) <= 0xff ? 0.55 : 1;
     if (w + cw > width && cur) {
       lines.push(cur);
       cur = '';

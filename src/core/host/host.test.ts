@@ -26,7 +26,7 @@ const detail: Setup = (ctx) => {
       state.loads++;
     }
   };
-  fillFromEventOrParams(ctx, 'get_detail', load);
+  fillFromEventOrParams(ctx, 'get_detail', (p) => void load(p));
   ctx.command('call', () => void ctx.api.request('api/401', {}, { token: true, method: 'post' }));
   return { state };
 };
@@ -57,7 +57,7 @@ function makeHost(extra: Registry = {}) {
     async send(req) {
       requests.push(req);
       if (req.url.endsWith('api/401') || req.fields.id === '401') return { kind: 'http', status: 401 };
-      return { kind: 'ok', status: 200, body: { status: '000000', data: { title: 'T' + req.fields.id } } };
+      return { kind: 'ok', status: 200, body: { status: '000000', data: { title: `T${String(req.fields.id)}` } } };
     },
   };
   const storage = new FakeStorage({ token: '{"key":"k","token":{"token":"t","sysUser":{"user_id":1,"roles":[]}}}' });
@@ -105,7 +105,7 @@ describe('opening and filling screens', () => {
     // The model loads lazily and slowly: the event of the opening arrives before it listens and is lost.
     const slow = { model: () => wait(30).then(() => ({ default: detail })), view: async () => ({ default: {} }) };
     const { host, requests } = makeHost({ slow_detail: slow });
-    host.open('slow_detail', { event: 'get_detail', payload: { detailId: '9' }, delay: 60 }, null as never);
+    host.open('slow_detail', { event: 'get_detail', payload: { detailId: '9' }, delay: 60 }, null);
     await wait(120);
     expect(host.params('slow_detail')).toEqual({ detailId: '9' });
     expect(host.modelOf<any>('slow_detail').state.title).toBe('T9');
@@ -117,7 +117,7 @@ describe('opening and filling screens', () => {
     const { host, requests } = makeHost({ slow_detail: slow });
     host.preload('slow_detail', null);
     await wait(5);
-    host.open('slow_detail', { event: 'get_detail', payload: { detailId: '4' }, delay: 5 }, null as never);
+    host.open('slow_detail', { event: 'get_detail', payload: { detailId: '4' }, delay: 5 }, null);
     await wait(120);
     expect(host.params('slow_detail')).toEqual({});
     expect(host.modelOf<any>('slow_detail').state.title).toBe('T4');
@@ -254,12 +254,12 @@ describe('commands and tabs', () => {
       view: async () => ({ default: {} }),
     };
     const { host, log } = makeHost({ flaky });
-    host.open('flaky', { event: 'get_detail', payload: { detailId: '1' }, delay: 150 }, null as never);
+    host.open('flaky', { event: 'get_detail', payload: { detailId: '1' }, delay: 150 }, null);
     await wait(200);
     expect(log.error).toHaveBeenCalled();
     expect(host.find('flaky')).toBeNull();
     expect(host.isVisible('flaky')).toBe(false);
-    host.open('flaky', { event: 'get_detail', payload: { detailId: '7' }, delay: 150 }, null as never);
+    host.open('flaky', { event: 'get_detail', payload: { detailId: '7' }, delay: 150 }, null);
     await wait(200);
     expect(host.isVisible('flaky')).toBe(true);
     expect(host.modelOf<any>('flaky').state.title).toBe('T7');
@@ -291,7 +291,7 @@ describe('preload limit', () => {
     const { host } = makeHost(Object.fromEntries(ids.map((id) => [id, entry(blank)])));
     const mineTab = host.create('myinfo')!;
     await host.ready('myinfo');
-    for (const id of ids) host.preload(id, mineTab as never, 3);
+    for (const id of ids) host.preload(id, mineTab, 3);
     await wait(80);
     expect(host.liveIds().filter((id) => ids.includes(id))).toEqual(['b', 'c', 'd']);
     expect(host.opener('d')).toBe(mineTab);

@@ -1,12 +1,12 @@
-import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue';
+import { onBeforeUnmount, onMounted, useTemplateRef, type ShallowRef } from 'vue';
 import type { ScreenBase } from '../host/types';
 
 /**
- * A screen's scroll container: registered with the screen while mounted, so the hide step returns it to the top.
- * Bind the returned ref to the scrolling element.
+ * A screen's scroll container, the element whose `ref` is `key`: registered with the screen while mounted, so the
+ * hide step returns it to the top.
  */
-export function useScreenScroller(ctx: Pick<ScreenBase, 'registerScroller'>): Ref<HTMLElement | null> {
-  const el = ref<HTMLElement | null>(null);
+export function useScreenScroller(ctx: Pick<ScreenBase, 'registerScroller'>, key = 'scroller'): Readonly<ShallowRef<HTMLElement | null>> {
+  const el = useTemplateRef<HTMLElement>(key);
   let off: (() => void) | null = null;
   onMounted(() => {
     if (el.value) off = ctx.registerScroller(el.value);

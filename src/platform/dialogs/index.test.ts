@@ -58,10 +58,10 @@ describe('dialogs on the real module', () => {
     const d = browserDialogs();
     const first = d.actionSheet(['拍照', '从相册选择']);
     const second = d.actionSheet(['个人', '企业']);
-    await until(() => document.body.textContent!.includes('拍照'));
+    await until(() => document.body.textContent.includes('拍照'));
     overlay().click();
     expect(await first).toBeNull();
-    await until(() => document.body.textContent!.includes('企业'));
+    await until(() => document.body.textContent.includes('企业'));
     expect(d.dismiss()).toBe(true);
     expect(await second).toBeNull();
   });

@@ -7,7 +7,8 @@ import { CITY_GROUPS, tagFields, type City } from './cities';
 export type Origin = 'index' | 'hd' | 'sh' | '';
 
 export function initialState() {
-  return { cityArr: CITY_GROUPS, where: '' as Origin | string, busy: false };
+  // `where`: the Origin that opened the screen, or '' (any other text does nothing).
+  return { cityArr: CITY_GROUPS, where: '' as string, busy: false };
 }
 
 /** The location in the answer's data: JSON text whose result[0][0] holds the location. */

@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { APPLY_SCREENS, applyHost, opened, tick } from '../testing/apply';
+import { applyHost, opened, tick } from '../testing/apply';
 import { settingsFrom } from '../../core/settings';
+import { ADDRESS_COMMAND } from '../../core/address-pick';
 import type setupMap from './model';
 import { pickerAddress, placeOf } from './model';
-import type setupBusiness from '../my-vip/apply-business/model';
-import type setupAgent from '../my-vip/apply-agent/model';
 
 type MapModel = ReturnType<typeof setupMap>;
-type Business = ReturnType<typeof setupBusiness>;
-type Agent = ReturnType<typeof setupAgent>;
 
 const place = (poiaddress: string, lat = 33.6, lng = 119.02) => ({ module: 'locationPicker', poiaddress, poiname: 'x', latlng: { lat, lng } });
 
@@ -28,16 +25,22 @@ describe('picker address', () => {
   ])('message %j hands back %j', (data, out) => expect(placeOf(data)).toEqual(out));
 });
 
-describe('map picker with the applications', () => {
+describe('map picker and the screen that opened it', () => {
+  // The applications are recording stand-ins: the picker is checked by what it hands to its opener.
+  const BUSINESS = 'my-vip/apply-business';
+  const AGENT = 'my-vip/apply-agent';
   async function boot() {
-    const kit = applyHost(APPLY_SCREENS);
-    const business = await opened<Business>(kit, 'my-vip/apply-business');
-    const agent = await opened<Agent>(kit, 'my-vip/apply-agent');
-    return { kit, business, agent };
+    const kit = applyHost(['map'], {}, { stand: [BUSINESS, AGENT] });
+    for (const id of [BUSINESS, AGENT]) {
+      kit.host.create(id, {});
+      await kit.host.ready(id);
+    }
+    return kit;
   }
-  /** The application opens the picker; the picker page confirms a place. */
-  async function pickFrom(kit: Awaited<ReturnType<typeof boot>>['kit'], open: () => void, data: unknown) {
-    open();
+
+  /** An application opens the picker as it does (a `load` naming it); the picker page confirms a place. */
+  async function pickFrom(kit: Awaited<ReturnType<typeof boot>>, pageId: typeof BUSINESS | typeof AGENT, data: unknown) {
+    kit.host.open('map', { event: 'load', payload: { pageId }, params: {}, delay: 150 }, null);
     await kit.host.ready('map');
     await tick(200);
     expect(kit.host.isVisible('map')).toBe(true);
@@ -48,37 +51,34 @@ describe('map picker with the applications', () => {
     return map;
   }
 
-  it("fills the address of the screen that opened it, not the other application's, and hides", async () => {
-    const { kit, business, agent } = await boot();
+  it("hands the address to the screen that opened it, not to the other application, and hides", async () => {
+    const kit = await boot();
     const address = '江苏省淮安市"老码头"\\后街 8号';
-    const map = await pickFrom(kit, business.openMap, place(address, 33.61326, 119.03145));
-    expect(map.state.pageId).toBe('my-vip/apply-business');
+    const map = await pickFrom(kit, BUSINESS, place(address, 33.61326, 119.03145));
+    expect(map.state.pageId).toBe(BUSINESS);
     const settings = settingsFrom({});
     expect(kit.platform.mapPicker.urls).toEqual([pickerAddress(settings.mapPickerUrl, settings.mapKey)]);
-    expect(business.state.address).toEqual({ text: address, lat: '33.61326', lng: '119.03145' });
-    expect(agent.state.address).toEqual({ text: '', lat: '', lng: '' });
+    expect(kit.calls).toEqual([`${BUSINESS}.${ADDRESS_COMMAND}(${address},33.61326,119.03145)`]);
     expect(kit.host.isVisible('map')).toBe(false);
 
-    await pickFrom(kit, agent.openMap, place('淮海南路2号'));
-    expect(agent.state.address.text).toBe('淮海南路2号');
-    expect(business.state.address.text).toBe(address);
+    await pickFrom(kit, AGENT, place('淮海南路2号'));
+    expect(kit.calls.slice(1)).toEqual([`${AGENT}.${ADDRESS_COMMAND}(淮海南路2号,33.6,119.02)`]);
   });
 
   it('ignores a message without the module name and stays open', async () => {
-    const { kit, business } = await boot();
-    await pickFrom(kit, business.openMap, { poiaddress: 'x', latlng: { lat: 1, lng: 2 } });
-    expect(business.state.address.text).toBe('');
+    const kit = await boot();
+    await pickFrom(kit, BUSINESS, { poiaddress: 'x', latlng: { lat: 1, lng: 2 } });
+    expect(kit.calls).toEqual([]);
     expect(kit.host.isVisible('map')).toBe(true);
   });
 
   it('before any load hands nothing back, and still hides after a confirmed place', async () => {
-    const kit = applyHost(APPLY_SCREENS);
-    const business = await opened<Business>(kit, 'my-vip/apply-business');
+    const kit = await boot();
     const map = await opened<MapModel>(kit, 'map');
     map.mount({} as HTMLElement);
     kit.platform.mapPicker.post(place('某地'));
     await tick(10);
-    expect(business.state.address.text).toBe('');
+    expect(kit.calls).toEqual([]);
     expect(kit.host.isVisible('map')).toBe(false);
   });
 });

@@ -31,13 +31,13 @@ describe('header wave geometry', () => {
     const ops: string[] = [];
     const g: Ctx2D = {
       fillStyle: '',
-      clearRect: (...a) => ops.push(`clear ${a}`),
+      clearRect: (...a) => ops.push(`clear ${a.join(',')}`),
       beginPath: () => ops.push('begin'),
       moveTo: (x, y) => ops.push(`move ${x},${Math.round(y)}`),
       bezierCurveTo: () => ops.push('bezier'),
       lineTo: (x, y) => ops.push(`line ${x},${y}`),
       closePath: () => ops.push('close'),
-      fill: () => ops.push(`fill ${g.fillStyle}`),
+      fill: () => ops.push(`fill ${String(g.fillStyle)}`),
     };
     drawWaves(g, 0, 100, 50);
     expect(ops[0]).toBe('clear 0,0,100,50');

@@ -8,7 +8,8 @@ import { imageUrl } from '../../core/settings';
 import { merchantCard, type MerchantRecord } from '../../core/merchant-card';
 
 export type Order = 'asc' | 'desc';
-export type HdKind = '' | 0 | 1 | string;
+/** 0 vouchers, 1 red packets, '' either. */
+export type HdKind = 0 | 1 | string;
 
 export interface TypeEntry {
   sh_type_id: string | number;

@@ -4,7 +4,8 @@ import { loginRecord, realScreens, storageOf, type KitOptions } from './kit';
 
 export { ok, tick, type Answer } from '../../core/host/testing';
 
-// The map picker and both applications for real (without views), a scripted service, a logged-in member.
+// The map picker and both applications for real (without views), or as recording stand-ins (`stand`), a scripted
+// service, a logged-in member.
 
 export const APPLY_SCREENS = Object.keys(applyScreens);
 
@@ -25,6 +26,7 @@ export function applyHost(only: string[] = APPLY_SCREENS, answers: Record<string
       ...answers,
     },
     unanswered: { kind: 'network' },
+    stand: Object.fromEntries((o.stand ?? []).map((id) => [id, 'page' as const])),
   });
 }
 

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../../core/host/types';
 import { screenState } from '../../../core/host/state';
-import { getPushInfo, setUserInfo, type LoginRecord } from '../../../core/storage';
+import { getPushInfo, setUserInfo } from '../../../core/storage';
 import { randomPassword } from '../../../core/password';
 import {
   CODE_MSG, GET_CODE_TEXT, PHONE_MSG, codeControl, isCode6, isPhone11, refusePhone,

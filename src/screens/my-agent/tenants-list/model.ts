@@ -1,6 +1,6 @@
 import { OK, isOk, type Envelope } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
-import { pagedList, paneLists, type PagedList } from '../../../core/paging';
+import { pagedList, type PagedList } from '../../../core/paging';
 import { listScreen } from '../../../core/list-screen';
 import { getUserInfo } from '../../../core/storage';
 import { imageUrl } from '../../../core/settings';

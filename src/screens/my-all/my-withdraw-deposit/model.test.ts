@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import setup, { initialState, maskedPhone, refuseAmount } from './model';
-import recordsSetup from '../present-record/model';
 import { ok, tick, walletHost, type Answer } from '../../testing/wallet';
 
 type Withdraw = ReturnType<typeof setup>;
@@ -30,8 +29,8 @@ const ANSWERS: Record<string, Answer> = {
   'api/app/withdraw_cash': ok({ withdraw_id: 1 }, '提现成功'),
 };
 
-async function boot(answers: Record<string, Answer> = {}, params: Record<string, unknown> = {}, real: string[] = []) {
-  const k = walletHost(['my-all/my-withdraw-deposit', ...real], { ...ANSWERS, ...answers });
+async function boot(answers: Record<string, Answer> = {}, params: Record<string, unknown> = {}) {
+  const k = walletHost(['my-all/my-withdraw-deposit'], { ...ANSWERS, ...answers });
   k.host.create('myinfo', {});
   k.host.create('my-all/my-withdraw-deposit', params);
   await k.host.ready('my-all/my-withdraw-deposit');
@@ -105,7 +104,7 @@ describe('cash withdrawal', () => {
     ['the withdrawal', { 'api/app/withdraw_cash': { status: '100400', msg: '余额不足' } }, ['api/check_sms_code', 'api/app/withdraw_cash'], ['余额不足']],
     ['the transport', { 'api/check_sms_code': null }, ['api/check_sms_code'], []],
   ])('a refusal by %s keeps the amount, the sheet and the code', async (_n, answers, trail, toasts) => {
-    const k = await boot(answers as Record<string, Answer>);
+    const k = await boot(answers);
     await open(k);
     k.m.inputMoney('50');
     k.m.withdraw();
@@ -213,15 +212,15 @@ describe('cash withdrawal', () => {
   });
 
   it('"提现记录" opens the records of this account, passing its id as `type`', async () => {
-    const k = await boot({ 'api/app/query_withdraw_cash': (f) => ok({ list: [{ create_time: f.account_id, tx_price: 0.5 }] }) }, {}, ['my-all/present-record']);
-    // Preloaded by the Mine tab, as in the app.
+    // The records screen is a stand-in, preloaded by the Mine tab as in the app; its own test reads what it is handed.
+    const k = await boot();
     await k.host.ready(k.host.create('my-all/present-record', {})!.id);
     await open(k, { money: 200, type: 1, account_id: 77 });
+    k.calls.length = 0;
     k.m.records();
     await tick(200);
     expect(k.host.isVisible('my-all/present-record')).toBe(true);
-    const records = k.host.modelOf<ReturnType<typeof recordsSetup>>('my-all/present-record')!;
-    expect(records.state.list.map((r) => [r.create_time, records.credit(r.tx_price)])).toEqual([['77', '+ 0.50']]);
+    expect(k.calls).toEqual(['my-all/present-record@load {"type":77}']);
   });
 
   it('a tap on the success overlay closes only the overlay', async () => {

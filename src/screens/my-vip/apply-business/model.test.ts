@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { APPLY_SCREENS, applyHost, ok, opened, picture, tick, type Answer } from '../../testing/apply';
 import { CAMERA_PICTURE } from '../../../core/photo-steps';
+import { ADDRESS_COMMAND } from '../../../core/address-pick';
 import type setup from './model';
 import { initialState, refusal, type BusinessState } from './model';
 
@@ -186,5 +187,19 @@ describe('merchant application', () => {
     await m.chooseType();
     expect(m.state.businessType.value).toBe('');
     expect(kit.platform.dialogs.answers).toHaveLength(1);
+  });
+});
+
+describe('address from the map picker', () => {
+  it('opens the picker naming this screen and takes the place it hands back', async () => {
+    const kit = applyHost([ID], {}, { stand: ['map'] });
+    const m = await opened<Model>(kit, ID);
+    m.openMap();
+    await tick(200);
+    expect(kit.calls).toEqual([`map@load {"pageId":"${ID}"}`]);
+    expect(kit.host.isVisible('map')).toBe(true);
+    kit.host.invoke(ID, ADDRESS_COMMAND, '淮海南路2号', '33.61326', '119.03145');
+    await tick();
+    expect(m.state.address).toEqual({ text: '淮海南路2号', lat: '33.61326', lng: '119.03145' });
   });
 });

@@ -70,7 +70,7 @@ export function createConsumptionDetail(ctx: ScreenContext<'my-vip/consumption-d
     const id = String(orderId ?? '');
     const r = await ctx.api.get('api/app/query_xiaofei_info', { order_id: id }, { token: true, foreground: true });
     if (!isOk(r) || !r.data) return;
-    state.info = withParts(r.data as OrderInfo);
+    state.info = withParts(r.data);
     state.order_id = id;
   }
 
@@ -86,7 +86,7 @@ export function createConsumptionDetail(ctx: ScreenContext<'my-vip/consumption-d
     state,
     isPaid: () => isPaid(state.info),
     loaded: () => state.order_id !== '',
-    amount: (v: unknown) => twoDecimalsOrZero(v as number),
+    amount: (v: unknown) => twoDecimalsOrZero(v),
     paidAmount: () => paidAmount(state.info),
     evaluate() {
       if (state.info.evaluate_id != null) return toast('客官，您已提交评价');

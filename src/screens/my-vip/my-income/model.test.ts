@@ -56,7 +56,7 @@ describe('member income', () => {
     const k = await boot();
     const packets = k.m.packetList;
     await packets.pullUp();
-    k.answers['api/app/query_my_income'] = { status: 'error' } as never;
+    k.answers['api/app/query_my_income'] = { status: 'error' };
     await packets.pullUp();
     expect([packets.state.items.length, packets.state.finished]).toEqual([2, false]);
     k.answers['api/app/query_my_income'] = income;

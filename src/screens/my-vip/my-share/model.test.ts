@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import setup, { period } from './model';
-import drawsSetup from '../voucher-draw/model';
+import setup, { DRAWS, period } from './model';
 import { ok, tick, walletHost } from '../../testing/wallet';
 
 type Share = ReturnType<typeof setup>;
-type Draws = ReturnType<typeof drawsSetup>;
 
 const entry = (kind: string, page: string) => ({
   sh_hd_id: Number(kind) * 100 + Number(page),
@@ -16,15 +14,11 @@ const entry = (kind: string, page: string) => ({
 });
 const shares = (f: Record<string, string>) => ok({ list: [entry(f.share_type, f.page_num)], hasNextPage: true });
 
-async function boot(opts: { event?: boolean; realDraws?: boolean } = {}) {
-  const only = ['my-vip/my-share', ...(opts.realDraws ? ['my-vip/voucher-draw'] : [])];
-  const k = walletHost(only, {
-    'api/app/query_share_history_pageInfo': shares,
-    'api/app/query_tuijianuser_hd_used': (f) => ok({ list: [{ user_name: 'u', h_name: `1.50 元${f.sh_hd_type === '0' ? '代金券' : '现金红包'}`, h_time: null, status_str: '已使用' }] }),
-  });
+async function boot(opts: { event?: boolean } = {}) {
+  // The draws screen is a stand-in: what it is handed is checked here, what it does with it in its own test.
+  const k = walletHost(['my-vip/my-share'], { 'api/app/query_share_history_pageInfo': shares });
   k.host.create('my-vip/my-share', {});
   await k.host.ready('my-vip/my-share');
-  if (opts.realDraws) await k.host.ready(k.host.create('my-vip/voucher-draw', {})!.id);
   if (opts.event !== false) k.host.fire('my-vip/my-share', 'load', {});
   await tick(5);
   await k.host.show('my-vip/my-share');
@@ -74,20 +68,16 @@ describe('my share', () => {
   });
 
   it.each([
-    ['voucher tab', 0, '1.50代金券'],
-    ['red-packet tab', 1, '1.50元红包'],
-  ])('"立即查看" in the %s opens the referred draws with the kind as a number', async (_n, pane, prize) => {
-    const k = await boot({ realDraws: true });
+    ['voucher tab', 0],
+    ['red-packet tab', 1],
+  ])('"立即查看" in the %s opens the referred draws of that activity with the kind as a number', async (_n, pane) => {
+    const k = await boot();
     const e = k.m.panes.panes[pane].state.items[0];
     k.m.view(e, pane);
     await tick(10);
-    expect(k.sent('api/app/query_tuijianuser_hd_used')).toEqual([expect.objectContaining({ sh_hd_id: String(e.sh_hd_id), sh_hd_type: String(pane) })]);
-    expect(k.host.isVisible('my-vip/voucher-draw')).toBe(false);
+    expect(k.host.isVisible(DRAWS)).toBe(false);
     await tick(160);
-    expect(k.host.isVisible('my-vip/voucher-draw')).toBe(true);
-    const draws = k.host.modelOf<Draws>('my-vip/voucher-draw')!;
-    expect(draws.state.type).toBe(pane);
-    expect(draws.prizeText(draws.state.list[0])).toBe(prize);
-    expect(draws.usedText(draws.state.list[0])).toBe(pane === 0 ? '已使用' : '');
+    expect(k.host.isVisible(DRAWS)).toBe(true);
+    expect(k.calls).toEqual([`create ${DRAWS} {}`, `${DRAWS}@loadVoucher {"hd_id":${e.sh_hd_id},"type":${pane}}`]);
   });
 });

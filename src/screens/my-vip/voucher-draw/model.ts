@@ -1,5 +1,6 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
+import type { EventPayload } from '../../messages';
 import { screenState } from '../../../core/host/state';
 import { getUserInfo } from '../../../core/storage';
 import { isVoucher } from '../../../core/activity';
@@ -39,7 +40,7 @@ export function usedText(r: Pick<DrawRecord, 'status_str'>, type: number | strin
 export default function setup(ctx: ScreenContext<typeof ID>) {
   const state = screenState(ctx, initialState);
   // Only the event loads: the screen is always created by the preload, never with parameters.
-  ctx.on('loadVoucher', async (p) => {
+  async function loadVoucher(p: EventPayload<typeof ID, 'loadVoucher'>) {
     const user = getUserInfo(ctx.storage)?.token?.sysUser;
     const r = await ctx.api.get(
       'api/app/query_tuijianuser_hd_used',
@@ -49,7 +50,8 @@ export default function setup(ctx: ScreenContext<typeof ID>) {
     if (!isOk(r)) return;
     state.list = Array.isArray(r.data?.list) ? r.data.list : [];
     state.type = p?.type ?? '';
-  });
+  }
+  ctx.on('loadVoucher', (p) => void loadVoucher(p));
 
   return {
     state,

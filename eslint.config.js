@@ -1,0 +1,124 @@
+// Lint of the client, the service, the journeys and the scripts; the TypeScript rules read the types (the tsconfigs).
+import { defineConfig } from 'eslint/config';
+import js from '@eslint/js';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+import vue from 'eslint-plugin-vue';
+
+export default defineConfig(
+  { ignores: ['dist/', 'coverage/', 'test-results/', 'data/', 'public/', '.ci/'] },
+  js.configs.recommended,
+  tseslint.configs.recommendedTypeChecked,
+  vue.configs['flat/recommended'],
+  {
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: {
+        projectService: { allowDefaultProject: ['playwright.config.ts'] },
+        tsconfigRootDir: import.meta.dirname,
+        extraFileExtensions: ['.vue'],
+      },
+    },
+  },
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+  },
+  {
+    rules: {
+      // Layout, not correctness: the templates keep their compact hand-made layout (no formatter runs here).
+      'vue/max-attributes-per-line': 'off',
+      'vue/singleline-html-element-content-newline': 'off',
+      'vue/multiline-html-element-content-newline': 'off',
+      'vue/html-self-closing': 'off',
+      'vue/html-closing-bracket-spacing': 'off',
+      // Names as the app's screens use them (View.vue per screen folder); components are never registered globally.
+      'vue/multi-word-component-names': 'off',
+      // An `async` function is how a fake, a handler or a lazy loader meets a Promise-returning interface; no await is no fault.
+      '@typescript-eslint/require-await': 'off',
+      // Views bind the model's reactive state (`m.state.x`) by design: the model owns it, the view is its form.
+      'vue/no-mutating-props': 'off',
+      // String(v ?? '') is how an outside value of unknown type becomes text here; the checks after it refuse what is not.
+      '@typescript-eslint/no-base-to-string': 'off',
+      // The host's context methods are shorthand methods (their own `this`): they reach the host by this name.
+      '@typescript-eslint/no-this-alias': ['error', { allowedNames: ['host'] }],
+      // `_name` marks a parameter an interface makes us take but this implementation does not need.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+    },
+  },
+  {
+    // These read answers as `Envelope<any>` (core/api.ts) until the client's calls are typed from the API document.
+    files: [
+      'src/core/api.ts',
+      'src/core/paging.ts',
+      'src/core/update.ts',
+      'src/screens/chooseCity/model.ts',
+      'src/screens/huodong/model.ts',
+      'src/screens/index/home.ts',
+      'src/screens/index/model.ts',
+      'src/screens/my-agent/tenants-detail/model.ts',
+      'src/screens/my-agent/tenants-list/model.ts',
+      'src/screens/my-all/present-record/model.ts',
+      'src/screens/my-business/draw-records/model.ts',
+      'src/screens/my-business/my-money/model.ts',
+      'src/screens/my-vip/consumption-detail/model.ts',
+      'src/screens/my-vip/voucher-draw/model.ts',
+      'src/screens/news_detail/model.ts',
+      'src/screens/pay-scan/model.ts',
+      'src/screens/shanghu/model.ts',
+      'src/screens/shanghu/shanghu-detail/model.ts',
+      'src/screens/share/model.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+    },
+  },
+  {
+    // The screen table holds screens of every id: their contexts, events and commands meet as `any` at this one seam.
+    files: ['src/core/host/host.ts', 'src/core/host/types.ts', 'src/core/ui/PagePanes.vue', 'src/core/ui/ScreenPull.vue', 'src/screens/messages.ts', 'src/env.d.ts'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+    },
+  },
+  {
+    // The service's rows are `Kysely<any>` for now (read through `as {…}` casts); typed rows (Kysely<Database>) replace these.
+    files: ['server/src/services/**', 'server/src/db/**'],
+    rules: {
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+    },
+  },
+  {
+    // The service tests read rows as the service does (`rowsOf(db, sql…) as {…}` over Kysely<any>); typed rows replace these.
+    files: ['server/test/**'],
+    rules: { '@typescript-eslint/no-unnecessary-type-assertion': 'off' },
+  },
+  {
+    // Tests read answers as parsed JSON (helper.ts's `body`/`data`, page.evaluate) and build partial fakes.
+    files: ['server/test/**', 'e2e/**', '**/*.test.ts', '**/testing/**', 'src/core/host/testing.ts'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+    },
+  },
+  {
+    // Plain Node scripts: no type information to read.
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+);
