@@ -9,7 +9,9 @@ const client = bootClient(registry, browserPlatform(settings.version), document.
   launch: LAUNCH,
   logout: LOGOUT_SCREENS,
 });
-void client.host.ready(LAUNCH).then(() => document.getElementById('boot')?.remove());
+// The launch screen's view is drawn and shown in the two tasks after its start (the host's own timers, queued
+// first): the start screen goes after them, so no frame falls between the two.
+void client.host.ready(LAUNCH).then(() => setTimeout(() => document.getElementById('boot')?.remove(), 0));
 // The offline copy of the client is set up after the page has loaded, off the start-up path.
 if (import.meta.env.PROD) {
   const registerLater = () =>

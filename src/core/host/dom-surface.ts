@@ -76,6 +76,7 @@ export class DomSurface implements Surface {
     // The view's own root sets its visibility itself: showing and hiding the layer then changes no style below
     // it (visibility is inherited, and every element of the screen would have its style worked out again).
     const doc = this.win.document;
+    const win = this.win;
     const root = doc.createElement('div');
     root.className = 'screen__root';
     el.appendChild(root);
@@ -120,6 +121,9 @@ export class DomSurface implements Surface {
         this.queueMount(job);
       },
       async show(animation, duration, z) {
+        // The launch screen's view is drawn in a task of its own (queued at its mount), after the task that started
+        // its model and so sent its first requests: as one they were a long task of the start.
+        if (kind === 'launch' && pendingMount) await new Promise((r) => win.setTimeout(r, 0));
         mountNow();
         // A page or sheet keeps a compositor layer of its own from its preparation to the end of its hide: the slide
         // then only moves what was painted while it waited, and its start or end repaints nothing into the screen
