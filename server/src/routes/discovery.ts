@@ -2,12 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BAD_REQUEST, FORBIDDEN, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { sameUser, withLogin } from '../plugins/auth.ts';
-import { page, pageRequest } from '../paging.ts';
+import { pageRequest } from '../paging.ts';
 import { localDateTime } from '../time.ts';
 import { draw, findActivity, recordShare } from '../services/lottery.ts';
 import { removePosters, writePoster } from '../services/share-image.ts';
 import {
-  AnswerCache, activityDetail, activityMarks, bannerAt, cachedAnswer, firstInOrder, foldAscii, merchantDetail, shopTypes,
+  AnswerCache, activityDetail, activityMarksJson, bannerAt, cachedAnswer, firstInOrder, foldAscii, merchantDetail, pageAnswer, shopTypes,
   type ActivityRow, type ShopRow,
 } from '../services/catalog.ts';
 import { distancesFrom, parsePosition } from '../services/geo.ts';
@@ -56,20 +56,10 @@ export async function discoveryRoutes(root: FastifyInstance) {
         }
         const desc = q.sort_type === 'desc';
         const byKm = (a: Placed<ShopRow>, b: Placed<ShopRow>) => (desc ? b.km - a.km : a.km - b.km) || a.row.sh_id - b.row.sh_id;
-        const list = firstInOrder(matching, offset + limit, byKm).slice(offset).map(({ row: m, km }) => ({
-          sh_id: m.sh_id,
-          sh_name: m.sh_name,
-          sh_icon: m.sh_icon,
-          sh_isflag: m.sh_isflag,
-          sh_type_id: m.sh_type_id,
-          sh_type_name: m.sh_type_name,
-          sh_address: m.sh_address,
-          lat: m.lat,
-          lng: m.lng,
-          juli: from.km(km).toFixed(2),
-          huodongList: activityMarks(c, m.sh_id, now),
-        }));
-        return ok(page(list, p, n));
+        // Each entry: the merchant's own fields as written at load, its distance, its running activities.
+        const list = firstInOrder(matching, offset + limit, byKm).slice(offset).map(({ row: m, km }) =>
+          `${m.entryJson},"juli":"${from.km(km).toFixed(2)}","huodongList":${activityMarksJson(c, m.sh_id, now)}}`);
+        return pageAnswer(list, p, n);
       }, clock);
     },
   );
@@ -119,18 +109,8 @@ export async function discoveryRoutes(root: FastifyInstance) {
         matching.push({ row: a, km });
       }
       const byKm = (a: Placed<ActivityRow>, b: Placed<ActivityRow>) => a.km - b.km || a.row.sh_hd_id - b.row.sh_hd_id;
-      const list = firstInOrder(matching, offset + limit, byKm).slice(offset).map(({ row: a, km }) => ({
-        sh_hd_id: a.sh_hd_id,
-        sh_hd_type: a.sh_hd_type,
-        sh_hd_title: a.sh_hd_title,
-        sh_hd_fm_image: a.sh_hd_fm_image,
-        sh_hd_starttime: a.sh_hd_starttime,
-        sh_hd_endtime: a.sh_hd_endtime,
-        sh_id: a.sh_id,
-        sh_name: c.shopById.get(a.sh_id)!.sh_name,
-        juli: from.km(km).toFixed(2),
-      }));
-      return ok(page(list, p, matching.length));
+      const list = firstInOrder(matching, offset + limit, byKm).slice(offset).map(({ row: a, km }) => `${a.entryJson},"juli":"${from.km(km).toFixed(2)}"}`);
+      return pageAnswer(list, p, matching.length);
     }, clock);
   });
 

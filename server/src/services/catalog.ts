@@ -4,6 +4,8 @@ import { rowOf, rowsOf, type DB } from '../db/index.ts';
 import { derived } from '../db/versions.ts';
 import { localDateTime, systemClock, type Clock } from '../time.ts';
 import { escapeXml } from './share-image.ts';
+import { ok } from '../envelope.ts';
+import { page, type PageRequest } from '../paging.ts';
 import { cosOfLat, type distancesFrom } from './geo.ts';
 
 // The open merchants and the enabled activities, read once per change of the data rather than per request:
@@ -24,6 +26,8 @@ export interface ShopRow {
   foldedName: string;
   /** cos(lat), for ordering by distance (distancesFrom). */
   cosLat: number;
+  /** The fields a list entry shows of it, as JSON text without the closing brace (written once per change). */
+  entryJson: string;
 }
 
 export interface ActivityRow {
@@ -34,6 +38,8 @@ export interface ActivityRow {
   sh_hd_fm_image: string;
   sh_hd_starttime: string;
   sh_hd_endtime: string;
+  /** A list entry's fields of it (with its merchant's name), as JSON text without the closing brace. */
+  entryJson: string;
 }
 
 export interface Catalog {
@@ -48,6 +54,8 @@ export interface Catalog {
   activitiesByShop: Map<number, ActivityRow[]>;
   /** Their end times, ascending. */
   endTimes: string[];
+  /** Each merchant's running activities as JSON text, for the number of ended ones they were written at. */
+  marks: { ended: number; json: Map<number, string> };
 }
 
 /** SQLite's LIKE folds ASCII letters only. */
@@ -62,11 +70,18 @@ async function load(db: DB, version: string): Promise<Catalog> {
   for (const s of shops) {
     s.foldedName = foldAscii(String(s.sh_name));
     s.cosLat = cosOfLat(s.lat);
+    const { sh_id, sh_name, sh_icon, sh_isflag, sh_type_id, sh_type_name, sh_address, lat, lng } = s;
+    s.entryJson = JSON.stringify({ sh_id, sh_name, sh_icon, sh_isflag, sh_type_id, sh_type_name, sh_address, lat, lng }).slice(0, -1);
     shopById.set(s.sh_id, s);
   }
   const all = (await rowsOf(db, sql`SELECT sh_hd_id, sh_id, sh_hd_type, sh_hd_title, sh_hd_fm_image, sh_hd_starttime, sh_hd_endtime
        FROM activities WHERE status = 1 ORDER BY sh_hd_id`)) as ActivityRow[];
   const activities = all.filter((a) => shopById.has(a.sh_id));
+  for (const a of activities) {
+    const { sh_hd_id, sh_hd_type, sh_hd_title, sh_hd_fm_image, sh_hd_starttime, sh_hd_endtime, sh_id } = a;
+    const sh_name = shopById.get(sh_id)!.sh_name;
+    a.entryJson = JSON.stringify({ sh_hd_id, sh_hd_type, sh_hd_title, sh_hd_fm_image, sh_hd_starttime, sh_hd_endtime, sh_id, sh_name }).slice(0, -1);
+  }
   const activitiesByShop = new Map<number, ActivityRow[]>();
   for (const a of activities) {
     const list = activitiesByShop.get(a.sh_id);
@@ -74,7 +89,7 @@ async function load(db: DB, version: string): Promise<Catalog> {
     else activitiesByShop.set(a.sh_id, [a]);
   }
   const endTimes = activities.map((a) => a.sh_hd_endtime).sort();
-  return { version, shops, shopById, activities, activitiesByShop, endTimes };
+  return { version, shops, shopById, activities, activitiesByShop, endTimes, marks: { ended: -1, json: new Map() } };
 }
 
 const catalogs = new WeakMap<DB, () => Promise<Catalog>>();
@@ -95,6 +110,33 @@ export function currentActivitiesOf(c: Catalog, shId: number, now: string): Acti
 /** The running activities of a merchant as list entries show them: id, kind and title. */
 export function activityMarks(c: Catalog, shId: number, now: string) {
   return currentActivitiesOf(c, shId, now).map(({ sh_hd_id, sh_hd_type, sh_hd_title }) => ({ sh_hd_id, sh_hd_type, sh_hd_title }));
+}
+
+/**
+ * activityMarks as JSON text. What it gives changes only when an activity ends, so each merchant's text is kept
+ * until the count of ended activities moves.
+ */
+export function activityMarksJson(c: Catalog, shId: number, now: string): string {
+  const ended = endedCount(c, now);
+  if (c.marks.ended !== ended) c.marks = { ended, json: new Map() };
+  let json = c.marks.json.get(shId);
+  if (json === undefined) c.marks.json.set(shId, (json = JSON.stringify(activityMarks(c, shId, now))));
+  return json;
+}
+
+/**
+ * The envelope of ok(page(list, p, total)) as JSON text, the entries given as JSON texts: a list read then writes
+ * only what differs per request (the distances) and splices in what was written once.
+ */
+export function pageAnswer(entries: string[], p: PageRequest, total: number): JsonText {
+  const { status, msg } = ok();
+  return new JsonText(`{"status":${JSON.stringify(status)},"msg":${JSON.stringify(msg)},"data":${pageJson(entries, p, total)}}`);
+}
+
+/** page(list, p, total) as JSON text, the entries given as JSON texts. */
+export function pageJson(entries: string[], p: PageRequest, total: number): string {
+  const empty = JSON.stringify(page([], p, total));
+  return `{"list":[${entries.join(',')}]${empty.slice('{"list":[]'.length)}`;
 }
 
 /** How many of the activities have ended by `now`: what a list shows changes only when this does. */
@@ -193,6 +235,8 @@ export interface Recommended {
   lat: number;
   lng: number;
   cosLat: number;
+  /** Its fields in the home's list, as JSON text without the closing brace. */
+  entryJson: string;
 }
 
 const homeParts = new WeakMap<DB, () => ReturnType<typeof readHomeParts>>();
@@ -216,7 +260,11 @@ async function readHomeRows(db: DB) {
     // In the order the join yields them: ties in distance keep it, as they always have.
     recommended: (await rowsOf(db, sql`SELECT m.sh_id, m.sh_icon, m.sh_name, t.sh_type_name, m.lat, m.lng
        FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.tuijian = 1 AND m.status = 1`))
-      .map((m) => ({ ...(m as Recommended), cosLat: cosOfLat((m as Recommended).lat) })),
+      .map((row) => {
+        const m = row as Recommended;
+        const { sh_id, sh_icon, sh_name, sh_type_name } = m;
+        return { ...m, cosLat: cosOfLat(m.lat), entryJson: JSON.stringify({ sh_id, sh_icon, sh_name, sh_type_name }).slice(0, -1) };
+      }),
   };
 }
 
