@@ -63,6 +63,12 @@ describe('back entries', () => {
   });
 });
 
+/** Waits (a task at a time, a second at most) for a condition. */
+async function until(win: Window, ok: () => boolean) {
+  for (let i = 0; i < 200 && !ok(); i++) await new Promise((r) => win.setTimeout(r, 5));
+  expect(ok()).toBe(true);
+}
+
 describe('layers', () => {
   it('draws the views of screens not shown yet one per task, and a shown or prepared one at once', async () => {
     const win = window;
@@ -78,15 +84,16 @@ describe('layers', () => {
     c.mount(view('c'), {}, ctx);
     d.mount(view('d'), {}, ctx);
     expect(drawn).toEqual([]);
+    // A prepared one: in the task after the tap, ahead of its turn.
     c.prepare!(true);
-    expect(drawn).toEqual(['c']);
+    expect(drawn).toEqual([]);
     d.destroy('none');
     await new Promise((r) => win.setTimeout(r, 0));
-    expect(drawn).toEqual(['c', 'a']);
+    expect(drawn).toEqual(['a', 'c']);
     void b.show('none', 0, 1);
-    expect(drawn).toEqual(['c', 'a', 'b']);
+    expect(drawn).toEqual(['a', 'c', 'b']);
     await new Promise((r) => win.setTimeout(r, 5));
-    expect(drawn).toEqual(['c', 'a', 'b']);
+    expect(drawn).toEqual(['a', 'c', 'b']);
   });
 
   it('covers a screen that is hidden or leaving, blurs what it had focused, and lays a prepared one out of sight', async () => {
@@ -98,8 +105,21 @@ describe('layers', () => {
     const el = root.querySelector<HTMLElement>('section[data-screen="a"]')!;
     const state = () => [el.classList.contains('screen--shut'), el.getAttribute('aria-hidden'), el.style.visibility, el.style.contentVisibility, el.style.transform];
     expect(state()).toEqual([true, 'true', 'hidden', 'hidden', '']);
+    // Nothing in the tap's own task; laid out beside the view in the next, then drawn there, still covered.
     layer.prepare!(true);
-    expect(state()).toEqual([true, 'true', 'hidden', 'visible', 'translate3d(100%,0,0)']);
+    expect(state()).toEqual([true, 'true', 'hidden', 'hidden', '']);
+    await until(win, () => el.style.contentVisibility === 'visible');
+    expect(el.style.transform).toBe('translate3d(100%,0,0)');
+    await until(win, () => el.style.visibility === 'visible');
+    expect(state()).toEqual([true, 'true', 'visible', 'visible', 'translate3d(100%,0,0)']);
+    // Called off: back out of the way; a step still to come of a preparation called off does nothing.
+    layer.prepare!(false);
+    expect(state()).toEqual([true, 'true', 'hidden', 'hidden', '']);
+    layer.prepare!(true);
+    layer.prepare!(false);
+    await new Promise((r) => win.setTimeout(r, 40));
+    expect(state()).toEqual([true, 'true', 'hidden', 'hidden', '']);
+    layer.prepare!(true);
     await layer.show('slide-in-right', 0, 1001);
     expect(state()).toEqual([false, null, 'visible', 'visible', '']);
     // The view's root is its own element: the layer's visibility never reaches the view's elements.

@@ -101,6 +101,10 @@ export class DomSurface implements Surface {
       );
     };
     let pendingMount: (() => void) | null = null;
+    /** Hidden and out of sight, not shown nor sliding out: only such a screen is prepared. */
+    let resting = true;
+    /** Bumped by every prepare, show and hide: a step of an earlier preparation still to come is dropped. */
+    let prepareGen = 0;
     const mountNow = () => {
       if (!pendingMount) return;
       const job = pendingMount;
@@ -128,6 +132,8 @@ export class DomSurface implements Surface {
         // A page or sheet keeps a compositor layer of its own from its preparation to the end of its hide: the slide
         // then only moves what was painted while it waited, and its start or end repaints nothing into the screen
         // below (a layer made and dropped around each animation would paint the whole screen twice).
+        prepareGen++;
+        resting = false;
         if (kind === 'page' || kind === 'sheet') el.style.willChange = 'transform';
         el.style.zIndex = String(z);
         el.style.transform = '';
@@ -141,6 +147,8 @@ export class DomSurface implements Surface {
         await play(keyframes(animation, true), duration);
       },
       async hide(animation, duration) {
+        prepareGen++;
+        resting = false;
         el.classList.add('screen--shut');
         el.setAttribute('aria-hidden', 'true');
         const focused = doc.activeElement as HTMLElement | null;
@@ -152,17 +160,37 @@ export class DomSurface implements Surface {
           el.style.visibility = 'hidden';
           el.style.contentVisibility = 'hidden';
           el.style.willChange = '';
+          el.style.transform = '';
+          resting = true;
         }
         running = null;
       },
       prepare(on) {
         // Only a screen at rest out of sight: a shown one, or one sliding out, keeps its drawing.
-        if (el.style.visibility === 'visible') return;
-        if (on) mountNow();
-        // Laid out beside the viewport, where nothing of it is drawn or hit, ready to slide in.
-        el.style.transform = on ? 'translate3d(100%,0,0)' : '';
-        el.style.contentVisibility = on ? 'visible' : 'hidden';
-        el.style.willChange = on ? 'transform' : '';
+        if (!resting) return;
+        const gen = ++prepareGen;
+        if (!on) {
+          el.style.visibility = 'hidden';
+          el.style.transform = '';
+          el.style.contentVisibility = 'hidden';
+          el.style.willChange = '';
+          return;
+        }
+        // In steps, each in a frame of its own and none in the tap's: laid out beside the viewport in the task after
+        // the tap, then drawn there (still out of sight, taps landing on its cover), so the slide that follows only
+        // moves what is painted already and content that comes meanwhile paints before the slide.
+        win.setTimeout(() => {
+          if (gen !== prepareGen) return;
+          mountNow();
+          el.style.transform = 'translate3d(100%,0,0)';
+          el.style.contentVisibility = 'visible';
+          el.style.willChange = 'transform';
+          win.requestAnimationFrame(() =>
+            win.setTimeout(() => {
+              if (gen === prepareGen) el.style.visibility = 'visible';
+            }, 0),
+          );
+        }, 0);
       },
       destroy: (animation) => {
         void animation;
