@@ -176,21 +176,17 @@ export class DomSurface implements Surface {
           el.style.willChange = '';
           return;
         }
-        // In steps, each in a frame of its own and none in the tap's: laid out beside the viewport in the task after
-        // the tap, then drawn there (still out of sight, taps landing on its cover), so the slide that follows only
-        // moves what is painted already and content that comes meanwhile paints before the slide.
-        win.setTimeout(() => {
-          if (gen !== prepareGen) return;
-          mountNow();
-          el.style.transform = 'translate3d(100%,0,0)';
-          el.style.contentVisibility = 'visible';
-          el.style.willChange = 'transform';
-          win.requestAnimationFrame(() =>
-            win.setTimeout(() => {
-              if (gen === prepareGen) el.style.visibility = 'visible';
-            }, 0),
-          );
-        }, 0);
+        // Laid out beside the viewport, where nothing of it is drawn or hit, ready to slide in: after the tap's frame,
+        // so that frame only paints the press, and content that comes meanwhile finds the screen laid out.
+        win.requestAnimationFrame(() =>
+          win.setTimeout(() => {
+            if (gen !== prepareGen) return;
+            mountNow();
+            el.style.transform = 'translate3d(100%,0,0)';
+            el.style.contentVisibility = 'visible';
+            el.style.willChange = 'transform';
+          }, 0),
+        );
       },
       destroy: (animation) => {
         void animation;
