@@ -1,6 +1,6 @@
 // Builds, starts the service, opens the client in headless Chromium at a phone viewport with 4x CPU throttling,
 // and prints JSON: start-up JS and CSS bytes (gzipped, every file fetched before the home content is painted), FCP,
-// LCP, the long tasks from launch to idle with the Mine tab's preloads, the JS heap, the Mine tab's wave frames,
+// LCP, the home's first picture and every picture of its first viewport painted (element timing), the long tasks from launch to idle with the Mine tab's preloads, the JS heap, the Mine tab's wave frames,
 // the opening of each preloaded screen, the frames, main-thread time per frame and heap while long lists of 1000
 // (merchants, my consumption) are scrolled, and Lighthouse's mobile figures (scripts/lighthouse.mjs).
 import fs from 'node:fs';
