@@ -177,20 +177,16 @@ export class DomSurface implements Surface {
           return;
         }
         // Laid out beside the viewport, where nothing of it is drawn or hit, ready to slide in: after the tap's frame,
-        // so that frame only paints the press, and content that comes meanwhile finds the screen laid out. Its layer
-        // of its own comes a frame later still: making it repaints the page below, which is a frame's work alone.
-        const afterFrame = (step: () => void) =>
-          win.requestAnimationFrame(() =>
-            win.setTimeout(() => {
-              if (gen === prepareGen) step();
-            }, 0),
-          );
-        afterFrame(() => {
-          mountNow();
-          el.style.transform = 'translate3d(100%,0,0)';
-          el.style.contentVisibility = 'visible';
-          afterFrame(() => (el.style.willChange = 'transform'));
-        });
+        // so that frame only paints the press, and content that comes meanwhile finds the screen laid out.
+        win.requestAnimationFrame(() =>
+          win.setTimeout(() => {
+            if (gen !== prepareGen) return;
+            mountNow();
+            el.style.transform = 'translate3d(100%,0,0)';
+            el.style.contentVisibility = 'visible';
+            el.style.willChange = 'transform';
+          }, 0),
+        );
       },
       destroy: (animation) => {
         void animation;
