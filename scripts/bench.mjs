@@ -1,6 +1,6 @@
 // Builds, starts the service, opens the client in headless Chromium at a phone viewport with 4x CPU throttling,
 // and prints JSON: start-up JS and CSS bytes (gzipped, every file fetched before the home content is painted), FCP,
-// LCP, the long tasks from launch to idle with the Mine tab's preloads, the JS heap, the Mine tab's wave frames,
+// LCP, the home's first picture and every picture of its first viewport painted (element timing), the long tasks from launch to idle with the Mine tab's preloads, the JS heap, the Mine tab's wave frames,
 // the opening of each preloaded screen, the frames, main-thread time per frame and heap while long lists of 1000
 // (merchants, my consumption) are scrolled, and Lighthouse's mobile figures (scripts/lighthouse.mjs).
 import fs from 'node:fs';
@@ -9,6 +9,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { ROOT, bin, ensureChromium, ensureDeps, must, startService } from './lib.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
+import { freePort } from './pg.mjs';
 
 ensureDeps();
 const chromiumPath = ensureChromium();
@@ -132,6 +133,39 @@ function parts(events, task) {
     out[k] = +((out[k] ?? 0) + e.dur / 1000).toFixed(1);
   }
   return out;
+}
+
+/**
+ * When every picture of the home's first viewport had painted (element timing, ms from navigation), in the page:
+ * each <img> of the home screen and the overlay inside the viewport, the carousel counted by its first picture
+ * (the others only pass through the view as it turns). A picture never reported as painted, or one shown by a
+ * file named as a placeholder, makes the figure null and is listed.
+ */
+function picturesInView() {
+  const placeholder = (url) => /placeholder/.test(new URL(url, location.href).pathname);
+  const first = document.querySelector('[elementtiming="home-first-picture"]');
+  const imgs = [...document.querySelectorAll('[data-screen="index"] img, #overlay img')].filter((img) => {
+    if (img.closest('[data-slide]')) return img === first;
+    const r = img.getBoundingClientRect();
+    // The client's own drawings (placeholders, the feed's prize pictures) come with its code as data addresses:
+    // nothing to fetch, and element timing does not report them.
+    if ((img.currentSrc || img.src).startsWith('data:')) return false;
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  });
+  const missing = [];
+  let last = null;
+  for (const img of imgs) {
+    const url = img.currentSrc || img.src;
+    const seen = window.__pics.filter((p) => p.el === img && p.url === url).map((p) => p.t);
+    if (!seen.length || placeholder(url)) missing.push(new URL(url, location.href).pathname);
+    else if (!last || Math.min(...seen) > last.t) last = { t: Math.min(...seen), url };
+  }
+  return {
+    ms: missing.length || !last ? null : Math.round(last.t),
+    pictures: imgs.length,
+    last: last ? new URL(last.url, location.href).pathname : null,
+    ...(missing.length ? { notPainted: missing } : {}),
+  };
 }
 
 /** The tab bar decides by the tap position (0 home, 1 activities, 2 merchants, 3 mine). */
@@ -287,7 +321,8 @@ const LONG_LISTS = {
 };
 
 /** A long list on a service of its own, seeded for it. */
-async function longListFigures(browser, listPort, list) {
+async function longListFigures(browser, list) {
+  const listPort = String(await freePort());
   const listDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lebang-bench-list-'));
   const listSvc = await startService({ PORT: listPort, DATA_DIR: listDir, ...list.env });
   try {
@@ -309,7 +344,8 @@ async function demoLogin(url) {
 
 // BENCH_SKIP=lighthouse,list,open leaves those parts out (for quick rounds while working on the others).
 const skip = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
-const port = process.env.PORT || String(8300 + Math.floor(Math.random() * 500));
+// A free port unless PORT names one: parallel runs must not meet on a fixed or guessed port.
+const port = process.env.PORT || String(await freePort());
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lebang-bench-'));
 const svc = await startService({ PORT: port, DATA_DIR: dataDir });
 const { chromium } = await import('playwright-core');
@@ -347,12 +383,24 @@ try {
     new PerformanceObserver((l) => {
       for (const e of l.getEntries()) if (e.identifier === 'home-first-picture' && !w.__perf.picture) w.__perf.picture = e.renderTime || e.loadTime;
     }).observe({ type: 'element', buffered: true });
+    // Every picture, for "pictures in view": each <img> is given an element-timing name as it is put in the page
+    // (before it can paint), so each picture it shows is reported with its paint time.
+    w.__pics = [];
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) if (e.url) w.__pics.push({ el: e.element, url: e.url, t: e.renderTime || e.loadTime });
+    }).observe({ type: 'element', buffered: true });
+    const name = (n) => {
+      if (n.nodeType !== 1) return;
+      for (const img of n.tagName === 'IMG' ? [n] : n.querySelectorAll('img')) if (!img.hasAttribute('elementtiming')) img.setAttribute('elementtiming', 'picture');
+    };
+    new MutationObserver((ms) => ms.forEach((m) => m.addedNodes.forEach(name))).observe(document, { childList: true, subtree: true });
   });
   await page.goto(svc.url, { waitUntil: 'load' });
   // Until idle: the network is quiet and the preloads have had their idle time.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(4000);
   const perf = await page.evaluate(() => window.__perf);
+  const inView = await page.evaluate(picturesInView);
   // Every script and style the browser fetched before the home content was painted (LCP), by its built file.
   const fetchedBefore = (t) => page.evaluate((until) => performance.getEntriesByType('resource')
     .filter((e) => e.startTime <= until).map((e) => new URL(e.name).pathname), t);
@@ -383,8 +431,7 @@ try {
   const lighthouse = skip.has('lighthouse') ? null : await lighthouseFigures(svc.url, chromiumPath);
   const longLists = {};
   if (!skip.has('list')) {
-    let p = Number(port);
-    for (const [name, list] of Object.entries(LONG_LISTS)) longLists[name] = await longListFigures(browser, String(++p), list);
+    for (const [name, list] of Object.entries(LONG_LISTS)) longLists[name] = await longListFigures(browser, list);
   }
   result = {
     startupJsGzipBytes: bytes.js,
@@ -393,6 +440,8 @@ try {
     firstContentfulPaintMs: Math.round(perf.fcp),
     largestContentfulPaintMs: Math.round(perf.lcp),
     homeFirstPictureMs: Math.round(perf.picture),
+    picturesInViewMs: inView.ms,
+    picturesInView: inView,
     startupJsGzipBytesToFirstPicture: bytesToPicture?.js ?? null,
     longestTaskMs: Math.max(0, ...longTasks.map((t) => t.duration)),
     longTasks,

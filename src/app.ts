@@ -10,7 +10,9 @@ const client = bootClient(registry, browserPlatform(settings), document.getEleme
   logout: LOGOUT_SCREENS,
   keepAtLogout: KEEP_AT_LOGOUT,
 });
-void client.host.ready(LAUNCH).then(() => document.getElementById('boot')?.remove());
+// The launch screen's view is drawn and shown in the two tasks after its start (the host's own timers, queued
+// first): the start screen goes after them, so no frame falls between the two.
+void client.host.ready(LAUNCH).then(() => setTimeout(() => document.getElementById('boot')?.remove(), 0));
 // The offline copy of the client is set up after the page has loaded, off the start-up path.
 if (import.meta.env.PROD) {
   const registerLater = () =>

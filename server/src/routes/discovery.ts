@@ -34,7 +34,7 @@ export async function discoveryRoutes(root: FastifyInstance) {
       const pos = parsePosition(q);
       if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
       const from = distancesFrom(pos.position);
-      return await cachedAnswer(db, shopAnswers, req.url, reply, (c, now) => ok(shopsPage(c, now, from, q)), clock);
+      return await cachedAnswer(db, shopAnswers, req.url, reply, (c, now) => shopsPage(c, now, from, q), clock);
     },
   );
 
@@ -67,7 +67,7 @@ export async function discoveryRoutes(root: FastifyInstance) {
     const pos = parsePosition(q);
     if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
     const from = distancesFrom(pos.position);
-    return await cachedAnswer(db, activityAnswers, req.url, reply, (c, now) => ok(activitiesPage(c, now, from, q)), clock);
+    return await cachedAnswer(db, activityAnswers, req.url, reply, (c, now) => activitiesPage(c, now, from, q), clock);
   });
 
   app.get(

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BAD_REQUEST, NOT_FOUND, fail, ok } from '../envelope.ts';
-import { page, pageRequest } from '../paging.ts';
+import { pageRequest } from '../paging.ts';
 import { pictureRoutes } from '../services/pictures.ts';
-import { AnswerCache, JsonText, activityMarks, cachedAnswer, feedNear, homeFixedParts, recommendedNear } from '../services/catalog.ts';
+import { AnswerCache, JsonText, activityMarksJson, cachedAnswer, feedNear, homeFixedParts, pageJson, recommendedNear } from '../services/catalog.ts';
 import { cityByName, distancesFrom, nearestCity, parsePosition } from '../services/geo.ts';
 import * as S from '../schemas/discovery.ts';
 
@@ -21,18 +21,12 @@ export async function homeRoutes(root: FastifyInstance) {
       const { fixedJson } = await homeFixedParts(db);
       const first = pageRequest(1);
       const near = await recommendedNear(db, from);
-      const list = near.slice(0, first.limit).map(({ m, d }) => ({
-        sh_id: m.sh_id,
-        sh_icon: m.sh_icon,
-        sh_name: m.sh_name,
-        sh_type_name: m.sh_type_name,
-        juli: from.km(d).toFixed(2),
-        huodongList: activityMarks(c, m.sh_id, now),
-      }));
+      const list = near.slice(0, first.limit).map(({ m, d }) =>
+        `${m.entryJson},"juli":"${from.km(d).toFixed(2)}","huodongList":${activityMarksJson(c, m.sh_id, now)}}`);
       // The envelope of ok(), with the fixed parts spliced in as text: city, carousel, types, banner; then the feed and
       // the page of this position.
       const city = JSON.stringify((await nearestCity(db, pos.position))?.city_name ?? '');
-      const recommendedPage = JSON.stringify(page(list, first, near.length));
+      const recommendedPage = pageJson(list, first, near.length);
       const feed = JSON.stringify(await feedNear(db, from));
       const { status, msg } = ok();
       return new JsonText(

@@ -5,7 +5,8 @@ import type { Row } from '../db/schema.ts';
 import { derived } from '../db/versions.ts';
 import { localDateTime, type Clock } from '../time.ts';
 import { escapeXml } from './share-image.ts';
-import { page, pageRequest, type Page } from '../paging.ts';
+import { ok } from '../envelope.ts';
+import { page, pageRequest, type PageRequest } from '../paging.ts';
 import { cosOfLat, type distancesFrom } from './geo.ts';
 
 // The open merchants and the enabled activities, read once per change of the data rather than per request:
@@ -21,10 +22,15 @@ export type ShopRow = ShopColumns & {
   foldedName: string;
   /** cos(lat), for ordering by distance (distancesFrom). */
   cosLat: number;
+  /** The fields a list entry shows of it, as JSON text without the closing brace (written once per change). */
+  entryJson: string;
 };
 
 const ACTIVITY_COLUMNS = ['sh_hd_id', 'sh_id', 'sh_hd_type', 'sh_hd_title', 'sh_hd_fm_image', 'sh_hd_starttime', 'sh_hd_endtime'] as const;
-export type ActivityRow = Pick<Row<'activities'>, (typeof ACTIVITY_COLUMNS)[number]>;
+export type ActivityRow = Pick<Row<'activities'>, (typeof ACTIVITY_COLUMNS)[number]> & {
+  /** A list entry's fields of it (with its merchant's name), as JSON text without the closing brace. */
+  entryJson: string;
+};
 
 export interface Catalog {
   /** The data version this was read at (see dataVersion). */
@@ -38,6 +44,8 @@ export interface Catalog {
   activitiesByShop: Map<number, ActivityRow[]>;
   /** Their end times, ascending. */
   endTimes: string[];
+  /** Each merchant's running activities as JSON text, for the number of ended ones they were written at. */
+  marks: { ended: number; json: Map<number, string> };
 }
 
 /** SQLite's LIKE folds ASCII letters only. */
@@ -52,11 +60,21 @@ async function load(db: DB, version: string): Promise<Catalog> {
       sql<ShopColumns>`SELECT m.sh_id, m.sh_name, m.sh_icon, m.sh_isflag, m.sh_type_id, t.sh_type_name, m.sh_address, m.lat, m.lng
        FROM merchants m LEFT JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.status = 1 ORDER BY m.sh_id`,
     )
-  ).map((s) => ({ ...s, foldedName: foldAscii(String(s.sh_name)), cosLat: cosOfLat(s.lat) }));
+  ).map((s) => {
+    const { sh_id, sh_name, sh_icon, sh_isflag, sh_type_id, sh_type_name, sh_address, lat, lng } = s;
+    const entryJson = JSON.stringify({ sh_id, sh_name, sh_icon, sh_isflag, sh_type_id, sh_type_name, sh_address, lat, lng }).slice(0, -1);
+    return { ...s, foldedName: foldAscii(String(sh_name)), cosLat: cosOfLat(lat), entryJson };
+  });
   const shopById = new Map<number, ShopRow>();
   for (const s of shops) shopById.set(s.sh_id, s);
   const all = await db.selectFrom('activities').select(ACTIVITY_COLUMNS).where('status', '=', 1).orderBy('sh_hd_id').execute();
-  const activities = all.filter((a) => shopById.has(a.sh_id));
+  const activities: ActivityRow[] = all
+    .filter((a) => shopById.has(a.sh_id))
+    .map((a) => {
+      const { sh_hd_id, sh_hd_type, sh_hd_title, sh_hd_fm_image, sh_hd_starttime, sh_hd_endtime, sh_id } = a;
+      const sh_name = shopById.get(sh_id)!.sh_name;
+      return { ...a, entryJson: JSON.stringify({ sh_hd_id, sh_hd_type, sh_hd_title, sh_hd_fm_image, sh_hd_starttime, sh_hd_endtime, sh_id, sh_name }).slice(0, -1) };
+    });
   const activitiesByShop = new Map<number, ActivityRow[]>();
   for (const a of activities) {
     const list = activitiesByShop.get(a.sh_id);
@@ -64,7 +82,7 @@ async function load(db: DB, version: string): Promise<Catalog> {
     else activitiesByShop.set(a.sh_id, [a]);
   }
   const endTimes = activities.map((a) => a.sh_hd_endtime).sort();
-  return { version, shops, shopById, activities, activitiesByShop, endTimes };
+  return { version, shops, shopById, activities, activitiesByShop, endTimes, marks: { ended: -1, json: new Map() } };
 }
 
 const catalogs = new WeakMap<DB, () => Promise<Catalog>>();
@@ -85,6 +103,33 @@ export function currentActivitiesOf(c: Catalog, shId: number, now: string): Acti
 /** The running activities of a merchant as list entries show them: id, kind and title. */
 export function activityMarks(c: Catalog, shId: number, now: string) {
   return currentActivitiesOf(c, shId, now).map(({ sh_hd_id, sh_hd_type, sh_hd_title }) => ({ sh_hd_id, sh_hd_type, sh_hd_title }));
+}
+
+/**
+ * activityMarks as JSON text. What it gives changes only when an activity ends, so each merchant's text is kept
+ * until the count of ended activities moves.
+ */
+export function activityMarksJson(c: Catalog, shId: number, now: string): string {
+  const ended = endedCount(c, now);
+  if (c.marks.ended !== ended) c.marks = { ended, json: new Map() };
+  let json = c.marks.json.get(shId);
+  if (json === undefined) c.marks.json.set(shId, (json = JSON.stringify(activityMarks(c, shId, now))));
+  return json;
+}
+
+/**
+ * The envelope of ok(page(list, p, total)) as JSON text, the entries given as JSON texts: a list read then writes
+ * only what differs per request (the distances) and splices in what was written once.
+ */
+export function pageAnswer(entries: string[], p: PageRequest, total: number): JsonText {
+  const { status, msg } = ok();
+  return new JsonText(`{"status":${JSON.stringify(status)},"msg":${JSON.stringify(msg)},"data":${pageJson(entries, p, total)}}`);
+}
+
+/** page(list, p, total) as JSON text, the entries given as JSON texts. */
+export function pageJson(entries: string[], p: PageRequest, total: number): string {
+  const empty = JSON.stringify(page([], p, total));
+  return `{"list":[${entries.join(',')}]${empty.slice('{"list":[]'.length)}`;
 }
 
 /** How many of the activities have ended by `now`: what a list shows changes only when this does. */
@@ -195,7 +240,7 @@ export interface ShopFilter {
  * of a kind; nearest first (farthest with sort_type 'desc'), each with its running activities. The total counts
  * every merchant that matches.
  */
-export function shopsPage(c: Catalog, now: string, from: Distances, f: ShopFilter): Page<ReturnType<typeof shopEntry>> {
+export function shopsPage(c: Catalog, now: string, from: Distances, f: ShopFilter): JsonText {
   const p = pageRequest(f.page_num);
   const typeId = f.sh_type_id ? Number(f.sh_type_id) : null;
   const name = foldAscii((f.sh_name ?? '').trim());
@@ -211,30 +256,15 @@ export function shopsPage(c: Catalog, now: string, from: Distances, f: ShopFilte
   }
   const desc = f.sort_type === 'desc';
   const byKm = (a: Placed<ShopRow>, b: Placed<ShopRow>) => (desc ? b.km - a.km : a.km - b.km) || a.row.sh_id - b.row.sh_id;
+  // Each entry: the merchant's own fields as written at load, its distance, its running activities.
   const list = firstInOrder(matching, p.offset + p.limit, byKm)
     .slice(p.offset)
-    .map((placed) => shopEntry(c, now, from, placed));
-  return page(list, p, n);
+    .map(({ row: m, km }) => `${m.entryJson},"juli":"${from.km(km).toFixed(2)}","huodongList":${activityMarksJson(c, m.sh_id, now)}}`);
+  return pageAnswer(list, p, n);
 }
 
-function shopEntry(c: Catalog, now: string, from: Distances, { row: m, km }: Placed<ShopRow>) {
-  return {
-    sh_id: m.sh_id,
-    sh_name: m.sh_name,
-    sh_icon: m.sh_icon,
-    sh_isflag: m.sh_isflag,
-    sh_type_id: m.sh_type_id,
-    sh_type_name: m.sh_type_name,
-    sh_address: m.sh_address,
-    lat: m.lat,
-    lng: m.lng,
-    juli: from.km(km).toFixed(2),
-    huodongList: activityMarks(c, m.sh_id, now),
-  };
-}
-
-/** One page of the running activities of a kind (0 vouchers, 1 cash red packets), nearest merchant first. */
-export function activitiesPage(c: Catalog, now: string, from: Distances, f: { page_num?: string; type?: string }): Page<ReturnType<typeof activityEntry>> {
+/** A page of the running activities of one kind, nearest first, as ready-made answer text. */
+export function activitiesPage(c: Catalog, now: string, from: Distances, f: { page_num?: string; type?: string }): JsonText {
   const p = pageRequest(f.page_num);
   const type = f.type === '1' ? 1 : 0;
   const kmOf = new Map<number, number>();
@@ -251,22 +281,8 @@ export function activitiesPage(c: Catalog, now: string, from: Distances, f: { pa
   const byKm = (a: Placed<ActivityRow>, b: Placed<ActivityRow>) => a.km - b.km || a.row.sh_hd_id - b.row.sh_hd_id;
   const list = firstInOrder(matching, p.offset + p.limit, byKm)
     .slice(p.offset)
-    .map((placed) => activityEntry(c, from, placed));
-  return page(list, p, matching.length);
-}
-
-function activityEntry(c: Catalog, from: Distances, { row: a, km }: Placed<ActivityRow>) {
-  return {
-    sh_hd_id: a.sh_hd_id,
-    sh_hd_type: a.sh_hd_type,
-    sh_hd_title: a.sh_hd_title,
-    sh_hd_fm_image: a.sh_hd_fm_image,
-    sh_hd_starttime: a.sh_hd_starttime,
-    sh_hd_endtime: a.sh_hd_endtime,
-    sh_id: a.sh_id,
-    sh_name: c.shopById.get(a.sh_id)!.sh_name,
-    juli: from.km(km).toFixed(2),
-  };
+    .map(({ row: a, km }) => `${a.entryJson},"juli":"${from.km(km).toFixed(2)}"}`);
+  return pageAnswer(list, p, matching.length);
 }
 
 // ----- the home page -----
@@ -280,7 +296,11 @@ type FeedRow = Pick<Row<'draws'>, 'draw_id' | 'obj_name' | 'sh_hd_id'> &
   Pick<Row<'users'>, 'wx_head_image'> & { sh_hd_type: string };
 
 type RecommendedColumns = Pick<Row<'merchants'>, 'sh_id' | 'sh_icon' | 'sh_name' | 'lat' | 'lng'> & Pick<Row<'sh_types'>, 'sh_type_name'>;
-export type Recommended = RecommendedColumns & { cosLat: number };
+export type Recommended = RecommendedColumns & {
+  cosLat: number;
+  /** Its fields in the home's list, as JSON text without the closing brace. */
+  entryJson: string;
+};
 
 const homeParts = new WeakMap<DB, () => ReturnType<typeof readHomeParts>>();
 
@@ -320,7 +340,10 @@ async function readHomeRows(db: DB) {
         sql<RecommendedColumns>`SELECT m.sh_id, m.sh_icon, m.sh_name, t.sh_type_name, m.lat, m.lng
        FROM merchants m JOIN sh_types t ON t.sh_type_id = m.sh_type_id WHERE m.tuijian = 1 AND m.status = 1`,
       )
-    ).map((m): Recommended => ({ ...m, cosLat: cosOfLat(m.lat) })),
+    ).map((m): Recommended => {
+      const { sh_id, sh_icon, sh_name, sh_type_name } = m;
+      return { ...m, cosLat: cosOfLat(m.lat), entryJson: JSON.stringify({ sh_id, sh_icon, sh_name, sh_type_name }).slice(0, -1) };
+    }),
   };
 }
 

@@ -85,6 +85,12 @@ describe('back entries', () => {
   });
 });
 
+/** Waits (a task at a time, a second at most) for a condition. */
+async function until(win: Window, ok: () => boolean) {
+  for (let i = 0; i < 200 && !ok(); i++) await new Promise((r) => win.setTimeout(r, 5));
+  expect(ok()).toBe(true);
+}
+
 describe('layers', () => {
   it('draws the views of screens not shown yet one per task, and a shown or prepared one at once', async () => {
     const win = window;
@@ -100,15 +106,16 @@ describe('layers', () => {
     c.mount(view('c'), {}, ctx);
     d.mount(view('d'), {}, ctx);
     expect(drawn).toEqual([]);
+    // A prepared one: after the tap's frame, ahead of its turn; a shown one at once.
     c.prepare!(true);
-    expect(drawn).toEqual(['c']);
+    expect(drawn).toEqual([]);
     d.destroy('none');
     await new Promise((r) => win.setTimeout(r, 0));
-    expect(drawn).toEqual(['c', 'a']);
+    expect(drawn).toEqual(['a']);
     void b.show('none', 0, 1);
-    expect(drawn).toEqual(['c', 'a', 'b']);
-    await new Promise((r) => win.setTimeout(r, 5));
-    expect(drawn).toEqual(['c', 'a', 'b']);
+    expect(drawn).toEqual(['a', 'b']);
+    await until(win, () => drawn.includes('c'));
+    expect(drawn).toEqual(['a', 'b', 'c']);
   });
 
   it('covers a screen that is hidden or leaving, blurs what it had focused, and lays a prepared one out of sight', async () => {
@@ -116,12 +123,26 @@ describe('layers', () => {
     const win = new Window() as unknown as Window;
     const root = win.document.createElement('div');
     win.document.body.appendChild(root);
-    const layer = new DomSurface(root, win).createLayer('a', 'page', {});
+    const surface = new DomSurface(root, win);
+    const layer = surface.createLayer('a', 'page', {});
     const el = root.querySelector<HTMLElement>('section[data-screen="a"]')!;
     const state = () => [el.classList.contains('screen--shut'), el.getAttribute('aria-hidden'), el.style.visibility, el.style.contentVisibility, el.style.transform];
     expect(state()).toEqual([true, 'true', 'hidden', 'hidden', '']);
+    // Nothing in the tap's own task; laid out beside the view in the next, still hidden and covered.
     layer.prepare!(true);
+    expect(state()).toEqual([true, 'true', 'hidden', 'hidden', '']);
+    await until(win, () => el.style.contentVisibility === 'visible');
     expect(state()).toEqual([true, 'true', 'hidden', 'visible', 'translate3d(100%,0,0)']);
+    // Called off: back out of the way; a step still to come of a preparation called off does nothing.
+    layer.prepare!(false);
+    expect(state()).toEqual([true, 'true', 'hidden', 'hidden', '']);
+    layer.prepare!(true);
+    layer.prepare!(false);
+    // A preparation made after it has landed: so would its step have.
+    surface.createLayer('b', 'page', {}).prepare!(true);
+    await until(win, () => root.querySelector<HTMLElement>('section[data-screen="b"]')!.style.contentVisibility === 'visible');
+    expect(state()).toEqual([true, 'true', 'hidden', 'hidden', '']);
+    layer.prepare!(true);
     await layer.show('slide-in-right', 0, 1001);
     expect(state()).toEqual([false, null, 'visible', 'visible', '']);
     // The view's root is its own element: the layer's visibility never reaches the view's elements.

@@ -106,6 +106,7 @@ export class DomSurface implements Surface {
     // The view's own root sets its visibility itself: showing and hiding the layer then changes no style below
     // it (visibility is inherited, and every element of the screen would have its style worked out again).
     const doc = this.win.document;
+    const win = this.win;
     const root = doc.createElement('div');
     root.className = 'screen__root';
     // The screen in view is the page's main content (the others are hidden or inert).
@@ -133,6 +134,10 @@ export class DomSurface implements Surface {
     };
     const focus = kind === 'page' || kind === 'sheet' ? focusKeeper(el) : null;
     let pendingMount: (() => void) | null = null;
+    /** Hidden and out of sight, not shown nor sliding out: only such a screen is prepared. */
+    let resting = true;
+    /** Bumped by every prepare, show and hide: a step of an earlier preparation still to come is dropped. */
+    let prepareGen = 0;
     const mountNow = () => {
       if (!pendingMount) return;
       const job = pendingMount;
@@ -153,10 +158,15 @@ export class DomSurface implements Surface {
         this.queueMount(job);
       },
       async show(animation, duration, z) {
+        // The launch screen's view is drawn in a task of its own (queued at its mount), after the task that started
+        // its model and so sent its first requests: as one they were a long task of the start.
+        if (kind === 'launch' && pendingMount) await new Promise((r) => win.setTimeout(r, 0));
         mountNow();
         // A page or sheet keeps a compositor layer of its own from its preparation to the end of its hide: the slide
         // then only moves what was painted while it waited, and its start or end repaints nothing into the screen
         // below (a layer made and dropped around each animation would paint the whole screen twice).
+        prepareGen++;
+        resting = false;
         if (kind === 'page' || kind === 'sheet') el.style.willChange = 'transform';
         el.style.zIndex = String(z);
         el.style.transform = '';
@@ -172,6 +182,8 @@ export class DomSurface implements Surface {
         if (!el.classList.contains('screen--shut')) focus?.arrived();
       },
       async hide(animation, duration) {
+        prepareGen++;
+        resting = false;
         el.classList.add('screen--shut');
         el.setAttribute('aria-hidden', 'true');
         const focused = doc.activeElement as HTMLElement | null;
@@ -184,17 +196,33 @@ export class DomSurface implements Surface {
           el.style.visibility = 'hidden';
           el.style.contentVisibility = 'hidden';
           el.style.willChange = '';
+          el.style.transform = '';
+          resting = true;
         }
         running = null;
       },
       prepare(on) {
         // Only a screen at rest out of sight: a shown one, or one sliding out, keeps its drawing.
-        if (el.style.visibility === 'visible') return;
-        if (on) mountNow();
-        // Laid out beside the viewport, where nothing of it is drawn or hit, ready to slide in.
-        el.style.transform = on ? 'translate3d(100%,0,0)' : '';
-        el.style.contentVisibility = on ? 'visible' : 'hidden';
-        el.style.willChange = on ? 'transform' : '';
+        if (!resting) return;
+        const gen = ++prepareGen;
+        if (!on) {
+          el.style.visibility = 'hidden';
+          el.style.transform = '';
+          el.style.contentVisibility = 'hidden';
+          el.style.willChange = '';
+          return;
+        }
+        // Laid out beside the viewport, where nothing of it is drawn or hit, ready to slide in: after the tap's frame,
+        // so that frame only paints the press, and content that comes meanwhile finds the screen laid out.
+        win.requestAnimationFrame(() =>
+          win.setTimeout(() => {
+            if (gen !== prepareGen) return;
+            mountNow();
+            el.style.transform = 'translate3d(100%,0,0)';
+            el.style.contentVisibility = 'visible';
+            el.style.willChange = 'transform';
+          }, 0),
+        );
       },
       setInert(on) {
         if (el.inert !== on) el.inert = on;

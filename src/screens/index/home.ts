@@ -58,6 +58,9 @@ export function tabRegions(width: number): [number, number][] {
 
 export const SCAN_SIZE = 60;
 
+/** Rows of the draw feed that the first screen shows (the view's placeholder has as many). */
+export const FIRST_SCREEN_WINS = 6;
+
 /** Left edge of the raised scan button. */
 export function scanButtonLeft(width: number): number {
   return Math.ceil((width - SCAN_SIZE) / 2);

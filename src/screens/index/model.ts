@@ -7,10 +7,10 @@ import { loadWhenOnline } from '../../core/online';
 import { freshImageUrl, imageUrl } from '../../core/settings';
 import { isVoucher, kindName } from '../../core/activity';
 import { merchantCard, type CardView } from '../../core/merchant-card';
-import { hintPicture } from '../../core/ui/picture-hint';
+import { hintPicture, hintPictures } from '../../core/ui/picture-hint';
 import { KEYS, getPushInfo, isLoggedIn, locationFields, writeLocation } from '../../core/storage';
 import {
-  carouselDots, locationFromPosition, loopCarousel, pages, parsePush, prizeAmount,
+  FIRST_SCREEN_WINS, carouselDots, locationFromPosition, loopCarousel, pages, parsePush, prizeAmount,
   scanButtonLeft, tabAt, targetOf, type Banner, type CarouselEntry, type Category, type Recommended, type Win,
 } from './home';
 
@@ -136,6 +136,11 @@ export default function setup(ctx: ScreenContext<'index'>) {
     state.shanghutuijian = recommended;
     state.wins = state.indexInfo.shInfoHuodongReceiveHistoryList.map(winRow);
     state.blocks = recommended.map((r) => merchantCard(r, { freshLogo: true, base: ctx.settings.all_img_path }));
+    // The rest of the first screen's pictures, asked for now rather than when their sections are drawn: the first
+    // page of categories and the feed's avatars; the first recommended logos (below the first screen on most
+    // phones) after them.
+    hintPictures([...(state.indexInfo.sysShinfoTypeList[0] ?? []).map((c) => c.src), ...state.wins.slice(0, FIRST_SCREEN_WINS).map((w) => w.avatar)]);
+    hintPictures(state.blocks.slice(0, 2).map((b) => b.logo), 'low');
     state.loads++;
     state.loaded = true;
     return true;
