@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openMineTab, screen, start, test, toast } from './support';
 
@@ -58,6 +59,11 @@ test('a message is spoken from a live region without taking the focus', async ({
   // The drawn toast is not read a second time, and the focus stays on the button.
   await expect(toast(page, '手机号为空或格式错误')).toHaveAttribute('aria-hidden', 'true');
   await expect(button).toBeFocused();
+  // At rest, the message's own text meets the contrast rule.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const axe = await new AxeBuilder({ page }).include('.van-toast').withRules(['color-contrast']).analyze();
+  expect(axe.violations).toEqual([]);
+  expect(axe.passes.map((r) => r.id)).toContain('color-contrast');
 });
 
 test('a merchant card is reached by Tab and opened by Enter; the tab bar answers the arrow keys', async ({ page }) => {

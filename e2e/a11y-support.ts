@@ -23,7 +23,12 @@ export async function atRest(page: Page, id: string) {
 
 /** Every violation axe finds on the page, tagged with where it was found. */
 export async function axeFindings(page: Page, where: string): Promise<Finding[]> {
-  const r = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice']).analyze();
+  // A message comes and goes on its own time (one may start fading in while axe runs, and a fading text has no
+  // contrast worth weighing): messages are checked where one is shown on purpose and has come to rest.
+  const r = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .exclude('.van-toast')
+    .analyze();
   return r.violations.map((v) => ({
     where,
     rule: v.id,
