@@ -1,11 +1,11 @@
 import { sql } from 'kysely';
 import { randomBytes } from 'node:crypto';
-import { rowOf, rowsOf, insertId, type DB } from '../index.ts';
+import { rowOf, rowsOf, insertId, type DB } from '../db/index.ts';
 import { prng } from './discovery.ts';
-import { fixedClock } from '../../time.ts';
-import { draw, recordShare } from '../../services/lottery.ts';
-import { initOrder, settle } from '../../services/orders.ts';
-import { chargeActivityFee } from '../../services/fees.ts';
+import { fixedClock } from '../time.ts';
+import { draw, recordShare } from '../services/lottery.ts';
+import { initOrder, settle } from '../services/orders.ts';
+import { chargeActivityFee } from '../services/fees.ts';
 
 // What the merchant and agent centres show: the people in charge of the merchants, a few applications awaiting or
 // refused review under the demo agent, customers who drew and paid at the demo shops over the last three weeks

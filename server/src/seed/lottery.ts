@@ -1,8 +1,8 @@
 import { sql } from 'kysely';
-import { rowsOf, changes, type DB } from '../index.ts';
+import { rowsOf, changes, type DB } from '../db/index.ts';
 import { prng } from './discovery.ts';
-import { localDay, localDateTime } from '../../time.ts';
-import { bookWin } from '../../services/rewards.ts';
+import { localDay, localDateTime } from '../time.ts';
+import { bookWin } from '../services/rewards.ts';
 
 // Demo prize pools for every activity, and evaluations for the merchants, deterministic on every fresh start.
 const VOUCHER_PRIZES = [
