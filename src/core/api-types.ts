@@ -25,7 +25,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 首页：城市、轮播、类型、推荐商户 */
+        /**
+         * 首页：城市、轮播、类型、推荐商户
+         * @description 首页一次取齐：离所给位置最近的城市、轮播、商户类型、首页横幅、附近（50 千米内）最新的 6 条中奖动态，与附近推荐商户的第一页（由近及远，各带进行中的活动）。不需登录；不给位置时按默认位置，坐标不合格式答复 100400。
+         */
         get: operations["get_api_load_index_info"];
         put?: never;
         post?: never;
@@ -46,7 +49,7 @@ export interface paths {
         put?: never;
         /**
          * 按城市名取位置（地理编码的形状）
-         * @description data 为 JSON 文本：{ status: 0, result: [[{ name, location: { lat, lng } }]] }。
+         * @description 按城市名（去掉首尾空白）找城市的位置，不需登录。data 为 JSON 文本：{ status: 0, result: [[{ name, location: { lat, lng } }]] }；没有这个城市答复 100404 "未找到该城市"。
          */
         post: operations["post_api_query_city_byname"];
         delete?: never;
@@ -62,7 +65,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 某位置所在的城市 */
+        /**
+         * 某位置所在的城市
+         * @description 离所给位置最近的城市与它的位置，不需登录。lat、lng 都要给（缺少答复 100400 "缺少参数 …"）；没有城市答复 100404 "未找到所在城市"。
+         */
         get: operations["get_api_convert_coordinate_address"];
         put?: never;
         post?: never;
@@ -223,7 +229,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 商户类型 */
+        /**
+         * 商户类型
+         * @description 全部商户类型（名称与图标），按后台排序，不需登录。
+         */
         get: operations["get_api_query_shinfotype_list"];
         put?: never;
         post?: never;
@@ -240,7 +249,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 附近的商户（筛选、排序、搜索） */
+        /**
+         * 附近的商户（筛选、排序、搜索）
+         * @description 营业中的商户一页（每页 10 个），由近及远（sort_type 为 desc 时由远及近），各带进行中的活动；可按类型、有某类进行中活动、名称（含这段文字，英文不分大小写）筛选。total 为符合条件的商户数。不需登录；不给位置时按默认位置，坐标不合格式答复 100400。
+         */
         get: operations["get_api_query_shinfo_page"];
         put?: never;
         post?: never;
@@ -259,7 +271,7 @@ export interface paths {
         };
         /**
          * 横幅
-         * @description 该类型没有横幅时成功而不带 data。
+         * @description 某处的横幅：position 1 为首页，2（缺省）为某类型商户列表之上（须给 sh_type_id）。不需登录。该处没有横幅时成功而不带 data；坐标不合格式答复 100400。
          */
         get: operations["get_api_load_banner_info"];
         put?: never;
@@ -277,7 +289,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 商户详情 */
+        /**
+         * 商户详情
+         * @description 一个营业中的商户：资料、介绍、进行中的活动与最新的 20 条评价。不需登录；没有或已停业答复 100404 "商户不存在"。
+         */
         get: operations["get_api_query_shinfo_byShId"];
         put?: never;
         post?: never;
@@ -294,7 +309,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 附近的活动 */
+        /**
+         * 附近的活动
+         * @description 某类（type 0 代金券，缺省；1 现金红包）未结束的活动一页（每页 10 个），按商户由近及远。不需登录；坐标不合格式答复 100400。
+         */
         get: operations["get_api_query_huodong_pageInfo"];
         put?: never;
         post?: never;
@@ -311,7 +329,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 活动详情 */
+        /**
+         * 活动详情
+         * @description 一个上架的活动与它的商户；sh_hd_content 末尾附活动规则。不需登录；没有或已下架答复 100404 "活动不存在"。
+         */
         get: operations["get_api_query_huodong_info"];
         put?: never;
         post?: never;
@@ -330,7 +351,7 @@ export interface paths {
         };
         /**
          * 生成分享图片
-         * @description data 为图片地址（/files/ 之下）。
+         * @description 为本人画一张某活动的分享海报（活动标题、商户、起止日期取自服务自己的记录，不用客户端送来的文字）。须登录，user_id 须为本人。data 为图片地址（/files/ 之下）；活动不存在或未上架答复 100404 "活动不存在"。
          */
         get: operations["get_api_app_share_image"];
         put?: never;
@@ -348,7 +369,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 删除本人的分享图片 */
+        /**
+         * 删除本人的分享图片
+         * @description 删掉本人生成过的分享海报。须登录，user_id 须为本人。data.removed 为删掉的张数。
+         */
         get: operations["get_api_app_del_share_image"];
         put?: never;
         post?: never;
@@ -365,7 +389,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 记下一次分享（之后可抽奖） */
+        /**
+         * 记下一次分享（之后可抽奖）
+         * @description 记下本人今天分享了某个进行中的活动，当天即可抽这个活动的奖。须登录，user_id 须为本人。答复 data.share_id 与 "分享成功"；活动不存在答复 100404，未开始或已结束答复 100409（"活动尚未开始"、"活动已结束"），sh_id 与活动的商户不符答复 100400 "商户与活动不符"，每人每分钟超过 10 次答复 100429 "分享过于频繁，请稍后再试"。
+         */
         get: operations["get_api_app_add_share_history"];
         put?: never;
         post?: never;
@@ -384,7 +411,7 @@ export interface paths {
         };
         /**
          * 抽奖
-         * @description data 为抽中的金额（元），今日已抽完为 0。
+         * @description 本人抽一次某活动的奖，须登录且 user_id 为本人，当天须已分享过这个活动（否则 100403 "请先分享活动，再来抽奖"）。data 为抽中的金额（元），与 "抽奖成功"（代金券记入我的代金券，红包记入余额）；今日次数用完或奖池已空时 data 为 0，msg "今日红包已抽完"。活动不存在答复 100404，未开始或已结束答复 100409。
          */
         get: operations["get_api_app_hd_lottery_draw"];
         put?: never;
@@ -577,7 +604,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 公告 */
+        /**
+         * 公告
+         * @description 全体用户的公告一页（每页 10 条），新的在前。不需登录。
+         */
         get: operations["get_api_query_app_message"];
         put?: never;
         post?: never;
@@ -594,7 +624,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 公告详情 */
+        /**
+         * 公告详情
+         * @description 一条公告的标题、时间与正文。不需登录；没有这条公告答复 100404 "公告不存在"。
+         */
         get: operations["get_api_query_message_info"];
         put?: never;
         post?: never;
@@ -613,7 +646,7 @@ export interface paths {
         };
         /**
          * 更新检查
-         * @description count 为比已装版本新的版本数；有时 sysAppVersion 为最新的一个。
+         * @description 比已装版本新的版本有几个，有时带上最新的一个（sysAppVersion：版本号、名称、说明、更新包地址），msg "检测成功"。不需登录。
          */
         get: operations["get_api_check_app_version"];
         put?: never;
@@ -631,7 +664,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 本人的通知 */
+        /**
+         * 本人的通知
+         * @description 本人的通知一页（每页 10 条），新的在前，各带是否已读。须登录，user_id 须为本人（否则 100403 "无权操作他人的数据"）。
+         */
         get: operations["get_api_query_app_usermessage"];
         put?: never;
         post?: never;
@@ -648,7 +684,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 通知详情（读过即标为已读） */
+        /**
+         * 通知详情（读过即标为已读）
+         * @description 本人的一条通知，答复的同时把它记为已读。须登录；不是本人的通知与没有的一样答复 100404 "通知不存在"。
+         */
         get: operations["get_api_query_user_messageInfo"];
         put?: never;
         post?: never;
@@ -667,7 +706,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 操作指南 */
+        /**
+         * 操作指南
+         * @description 某组（o_guide_status，缺省 0）操作指南文章的标题一页（每页 10 篇），按后台排序。须登录。
+         */
         post: operations["post_api_manager_query_operationguide_pageinfo"];
         delete?: never;
         options?: never;
@@ -684,7 +726,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 操作指南文章 */
+        /**
+         * 操作指南文章
+         * @description 一篇已发布的操作指南文章。须登录；没有或未发布答复 100404 "文章不存在"。
+         */
         post: operations["post_api_manager_load_compass_info"];
         delete?: never;
         options?: never;
