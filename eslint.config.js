@@ -87,20 +87,8 @@ export default defineConfig(
     },
   },
   {
-    // The service's rows are `Kysely<any>` for now (read through `as {…}` casts); typed rows (Kysely<Database>) replace these.
-    files: ['server/src/services/**', 'server/src/db/**'],
-    rules: {
-      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
-      '@typescript-eslint/no-explicit-any': 'off',
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-      '@typescript-eslint/no-unsafe-argument': 'off',
-      '@typescript-eslint/no-unsafe-return': 'off',
-      '@typescript-eslint/no-unsafe-call': 'off',
-    },
-  },
-  {
-    // The service tests read rows as the service does (`rowsOf(db, sql…) as {…}` over Kysely<any>); typed rows replace these.
+    // The service tests still cast rows they read by hand (`rowsOf(db, sql…) as {…}`), though the rows are typed now;
+    // the casts go with the next change of those files.
     files: ['server/test/**'],
     rules: { '@typescript-eslint/no-unnecessary-type-assertion': 'off' },
   },

@@ -69,7 +69,7 @@ async function seedDraws(db: DB, users: number[]) {
     if (localDateTime(when) < a.sh_hd_starttime) continue;
     const cents = a.sh_hd_type === 0 ? VOUCHER_PRIZES[i % 3].cents : CASH_PRIZES[i % 3].cents;
     if ((await changes(db, take(a.sh_hd_id, cents))) !== 1) continue;
-    const user = users[i % users.length]!;
+    const user = users[i % users.length];
     await share(user, a.sh_id, a.sh_hd_id, a.sh_hd_type, localDay(when), localDateTime(when)).execute(db);
     await bookWin(db, user, a, { prize_kind: a.sh_hd_type, amount_cents: cents }, when);
   }
