@@ -8,7 +8,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 演示数据的图片（SVG：logo、cover、hd、type、carousel、avatar、banner） */
+        /**
+         * 演示数据的图片（SVG：logo、cover、hd、type、carousel、avatar、banner）
+         * @description 演示商户、活动、类型、轮播、头像与横幅的图片，按名称画出，不需登录。没有这种图或这个名称时答复 HTTP 404。
+         */
         get: operations["get_files_gen_kind_file"];
         put?: never;
         post?: never;
@@ -87,13 +90,13 @@ export interface paths {
         };
         /**
          * 登录（手机号与密码，或微信）
-         * @description 成功时 status 为 "100005"，data 为登录记录；微信尚未绑定手机号时 status 为 "100004"。
+         * @description 用手机号与密码，或用微信授权所得的 openid 登录，不需已有的登录；每次成功都发一份新的登录记录（key 与 token，之后的调用带上它们）。成功时 status 为 "100005"，data 为登录记录；微信尚未绑定手机号时 status 为 "100004"；密码错误、账号被暂时锁定、同一地址尝试太多或微信授权无效时 status 为 "100002"，msg 为原因。
          */
         get: operations["get_api_get_acesstoken"];
         put?: never;
         /**
          * 登录（手机号与密码，或微信）
-         * @description 成功时 status 为 "100005"，data 为登录记录；微信尚未绑定手机号时 status 为 "100004"。
+         * @description 用手机号与密码，或用微信授权所得的 openid 登录，不需已有的登录；每次成功都发一份新的登录记录（key 与 token，之后的调用带上它们）。成功时 status 为 "100005"，data 为登录记录；微信尚未绑定手机号时 status 为 "100004"；密码错误、账号被暂时锁定、同一地址尝试太多或微信授权无效时 status 为 "100002"，msg 为原因。
          */
         post: operations["post_api_get_acesstoken"];
         delete?: never;
@@ -109,10 +112,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 发送短信验证码 */
+        /**
+         * 发送短信验证码
+         * @description 向手机号发一条 5 分钟内有效的验证码（沙盒里见 /sandbox/sms），不需登录。成功时 msg 为 "验证码发送成功"；同一号码 60 秒内再发、同一地址发得太多或当天发得太多答复 100429；手机号不合格式答复 100400 "手机号为空或格式错误"。
+         */
         get: operations["get_api_send_msg_code"];
         put?: never;
-        /** 发送短信验证码 */
+        /**
+         * 发送短信验证码
+         * @description 向手机号发一条 5 分钟内有效的验证码（沙盒里见 /sandbox/sms），不需登录。成功时 msg 为 "验证码发送成功"；同一号码 60 秒内再发、同一地址发得太多或当天发得太多答复 100429；手机号不合格式答复 100400 "手机号为空或格式错误"。
+         */
         post: operations["post_api_send_msg_code"];
         delete?: never;
         options?: never;
@@ -127,10 +136,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 校验短信验证码 */
+        /**
+         * 校验短信验证码
+         * @description 校验手机号最近收到的验证码，不需登录；验证码不因此用掉（之后注册、找回密码或提现时才用）。成功时 msg 为 "验证成功"；失效、过期、错误或错误次数过多时答复 100003 与原因。
+         */
         get: operations["get_api_check_sms_code"];
         put?: never;
-        /** 校验短信验证码 */
+        /**
+         * 校验短信验证码
+         * @description 校验手机号最近收到的验证码，不需登录；验证码不因此用掉（之后注册、找回密码或提现时才用）。成功时 msg 为 "验证成功"；失效、过期、错误或错误次数过多时答复 100003 与原因。
+         */
         post: operations["post_api_check_sms_code"];
         delete?: never;
         options?: never;
@@ -147,13 +162,13 @@ export interface paths {
         };
         /**
          * 注册（也用于微信绑定手机号）
-         * @description 拒绝时 status 为 "100001"；微信绑定成功时 data 为 openid。
+         * @description 用手机号、这个号码刚收到的验证码（用掉它）与 6-12 位小写英文与数字的密码注册，带 wx_open_id 时同时绑定这个微信（头像取自微信）。不需登录。成功时 msg 为 "注册成功"，绑定时 data 为 openid；号码或密码不合格式、验证码不对、号码已注册或微信授权无效时 status 为 "100001"，msg 为原因。
          */
         get: operations["get_api_app_register"];
         put?: never;
         /**
          * 注册（也用于微信绑定手机号）
-         * @description 拒绝时 status 为 "100001"；微信绑定成功时 data 为 openid。
+         * @description 用手机号、这个号码刚收到的验证码（用掉它）与 6-12 位小写英文与数字的密码注册，带 wx_open_id 时同时绑定这个微信（头像取自微信）。不需登录。成功时 msg 为 "注册成功"，绑定时 data 为 openid；号码或密码不合格式、验证码不对、号码已注册或微信授权无效时 status 为 "100001"，msg 为原因。
          */
         post: operations["post_api_app_register"];
         delete?: never;
@@ -169,10 +184,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 修改密码（带登录字段）或找回密码（带验证码） */
+        /**
+         * 修改密码（带登录字段）或找回密码（带验证码）
+         * @description 带登录字段时是设置里的修改：登录须有效（否则 HTTP 401），user_phone 须为本人的号码（否则 100403），每人每分钟至多 3 次（否则 100429）；成功时 msg 为 "修改成功"。不带登录字段时是找回：须带这个号码刚校验过的验证码（用掉它），号码须已注册，否则答复 100003；成功时 msg 为 "重置成功"，这个号码的登录随之全部结束。新密码须为 6-12 位小写英文与数字，否则答复 100400。
+         */
         get: operations["get_api_modify_password"];
         put?: never;
-        /** 修改密码（带登录字段）或找回密码（带验证码） */
+        /**
+         * 修改密码（带登录字段）或找回密码（带验证码）
+         * @description 带登录字段时是设置里的修改：登录须有效（否则 HTTP 401），user_phone 须为本人的号码（否则 100403），每人每分钟至多 3 次（否则 100429）；成功时 msg 为 "修改成功"。不带登录字段时是找回：须带这个号码刚校验过的验证码（用掉它），号码须已注册，否则答复 100003；成功时 msg 为 "重置成功"，这个号码的登录随之全部结束。新密码须为 6-12 位小写英文与数字，否则答复 100400。
+         */
         post: operations["post_api_modify_password"];
         delete?: never;
         options?: never;
@@ -189,13 +210,13 @@ export interface paths {
         };
         /**
          * 我的：账户与角色信息
-         * @description 代理商被禁用时 status 为 "900009"，商户被禁用时为 "900010"。
+         * @description 「我的」页要的：本人资料、所选角色（缺省会员）的账户与余额、累计收入、未读通知数与该角色的菜单。须登录，app_user_id 须为本人。未开通该角色答复 100403 "未开通该角色"，代理商被禁用时 status 为 "900009"，商户被禁用时为 "900010"。
          */
         get: operations["get_api_app_query_myinfo"];
         put?: never;
         /**
          * 我的：账户与角色信息
-         * @description 代理商被禁用时 status 为 "900009"，商户被禁用时为 "900010"。
+         * @description 「我的」页要的：本人资料、所选角色（缺省会员）的账户与余额、累计收入、未读通知数与该角色的菜单。须登录，app_user_id 须为本人。未开通该角色答复 100403 "未开通该角色"，代理商被禁用时 status 为 "900009"，商户被禁用时为 "900010"。
          */
         post: operations["post_api_app_query_myinfo"];
         delete?: never;
@@ -211,10 +232,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 退出登录 */
+        /**
+         * 退出登录
+         * @description 结束这次登录（它的 Key 与 Authorization 从此无效），msg 为 "已退出登录"。须登录。
+         */
         get: operations["get_api_app_logout"];
         put?: never;
-        /** 退出登录 */
+        /**
+         * 退出登录
+         * @description 结束这次登录（它的 Key 与 Authorization 从此无效），msg 为 "已退出登录"。须登录。
+         */
         post: operations["post_api_app_logout"];
         delete?: never;
         options?: never;
@@ -429,10 +456,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 商户类型列表（申请表用） */
+        /**
+         * 商户类型列表（申请表用）
+         * @description 申请表的商户类型选项（id 与名称），不需登录。
+         */
         get: operations["get_api_load_shtype_list"];
         put?: never;
-        /** 商户类型列表（申请表用） */
+        /**
+         * 商户类型列表（申请表用）
+         * @description 申请表的商户类型选项（id 与名称），不需登录。
+         */
         post: operations["post_api_load_shtype_list"];
         delete?: never;
         options?: never;
@@ -447,10 +480,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 省份列表 */
+        /**
+         * 省份列表
+         * @description 申请表的省份选项（编码与名称），不需登录。
+         */
         get: operations["get_api_query_area_province"];
         put?: never;
-        /** 省份列表 */
+        /**
+         * 省份列表
+         * @description 申请表的省份选项（编码与名称），不需登录。
+         */
         post: operations["post_api_query_area_province"];
         delete?: never;
         options?: never;
@@ -465,10 +504,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 某省的城市列表 */
+        /**
+         * 某省的城市列表
+         * @description 某省（id 为省份编码）的城市选项，不需登录；没有这个省答复 100404 "省份不存在"。
+         */
         get: operations["get_api_query_area_bychild"];
         put?: never;
-        /** 某省的城市列表 */
+        /**
+         * 某省的城市列表
+         * @description 某省（id 为省份编码）的城市选项，不需登录；没有这个省答复 100404 "省份不存在"。
+         */
         post: operations["post_api_query_area_bychild"];
         delete?: never;
         options?: never;
@@ -483,10 +528,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 联系电话能否申请商户 */
+        /**
+         * 联系电话能否申请商户
+         * @description 这个联系电话能否再申请商户：已是商户、已有店铺或已有通过的申请，或本人已有一份待审的申请时 data 为 false，msg 为 "当前用户已绑定商户"；能申请时 data 为 true，msg "可以申请"。须登录；不是 11 位数字答复 100400 "请输入11位联系电话"。
+         */
         get: operations["get_api_manager_check_sh_select"];
         put?: never;
-        /** 联系电话能否申请商户 */
+        /**
+         * 联系电话能否申请商户
+         * @description 这个联系电话能否再申请商户：已是商户、已有店铺或已有通过的申请，或本人已有一份待审的申请时 data 为 false，msg 为 "当前用户已绑定商户"；能申请时 data 为 true，msg "可以申请"。须登录；不是 11 位数字答复 100400 "请输入11位联系电话"。
+         */
         post: operations["post_api_manager_check_sh_select"];
         delete?: never;
         options?: never;
@@ -503,13 +554,13 @@ export interface paths {
         };
         /**
          * 提交商户申请
-         * @description data 为申请记录 id，照片随后以 api/upload_image 上传。
+         * @description 以本人名义提交一份商户申请，待后台审核；费率与性质由服务定，表单送来的不用；推荐人号码属于某位代理商时记为它带来的。须登录。成功时 data 为申请记录 id，msg "申请已提交，请等待审核"，照片随后以 api/upload_image 上传；缺少或不合格式的项、这个联系电话已不能申请时答复 100400 与原因。
          */
         get: operations["get_api_manager_save_shinfo"];
         put?: never;
         /**
          * 提交商户申请
-         * @description data 为申请记录 id，照片随后以 api/upload_image 上传。
+         * @description 以本人名义提交一份商户申请，待后台审核；费率与性质由服务定，表单送来的不用；推荐人号码属于某位代理商时记为它带来的。须登录。成功时 data 为申请记录 id，msg "申请已提交，请等待审核"，照片随后以 api/upload_image 上传；缺少或不合格式的项、这个联系电话已不能申请时答复 100400 与原因。
          */
         post: operations["post_api_manager_save_shinfo"];
         delete?: never;
@@ -525,10 +576,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 手机号能否申请代理商 */
+        /**
+         * 手机号能否申请代理商
+         * @description 这个手机号能否申请代理商：data 为不能申请的原因（已是代理商，或本人已有一份待审的申请），能申请时为空文本。须登录；不是 11 位数字答复 100400 "请输入11位手机号码"。
+         */
         get: operations["get_api_manager_check_agent_phone"];
         put?: never;
-        /** 手机号能否申请代理商 */
+        /**
+         * 手机号能否申请代理商
+         * @description 这个手机号能否申请代理商：data 为不能申请的原因（已是代理商，或本人已有一份待审的申请），能申请时为空文本。须登录；不是 11 位数字答复 100400 "请输入11位手机号码"。
+         */
         post: operations["post_api_manager_check_agent_phone"];
         delete?: never;
         options?: never;
@@ -545,13 +602,13 @@ export interface paths {
         };
         /**
          * 提交代理商申请
-         * @description data 为申请记录 id，照片随后以 api/upload_image 上传。
+         * @description 以本人名义提交一份代理商申请（代理的省与区），待后台审核。须登录。成功时 data 为申请记录 id，msg "申请已提交，请等待审核"，照片随后以 api/upload_image 上传；缺少或不合格式的项、这个手机号已不能申请时答复 100400 与原因。
          */
         get: operations["get_api_manager_save_agent_info"];
         put?: never;
         /**
          * 提交代理商申请
-         * @description data 为申请记录 id，照片随后以 api/upload_image 上传。
+         * @description 以本人名义提交一份代理商申请（代理的省与区），待后台审核。须登录。成功时 data 为申请记录 id，msg "申请已提交，请等待审核"，照片随后以 api/upload_image 上传；缺少或不合格式的项、这个手机号已不能申请时答复 100400 与原因。
          */
         post: operations["post_api_manager_save_agent_info"];
         delete?: never;
@@ -571,7 +628,7 @@ export interface paths {
         put?: never;
         /**
          * 上传申请照片（multipart，登录字段在文件之前）
-         * @description JPEG、PNG 或 WebP（按内容判断），不超过 5 MB；记录须为本人的申请。
+         * @description 为本人的一份商户或代理商申请上传一张照片（id 为 "记录 id,照片类型"），同类的旧照片随之换掉；登录字段须在文件之前（缺少或失效时 HTTP 401），申请须为本人的（否则 HTTP 403）。图片须为 JPEG、PNG 或 WebP（按内容判断，否则 HTTP 415），不超过 5 MB（否则 HTTP 413）；成功时 data.path 为存放的路径，msg "上传成功"。
          */
         post: operations["post_api_upload_image"];
         delete?: never;
@@ -587,7 +644,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 申请照片（只给申请人本人的登录） */
+        /**
+         * 申请照片（只给申请人本人的登录）
+         * @description 申请照片本身，只给提交这份申请的本人：登录字段放在查询串里（缺少或失效时 HTTP 401），不是本人的或没有这个文件都答复 HTTP 404 "图片不存在"；不进任何缓存。
+         */
         get: operations["get_files_apply_file"];
         put?: never;
         post?: never;
@@ -744,10 +804,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 付款页：商户与余额 */
+        /**
+         * 付款页：商户与余额
+         * @description 扫码付款页要的：营业中的商户与本人会员账户的余额（先放回超时未付订单占着的代金券与余额）。须登录，user_id 须为本人；没有这个商户答复 100404 "商户不存在"。
+         */
         get: operations["get_api_app_load_shinfo_pay"];
         put?: never;
-        /** 付款页：商户与余额 */
+        /**
+         * 付款页：商户与余额
+         * @description 扫码付款页要的：营业中的商户与本人会员账户的余额（先放回超时未付订单占着的代金券与余额）。须登录，user_id 须为本人；没有这个商户答复 100404 "商户不存在"。
+         */
         post: operations["post_api_app_load_shinfo_pay"];
         delete?: never;
         options?: never;
@@ -762,10 +828,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 付款页：本店可用的代金券 */
+        /**
+         * 付款页：本店可用的代金券
+         * @description 本人在这家店现在能用的代金券（未使用、在有效期内、未被别的订单占着），含面额与使用门槛（元）。须登录，user_id 须为本人。
+         */
         get: operations["get_api_app_query_sh_my_coupon"];
         put?: never;
-        /** 付款页：本店可用的代金券 */
+        /**
+         * 付款页：本店可用的代金券
+         * @description 本人在这家店现在能用的代金券（未使用、在有效期内、未被别的订单占着），含面额与使用门槛（元）。须登录，user_id 须为本人。
+         */
         post: operations["post_api_app_query_sh_my_coupon"];
         delete?: never;
         options?: never;
@@ -782,13 +854,13 @@ export interface paths {
         };
         /**
          * 下单（持有代金券与余额抵扣）
-         * @description data 为订单号。
+         * @description 在一家商户下一个未支付的订单：服务自己算每一部分（消费 − 代金券 − 余额抵扣须等于微信支付部分），并为订单占住代金券与抵扣的余额，超时未付即放回。须登录，user_id 须为本人。成功时 data 为订单号，msg "下单成功"；金额不合格式或超过上限答复 100400，商户不存在、代金券不可用、余额不足、抵扣大于消费、实付金额或支付方式不对时答复 100500 与原因。
          */
         get: operations["get_api_app_init_order"];
         put?: never;
         /**
          * 下单（持有代金券与余额抵扣）
-         * @description data 为订单号。
+         * @description 在一家商户下一个未支付的订单：服务自己算每一部分（消费 − 代金券 − 余额抵扣须等于微信支付部分），并为订单占住代金券与抵扣的余额，超时未付即放回。须登录，user_id 须为本人。成功时 data 为订单号，msg "下单成功"；金额不合格式或超过上限答复 100400，商户不存在、代金券不可用、余额不足、抵扣大于消费、实付金额或支付方式不对时答复 100500 与原因。
          */
         post: operations["post_api_app_init_order"];
         delete?: never;
@@ -804,10 +876,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 无需微信支付的订单结算 */
+        /**
+         * 无需微信支付的订单结算
+         * @description 结算一个无需微信支付的本人订单（代金券与余额已抵扣全部），订单随之已支付，商户的收款、平台服务费与返利同时入账；重复请求只结算一次。须登录；不是本人的订单答复 100404 "订单不存在"，已关闭或还须微信支付答复 100500 与原因；成功时 msg 为 "支付成功"。
+         */
         get: operations["get_api_app_app_pay"];
         put?: never;
-        /** 无需微信支付的订单结算 */
+        /**
+         * 无需微信支付的订单结算
+         * @description 结算一个无需微信支付的本人订单（代金券与余额已抵扣全部），订单随之已支付，商户的收款、平台服务费与返利同时入账；重复请求只结算一次。须登录；不是本人的订单答复 100404 "订单不存在"，已关闭或还须微信支付答复 100500 与原因；成功时 msg 为 "支付成功"。
+         */
         post: operations["post_api_app_app_pay"];
         delete?: never;
         options?: never;
@@ -822,10 +900,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 关闭未支付的订单 */
+        /**
+         * 关闭未支付的订单
+         * @description 关闭本人的一个未支付订单，退回它占着的代金券与余额抵扣；已关闭的再关不变。须登录；不是本人的答复 100500 "订单不存在"，已支付的答复 100500 "订单已支付，不能关闭"；成功时 msg 为 "关闭成功"。
+         */
         get: operations["get_api_app_close_order"];
         put?: never;
-        /** 关闭未支付的订单 */
+        /**
+         * 关闭未支付的订单
+         * @description 关闭本人的一个未支付订单，退回它占着的代金券与余额抵扣；已关闭的再关不变。须登录；不是本人的答复 100500 "订单不存在"，已支付的答复 100500 "订单已支付，不能关闭"；成功时 msg 为 "关闭成功"。
+         */
         post: operations["post_api_app_close_order"];
         delete?: never;
         options?: never;
@@ -840,10 +924,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 订单能否继续支付 */
+        /**
+         * 订单能否继续支付
+         * @description 本人的这个订单还能否支付（未支付且未超时）：data 为 true（msg "可以支付"）或 false（msg "订单已关闭或已支付"）。须登录，user_id 须为本人；不是本人的订单答复 100404 "订单不存在"。
+         */
         get: operations["get_api_app_check_amount_used"];
         put?: never;
-        /** 订单能否继续支付 */
+        /**
+         * 订单能否继续支付
+         * @description 本人的这个订单还能否支付（未支付且未超时）：data 为 true（msg "可以支付"）或 false（msg "订单已关闭或已支付"）。须登录，user_id 须为本人；不是本人的订单答复 100404 "订单不存在"。
+         */
         post: operations["post_api_app_check_amount_used"];
         delete?: never;
         options?: never;
@@ -862,7 +952,7 @@ export interface paths {
         put?: never;
         /**
          * 微信支付下单参数
-         * @description data 为交给微信支付的参数（appid、partnerid、prepayid、package、noncestr、timestamp、sign）。
+         * @description 为本人一个还要微信支付的未支付订单取微信支付的参数，total_fee 须等于订单的微信支付部分；同一订单短时间内再取得到同一个预支付单。须登录。data 为交给微信支付的参数（appid、partnerid、prepayid、package、noncestr、timestamp、sign），msg "下单成功"；订单不存在、已关闭或已支付、无需微信支付或金额不符时答复 100500 与原因。
          */
         post: operations["post_api_pay_wx_app_pay"];
         delete?: never;
@@ -878,10 +968,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 我的消费 */
+        /**
+         * 我的消费
+         * @description 本人的订单一页（每页 10 条），order_status 0 为待支付、1 为已支付，新的在前。须登录，user_phone 须为本人的号码。
+         */
         get: operations["get_api_app_query_xiaofei_pageinfo"];
         put?: never;
-        /** 我的消费 */
+        /**
+         * 我的消费
+         * @description 本人的订单一页（每页 10 条），order_status 0 为待支付、1 为已支付，新的在前。须登录，user_phone 须为本人的号码。
+         */
         post: operations["post_api_app_query_xiaofei_pageinfo"];
         delete?: never;
         options?: never;
@@ -896,10 +992,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 消费详情 */
+        /**
+         * 消费详情
+         * @description 本人一个订单的详情：商户、各部分金额（元）、支付方式、状态与是否已评价。须登录；不是本人的订单答复 100404 "订单不存在"。
+         */
         get: operations["get_api_app_query_xiaofei_info"];
         put?: never;
-        /** 消费详情 */
+        /**
+         * 消费详情
+         * @description 本人一个订单的详情：商户、各部分金额（元）、支付方式、状态与是否已评价。须登录；不是本人的订单答复 100404 "订单不存在"。
+         */
         post: operations["post_api_app_query_xiaofei_info"];
         delete?: never;
         options?: never;
@@ -914,10 +1016,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 评价商户 */
+        /**
+         * 评价商户
+         * @description 为本人一个已支付的订单评价它的商户（四项各 1 到 5 星），每个订单一次。须登录，user_id 须为本人；订单不存在、商户与订单不符、未支付、消费金额为 0 或已评价过时答复 100500 与原因；成功时 data.evaluate_id，msg "评价成功"。
+         */
         get: operations["get_api_app_add_evaluate_info"];
         put?: never;
-        /** 评价商户 */
+        /**
+         * 评价商户
+         * @description 为本人一个已支付的订单评价它的商户（四项各 1 到 5 星），每个订单一次。须登录，user_id 须为本人；订单不存在、商户与订单不符、未支付、消费金额为 0 或已评价过时答复 100500 与原因；成功时 data.evaluate_id，msg "评价成功"。
+         */
         post: operations["post_api_app_add_evaluate_info"];
         delete?: never;
         options?: never;
@@ -932,10 +1040,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 我的代金券 */
+        /**
+         * 我的代金券
+         * @description 本人的代金券一页（每页 10 张），sh_coupon_status 1 未使用、2 已使用、3 已过期。须登录，user_id 须为本人。
+         */
         get: operations["get_api_app_query_my_coupon"];
         put?: never;
-        /** 我的代金券 */
+        /**
+         * 我的代金券
+         * @description 本人的代金券一页（每页 10 张），sh_coupon_status 1 未使用、2 已使用、3 已过期。须登录，user_id 须为本人。
+         */
         post: operations["post_api_app_query_my_coupon"];
         delete?: never;
         options?: never;
@@ -950,10 +1064,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 到店使用代金券 */
+        /**
+         * 到店使用代金券
+         * @description 到店出示后把本人的一张代金券记为已使用（只限不经扫码付款使用的代金券）。须登录，user_id 须为本人；不是本人的答复 100500 "代金券不存在"，须扫码付款时用的答复 100500 "请到店扫码付款时使用"，已使用、已过期或被订单占着答复 100500 "代金券已使用或已过期"；成功时 msg 为 "使用成功"。
+         */
         get: operations["get_api_app_used_coupon"];
         put?: never;
-        /** 到店使用代金券 */
+        /**
+         * 到店使用代金券
+         * @description 到店出示后把本人的一张代金券记为已使用（只限不经扫码付款使用的代金券）。须登录，user_id 须为本人；不是本人的答复 100500 "代金券不存在"，须扫码付款时用的答复 100500 "请到店扫码付款时使用"，已使用、已过期或被订单占着答复 100500 "代金券已使用或已过期"；成功时 msg 为 "使用成功"。
+         */
         post: operations["post_api_app_used_coupon"];
         delete?: never;
         options?: never;
@@ -972,7 +1092,7 @@ export interface paths {
         put?: never;
         /**
          * 微信支付结果通知（签名为证）
-         * @description 答复为 { return_code, return_msg }，不是信封。
+         * @description 微信支付的支付结果通知，以商户密钥的签名为证（不需登录）：签名与金额对得上时结算订单，重复的通知只结算一次；付了钱却结算不了订单的（如订单已关闭）记为应退款。答复为 { return_code, return_msg }，不是信封：SUCCESS 表示收下，FAIL 时 return_msg 为原因。
          */
         post: operations["post_api_pay_wx_notify"];
         delete?: never;
@@ -988,7 +1108,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 商户收款码图片 */
+        /**
+         * 商户收款码图片
+         * @description 一家商户的收款码（PNG，二维码指向 /shop/pay?sh_id=…），不需登录，可缓存一小时；没有这个商户答复 HTTP 404 "商户不存在"。
+         */
         get: operations["get_files_paycode_file"];
         put?: never;
         post?: never;
@@ -1005,7 +1128,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 收款码指向的页面（请用应用扫码） */
+        /**
+         * 收款码指向的页面（请用应用扫码）
+         * @description 收款码被手机相机（不是应用）扫到时打开的网页：请用户打开应用扫码付款。不需登录。
+         */
         get: operations["get_shop_pay"];
         put?: never;
         post?: never;
@@ -1022,7 +1148,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 分享落地页（注册） */
+        /**
+         * 分享落地页（注册）
+         * @description 分享图片上二维码指向的网页：带着分享人（ref）与活动（hd），让新用户用手机号、短信验证码与密码注册。不需登录。
+         */
         get: operations["get_join"];
         put?: never;
         post?: never;
@@ -1039,7 +1168,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 落地页的脚本 */
+        /**
+         * 落地页的脚本
+         * @description 落地页的脚本：向 api/send_msg_code 要验证码，向 /join/register 提交注册并显示答复。不需登录。
+         */
         get: operations["get_join_join_js"];
         put?: never;
         post?: never;
@@ -1058,7 +1190,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 落地页注册：记下分享人与活动 */
+        /**
+         * 落地页注册：记下分享人与活动
+         * @description 落地页的注册：验证码须为这个号码刚收到的（用掉它），号码未注册过；注册成功的用户记下分享人与活动，分享人因此可得返利。不需登录。成功时 msg 为 "注册成功，请下载乐邦生活登录使用"；验证码不对、号码已注册时答复 100400 与原因。
+         */
         post: operations["post_join_register"];
         delete?: never;
         options?: never;
@@ -1073,10 +1208,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 本店的活动 */
+        /**
+         * 本店的活动
+         * @description 本店某类（hd_type 0 代金券、1 现金红包）的活动一页（每页 10 个），各带是否进行中与已用、未用的数目。须登录且为商户（否则 100403 "您还不是商户"，已禁用为 900010），sh_id 须为本人的店铺（否则 100403）。
+         */
         get: operations["get_api_app_query_sh_huodong_pageInfo"];
         put?: never;
-        /** 本店的活动 */
+        /**
+         * 本店的活动
+         * @description 本店某类（hd_type 0 代金券、1 现金红包）的活动一页（每页 10 个），各带是否进行中与已用、未用的数目。须登录且为商户（否则 100403 "您还不是商户"，已禁用为 900010），sh_id 须为本人的店铺（否则 100403）。
+         */
         post: operations["post_api_app_query_sh_huodong_pageInfo"];
         delete?: never;
         options?: never;
@@ -1091,10 +1232,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 本店某活动的抽奖记录 */
+        /**
+         * 本店某活动的抽奖记录
+         * @description 本店某个活动某类奖品的抽奖记录一页（每页 10 条）：谁、抽中什么、何时。须登录且为商户，活动须为本店的（否则 100403 "只能查看自己店铺的活动"）。
+         */
         get: operations["get_api_app_query_sh_huodong_usedrecord"];
         put?: never;
-        /** 本店某活动的抽奖记录 */
+        /**
+         * 本店某活动的抽奖记录
+         * @description 本店某个活动某类奖品的抽奖记录一页（每页 10 条）：谁、抽中什么、何时。须登录且为商户，活动须为本店的（否则 100403 "只能查看自己店铺的活动"）。
+         */
         post: operations["post_api_app_query_sh_huodong_usedrecord"];
         delete?: never;
         options?: never;
@@ -1109,10 +1256,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 商户收入 */
+        /**
+         * 商户收入
+         * @description 本人商户账户的收入一页（每页 10 条）：扫码收款、返利与抽奖等入账，新的在前。须登录且为商户（否则 100403 "您还不是商户"，已禁用为 900010），sh_id 须为本人的店铺（否则 100403）。
+         */
         get: operations["get_api_app_query_sh_myIncome"];
         put?: never;
-        /** 商户收入 */
+        /**
+         * 商户收入
+         * @description 本人商户账户的收入一页（每页 10 条）：扫码收款、返利与抽奖等入账，新的在前。须登录且为商户（否则 100403 "您还不是商户"，已禁用为 900010），sh_id 须为本人的店铺（否则 100403）。
+         */
         post: operations["post_api_app_query_sh_myIncome"];
         delete?: never;
         options?: never;
@@ -1127,10 +1280,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 商户收款（一段整天） */
+        /**
+         * 商户收款（一段整天）
+         * @description 本店在一段整天（含结束那天）里收到的会员付款（微信与余额部分）一页，另带整段的笔数与合计（元）。须登录且为商户（否则 100403 "您还不是商户"，已禁用为 900010），sh_id 须为本人的店铺（否则 100403）。日期不对或开始晚于结束答复 100400 与原因。
+         */
         get: operations["get_api_app_sh_collectingbillPageInfo"];
         put?: never;
-        /** 商户收款（一段整天） */
+        /**
+         * 商户收款（一段整天）
+         * @description 本店在一段整天（含结束那天）里收到的会员付款（微信与余额部分）一页，另带整段的笔数与合计（元）。须登录且为商户（否则 100403 "您还不是商户"，已禁用为 900010），sh_id 须为本人的店铺（否则 100403）。日期不对或开始晚于结束答复 100400 与原因。
+         */
         post: operations["post_api_app_sh_collectingbillPageInfo"];
         delete?: never;
         options?: never;
@@ -1145,10 +1304,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 代理商收入 */
+        /**
+         * 代理商收入
+         * @description 本人代理商账户的收入一页（每页 10 条）：推荐商户带来的佣金等入账，新的在前。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），user_id 与 agent_user_phone 须为本人的。
+         */
         get: operations["get_api_app_query_agent_income"];
         put?: never;
-        /** 代理商收入 */
+        /**
+         * 代理商收入
+         * @description 本人代理商账户的收入一页（每页 10 条）：推荐商户带来的佣金等入账，新的在前。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），user_id 与 agent_user_phone 须为本人的。
+         */
         post: operations["post_api_app_query_agent_income"];
         delete?: never;
         options?: never;
@@ -1163,10 +1328,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 代理商推荐的商户 */
+        /**
+         * 代理商推荐的商户
+         * @description 本人推荐的商户一页（每页 10 个）：记为本人带来的，或申请时填了本人号码作推荐人的；sh_approve_status 0 待审批、1 已通过、2 未通过。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），user_phone 须为本人的号码。
+         */
         get: operations["get_api_app_query_my_shinfos"];
         put?: never;
-        /** 代理商推荐的商户 */
+        /**
+         * 代理商推荐的商户
+         * @description 本人推荐的商户一页（每页 10 个）：记为本人带来的，或申请时填了本人号码作推荐人的；sh_approve_status 0 待审批、1 已通过、2 未通过。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），user_phone 须为本人的号码。
+         */
         post: operations["post_api_app_query_my_shinfos"];
         delete?: never;
         options?: never;
@@ -1181,10 +1352,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 推荐商户的详情（首页账单与活动） */
+        /**
+         * 推荐商户的详情（首页账单与活动）
+         * @description 推荐商户详情页一次取齐：商户名片、账单第一页与活动第一页。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。
+         */
         get: operations["get_api_app_query_agent_shinfo"];
         put?: never;
-        /** 推荐商户的详情（首页账单与活动） */
+        /**
+         * 推荐商户的详情（首页账单与活动）
+         * @description 推荐商户详情页一次取齐：商户名片、账单第一页与活动第一页。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。
+         */
         post: operations["post_api_app_query_agent_shinfo"];
         delete?: never;
         options?: never;
@@ -1199,10 +1376,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 推荐商户的活动佣金合计 */
+        /**
+         * 推荐商户的活动佣金合计
+         * @description 本人从这家推荐商户的活动服务费得到的佣金合计（元）。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。
+         */
         get: operations["get_api_app_query_agent_shhd_amount"];
         put?: never;
-        /** 推荐商户的活动佣金合计 */
+        /**
+         * 推荐商户的活动佣金合计
+         * @description 本人从这家推荐商户的活动服务费得到的佣金合计（元）。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。
+         */
         post: operations["post_api_app_query_agent_shhd_amount"];
         delete?: never;
         options?: never;
@@ -1217,10 +1400,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 推荐商户的账单合计 */
+        /**
+         * 推荐商户的账单合计
+         * @description 这家推荐商户全部账单的合计（元）。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。user_phone 须为本人的号码。
+         */
         get: operations["get_api_app_query_agent_shinfo_sumamount"];
         put?: never;
-        /** 推荐商户的账单合计 */
+        /**
+         * 推荐商户的账单合计
+         * @description 这家推荐商户全部账单的合计（元）。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。user_phone 须为本人的号码。
+         */
         post: operations["post_api_app_query_agent_shinfo_sumamount"];
         delete?: never;
         options?: never;
@@ -1235,10 +1424,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 推荐商户的账单 */
+        /**
+         * 推荐商户的账单
+         * @description 这家推荐商户按天的账单一页（每页 10 天）：收款、抵扣与本人的佣金，当天的为 "结算中"，之前的为 "已结算"。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。user_phone 须为本人的号码。
+         */
         get: operations["get_api_app_query_agent_shinfo_bills"];
         put?: never;
-        /** 推荐商户的账单 */
+        /**
+         * 推荐商户的账单
+         * @description 这家推荐商户按天的账单一页（每页 10 天）：收款、抵扣与本人的佣金，当天的为 "结算中"，之前的为 "已结算"。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。user_phone 须为本人的号码。
+         */
         post: operations["post_api_app_query_agent_shinfo_bills"];
         delete?: never;
         options?: never;
@@ -1253,10 +1448,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 推荐商户的活动 */
+        /**
+         * 推荐商户的活动
+         * @description 这家推荐商户的活动一页（每页 10 个），各带服务费合计与本人的佣金（元）。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。
+         */
         get: operations["get_api_app_query_agent_shinfo_huodongs"];
         put?: never;
-        /** 推荐商户的活动 */
+        /**
+         * 推荐商户的活动
+         * @description 这家推荐商户的活动一页（每页 10 个），各带服务费合计与本人的佣金（元）。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。
+         */
         post: operations["post_api_app_query_agent_shinfo_huodongs"];
         delete?: never;
         options?: never;
@@ -1271,10 +1472,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 我的分享 */
+        /**
+         * 我的分享
+         * @description 本人分享过的活动一页（每页 10 条），share_type 0 为代金券活动、1 为现金红包活动，各带经这次分享注册的好友数。须登录，user_id 须为本人；类型不对答复 100400 "类型错误"。
+         */
         get: operations["get_api_app_query_share_history_pageInfo"];
         put?: never;
-        /** 我的分享 */
+        /**
+         * 我的分享
+         * @description 本人分享过的活动一页（每页 10 条），share_type 0 为代金券活动、1 为现金红包活动，各带经这次分享注册的好友数。须登录，user_id 须为本人；类型不对答复 100400 "类型错误"。
+         */
         post: operations["post_api_app_query_share_history_pageInfo"];
         delete?: never;
         options?: never;
@@ -1289,10 +1496,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 经我分享注册的好友在某活动的抽奖 */
+        /**
+         * 经我分享注册的好友在某活动的抽奖
+         * @description 经本人分享注册的好友在某个活动里的抽奖记录一页（每页 10 条）。须登录，user_id 须为本人；活动 id 或类型不合格式答复 100400。
+         */
         get: operations["get_api_app_query_tuijianuser_hd_used"];
         put?: never;
-        /** 经我分享注册的好友在某活动的抽奖 */
+        /**
+         * 经我分享注册的好友在某活动的抽奖
+         * @description 经本人分享注册的好友在某个活动里的抽奖记录一页（每页 10 条）。须登录，user_id 须为本人；活动 id 或类型不合格式答复 100400。
+         */
         post: operations["post_api_app_query_tuijianuser_hd_used"];
         delete?: never;
         options?: never;
@@ -1307,10 +1520,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 会员收入 */
+        /**
+         * 会员收入
+         * @description 本人会员账户的收入一页（每页 10 条）：income_type 0 为抽中的现金红包，1 为分享返利，各带来自的商户。须登录，user_id 须为本人；类型不对答复 100400 "类型错误"。
+         */
         get: operations["get_api_app_query_my_income"];
         put?: never;
-        /** 会员收入 */
+        /**
+         * 会员收入
+         * @description 本人会员账户的收入一页（每页 10 条）：income_type 0 为抽中的现金红包，1 为分享返利，各带来自的商户。须登录，user_id 须为本人；类型不对答复 100400 "类型错误"。
+         */
         post: operations["post_api_app_query_my_income"];
         delete?: never;
         options?: never;
@@ -1325,10 +1544,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 提现（须先以 api/check_sms_code 验证短信） */
+        /**
+         * 提现（须先以 api/check_sms_code 验证短信）
+         * @description 从本人的会员、商户或代理商账户提现到微信零钱（沙盒里见 /sandbox/payouts）：须先用 api/check_sms_code 验证本人号码的短信验证码（此时用掉），金额为大于 0、至多两位小数的元数且不超过余额；扣款与出账记在同一笔账里。须登录，user_id 须为本人。成功时 data 为提现记录 id 与金额，msg "提现成功"；没有或已禁用该账户、未验证短信、余额不足、金额不对或超过上限时答复 100400 与原因。
+         */
         get: operations["get_api_app_withdraw_cash"];
         put?: never;
-        /** 提现（须先以 api/check_sms_code 验证短信） */
+        /**
+         * 提现（须先以 api/check_sms_code 验证短信）
+         * @description 从本人的会员、商户或代理商账户提现到微信零钱（沙盒里见 /sandbox/payouts）：须先用 api/check_sms_code 验证本人号码的短信验证码（此时用掉），金额为大于 0、至多两位小数的元数且不超过余额；扣款与出账记在同一笔账里。须登录，user_id 须为本人。成功时 data 为提现记录 id 与金额，msg "提现成功"；没有或已禁用该账户、未验证短信、余额不足、金额不对或超过上限时答复 100400 与原因。
+         */
         post: operations["post_api_app_withdraw_cash"];
         delete?: never;
         options?: never;
@@ -1343,10 +1568,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 提现记录 */
+        /**
+         * 提现记录
+         * @description 本人某个账户（account_id）的提现记录一页（每页 10 条），新的在前。须登录，user_id 须为本人；不是本人的账户答复 100403 "无权查看该账户的记录"。
+         */
         get: operations["get_api_app_query_withdraw_cash"];
         put?: never;
-        /** 提现记录 */
+        /**
+         * 提现记录
+         * @description 本人某个账户（account_id）的提现记录一页（每页 10 条），新的在前。须登录，user_id 须为本人；不是本人的账户答复 100403 "无权查看该账户的记录"。
+         */
         post: operations["post_api_app_query_withdraw_cash"];
         delete?: never;
         options?: never;
@@ -1361,7 +1592,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 推送（模拟）：某客户端的 Server-Sent Events 流 */
+        /**
+         * 推送（模拟）：某客户端的 Server-Sent Events 流
+         * @description 一个推送客户端的 Server-Sent Events 流：发给这个 clientid（或发给全部）的推送从这里送达；在 PostgreSQL 上任何一个服务进程发出的都送达。不需登录。
+         */
         get: operations["get_sandbox_push_stream"];
         put?: never;
         post?: never;
@@ -1380,7 +1614,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 推送（模拟）：发消息给一个客户端或全部 */
+        /**
+         * 推送（模拟）：发消息给一个客户端或全部
+         * @description 向一个 clientid 或全部（all）在听的客户端发一条推送，data.delivered 为送达的流数，msg "已发送"。不需登录；既没有 clientid 也没有 all 答复 100400 "缺少参数 clientid"。
+         */
         post: operations["post_sandbox_push_send"];
         delete?: never;
         options?: never;
@@ -1395,7 +1632,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 短信收件箱（最新在前） */
+        /**
+         * 短信收件箱（最新在前）
+         * @description 沙盒发出的短信（最新的 200 条，给了 phone 只列这个号码的），含验证码与有效期，供开发者与测试读验证码。不需登录。
+         */
         get: operations["get_sandbox_sms"];
         put?: never;
         post?: never;
@@ -1412,7 +1652,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 短信收件箱页面 */
+        /**
+         * 短信收件箱页面
+         * @description 沙盒发出的短信（最新的 200 条）做成的网页，给人看验证码。
+         */
         get: operations["get_sandbox_sms_html"];
         put?: never;
         post?: never;
@@ -1431,7 +1674,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 微信授权（模拟）：每台设备一个沙盒微信用户 */
+        /**
+         * 微信授权（模拟）：每台设备一个沙盒微信用户
+         * @description 替身的微信授权：每个设备标识对应一个固定的沙盒微信用户（openid、昵称、头像），首次用到时建起。不需登录；设备标识不合格式答复 100400 信封。
+         */
         post: operations["post_sandbox_wechat_authorize"];
         delete?: never;
         options?: never;
@@ -1448,7 +1694,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 微信分享（模拟）：记下发出的图片 */
+        /**
+         * 微信分享（模拟）：记下发出的图片
+         * @description 替身的微信分享：记下发给好友或朋友圈的图片（保留最新 50 条，只在本进程），答复 { ok: true }。不需登录。
+         */
         post: operations["post_sandbox_wechat_share"];
         delete?: never;
         options?: never;
@@ -1463,7 +1712,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 发出的分享（最新在前） */
+        /**
+         * 发出的分享（最新在前）
+         * @description 经替身发出的分享（最新 50 条，本进程的），最新在前。不需登录。
+         */
         get: operations["get_sandbox_wechat_shares"];
         put?: never;
         post?: never;
@@ -1480,7 +1732,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 地图选点（模拟）页面 */
+        /**
+         * 地图选点（模拟）页面
+         * @description 地图选点的替身：在演示城市的演示地点里搜索、选一个，按「确定」把 { module: 'locationPicker', poiaddress, poiname, cityname, latlng } 发给嵌着它的页面。
+         */
         get: operations["get_sandbox_map_picker_html"];
         put?: never;
         post?: never;
@@ -1497,7 +1752,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 地图选点的样式 */
+        /**
+         * 地图选点的样式
+         * @description 地图选点页面（/sandbox/map-picker.html）的样式表，不需登录。
+         */
         get: operations["get_sandbox_map_picker_css"];
         put?: never;
         post?: never;
@@ -1514,7 +1772,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 地图选点的脚本 */
+        /**
+         * 地图选点的脚本
+         * @description 地图选点页面的脚本（演示地点随脚本送来）。
+         */
         get: operations["get_sandbox_map_picker_js"];
         put?: never;
         post?: never;
@@ -1531,7 +1792,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 某账号提交的申请 */
+        /**
+         * 某账号提交的申请
+         * @description 某账号（phone）提交的商户与代理商申请及其照片（不含证件号码），供开发者与测试看申请是否送到；没有这个账号时两张表都为空。不需登录。
+         */
         get: operations["get_sandbox_applications"];
         put?: never;
         post?: never;
@@ -1550,7 +1814,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 发布一个新版本（更新检查所见） */
+        /**
+         * 发布一个新版本（更新检查所见）
+         * @description 把一个新版本放进更新检查所读的版本表，msg "已发布"；版本号已存在答复 100409 "该版本号已存在"，不是 1 到 999999999 的整数答复 100400。不需登录。
+         */
         post: operations["post_sandbox_versions"];
         delete?: never;
         options?: never;
@@ -1567,7 +1834,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 撤回一个版本 */
+        /**
+         * 撤回一个版本
+         * @description 把一个版本从版本表里撤回，msg "已撤回"；没有这个版本答复 100404 "该版本不存在"。不需登录。
+         */
         post: operations["post_sandbox_versions_withdraw"];
         delete?: never;
         options?: never;
@@ -1584,7 +1854,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 微信支付收银台（模拟）：确认预支付单，随后发出签名的支付通知 */
+        /**
+         * 微信支付收银台（模拟）：确认预支付单，随后发出签名的支付通知
+         * @description 替身的微信收银台：确认一个预支付单后，像微信支付那样向 /api/pay/wx_notify 发出签名的支付通知。答复 { ok: true } 表示订单已支付；否则 ok 为 false，msg 说明（预支付单不存在、通知被拒，或付款没有结算任何订单而将退回）。不需登录。
+         */
         post: operations["post_sandbox_wxpay_confirm"];
         delete?: never;
         options?: never;
@@ -1599,7 +1872,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 提现到微信零钱（模拟）的记录（最新在前） */
+        /**
+         * 提现到微信零钱（模拟）的记录（最新在前）
+         * @description 沙盒付出的提现（给了 phone 只列这个号码的），最新在前，含金额与账户类型。不需登录。
+         */
         get: operations["get_sandbox_payouts"];
         put?: never;
         post?: never;
@@ -1616,7 +1892,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 未结算任何订单、应退还付款人的微信支付（最新在前） */
+        /**
+         * 未结算任何订单、应退还付款人的微信支付（最新在前）
+         * @description 付了钱却没有结算任何订单的微信支付（重复支付、已关闭的订单），应原路退还付款人；给了 phone 只列这个号码的，最新在前。不需登录。
+         */
         get: operations["get_sandbox_refunds"];
         put?: never;
         post?: never;
@@ -1633,7 +1912,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 待退款页面 */
+        /**
+         * 待退款页面
+         * @description 应退还付款人的微信支付做成的网页，最新在前。
+         */
         get: operations["get_sandbox_refunds_html"];
         put?: never;
         post?: never;
@@ -1650,7 +1932,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 提现记录页面 */
+        /**
+         * 提现记录页面
+         * @description 沙盒付出的提现（付到微信零钱）做成的网页，给人看，最新在前。不需登录。
+         */
         get: operations["get_sandbox_payouts_html"];
         put?: never;
         post?: never;
