@@ -57,20 +57,6 @@ export default defineConfig(
     },
   },
   {
-    // These take a screen's creation parameters, which the screen table gives as `any` (Params, core/host/types.ts).
-    files: [
-      'src/screens/my-agent/tenants-detail/model.ts',
-      'src/screens/my-all/present-record/model.ts',
-      'src/screens/my-business/draw-records/model.ts',
-      'src/screens/my-vip/consumption-detail/model.ts',
-      'src/screens/news_detail/model.ts',
-      'src/screens/pay-scan/model.ts',
-      'src/screens/shanghu/shanghu-detail/model.ts',
-      'src/screens/share/model.ts',
-    ],
-    rules: { '@typescript-eslint/no-unsafe-assignment': 'off' },
-  },
-  {
     // The screen table holds screens of every id: their contexts, events and commands meet as `any` at this one seam.
     files: ['src/core/host/host.ts', 'src/core/host/types.ts', 'src/core/ui/PagePanes.vue', 'src/core/ui/ScreenPull.vue', 'src/screens/messages.ts', 'src/env.d.ts'],
     rules: {

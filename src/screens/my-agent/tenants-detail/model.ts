@@ -1,7 +1,7 @@
 import type { ApiPath, DataOf } from '../../../core/endpoints';
 import { isOk, type Envelope } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
-import { screenState } from '../../../core/host/state';
+import { screenState, idParam } from '../../../core/host/state';
 import { pagedList, type PagedList } from '../../../core/paging';
 import { listScreen } from '../../../core/list-screen';
 import { getUserInfo } from '../../../core/storage';
@@ -85,7 +85,7 @@ export default function setup(ctx: ScreenContext<'my-agent/tenants-detail'>) {
   // The tab last shown stays selected.
   const panes = listScreen(ctx, [bills, activities] as PagedList<Bill | ActivityFee>[], {
     load,
-    fromParams: (params) => (params.sh_id != null ? { sh_id: params.sh_id } : null),
+    fromParams: (params) => (idParam(params, 'sh_id') !== undefined ? { sh_id: idParam(params, 'sh_id') } : null),
   });
 
   return {
