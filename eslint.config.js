@@ -47,35 +47,13 @@ export default defineConfig(
     },
   },
   {
-    // These read answers as `Envelope<any>` (core/api.ts) until the client's calls are typed from the API document.
-    files: [
-      'src/core/api.ts',
-      'src/core/paging.ts',
-      'src/core/update.ts',
-      'src/screens/chooseCity/model.ts',
-      'src/screens/huodong/model.ts',
-      'src/screens/index/home.ts',
-      'src/screens/index/model.ts',
-      'src/screens/my-agent/tenants-detail/model.ts',
-      'src/screens/my-agent/tenants-list/model.ts',
-      'src/screens/my-all/present-record/model.ts',
-      'src/screens/my-business/draw-records/model.ts',
-      'src/screens/my-business/my-money/model.ts',
-      'src/screens/my-vip/consumption-detail/model.ts',
-      'src/screens/my-vip/voucher-draw/model.ts',
-      'src/screens/news_detail/model.ts',
-      'src/screens/pay-scan/model.ts',
-      'src/screens/shanghu/model.ts',
-      'src/screens/shanghu/shanghu-detail/model.ts',
-      'src/screens/share/model.ts',
-    ],
+    // The home screen still reads its answer through a loose record (`r.data as Record<string, any>`).
+    files: ['src/screens/index/model.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',
-      '@typescript-eslint/no-unsafe-return': 'off',
-      '@typescript-eslint/no-unsafe-call': 'off',
     },
   },
   {
@@ -87,20 +65,8 @@ export default defineConfig(
     },
   },
   {
-    // The service's rows are `Kysely<any>` for now (read through `as {…}` casts); typed rows (Kysely<Database>) replace these.
-    files: ['server/src/services/**', 'server/src/db/**'],
-    rules: {
-      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
-      '@typescript-eslint/no-explicit-any': 'off',
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-      '@typescript-eslint/no-unsafe-argument': 'off',
-      '@typescript-eslint/no-unsafe-return': 'off',
-      '@typescript-eslint/no-unsafe-call': 'off',
-    },
-  },
-  {
-    // The service tests read rows as the service does (`rowsOf(db, sql…) as {…}` over Kysely<any>); typed rows replace these.
+    // The service tests still cast rows they read by hand (`rowsOf(db, sql…) as {…}`), though the rows are typed now;
+    // the casts go with the next change of those files.
     files: ['server/test/**'],
     rules: { '@typescript-eslint/no-unnecessary-type-assertion': 'off' },
   },

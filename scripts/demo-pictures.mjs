@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { ROOT, ensureChromium } from './lib.mjs';
 import { closeDatabase, migrateDatabase, openDatabase, rowsOf } from '../server/src/db/index.ts';
-import { seedIfEmpty } from '../server/src/db/seed/index.ts';
+import { seedIfEmpty } from '../server/src/seed/index.ts';
 import { sql } from 'kysely';
 import { DEMO_MERCHANTS } from '../server/src/config.ts';
 import { carousel, logo, logoKey } from '../server/src/services/pictures.ts';

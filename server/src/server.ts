@@ -1,7 +1,7 @@
 import './threads.ts';
 import { buildApp } from './app.ts';
 import { configFromEnv } from './config.ts';
-import { DEMO_PASSWORD, DEMO_USERS } from './db/seed/core.ts';
+import { DEMO_PASSWORD, DEMO_USERS } from './seed/core.ts';
 
 const config = configFromEnv();
 const app = await buildApp(config, { logger: true }).catch((e: Error) => {

@@ -9,7 +9,7 @@ import { initOrder, settle } from '../src/services/orders.ts';
 import { ACTIVITY_FEE_CENTS, chargeActivityFee } from '../src/services/fees.ts';
 import { parseDay, periodOf } from '../src/time.ts';
 import { MEMBER_ROLE_ID, MERCHANT_ROLE_ID, AGENT_ROLE_ID } from '../src/services/roles.ts';
-import { DEMO_AGENT } from '../src/db/seed/centres.ts';
+import { DEMO_AGENT } from '../src/seed/centres.ts';
 
 let svc: TestService;
 let app: FastifyInstance;

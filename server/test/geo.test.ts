@@ -49,7 +49,7 @@ describe('nearest city', () => {
   it('is the seat nearest by great-circle distance, as a look at every seat finds it, for 3000 positions', async () => {
     const { testService } = await import('./helper.ts');
     const { nearestCity, distanceKm } = await import('../src/services/geo.ts');
-    const { prng } = await import('../src/db/seed/discovery.ts');
+    const { prng } = await import('../src/seed/discovery.ts');
     const svc = await testService({ seed: false });
     try {
       const seats = (await rowsOf(svc.app.db, sql`SELECT city_name, lat, lng FROM city_coords`)) as { city_name: string; lat: number; lng: number }[];

@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.ts';
 import { testConfig, type ServiceConfig } from '../src/config.ts';
-import { DEMO_PASSWORD } from '../src/db/seed/core.ts';
+import { DEMO_PASSWORD } from '../src/seed/core.ts';
 import { testDatabase } from './databases.ts';
 
 // Every service test builds the app on a temporary database of its own and talks to it through `inject`.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '../src/db/seed/core.ts';
+import { DEMO_PASSWORD } from '../src/seed/core.ts';
 import { LOCKED_MSG, LOCKOUT } from '../src/services/accounts.ts';
 import { serviceForEachTest, testService, type TestService } from './helper.ts';
 

@@ -66,6 +66,12 @@ describe('the API document', () => {
     expect(ours.filter((r) => !doc.paths[r.url.replace(/:(\w+)/g, '{$1}')]).map((r) => r.url)).toEqual([]);
   });
 
+  it('says of every operation what it does, needs and answers (a description beside its summary)', () => {
+    const ops = Object.entries(doc.paths).flatMap(([p, byMethod]) => Object.entries(byMethod).map(([m, op]) => ({ at: `${m} ${p}`, ...(op as { summary?: string; description?: string }) })));
+    expect(ops.length).toBeGreaterThan(100);
+    expect(ops.filter((op) => !op.summary || !op.description || op.description.length < 20).map((op) => op.at)).toEqual([]);
+  });
+
   it("passes Redocly's recommended rules without an error", () => {
     const file = path.join(svc.dir, 'openapi.json');
     fs.writeFileSync(file, JSON.stringify(doc));

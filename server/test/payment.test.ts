@@ -12,7 +12,7 @@ import { HOLD_MS, closeOrder, initOrder, releaseExpired, settle } from '../src/s
 import { draw } from '../src/services/lottery.ts';
 import { localDateTime, localDay, type Clock } from '../src/time.ts';
 import { signFields } from '../src/services/wxpay.ts';
-import { prng } from '../src/db/seed/discovery.ts';
+import { prng } from '../src/seed/discovery.ts';
 
 let svc: TestService;
 let app: FastifyInstance;

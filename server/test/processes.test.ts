@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { sql } from 'kysely';
 import { ROOT } from '../src/config.ts';
-import { DEMO_PASSWORD } from '../src/db/seed/core.ts';
+import { DEMO_PASSWORD } from '../src/seed/core.ts';
 import { closeDatabase, openDatabase, rowOf, rowsOf, type DB } from '../src/db/engine.ts';
 import { ENGINE, testDatabase, type TestDatabase } from './databases.ts';
 

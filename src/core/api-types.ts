@@ -8,7 +8,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 演示数据的图片（SVG：logo、cover、hd、type、carousel、avatar、banner） */
+        /**
+         * 演示数据的图片（SVG：logo、cover、hd、type、carousel、avatar、banner）
+         * @description 演示商户、活动、类型、轮播、头像与横幅的图片，按名称画出，不需登录。没有这种图或这个名称时答复 HTTP 404。
+         */
         get: operations["get_files_gen_kind_file"];
         put?: never;
         post?: never;
@@ -25,7 +28,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 首页：城市、轮播、类型、推荐商户 */
+        /**
+         * 首页：城市、轮播、类型、推荐商户
+         * @description 首页一次取齐：离所给位置最近的城市、轮播、商户类型、首页横幅、附近（50 千米内）最新的 6 条中奖动态，与附近推荐商户的第一页（由近及远，各带进行中的活动）。不需登录；不给位置时按默认位置，坐标不合格式答复 100400。
+         */
         get: operations["get_api_load_index_info"];
         put?: never;
         post?: never;
@@ -46,7 +52,7 @@ export interface paths {
         put?: never;
         /**
          * 按城市名取位置（地理编码的形状）
-         * @description data 为 JSON 文本：{ status: 0, result: [[{ name, location: { lat, lng } }]] }。
+         * @description 按城市名（去掉首尾空白）找城市的位置，不需登录。data 为 JSON 文本：{ status: 0, result: [[{ name, location: { lat, lng } }]] }；没有这个城市答复 100404 "未找到该城市"。
          */
         post: operations["post_api_query_city_byname"];
         delete?: never;
@@ -62,7 +68,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 某位置所在的城市 */
+        /**
+         * 某位置所在的城市
+         * @description 离所给位置最近的城市与它的位置，不需登录。lat、lng 都要给（缺少答复 100400 "缺少参数 …"）；没有城市答复 100404 "未找到所在城市"。
+         */
         get: operations["get_api_convert_coordinate_address"];
         put?: never;
         post?: never;
@@ -81,13 +90,13 @@ export interface paths {
         };
         /**
          * 登录（手机号与密码，或微信）
-         * @description 成功时 status 为 "100005"，data 为登录记录；微信尚未绑定手机号时 status 为 "100004"。
+         * @description 用手机号与密码，或用微信授权所得的 openid 登录，不需已有的登录；每次成功都发一份新的登录记录（key 与 token，之后的调用带上它们）。成功时 status 为 "100005"，data 为登录记录；微信尚未绑定手机号时 status 为 "100004"；密码错误、账号被暂时锁定、同一地址尝试太多或微信授权无效时 status 为 "100002"，msg 为原因。
          */
         get: operations["get_api_get_acesstoken"];
         put?: never;
         /**
          * 登录（手机号与密码，或微信）
-         * @description 成功时 status 为 "100005"，data 为登录记录；微信尚未绑定手机号时 status 为 "100004"。
+         * @description 用手机号与密码，或用微信授权所得的 openid 登录，不需已有的登录；每次成功都发一份新的登录记录（key 与 token，之后的调用带上它们）。成功时 status 为 "100005"，data 为登录记录；微信尚未绑定手机号时 status 为 "100004"；密码错误、账号被暂时锁定、同一地址尝试太多或微信授权无效时 status 为 "100002"，msg 为原因。
          */
         post: operations["post_api_get_acesstoken"];
         delete?: never;
@@ -103,10 +112,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 发送短信验证码 */
+        /**
+         * 发送短信验证码
+         * @description 向手机号发一条 5 分钟内有效的验证码（沙盒里见 /sandbox/sms），不需登录。成功时 msg 为 "验证码发送成功"；同一号码 60 秒内再发、同一地址发得太多或当天发得太多答复 100429；手机号不合格式答复 100400 "手机号为空或格式错误"。
+         */
         get: operations["get_api_send_msg_code"];
         put?: never;
-        /** 发送短信验证码 */
+        /**
+         * 发送短信验证码
+         * @description 向手机号发一条 5 分钟内有效的验证码（沙盒里见 /sandbox/sms），不需登录。成功时 msg 为 "验证码发送成功"；同一号码 60 秒内再发、同一地址发得太多或当天发得太多答复 100429；手机号不合格式答复 100400 "手机号为空或格式错误"。
+         */
         post: operations["post_api_send_msg_code"];
         delete?: never;
         options?: never;
@@ -121,10 +136,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 校验短信验证码 */
+        /**
+         * 校验短信验证码
+         * @description 校验手机号最近收到的验证码，不需登录；验证码不因此用掉（之后注册、找回密码或提现时才用）。成功时 msg 为 "验证成功"；失效、过期、错误或错误次数过多时答复 100003 与原因。
+         */
         get: operations["get_api_check_sms_code"];
         put?: never;
-        /** 校验短信验证码 */
+        /**
+         * 校验短信验证码
+         * @description 校验手机号最近收到的验证码，不需登录；验证码不因此用掉（之后注册、找回密码或提现时才用）。成功时 msg 为 "验证成功"；失效、过期、错误或错误次数过多时答复 100003 与原因。
+         */
         post: operations["post_api_check_sms_code"];
         delete?: never;
         options?: never;
@@ -141,13 +162,13 @@ export interface paths {
         };
         /**
          * 注册（也用于微信绑定手机号）
-         * @description 拒绝时 status 为 "100001"；微信绑定成功时 data 为 openid。
+         * @description 用手机号、这个号码刚收到的验证码（用掉它）与 6-12 位小写英文与数字的密码注册，带 wx_open_id 时同时绑定这个微信（头像取自微信）。不需登录。成功时 msg 为 "注册成功"，绑定时 data 为 openid；号码或密码不合格式、验证码不对、号码已注册或微信授权无效时 status 为 "100001"，msg 为原因。
          */
         get: operations["get_api_app_register"];
         put?: never;
         /**
          * 注册（也用于微信绑定手机号）
-         * @description 拒绝时 status 为 "100001"；微信绑定成功时 data 为 openid。
+         * @description 用手机号、这个号码刚收到的验证码（用掉它）与 6-12 位小写英文与数字的密码注册，带 wx_open_id 时同时绑定这个微信（头像取自微信）。不需登录。成功时 msg 为 "注册成功"，绑定时 data 为 openid；号码或密码不合格式、验证码不对、号码已注册或微信授权无效时 status 为 "100001"，msg 为原因。
          */
         post: operations["post_api_app_register"];
         delete?: never;
@@ -163,10 +184,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 修改密码（带登录字段）或找回密码（带验证码） */
+        /**
+         * 修改密码（带登录字段）或找回密码（带验证码）
+         * @description 带登录字段时是设置里的修改：登录须有效（否则 HTTP 401），user_phone 须为本人的号码（否则 100403），每人每分钟至多 3 次（否则 100429）；成功时 msg 为 "修改成功"。不带登录字段时是找回：须带这个号码刚校验过的验证码（用掉它），号码须已注册，否则答复 100003；成功时 msg 为 "重置成功"，这个号码的登录随之全部结束。新密码须为 6-12 位小写英文与数字，否则答复 100400。
+         */
         get: operations["get_api_modify_password"];
         put?: never;
-        /** 修改密码（带登录字段）或找回密码（带验证码） */
+        /**
+         * 修改密码（带登录字段）或找回密码（带验证码）
+         * @description 带登录字段时是设置里的修改：登录须有效（否则 HTTP 401），user_phone 须为本人的号码（否则 100403），每人每分钟至多 3 次（否则 100429）；成功时 msg 为 "修改成功"。不带登录字段时是找回：须带这个号码刚校验过的验证码（用掉它），号码须已注册，否则答复 100003；成功时 msg 为 "重置成功"，这个号码的登录随之全部结束。新密码须为 6-12 位小写英文与数字，否则答复 100400。
+         */
         post: operations["post_api_modify_password"];
         delete?: never;
         options?: never;
@@ -183,13 +210,13 @@ export interface paths {
         };
         /**
          * 我的：账户与角色信息
-         * @description 代理商被禁用时 status 为 "900009"，商户被禁用时为 "900010"。
+         * @description 「我的」页要的：本人资料、所选角色（缺省会员）的账户与余额、累计收入、未读通知数与该角色的菜单。须登录，app_user_id 须为本人。未开通该角色答复 100403 "未开通该角色"，代理商被禁用时 status 为 "900009"，商户被禁用时为 "900010"。
          */
         get: operations["get_api_app_query_myinfo"];
         put?: never;
         /**
          * 我的：账户与角色信息
-         * @description 代理商被禁用时 status 为 "900009"，商户被禁用时为 "900010"。
+         * @description 「我的」页要的：本人资料、所选角色（缺省会员）的账户与余额、累计收入、未读通知数与该角色的菜单。须登录，app_user_id 须为本人。未开通该角色答复 100403 "未开通该角色"，代理商被禁用时 status 为 "900009"，商户被禁用时为 "900010"。
          */
         post: operations["post_api_app_query_myinfo"];
         delete?: never;
@@ -205,10 +232,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 退出登录 */
+        /**
+         * 退出登录
+         * @description 结束这次登录（它的 Key 与 Authorization 从此无效），msg 为 "已退出登录"。须登录。
+         */
         get: operations["get_api_app_logout"];
         put?: never;
-        /** 退出登录 */
+        /**
+         * 退出登录
+         * @description 结束这次登录（它的 Key 与 Authorization 从此无效），msg 为 "已退出登录"。须登录。
+         */
         post: operations["post_api_app_logout"];
         delete?: never;
         options?: never;
@@ -223,7 +256,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 商户类型 */
+        /**
+         * 商户类型
+         * @description 全部商户类型（名称与图标），按后台排序，不需登录。
+         */
         get: operations["get_api_query_shinfotype_list"];
         put?: never;
         post?: never;
@@ -240,7 +276,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 附近的商户（筛选、排序、搜索） */
+        /**
+         * 附近的商户（筛选、排序、搜索）
+         * @description 营业中的商户一页（每页 10 个），由近及远（sort_type 为 desc 时由远及近），各带进行中的活动；可按类型、有某类进行中活动、名称（含这段文字，英文不分大小写）筛选。total 为符合条件的商户数。不需登录；不给位置时按默认位置，坐标不合格式答复 100400。
+         */
         get: operations["get_api_query_shinfo_page"];
         put?: never;
         post?: never;
@@ -259,7 +298,7 @@ export interface paths {
         };
         /**
          * 横幅
-         * @description 该类型没有横幅时成功而不带 data。
+         * @description 某处的横幅：position 1 为首页，2（缺省）为某类型商户列表之上（须给 sh_type_id）。不需登录。该处没有横幅时成功而不带 data；坐标不合格式答复 100400。
          */
         get: operations["get_api_load_banner_info"];
         put?: never;
@@ -277,7 +316,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 商户详情 */
+        /**
+         * 商户详情
+         * @description 一个营业中的商户：资料、介绍、进行中的活动与最新的 20 条评价。不需登录；没有或已停业答复 100404 "商户不存在"。
+         */
         get: operations["get_api_query_shinfo_byShId"];
         put?: never;
         post?: never;
@@ -294,7 +336,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 附近的活动 */
+        /**
+         * 附近的活动
+         * @description 某类（type 0 代金券，缺省；1 现金红包）未结束的活动一页（每页 10 个），按商户由近及远。不需登录；坐标不合格式答复 100400。
+         */
         get: operations["get_api_query_huodong_pageInfo"];
         put?: never;
         post?: never;
@@ -311,7 +356,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 活动详情 */
+        /**
+         * 活动详情
+         * @description 一个上架的活动与它的商户；sh_hd_content 末尾附活动规则。不需登录；没有或已下架答复 100404 "活动不存在"。
+         */
         get: operations["get_api_query_huodong_info"];
         put?: never;
         post?: never;
@@ -330,7 +378,7 @@ export interface paths {
         };
         /**
          * 生成分享图片
-         * @description data 为图片地址（/files/ 之下）。
+         * @description 为本人画一张某活动的分享海报（活动标题、商户、起止日期取自服务自己的记录，不用客户端送来的文字）。须登录，user_id 须为本人。data 为图片地址（/files/ 之下）；活动不存在或未上架答复 100404 "活动不存在"。
          */
         get: operations["get_api_app_share_image"];
         put?: never;
@@ -348,7 +396,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 删除本人的分享图片 */
+        /**
+         * 删除本人的分享图片
+         * @description 删掉本人生成过的分享海报。须登录，user_id 须为本人。data.removed 为删掉的张数。
+         */
         get: operations["get_api_app_del_share_image"];
         put?: never;
         post?: never;
@@ -365,7 +416,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 记下一次分享（之后可抽奖） */
+        /**
+         * 记下一次分享（之后可抽奖）
+         * @description 记下本人今天分享了某个进行中的活动，当天即可抽这个活动的奖。须登录，user_id 须为本人。答复 data.share_id 与 "分享成功"；活动不存在答复 100404，未开始或已结束答复 100409（"活动尚未开始"、"活动已结束"），sh_id 与活动的商户不符答复 100400 "商户与活动不符"，每人每分钟超过 10 次答复 100429 "分享过于频繁，请稍后再试"。
+         */
         get: operations["get_api_app_add_share_history"];
         put?: never;
         post?: never;
@@ -384,7 +438,7 @@ export interface paths {
         };
         /**
          * 抽奖
-         * @description data 为抽中的金额（元），今日已抽完为 0。
+         * @description 本人抽一次某活动的奖，须登录且 user_id 为本人，当天须已分享过这个活动（否则 100403 "请先分享活动，再来抽奖"）。data 为抽中的金额（元），与 "抽奖成功"（代金券记入我的代金券，红包记入余额）；今日次数用完或奖池已空时 data 为 0，msg "今日红包已抽完"。活动不存在答复 100404，未开始或已结束答复 100409。
          */
         get: operations["get_api_app_hd_lottery_draw"];
         put?: never;
@@ -402,10 +456,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 商户类型列表（申请表用） */
+        /**
+         * 商户类型列表（申请表用）
+         * @description 申请表的商户类型选项（id 与名称），不需登录。
+         */
         get: operations["get_api_load_shtype_list"];
         put?: never;
-        /** 商户类型列表（申请表用） */
+        /**
+         * 商户类型列表（申请表用）
+         * @description 申请表的商户类型选项（id 与名称），不需登录。
+         */
         post: operations["post_api_load_shtype_list"];
         delete?: never;
         options?: never;
@@ -420,10 +480,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 省份列表 */
+        /**
+         * 省份列表
+         * @description 申请表的省份选项（编码与名称），不需登录。
+         */
         get: operations["get_api_query_area_province"];
         put?: never;
-        /** 省份列表 */
+        /**
+         * 省份列表
+         * @description 申请表的省份选项（编码与名称），不需登录。
+         */
         post: operations["post_api_query_area_province"];
         delete?: never;
         options?: never;
@@ -438,10 +504,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 某省的城市列表 */
+        /**
+         * 某省的城市列表
+         * @description 某省（id 为省份编码）的城市选项，不需登录；没有这个省答复 100404 "省份不存在"。
+         */
         get: operations["get_api_query_area_bychild"];
         put?: never;
-        /** 某省的城市列表 */
+        /**
+         * 某省的城市列表
+         * @description 某省（id 为省份编码）的城市选项，不需登录；没有这个省答复 100404 "省份不存在"。
+         */
         post: operations["post_api_query_area_bychild"];
         delete?: never;
         options?: never;
@@ -456,10 +528,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 联系电话能否申请商户 */
+        /**
+         * 联系电话能否申请商户
+         * @description 这个联系电话能否再申请商户：已是商户、已有店铺或已有通过的申请，或本人已有一份待审的申请时 data 为 false，msg 为 "当前用户已绑定商户"；能申请时 data 为 true，msg "可以申请"。须登录；不是 11 位数字答复 100400 "请输入11位联系电话"。
+         */
         get: operations["get_api_manager_check_sh_select"];
         put?: never;
-        /** 联系电话能否申请商户 */
+        /**
+         * 联系电话能否申请商户
+         * @description 这个联系电话能否再申请商户：已是商户、已有店铺或已有通过的申请，或本人已有一份待审的申请时 data 为 false，msg 为 "当前用户已绑定商户"；能申请时 data 为 true，msg "可以申请"。须登录；不是 11 位数字答复 100400 "请输入11位联系电话"。
+         */
         post: operations["post_api_manager_check_sh_select"];
         delete?: never;
         options?: never;
@@ -476,13 +554,13 @@ export interface paths {
         };
         /**
          * 提交商户申请
-         * @description data 为申请记录 id，照片随后以 api/upload_image 上传。
+         * @description 以本人名义提交一份商户申请，待后台审核；费率与性质由服务定，表单送来的不用；推荐人号码属于某位代理商时记为它带来的。须登录。成功时 data 为申请记录 id，msg "申请已提交，请等待审核"，照片随后以 api/upload_image 上传；缺少或不合格式的项、这个联系电话已不能申请时答复 100400 与原因。
          */
         get: operations["get_api_manager_save_shinfo"];
         put?: never;
         /**
          * 提交商户申请
-         * @description data 为申请记录 id，照片随后以 api/upload_image 上传。
+         * @description 以本人名义提交一份商户申请，待后台审核；费率与性质由服务定，表单送来的不用；推荐人号码属于某位代理商时记为它带来的。须登录。成功时 data 为申请记录 id，msg "申请已提交，请等待审核"，照片随后以 api/upload_image 上传；缺少或不合格式的项、这个联系电话已不能申请时答复 100400 与原因。
          */
         post: operations["post_api_manager_save_shinfo"];
         delete?: never;
@@ -498,10 +576,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 手机号能否申请代理商 */
+        /**
+         * 手机号能否申请代理商
+         * @description 这个手机号能否申请代理商：data 为不能申请的原因（已是代理商，或本人已有一份待审的申请），能申请时为空文本。须登录；不是 11 位数字答复 100400 "请输入11位手机号码"。
+         */
         get: operations["get_api_manager_check_agent_phone"];
         put?: never;
-        /** 手机号能否申请代理商 */
+        /**
+         * 手机号能否申请代理商
+         * @description 这个手机号能否申请代理商：data 为不能申请的原因（已是代理商，或本人已有一份待审的申请），能申请时为空文本。须登录；不是 11 位数字答复 100400 "请输入11位手机号码"。
+         */
         post: operations["post_api_manager_check_agent_phone"];
         delete?: never;
         options?: never;
@@ -518,13 +602,13 @@ export interface paths {
         };
         /**
          * 提交代理商申请
-         * @description data 为申请记录 id，照片随后以 api/upload_image 上传。
+         * @description 以本人名义提交一份代理商申请（代理的省与区），待后台审核。须登录。成功时 data 为申请记录 id，msg "申请已提交，请等待审核"，照片随后以 api/upload_image 上传；缺少或不合格式的项、这个手机号已不能申请时答复 100400 与原因。
          */
         get: operations["get_api_manager_save_agent_info"];
         put?: never;
         /**
          * 提交代理商申请
-         * @description data 为申请记录 id，照片随后以 api/upload_image 上传。
+         * @description 以本人名义提交一份代理商申请（代理的省与区），待后台审核。须登录。成功时 data 为申请记录 id，msg "申请已提交，请等待审核"，照片随后以 api/upload_image 上传；缺少或不合格式的项、这个手机号已不能申请时答复 100400 与原因。
          */
         post: operations["post_api_manager_save_agent_info"];
         delete?: never;
@@ -544,7 +628,7 @@ export interface paths {
         put?: never;
         /**
          * 上传申请照片（multipart，登录字段在文件之前）
-         * @description JPEG、PNG 或 WebP（按内容判断），不超过 5 MB；记录须为本人的申请。
+         * @description 为本人的一份商户或代理商申请上传一张照片（id 为 "记录 id,照片类型"），同类的旧照片随之换掉；登录字段须在文件之前（缺少或失效时 HTTP 401），申请须为本人的（否则 HTTP 403）。图片须为 JPEG、PNG 或 WebP（按内容判断，否则 HTTP 415），不超过 5 MB（否则 HTTP 413）；成功时 data.path 为存放的路径，msg "上传成功"。
          */
         post: operations["post_api_upload_image"];
         delete?: never;
@@ -560,7 +644,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 申请照片（只给申请人本人的登录） */
+        /**
+         * 申请照片（只给申请人本人的登录）
+         * @description 申请照片本身，只给提交这份申请的本人：登录字段放在查询串里（缺少或失效时 HTTP 401），不是本人的或没有这个文件都答复 HTTP 404 "图片不存在"；不进任何缓存。
+         */
         get: operations["get_files_apply_file"];
         put?: never;
         post?: never;
@@ -577,7 +664,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 公告 */
+        /**
+         * 公告
+         * @description 全体用户的公告一页（每页 10 条），新的在前。不需登录。
+         */
         get: operations["get_api_query_app_message"];
         put?: never;
         post?: never;
@@ -594,7 +684,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 公告详情 */
+        /**
+         * 公告详情
+         * @description 一条公告的标题、时间与正文。不需登录；没有这条公告答复 100404 "公告不存在"。
+         */
         get: operations["get_api_query_message_info"];
         put?: never;
         post?: never;
@@ -613,7 +706,7 @@ export interface paths {
         };
         /**
          * 更新检查
-         * @description count 为比已装版本新的版本数；有时 sysAppVersion 为最新的一个。
+         * @description 比已装版本新的版本有几个，有时带上最新的一个（sysAppVersion：版本号、名称、说明、更新包地址），msg "检测成功"。不需登录。
          */
         get: operations["get_api_check_app_version"];
         put?: never;
@@ -631,7 +724,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 本人的通知 */
+        /**
+         * 本人的通知
+         * @description 本人的通知一页（每页 10 条），新的在前，各带是否已读。须登录，user_id 须为本人（否则 100403 "无权操作他人的数据"）。
+         */
         get: operations["get_api_query_app_usermessage"];
         put?: never;
         post?: never;
@@ -648,7 +744,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 通知详情（读过即标为已读） */
+        /**
+         * 通知详情（读过即标为已读）
+         * @description 本人的一条通知，答复的同时把它记为已读。须登录；不是本人的通知与没有的一样答复 100404 "通知不存在"。
+         */
         get: operations["get_api_query_user_messageInfo"];
         put?: never;
         post?: never;
@@ -667,7 +766,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 操作指南 */
+        /**
+         * 操作指南
+         * @description 某组（o_guide_status，缺省 0）操作指南文章的标题一页（每页 10 篇），按后台排序。须登录。
+         */
         post: operations["post_api_manager_query_operationguide_pageinfo"];
         delete?: never;
         options?: never;
@@ -684,7 +786,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 操作指南文章 */
+        /**
+         * 操作指南文章
+         * @description 一篇已发布的操作指南文章。须登录；没有或未发布答复 100404 "文章不存在"。
+         */
         post: operations["post_api_manager_load_compass_info"];
         delete?: never;
         options?: never;
@@ -699,10 +804,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 付款页：商户与余额 */
+        /**
+         * 付款页：商户与余额
+         * @description 扫码付款页要的：营业中的商户与本人会员账户的余额（先放回超时未付订单占着的代金券与余额）。须登录，user_id 须为本人；没有这个商户答复 100404 "商户不存在"。
+         */
         get: operations["get_api_app_load_shinfo_pay"];
         put?: never;
-        /** 付款页：商户与余额 */
+        /**
+         * 付款页：商户与余额
+         * @description 扫码付款页要的：营业中的商户与本人会员账户的余额（先放回超时未付订单占着的代金券与余额）。须登录，user_id 须为本人；没有这个商户答复 100404 "商户不存在"。
+         */
         post: operations["post_api_app_load_shinfo_pay"];
         delete?: never;
         options?: never;
@@ -717,10 +828,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 付款页：本店可用的代金券 */
+        /**
+         * 付款页：本店可用的代金券
+         * @description 本人在这家店现在能用的代金券（未使用、在有效期内、未被别的订单占着），含面额与使用门槛（元）。须登录，user_id 须为本人。
+         */
         get: operations["get_api_app_query_sh_my_coupon"];
         put?: never;
-        /** 付款页：本店可用的代金券 */
+        /**
+         * 付款页：本店可用的代金券
+         * @description 本人在这家店现在能用的代金券（未使用、在有效期内、未被别的订单占着），含面额与使用门槛（元）。须登录，user_id 须为本人。
+         */
         post: operations["post_api_app_query_sh_my_coupon"];
         delete?: never;
         options?: never;
@@ -737,13 +854,13 @@ export interface paths {
         };
         /**
          * 下单（持有代金券与余额抵扣）
-         * @description data 为订单号。
+         * @description 在一家商户下一个未支付的订单：服务自己算每一部分（消费 − 代金券 − 余额抵扣须等于微信支付部分），并为订单占住代金券与抵扣的余额，超时未付即放回。须登录，user_id 须为本人。成功时 data 为订单号，msg "下单成功"；金额不合格式或超过上限答复 100400，商户不存在、代金券不可用、余额不足、抵扣大于消费、实付金额或支付方式不对时答复 100500 与原因。
          */
         get: operations["get_api_app_init_order"];
         put?: never;
         /**
          * 下单（持有代金券与余额抵扣）
-         * @description data 为订单号。
+         * @description 在一家商户下一个未支付的订单：服务自己算每一部分（消费 − 代金券 − 余额抵扣须等于微信支付部分），并为订单占住代金券与抵扣的余额，超时未付即放回。须登录，user_id 须为本人。成功时 data 为订单号，msg "下单成功"；金额不合格式或超过上限答复 100400，商户不存在、代金券不可用、余额不足、抵扣大于消费、实付金额或支付方式不对时答复 100500 与原因。
          */
         post: operations["post_api_app_init_order"];
         delete?: never;
@@ -759,10 +876,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 无需微信支付的订单结算 */
+        /**
+         * 无需微信支付的订单结算
+         * @description 结算一个无需微信支付的本人订单（代金券与余额已抵扣全部），订单随之已支付，商户的收款、平台服务费与返利同时入账；重复请求只结算一次。须登录；不是本人的订单答复 100404 "订单不存在"，已关闭或还须微信支付答复 100500 与原因；成功时 msg 为 "支付成功"。
+         */
         get: operations["get_api_app_app_pay"];
         put?: never;
-        /** 无需微信支付的订单结算 */
+        /**
+         * 无需微信支付的订单结算
+         * @description 结算一个无需微信支付的本人订单（代金券与余额已抵扣全部），订单随之已支付，商户的收款、平台服务费与返利同时入账；重复请求只结算一次。须登录；不是本人的订单答复 100404 "订单不存在"，已关闭或还须微信支付答复 100500 与原因；成功时 msg 为 "支付成功"。
+         */
         post: operations["post_api_app_app_pay"];
         delete?: never;
         options?: never;
@@ -777,10 +900,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 关闭未支付的订单 */
+        /**
+         * 关闭未支付的订单
+         * @description 关闭本人的一个未支付订单，退回它占着的代金券与余额抵扣；已关闭的再关不变。须登录；不是本人的答复 100500 "订单不存在"，已支付的答复 100500 "订单已支付，不能关闭"；成功时 msg 为 "关闭成功"。
+         */
         get: operations["get_api_app_close_order"];
         put?: never;
-        /** 关闭未支付的订单 */
+        /**
+         * 关闭未支付的订单
+         * @description 关闭本人的一个未支付订单，退回它占着的代金券与余额抵扣；已关闭的再关不变。须登录；不是本人的答复 100500 "订单不存在"，已支付的答复 100500 "订单已支付，不能关闭"；成功时 msg 为 "关闭成功"。
+         */
         post: operations["post_api_app_close_order"];
         delete?: never;
         options?: never;
@@ -795,10 +924,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 订单能否继续支付 */
+        /**
+         * 订单能否继续支付
+         * @description 本人的这个订单还能否支付（未支付且未超时）：data 为 true（msg "可以支付"）或 false（msg "订单已关闭或已支付"）。须登录，user_id 须为本人；不是本人的订单答复 100404 "订单不存在"。
+         */
         get: operations["get_api_app_check_amount_used"];
         put?: never;
-        /** 订单能否继续支付 */
+        /**
+         * 订单能否继续支付
+         * @description 本人的这个订单还能否支付（未支付且未超时）：data 为 true（msg "可以支付"）或 false（msg "订单已关闭或已支付"）。须登录，user_id 须为本人；不是本人的订单答复 100404 "订单不存在"。
+         */
         post: operations["post_api_app_check_amount_used"];
         delete?: never;
         options?: never;
@@ -817,7 +952,7 @@ export interface paths {
         put?: never;
         /**
          * 微信支付下单参数
-         * @description data 为交给微信支付的参数（appid、partnerid、prepayid、package、noncestr、timestamp、sign）。
+         * @description 为本人一个还要微信支付的未支付订单取微信支付的参数，total_fee 须等于订单的微信支付部分；同一订单短时间内再取得到同一个预支付单。须登录。data 为交给微信支付的参数（appid、partnerid、prepayid、package、noncestr、timestamp、sign），msg "下单成功"；订单不存在、已关闭或已支付、无需微信支付或金额不符时答复 100500 与原因。
          */
         post: operations["post_api_pay_wx_app_pay"];
         delete?: never;
@@ -833,10 +968,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 我的消费 */
+        /**
+         * 我的消费
+         * @description 本人的订单一页（每页 10 条），order_status 0 为待支付、1 为已支付，新的在前。须登录，user_phone 须为本人的号码。
+         */
         get: operations["get_api_app_query_xiaofei_pageinfo"];
         put?: never;
-        /** 我的消费 */
+        /**
+         * 我的消费
+         * @description 本人的订单一页（每页 10 条），order_status 0 为待支付、1 为已支付，新的在前。须登录，user_phone 须为本人的号码。
+         */
         post: operations["post_api_app_query_xiaofei_pageinfo"];
         delete?: never;
         options?: never;
@@ -851,10 +992,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 消费详情 */
+        /**
+         * 消费详情
+         * @description 本人一个订单的详情：商户、各部分金额（元）、支付方式、状态与是否已评价。须登录；不是本人的订单答复 100404 "订单不存在"。
+         */
         get: operations["get_api_app_query_xiaofei_info"];
         put?: never;
-        /** 消费详情 */
+        /**
+         * 消费详情
+         * @description 本人一个订单的详情：商户、各部分金额（元）、支付方式、状态与是否已评价。须登录；不是本人的订单答复 100404 "订单不存在"。
+         */
         post: operations["post_api_app_query_xiaofei_info"];
         delete?: never;
         options?: never;
@@ -869,10 +1016,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 评价商户 */
+        /**
+         * 评价商户
+         * @description 为本人一个已支付的订单评价它的商户（四项各 1 到 5 星），每个订单一次。须登录，user_id 须为本人；订单不存在、商户与订单不符、未支付、消费金额为 0 或已评价过时答复 100500 与原因；成功时 data.evaluate_id，msg "评价成功"。
+         */
         get: operations["get_api_app_add_evaluate_info"];
         put?: never;
-        /** 评价商户 */
+        /**
+         * 评价商户
+         * @description 为本人一个已支付的订单评价它的商户（四项各 1 到 5 星），每个订单一次。须登录，user_id 须为本人；订单不存在、商户与订单不符、未支付、消费金额为 0 或已评价过时答复 100500 与原因；成功时 data.evaluate_id，msg "评价成功"。
+         */
         post: operations["post_api_app_add_evaluate_info"];
         delete?: never;
         options?: never;
@@ -887,10 +1040,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 我的代金券 */
+        /**
+         * 我的代金券
+         * @description 本人的代金券一页（每页 10 张），sh_coupon_status 1 未使用、2 已使用、3 已过期。须登录，user_id 须为本人。
+         */
         get: operations["get_api_app_query_my_coupon"];
         put?: never;
-        /** 我的代金券 */
+        /**
+         * 我的代金券
+         * @description 本人的代金券一页（每页 10 张），sh_coupon_status 1 未使用、2 已使用、3 已过期。须登录，user_id 须为本人。
+         */
         post: operations["post_api_app_query_my_coupon"];
         delete?: never;
         options?: never;
@@ -905,10 +1064,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 到店使用代金券 */
+        /**
+         * 到店使用代金券
+         * @description 到店出示后把本人的一张代金券记为已使用（只限不经扫码付款使用的代金券）。须登录，user_id 须为本人；不是本人的答复 100500 "代金券不存在"，须扫码付款时用的答复 100500 "请到店扫码付款时使用"，已使用、已过期或被订单占着答复 100500 "代金券已使用或已过期"；成功时 msg 为 "使用成功"。
+         */
         get: operations["get_api_app_used_coupon"];
         put?: never;
-        /** 到店使用代金券 */
+        /**
+         * 到店使用代金券
+         * @description 到店出示后把本人的一张代金券记为已使用（只限不经扫码付款使用的代金券）。须登录，user_id 须为本人；不是本人的答复 100500 "代金券不存在"，须扫码付款时用的答复 100500 "请到店扫码付款时使用"，已使用、已过期或被订单占着答复 100500 "代金券已使用或已过期"；成功时 msg 为 "使用成功"。
+         */
         post: operations["post_api_app_used_coupon"];
         delete?: never;
         options?: never;
@@ -927,7 +1092,7 @@ export interface paths {
         put?: never;
         /**
          * 微信支付结果通知（签名为证）
-         * @description 答复为 { return_code, return_msg }，不是信封。
+         * @description 微信支付的支付结果通知，以商户密钥的签名为证（不需登录）：签名与金额对得上时结算订单，重复的通知只结算一次；付了钱却结算不了订单的（如订单已关闭）记为应退款。答复为 { return_code, return_msg }，不是信封：SUCCESS 表示收下，FAIL 时 return_msg 为原因。
          */
         post: operations["post_api_pay_wx_notify"];
         delete?: never;
@@ -943,7 +1108,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 商户收款码图片 */
+        /**
+         * 商户收款码图片
+         * @description 一家商户的收款码（PNG，二维码指向 /shop/pay?sh_id=…），不需登录，可缓存一小时；没有这个商户答复 HTTP 404 "商户不存在"。
+         */
         get: operations["get_files_paycode_file"];
         put?: never;
         post?: never;
@@ -960,7 +1128,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 收款码指向的页面（请用应用扫码） */
+        /**
+         * 收款码指向的页面（请用应用扫码）
+         * @description 收款码被手机相机（不是应用）扫到时打开的网页：请用户打开应用扫码付款。不需登录。
+         */
         get: operations["get_shop_pay"];
         put?: never;
         post?: never;
@@ -977,7 +1148,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 分享落地页（注册） */
+        /**
+         * 分享落地页（注册）
+         * @description 分享图片上二维码指向的网页：带着分享人（ref）与活动（hd），让新用户用手机号、短信验证码与密码注册。不需登录。
+         */
         get: operations["get_join"];
         put?: never;
         post?: never;
@@ -994,7 +1168,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 落地页的脚本 */
+        /**
+         * 落地页的脚本
+         * @description 落地页的脚本：向 api/send_msg_code 要验证码，向 /join/register 提交注册并显示答复。不需登录。
+         */
         get: operations["get_join_join_js"];
         put?: never;
         post?: never;
@@ -1013,7 +1190,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 落地页注册：记下分享人与活动 */
+        /**
+         * 落地页注册：记下分享人与活动
+         * @description 落地页的注册：验证码须为这个号码刚收到的（用掉它），号码未注册过；注册成功的用户记下分享人与活动，分享人因此可得返利。不需登录。成功时 msg 为 "注册成功，请下载乐邦生活登录使用"；验证码不对、号码已注册时答复 100400 与原因。
+         */
         post: operations["post_join_register"];
         delete?: never;
         options?: never;
@@ -1028,10 +1208,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 本店的活动 */
+        /**
+         * 本店的活动
+         * @description 本店某类（hd_type 0 代金券、1 现金红包）的活动一页（每页 10 个），各带是否进行中与已用、未用的数目。须登录且为商户（否则 100403 "您还不是商户"，已禁用为 900010），sh_id 须为本人的店铺（否则 100403）。
+         */
         get: operations["get_api_app_query_sh_huodong_pageInfo"];
         put?: never;
-        /** 本店的活动 */
+        /**
+         * 本店的活动
+         * @description 本店某类（hd_type 0 代金券、1 现金红包）的活动一页（每页 10 个），各带是否进行中与已用、未用的数目。须登录且为商户（否则 100403 "您还不是商户"，已禁用为 900010），sh_id 须为本人的店铺（否则 100403）。
+         */
         post: operations["post_api_app_query_sh_huodong_pageInfo"];
         delete?: never;
         options?: never;
@@ -1046,10 +1232,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 本店某活动的抽奖记录 */
+        /**
+         * 本店某活动的抽奖记录
+         * @description 本店某个活动某类奖品的抽奖记录一页（每页 10 条）：谁、抽中什么、何时。须登录且为商户，活动须为本店的（否则 100403 "只能查看自己店铺的活动"）。
+         */
         get: operations["get_api_app_query_sh_huodong_usedrecord"];
         put?: never;
-        /** 本店某活动的抽奖记录 */
+        /**
+         * 本店某活动的抽奖记录
+         * @description 本店某个活动某类奖品的抽奖记录一页（每页 10 条）：谁、抽中什么、何时。须登录且为商户，活动须为本店的（否则 100403 "只能查看自己店铺的活动"）。
+         */
         post: operations["post_api_app_query_sh_huodong_usedrecord"];
         delete?: never;
         options?: never;
@@ -1064,10 +1256,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 商户收入 */
+        /**
+         * 商户收入
+         * @description 本人商户账户的收入一页（每页 10 条）：扫码收款、返利与抽奖等入账，新的在前。须登录且为商户（否则 100403 "您还不是商户"，已禁用为 900010），sh_id 须为本人的店铺（否则 100403）。
+         */
         get: operations["get_api_app_query_sh_myIncome"];
         put?: never;
-        /** 商户收入 */
+        /**
+         * 商户收入
+         * @description 本人商户账户的收入一页（每页 10 条）：扫码收款、返利与抽奖等入账，新的在前。须登录且为商户（否则 100403 "您还不是商户"，已禁用为 900010），sh_id 须为本人的店铺（否则 100403）。
+         */
         post: operations["post_api_app_query_sh_myIncome"];
         delete?: never;
         options?: never;
@@ -1082,10 +1280,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 商户收款（一段整天） */
+        /**
+         * 商户收款（一段整天）
+         * @description 本店在一段整天（含结束那天）里收到的会员付款（微信与余额部分）一页，另带整段的笔数与合计（元）。须登录且为商户（否则 100403 "您还不是商户"，已禁用为 900010），sh_id 须为本人的店铺（否则 100403）。日期不对或开始晚于结束答复 100400 与原因。
+         */
         get: operations["get_api_app_sh_collectingbillPageInfo"];
         put?: never;
-        /** 商户收款（一段整天） */
+        /**
+         * 商户收款（一段整天）
+         * @description 本店在一段整天（含结束那天）里收到的会员付款（微信与余额部分）一页，另带整段的笔数与合计（元）。须登录且为商户（否则 100403 "您还不是商户"，已禁用为 900010），sh_id 须为本人的店铺（否则 100403）。日期不对或开始晚于结束答复 100400 与原因。
+         */
         post: operations["post_api_app_sh_collectingbillPageInfo"];
         delete?: never;
         options?: never;
@@ -1100,10 +1304,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 代理商收入 */
+        /**
+         * 代理商收入
+         * @description 本人代理商账户的收入一页（每页 10 条）：推荐商户带来的佣金等入账，新的在前。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），user_id 与 agent_user_phone 须为本人的。
+         */
         get: operations["get_api_app_query_agent_income"];
         put?: never;
-        /** 代理商收入 */
+        /**
+         * 代理商收入
+         * @description 本人代理商账户的收入一页（每页 10 条）：推荐商户带来的佣金等入账，新的在前。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），user_id 与 agent_user_phone 须为本人的。
+         */
         post: operations["post_api_app_query_agent_income"];
         delete?: never;
         options?: never;
@@ -1118,10 +1328,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 代理商推荐的商户 */
+        /**
+         * 代理商推荐的商户
+         * @description 本人推荐的商户一页（每页 10 个）：记为本人带来的，或申请时填了本人号码作推荐人的；sh_approve_status 0 待审批、1 已通过、2 未通过。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），user_phone 须为本人的号码。
+         */
         get: operations["get_api_app_query_my_shinfos"];
         put?: never;
-        /** 代理商推荐的商户 */
+        /**
+         * 代理商推荐的商户
+         * @description 本人推荐的商户一页（每页 10 个）：记为本人带来的，或申请时填了本人号码作推荐人的；sh_approve_status 0 待审批、1 已通过、2 未通过。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），user_phone 须为本人的号码。
+         */
         post: operations["post_api_app_query_my_shinfos"];
         delete?: never;
         options?: never;
@@ -1136,10 +1352,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 推荐商户的详情（首页账单与活动） */
+        /**
+         * 推荐商户的详情（首页账单与活动）
+         * @description 推荐商户详情页一次取齐：商户名片、账单第一页与活动第一页。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。
+         */
         get: operations["get_api_app_query_agent_shinfo"];
         put?: never;
-        /** 推荐商户的详情（首页账单与活动） */
+        /**
+         * 推荐商户的详情（首页账单与活动）
+         * @description 推荐商户详情页一次取齐：商户名片、账单第一页与活动第一页。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。
+         */
         post: operations["post_api_app_query_agent_shinfo"];
         delete?: never;
         options?: never;
@@ -1154,10 +1376,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 推荐商户的活动佣金合计 */
+        /**
+         * 推荐商户的活动佣金合计
+         * @description 本人从这家推荐商户的活动服务费得到的佣金合计（元）。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。
+         */
         get: operations["get_api_app_query_agent_shhd_amount"];
         put?: never;
-        /** 推荐商户的活动佣金合计 */
+        /**
+         * 推荐商户的活动佣金合计
+         * @description 本人从这家推荐商户的活动服务费得到的佣金合计（元）。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。
+         */
         post: operations["post_api_app_query_agent_shhd_amount"];
         delete?: never;
         options?: never;
@@ -1172,10 +1400,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 推荐商户的账单合计 */
+        /**
+         * 推荐商户的账单合计
+         * @description 这家推荐商户全部账单的合计（元）。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。user_phone 须为本人的号码。
+         */
         get: operations["get_api_app_query_agent_shinfo_sumamount"];
         put?: never;
-        /** 推荐商户的账单合计 */
+        /**
+         * 推荐商户的账单合计
+         * @description 这家推荐商户全部账单的合计（元）。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。user_phone 须为本人的号码。
+         */
         post: operations["post_api_app_query_agent_shinfo_sumamount"];
         delete?: never;
         options?: never;
@@ -1190,10 +1424,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 推荐商户的账单 */
+        /**
+         * 推荐商户的账单
+         * @description 这家推荐商户按天的账单一页（每页 10 天）：收款、抵扣与本人的佣金，当天的为 "结算中"，之前的为 "已结算"。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。user_phone 须为本人的号码。
+         */
         get: operations["get_api_app_query_agent_shinfo_bills"];
         put?: never;
-        /** 推荐商户的账单 */
+        /**
+         * 推荐商户的账单
+         * @description 这家推荐商户按天的账单一页（每页 10 天）：收款、抵扣与本人的佣金，当天的为 "结算中"，之前的为 "已结算"。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。user_phone 须为本人的号码。
+         */
         post: operations["post_api_app_query_agent_shinfo_bills"];
         delete?: never;
         options?: never;
@@ -1208,10 +1448,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 推荐商户的活动 */
+        /**
+         * 推荐商户的活动
+         * @description 这家推荐商户的活动一页（每页 10 个），各带服务费合计与本人的佣金（元）。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。
+         */
         get: operations["get_api_app_query_agent_shinfo_huodongs"];
         put?: never;
-        /** 推荐商户的活动 */
+        /**
+         * 推荐商户的活动
+         * @description 这家推荐商户的活动一页（每页 10 个），各带服务费合计与本人的佣金（元）。须登录且为代理商（否则 100403 "您还不是代理商"，已禁用为 900009），商户须为本人推荐的（否则 100403 "只能查看自己推荐的商户"）。
+         */
         post: operations["post_api_app_query_agent_shinfo_huodongs"];
         delete?: never;
         options?: never;
@@ -1226,10 +1472,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 我的分享 */
+        /**
+         * 我的分享
+         * @description 本人分享过的活动一页（每页 10 条），share_type 0 为代金券活动、1 为现金红包活动，各带经这次分享注册的好友数。须登录，user_id 须为本人；类型不对答复 100400 "类型错误"。
+         */
         get: operations["get_api_app_query_share_history_pageInfo"];
         put?: never;
-        /** 我的分享 */
+        /**
+         * 我的分享
+         * @description 本人分享过的活动一页（每页 10 条），share_type 0 为代金券活动、1 为现金红包活动，各带经这次分享注册的好友数。须登录，user_id 须为本人；类型不对答复 100400 "类型错误"。
+         */
         post: operations["post_api_app_query_share_history_pageInfo"];
         delete?: never;
         options?: never;
@@ -1244,10 +1496,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 经我分享注册的好友在某活动的抽奖 */
+        /**
+         * 经我分享注册的好友在某活动的抽奖
+         * @description 经本人分享注册的好友在某个活动里的抽奖记录一页（每页 10 条）。须登录，user_id 须为本人；活动 id 或类型不合格式答复 100400。
+         */
         get: operations["get_api_app_query_tuijianuser_hd_used"];
         put?: never;
-        /** 经我分享注册的好友在某活动的抽奖 */
+        /**
+         * 经我分享注册的好友在某活动的抽奖
+         * @description 经本人分享注册的好友在某个活动里的抽奖记录一页（每页 10 条）。须登录，user_id 须为本人；活动 id 或类型不合格式答复 100400。
+         */
         post: operations["post_api_app_query_tuijianuser_hd_used"];
         delete?: never;
         options?: never;
@@ -1262,10 +1520,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 会员收入 */
+        /**
+         * 会员收入
+         * @description 本人会员账户的收入一页（每页 10 条）：income_type 0 为抽中的现金红包，1 为分享返利，各带来自的商户。须登录，user_id 须为本人；类型不对答复 100400 "类型错误"。
+         */
         get: operations["get_api_app_query_my_income"];
         put?: never;
-        /** 会员收入 */
+        /**
+         * 会员收入
+         * @description 本人会员账户的收入一页（每页 10 条）：income_type 0 为抽中的现金红包，1 为分享返利，各带来自的商户。须登录，user_id 须为本人；类型不对答复 100400 "类型错误"。
+         */
         post: operations["post_api_app_query_my_income"];
         delete?: never;
         options?: never;
@@ -1280,10 +1544,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 提现（须先以 api/check_sms_code 验证短信） */
+        /**
+         * 提现（须先以 api/check_sms_code 验证短信）
+         * @description 从本人的会员、商户或代理商账户提现到微信零钱（沙盒里见 /sandbox/payouts）：须先用 api/check_sms_code 验证本人号码的短信验证码（此时用掉），金额为大于 0、至多两位小数的元数且不超过余额；扣款与出账记在同一笔账里。须登录，user_id 须为本人。成功时 data 为提现记录 id 与金额，msg "提现成功"；没有或已禁用该账户、未验证短信、余额不足、金额不对或超过上限时答复 100400 与原因。
+         */
         get: operations["get_api_app_withdraw_cash"];
         put?: never;
-        /** 提现（须先以 api/check_sms_code 验证短信） */
+        /**
+         * 提现（须先以 api/check_sms_code 验证短信）
+         * @description 从本人的会员、商户或代理商账户提现到微信零钱（沙盒里见 /sandbox/payouts）：须先用 api/check_sms_code 验证本人号码的短信验证码（此时用掉），金额为大于 0、至多两位小数的元数且不超过余额；扣款与出账记在同一笔账里。须登录，user_id 须为本人。成功时 data 为提现记录 id 与金额，msg "提现成功"；没有或已禁用该账户、未验证短信、余额不足、金额不对或超过上限时答复 100400 与原因。
+         */
         post: operations["post_api_app_withdraw_cash"];
         delete?: never;
         options?: never;
@@ -1298,10 +1568,16 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 提现记录 */
+        /**
+         * 提现记录
+         * @description 本人某个账户（account_id）的提现记录一页（每页 10 条），新的在前。须登录，user_id 须为本人；不是本人的账户答复 100403 "无权查看该账户的记录"。
+         */
         get: operations["get_api_app_query_withdraw_cash"];
         put?: never;
-        /** 提现记录 */
+        /**
+         * 提现记录
+         * @description 本人某个账户（account_id）的提现记录一页（每页 10 条），新的在前。须登录，user_id 须为本人；不是本人的账户答复 100403 "无权查看该账户的记录"。
+         */
         post: operations["post_api_app_query_withdraw_cash"];
         delete?: never;
         options?: never;
@@ -1316,7 +1592,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 推送（模拟）：某客户端的 Server-Sent Events 流 */
+        /**
+         * 推送（模拟）：某客户端的 Server-Sent Events 流
+         * @description 一个推送客户端的 Server-Sent Events 流：发给这个 clientid（或发给全部）的推送从这里送达；在 PostgreSQL 上任何一个服务进程发出的都送达。不需登录。
+         */
         get: operations["get_sandbox_push_stream"];
         put?: never;
         post?: never;
@@ -1335,7 +1614,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 推送（模拟）：发消息给一个客户端或全部 */
+        /**
+         * 推送（模拟）：发消息给一个客户端或全部
+         * @description 向一个 clientid 或全部（all）在听的客户端发一条推送，data.delivered 为送达的流数，msg "已发送"。不需登录；既没有 clientid 也没有 all 答复 100400 "缺少参数 clientid"。
+         */
         post: operations["post_sandbox_push_send"];
         delete?: never;
         options?: never;
@@ -1350,7 +1632,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 短信收件箱（最新在前） */
+        /**
+         * 短信收件箱（最新在前）
+         * @description 沙盒发出的短信（最新的 200 条，给了 phone 只列这个号码的），含验证码与有效期，供开发者与测试读验证码。不需登录。
+         */
         get: operations["get_sandbox_sms"];
         put?: never;
         post?: never;
@@ -1367,7 +1652,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 短信收件箱页面 */
+        /**
+         * 短信收件箱页面
+         * @description 沙盒发出的短信（最新的 200 条）做成的网页，给人看验证码。
+         */
         get: operations["get_sandbox_sms_html"];
         put?: never;
         post?: never;
@@ -1386,7 +1674,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 微信授权（模拟）：每台设备一个沙盒微信用户 */
+        /**
+         * 微信授权（模拟）：每台设备一个沙盒微信用户
+         * @description 替身的微信授权：每个设备标识对应一个固定的沙盒微信用户（openid、昵称、头像），首次用到时建起。不需登录；设备标识不合格式答复 100400 信封。
+         */
         post: operations["post_sandbox_wechat_authorize"];
         delete?: never;
         options?: never;
@@ -1403,7 +1694,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 微信分享（模拟）：记下发出的图片 */
+        /**
+         * 微信分享（模拟）：记下发出的图片
+         * @description 替身的微信分享：记下发给好友或朋友圈的图片（保留最新 50 条，只在本进程），答复 { ok: true }。不需登录。
+         */
         post: operations["post_sandbox_wechat_share"];
         delete?: never;
         options?: never;
@@ -1418,7 +1712,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 发出的分享（最新在前） */
+        /**
+         * 发出的分享（最新在前）
+         * @description 经替身发出的分享（最新 50 条，本进程的），最新在前。不需登录。
+         */
         get: operations["get_sandbox_wechat_shares"];
         put?: never;
         post?: never;
@@ -1435,7 +1732,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 地图选点（模拟）页面 */
+        /**
+         * 地图选点（模拟）页面
+         * @description 地图选点的替身：在演示城市的演示地点里搜索、选一个，按「确定」把 { module: 'locationPicker', poiaddress, poiname, cityname, latlng } 发给嵌着它的页面。
+         */
         get: operations["get_sandbox_map_picker_html"];
         put?: never;
         post?: never;
@@ -1452,7 +1752,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 地图选点的样式 */
+        /**
+         * 地图选点的样式
+         * @description 地图选点页面（/sandbox/map-picker.html）的样式表，不需登录。
+         */
         get: operations["get_sandbox_map_picker_css"];
         put?: never;
         post?: never;
@@ -1469,7 +1772,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 地图选点的脚本 */
+        /**
+         * 地图选点的脚本
+         * @description 地图选点页面的脚本（演示地点随脚本送来）。
+         */
         get: operations["get_sandbox_map_picker_js"];
         put?: never;
         post?: never;
@@ -1486,7 +1792,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 某账号提交的申请 */
+        /**
+         * 某账号提交的申请
+         * @description 某账号（phone）提交的商户与代理商申请及其照片（不含证件号码），供开发者与测试看申请是否送到；没有这个账号时两张表都为空。不需登录。
+         */
         get: operations["get_sandbox_applications"];
         put?: never;
         post?: never;
@@ -1505,7 +1814,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 发布一个新版本（更新检查所见） */
+        /**
+         * 发布一个新版本（更新检查所见）
+         * @description 把一个新版本放进更新检查所读的版本表，msg "已发布"；版本号已存在答复 100409 "该版本号已存在"，不是 1 到 999999999 的整数答复 100400。不需登录。
+         */
         post: operations["post_sandbox_versions"];
         delete?: never;
         options?: never;
@@ -1522,7 +1834,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 撤回一个版本 */
+        /**
+         * 撤回一个版本
+         * @description 把一个版本从版本表里撤回，msg "已撤回"；没有这个版本答复 100404 "该版本不存在"。不需登录。
+         */
         post: operations["post_sandbox_versions_withdraw"];
         delete?: never;
         options?: never;
@@ -1539,7 +1854,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 微信支付收银台（模拟）：确认预支付单，随后发出签名的支付通知 */
+        /**
+         * 微信支付收银台（模拟）：确认预支付单，随后发出签名的支付通知
+         * @description 替身的微信收银台：确认一个预支付单后，像微信支付那样向 /api/pay/wx_notify 发出签名的支付通知。答复 { ok: true } 表示订单已支付；否则 ok 为 false，msg 说明（预支付单不存在、通知被拒，或付款没有结算任何订单而将退回）。不需登录。
+         */
         post: operations["post_sandbox_wxpay_confirm"];
         delete?: never;
         options?: never;
@@ -1554,7 +1872,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 提现到微信零钱（模拟）的记录（最新在前） */
+        /**
+         * 提现到微信零钱（模拟）的记录（最新在前）
+         * @description 沙盒付出的提现（给了 phone 只列这个号码的），最新在前，含金额与账户类型。不需登录。
+         */
         get: operations["get_sandbox_payouts"];
         put?: never;
         post?: never;
@@ -1571,7 +1892,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 未结算任何订单、应退还付款人的微信支付（最新在前） */
+        /**
+         * 未结算任何订单、应退还付款人的微信支付（最新在前）
+         * @description 付了钱却没有结算任何订单的微信支付（重复支付、已关闭的订单），应原路退还付款人；给了 phone 只列这个号码的，最新在前。不需登录。
+         */
         get: operations["get_sandbox_refunds"];
         put?: never;
         post?: never;
@@ -1588,7 +1912,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 待退款页面 */
+        /**
+         * 待退款页面
+         * @description 应退还付款人的微信支付做成的网页，最新在前。
+         */
         get: operations["get_sandbox_refunds_html"];
         put?: never;
         post?: never;
@@ -1605,7 +1932,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 提现记录页面 */
+        /**
+         * 提现记录页面
+         * @description 沙盒付出的提现（付到微信零钱）做成的网页，给人看，最新在前。不需登录。
+         */
         get: operations["get_sandbox_payouts_html"];
         put?: never;
         post?: never;

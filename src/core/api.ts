@@ -4,7 +4,7 @@ import { getUserInfo } from './storage';
 import type { ApiPath, DataOf, FieldsOf } from './endpoints';
 import { encodeFields, type Fields, type Transport } from './transport';
 
-export interface Envelope<T = any> {
+export interface Envelope<T = unknown> {
   status: string;
   msg?: string;
   data?: T;
@@ -62,14 +62,14 @@ export interface Api {
   myAjax(url: string, data: Fields, isToken: boolean, type: Method, cb: Callback): void;
   myAjaxForPull(url: string, data: Fields, isToken: boolean, type: Method, cb: Callback, time?: number): void;
   /** The same path as a promise that always resolves (never rejects). */
-  request<T = any>(url: string, data?: Fields, opts?: RequestOptions): Promise<Envelope<T>>;
+  request<T = unknown>(url: string, data?: Fields, opts?: RequestOptions): Promise<Envelope<T>>;
   /** A call of the API document: its path, its fields and its answer's data are typed from there. */
   get<P extends ApiPath<'get'>>(url: P, data?: FieldsOf<P, 'get'>, opts?: Omit<RequestOptions, 'method'>): Promise<Envelope<DataOf<P, 'get'>>>;
   post<P extends ApiPath<'post'>>(url: P, data?: FieldsOf<P, 'post'>, opts?: Omit<RequestOptions, 'method'>): Promise<Envelope<DataOf<P, 'post'>>>;
   /** A copy of the fields with `Key` and `Authorization` from the login record (the caller's object stays as it was). */
   withCredentials(data: Fields): Fields;
   /** A form POST outside the wrapper (payment parameters): no indicator, no logout, its own time-out. */
-  postForm<T = any>(url: string, data: Fields, timeout?: number): Promise<Envelope<T> | null>;
+  postForm<T = unknown>(url: string, data: Fields, timeout?: number): Promise<Envelope<T> | null>;
   readonly serverUrl: string;
 }
 
@@ -126,8 +126,9 @@ export function createApi(deps: ApiDeps, callerId: string): Api {
     });
   }
 
-  const request = (url: string, data: Fields = {}, opts: RequestOptions = {}) =>
-    new Promise<Envelope>((resolve) => call(url, data, opts, resolve));
+  // The data's shape is the API document's: the service serializes every success by the schema it was made from.
+  const request = <T,>(url: string, data: Fields = {}, opts: RequestOptions = {}) =>
+    new Promise<Envelope<T>>((resolve) => call(url, data, opts, (answer) => resolve(answer as Envelope<T>)));
 
   return {
     serverUrl: deps.serverUrl,
@@ -138,9 +139,9 @@ export function createApi(deps: ApiDeps, callerId: string): Api {
     get: (url, data, opts) => request(url, data, { ...opts, method: 'get' }),
     post: (url, data, opts) => request(url, data, { ...opts, method: 'post' }),
     withCredentials: addCredentials,
-    async postForm(url, data, timeout = 20000) {
+    async postForm<T>(url: string, data: Fields, timeout = 20000) {
       const out = await deps.transport.send({ url: deps.serverUrl + url, method: 'POST', fields: data, timeoutMs: timeout });
-      return out.kind === 'ok' && out.body && typeof out.body === 'object' ? (out.body as Envelope) : null;
+      return out.kind === 'ok' && out.body && typeof out.body === 'object' ? (out.body as Envelope<T>) : null;
     },
   };
 }

@@ -62,10 +62,10 @@ export interface PagedList<T> {
   reset(): void;
 }
 
-const pick = <T>(data: any): { list: T[]; hasNextPage: boolean } => ({
-  list: Array.isArray(data?.list) ? data.list : [],
-  hasNextPage: !!data?.hasNextPage,
-});
+const pick = <T>(data: unknown): { list: T[]; hasNextPage: boolean } => {
+  const page = (data ?? {}) as { list?: unknown; hasNextPage?: unknown };
+  return { list: Array.isArray(page.list) ? (page.list as T[]) : [], hasNextPage: !!page.hasNextPage };
+};
 
 export function initialPagedState<T>(): PagedListState<T> {
   return { items: [], page: 1, refreshing: false, loading: false, finished: false, loaded: false, failed: false, pushed: false };

@@ -50,7 +50,7 @@ export async function checkUpdate(wgtVer: string | number, deps: UpdateDeps): Pr
   }
   let answer: { status?: unknown; data?: { count?: unknown; sysAppVersion?: { version_desc?: unknown; version_wgt_url?: unknown } | null } };
   try {
-    answer = JSON.parse(text);
+    answer = JSON.parse(text) as typeof answer;
   } catch {
     answer = {};
   }

@@ -3,7 +3,7 @@ import type { Kysely } from 'kysely';
 import { engineOf } from './engine.ts';
 
 /** A migration sees the database as it stands at that step, not as schema.ts describes the last one. */
- 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- no table type holds at every step
 export type DB = Kysely<any>;
 
 // The migrations are one set for both engines: plain SQL that both accept, with the two column forms that differ

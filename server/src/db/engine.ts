@@ -59,7 +59,8 @@ export function isRefusedValue(err: unknown): boolean {
   return typeof code === 'string' && REFUSED_VALUES.has(code);
 }
 
-export function engineOf(db: DB): Engine {
+/** Any Kysely instance, a migration's too (which sees the tables as they stand at its step). */
+export function engineOf(db: Pick<DB, 'getExecutor'>): Engine {
   return db.getExecutor().adapter instanceof PostgresAdapter ? 'postgres' : 'sqlite';
 }
 
@@ -137,12 +138,13 @@ const pgTypes = {
   getTypeParser(oid: number, format?: 'text' | 'binary') {
     if (oid === PG_INT8) return int8Number;
     if (oid === PG_NUMERIC) return (v: string) => (v === null ? null : Number(v));
-    return pg.types.getTypeParser(oid, format as 'text');
+    // pg-types declares its parsers as `any`: each takes the value's text.
+    return pg.types.getTypeParser(oid, format) as (v: string) => unknown;
   },
 };
 
 function openPostgres(url: string, opts: OpenOptions): DB {
-  const pool = new pg.Pool({ connectionString: url, max: opts.poolSize ?? (Number(process.env.PG_POOL_SIZE) || 10), types: pgTypes as pg.CustomTypesConfig });
+  const pool = new pg.Pool({ connectionString: url, max: opts.poolSize ?? (Number(process.env.PG_POOL_SIZE) || 10), types: pgTypes });
   // An idle connection that the server drops must not take the process down.
   pool.on('error', () => {});
   return new Kysely<Tables>({ dialect: new PostgresDialect({ pool }), plugins: [new WriteCounter()] });
@@ -196,10 +198,10 @@ export function ownWrites(db: DB): number {
 export async function othersVersion(db: DB): Promise<string> {
   if (engineOf(db) === 'postgres') {
     const r = await sql<{ v: string }>`SELECT pg_current_wal_lsn()::text AS v`.execute(db);
-    return r.rows[0]!.v;
+    return r.rows[0].v;
   }
   const r = await sql<{ data_version: number }>`PRAGMA data_version`.execute(db);
-  return String(r.rows[0]!.data_version);
+  return String(r.rows[0].data_version);
 }
 
 // ---- Small helpers over Kysely's results --------------------------------------------------------------------
@@ -234,7 +236,7 @@ export function changed(r: UpdateResult | DeleteResult | InsertResult): number {
 }
 
 /** How many rows a builder's query finds: its selection replaced by COUNT(*). */
- 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a query of any tables with any selection
 export async function countRows(q: SelectQueryBuilder<Tables, any, any>): Promise<number> {
   const r = await q.clearSelect().select(sql<number>`COUNT(*)`.as('n')).executeTakeFirstOrThrow();
   return Number(r.n);

@@ -22,7 +22,7 @@ export async function migrateDatabase(db: DB, upTo?: string): Promise<string[]> 
 async function adoptEarlierRunner(db: DB): Promise<void> {
   if (engineOf(db) !== 'sqlite') return;
   const has = async (table: string) =>
-    (await sql<{ n: number }>`SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'table' AND name = ${table}`.execute(db)).rows[0]!.n > 0;
+    (await sql<{ n: number }>`SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'table' AND name = ${table}`.execute(db)).rows[0].n > 0;
   if (!(await has('schema_migrations')) || (await has('kysely_migration'))) return;
   await db.transaction().execute(async (t) => {
     await sql`CREATE TABLE kysely_migration (name varchar(255) NOT NULL PRIMARY KEY, timestamp varchar(255) NOT NULL)`.execute(t);

@@ -34,7 +34,7 @@ async function others(db: DB): Promise<string> {
       },
     );
   }
-  return o.pending as Promise<string>;
+  return o.pending;
 }
 
 interface SqliteCounters {

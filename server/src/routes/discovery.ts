@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BAD_REQUEST, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
 import { withLogin, type OwnFields } from '../plugins/auth.ts';
 import { localDateTime } from '../time.ts';
@@ -9,6 +8,7 @@ import { giveBack, takeUse, type RateLimit } from '../services/limits.ts';
 import { AnswerCache, activitiesPage, activityDetail, bannerAt, cachedAnswer, merchantDetail, shopsPage, shopTypes } from '../services/catalog.ts';
 import { distancesFrom, parsePosition } from '../services/geo.ts';
 import { yuanNumber } from '../services/money.ts';
+import { fieldsRoute } from '../schemas/fields.ts';
 import * as S from '../schemas/discovery.ts';
 
 // Merchants and activities near a position, their detail pages, and the share-then-draw lottery.
@@ -17,32 +17,31 @@ import * as S from '../schemas/discovery.ts';
 export const SHARES: RateLimit = { bucket: 'share', limit: 10, windowMs: 60_000 };
 const TOO_OFTEN = '100429';
 
-export async function discoveryRoutes(root: FastifyInstance) {
-  const app = root.withTypeProvider<TypeBoxTypeProvider>();
+export async function discoveryRoutes(app: FastifyInstance) {
   const db = app.db;
   const clock = app.clock;
   const nowText = () => localDateTime(clock.now());
 
-  app.get('/api/query_shinfotype_list', { schema: S.shopTypes }, async () => ok(await shopTypes(db)));
+  fieldsRoute(app, { url: '/api/query_shinfotype_list', method: 'GET', schema: S.shopTypes, handler: async () => ok(await shopTypes(db)) });
 
   const shopAnswers = new AnswerCache();
-  app.get(
-    '/api/query_shinfo_page',
-    { schema: S.shops },
-    async (req, reply) => {
-      const q = req.query;
+  fieldsRoute(app, {
+    url: '/api/query_shinfo_page',
+    method: 'GET',
+    schema: S.shops,
+    handler: async (req, q, reply) => {
       const pos = parsePosition(q);
       if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
       const from = distancesFrom(pos.position);
       return await cachedAnswer(db, shopAnswers, req.url, reply, (c, now) => shopsPage(c, now, from, q), clock);
     },
-  );
+  });
 
-  app.get(
-    '/api/load_banner_info',
-    { schema: S.banner },
-    async (req) => {
-      const q = req.query;
+  fieldsRoute(app, {
+    url: '/api/load_banner_info',
+    method: 'GET',
+    schema: S.banner,
+    handler: async (_req, q) => {
       // The banner does not depend on the position, but a position out of range is refused as everywhere else.
       const pos = parsePosition(q);
       if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
@@ -50,34 +49,40 @@ export async function discoveryRoutes(root: FastifyInstance) {
       // No banner for that type: success without data, so the client hides its banner.
       return row ? ok(row) : ok();
     },
-  );
-
-  app.get(
-    '/api/query_shinfo_byShId',
-    { schema: S.shop },
-    async (req) => {
-      const m = await merchantDetail(db, Number(req.query.sh_id), nowText());
-      return m ? ok(m) : fail(NOT_FOUND, '商户不存在');
-    },
-  );
-
-  const activityAnswers = new AnswerCache();
-  app.get('/api/query_huodong_pageInfo', { schema: S.activities }, async (req, reply) => {
-    const q = req.query;
-    const pos = parsePosition(q);
-    if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
-    const from = distancesFrom(pos.position);
-    return await cachedAnswer(db, activityAnswers, req.url, reply, (c, now) => activitiesPage(c, now, from, q), clock);
   });
 
-  app.get(
-    '/api/query_huodong_info',
-    { schema: S.activity },
-    async (req) => {
-      const a = await activityDetail(db, Number(req.query.sh_hd_id));
+  fieldsRoute(app, {
+    url: '/api/query_shinfo_byShId',
+    method: 'GET',
+    schema: S.shop,
+    handler: async (_req, f) => {
+      const m = await merchantDetail(db, Number(f.sh_id), nowText());
+      return m ? ok(m) : fail(NOT_FOUND, '商户不存在');
+    },
+  });
+
+  const activityAnswers = new AnswerCache();
+  fieldsRoute(app, {
+    url: '/api/query_huodong_pageInfo',
+    method: 'GET',
+    schema: S.activities,
+    handler: async (req, q, reply) => {
+      const pos = parsePosition(q);
+      if (!pos.ok) return fail(BAD_REQUEST, pos.msg);
+      const from = distancesFrom(pos.position);
+      return await cachedAnswer(db, activityAnswers, req.url, reply, (c, now) => activitiesPage(c, now, from, q), clock);
+    },
+  });
+
+  fieldsRoute(app, {
+    url: '/api/query_huodong_info',
+    method: 'GET',
+    schema: S.activity,
+    handler: async (_req, f) => {
+      const a = await activityDetail(db, Number(f.sh_hd_id));
       return a ? ok(a) : fail(NOT_FOUND, '活动不存在');
     },
-  );
+  });
 
   // ----- the user's own: share picture, share record, draw -----
   const OWN: OwnFields = {
@@ -86,15 +91,14 @@ export async function discoveryRoutes(root: FastifyInstance) {
     '/api/app/add_share_history': ['user_id'],
     '/api/app/hd_lottery_draw': ['user_id'],
   };
-  await withLogin(root, (own) => {
-    const scope = own.withTypeProvider<TypeBoxTypeProvider>();
-
-    scope.get(
-      '/api/app/share_image',
-      { schema: S.shareImage },
-      async (req) => {
+  await withLogin(app, (scope) => {
+    fieldsRoute(scope, {
+      url: '/api/app/share_image',
+      method: 'GET',
+      schema: S.shareImage,
+      handler: async (req, f) => {
         // The poster shows the activity as the service knows it, not texts the client sent along.
-        const a = await findActivity(db, Number(req.query.sh_hd_id));
+        const a = await findActivity(db, Number(f.sh_hd_id));
         if (!a || a.status !== 1) return fail(NOT_FOUND, '活动不存在');
         const day = (t: string) => t.split(' ')[0].replace(/-/g, '.');
         const url = writePoster(app.config.dataFilesDir, {
@@ -108,36 +112,41 @@ export async function discoveryRoutes(root: FastifyInstance) {
         });
         return ok(url);
       },
-    );
-
-    scope.get('/api/app/del_share_image', { schema: S.removeShareImages }, async (req) => {
-      return ok({ removed: removePosters(app.config.dataFilesDir, req.user!.user_id) });
     });
 
-    scope.get(
-      '/api/app/add_share_history',
-      { schema: S.recordShare },
-      async (req) => {
-        const a = await findActivity(db, Number(req.query.sh_hd_id));
-        if (a && req.query.sh_id && Number(req.query.sh_id) !== a.sh_id) return fail(BAD_REQUEST, '商户与活动不符');
+    fieldsRoute(scope, {
+      url: '/api/app/del_share_image',
+      method: 'GET',
+      schema: S.removeShareImages,
+      handler: async (req) => ok({ removed: removePosters(app.config.dataFilesDir, req.user!.user_id) }),
+    });
+
+    fieldsRoute(scope, {
+      url: '/api/app/add_share_history',
+      method: 'GET',
+      schema: S.recordShare,
+      handler: async (req, f) => {
+        const a = await findActivity(db, Number(f.sh_hd_id));
+        if (a && f.sh_id && Number(f.sh_id) !== a.sh_id) return fail(BAD_REQUEST, '商户与活动不符');
         const use = await takeUse(db, SHARES, String(req.user!.user_id), clock.now().getTime());
         if (use === null) return fail(TOO_OFTEN, '分享过于频繁，请稍后再试');
-        const r = await recordShare(db, req.user!.user_id, Number(req.query.sh_hd_id), clock);
+        const r = await recordShare(db, req.user!.user_id, Number(f.sh_hd_id), clock);
         if (!r.ok) await giveBack(db, use);
         return r.ok ? ok({ share_id: r.share_id }, '分享成功') : refusedEnvelope(r, BAD_REQUEST);
       },
-    );
+    });
 
-    scope.get(
-      '/api/app/hd_lottery_draw',
-      { schema: S.draw },
-      async (req) => {
-        const r = await draw(db, req.user!.user_id, Number(req.query.sh_hd_id), clock);
+    fieldsRoute(scope, {
+      url: '/api/app/hd_lottery_draw',
+      method: 'GET',
+      schema: S.draw,
+      handler: async (req, f) => {
+        const r = await draw(db, req.user!.user_id, Number(f.sh_hd_id), clock);
         if (!r.ok) return refusedEnvelope(r, BAD_REQUEST);
         // Nothing left for today (the limit is used or the pool is empty) answers 0.
         if (!r.won) return ok(0, '今日红包已抽完');
         return ok(yuanNumber(r.amount_cents), '抽奖成功');
       },
-    );
+    });
   }, OWN);
 }

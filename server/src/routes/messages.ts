@@ -1,58 +1,77 @@
 import type { FastifyInstance } from 'fastify';
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { NOT_FOUND, fail, ok } from '../envelope.ts';
 import { withLogin } from '../plugins/auth.ts';
 import {
   announcement, announcementPage, guide, guidePage, noticePage, openNotice, versionCheck,
 } from '../services/messages.ts';
+import { fieldsRoute } from '../schemas/fields.ts';
 import * as S from '../schemas/messages.ts';
 
 // Messages (notices with read state, announcements), the operation guide and the update check.
 
-export async function messageRoutes(root: FastifyInstance) {
-  const app = root.withTypeProvider<TypeBoxTypeProvider>();
+export async function messageRoutes(app: FastifyInstance) {
   const db = app.db;
 
-  app.get('/api/query_app_message', { schema: S.announcements }, async (req) => {
-    return ok(await announcementPage(db, req.query.page_num));
+  fieldsRoute(app, {
+    url: '/api/query_app_message',
+    method: 'GET',
+    schema: S.announcements,
+    handler: async (_req, f) => ok(await announcementPage(db, f.page_num)),
   });
 
-  app.get('/api/query_message_info', { schema: S.announcement }, async (req) => {
-    const row = await announcement(db, Number(req.query.message_id));
-    return row ? ok(row) : fail(NOT_FOUND, '公告不存在');
+  fieldsRoute(app, {
+    url: '/api/query_message_info',
+    method: 'GET',
+    schema: S.announcement,
+    handler: async (_req, f) => {
+      const row = await announcement(db, Number(f.message_id));
+      return row ? ok(row) : fail(NOT_FOUND, '公告不存在');
+    },
   });
 
-  app.get('/api/check_app_version', { schema: S.versionCheck }, async (req) => {
-    return ok(await versionCheck(db, Number(req.query.version_code)), '检测成功');
+  fieldsRoute(app, {
+    url: '/api/check_app_version',
+    method: 'GET',
+    schema: S.versionCheck,
+    handler: async (_req, f) => ok(await versionCheck(db, Number(f.version_code)), '检测成功'),
   });
 
   // A user's notices go only to that user's login: the two notice calls are gated like the api/app/ family, though
   // their paths lie outside it (the client adds the credentials to them).
-  await withLogin(root, async (scope) => {
-    const own = scope.withTypeProvider<TypeBoxTypeProvider>();
-    own.get('/api/query_app_usermessage', { schema: S.notices }, async (req) => {
-      const q = req.query;
-      return ok(await noticePage(db, req.user!.user_id, q.page_num));
+  await withLogin(app, async (scope) => {
+    fieldsRoute(scope, {
+      url: '/api/query_app_usermessage',
+      method: 'GET',
+      schema: S.notices,
+      handler: async (req, f) => ok(await noticePage(db, req.user!.user_id, f.page_num)),
     });
 
-    own.get('/api/query_user_messageInfo', { schema: S.notice }, async (req) => {
-      // Someone else's notice answers as a missing one: its existence is not told either.
-      const row = await openNotice(db, req.user!.user_id, Number(req.query.u_message_id));
-      return row ? ok(row) : fail(NOT_FOUND, '通知不存在');
-    });
-
-    own.post(
-      '/api/manager/query_operationguide_pageinfo',
-      { schema: S.guidePage },
-      async (req) => {
-        const b = req.body;
-        return ok(await guidePage(db, Number(b.o_guide_status ?? 0), b.page_num));
+    fieldsRoute(scope, {
+      url: '/api/query_user_messageInfo',
+      method: 'GET',
+      schema: S.notice,
+      handler: async (req, f) => {
+        // Someone else's notice answers as a missing one: its existence is not told either.
+        const row = await openNotice(db, req.user!.user_id, Number(f.u_message_id));
+        return row ? ok(row) : fail(NOT_FOUND, '通知不存在');
       },
-    );
+    });
 
-    own.post('/api/manager/load_compass_info', { schema: S.guideArticle }, async (req) => {
-      const row = await guide(db, Number(req.body.o_guide_id));
-      return row ? ok(row) : fail(NOT_FOUND, '文章不存在');
+    fieldsRoute(scope, {
+      url: '/api/manager/query_operationguide_pageinfo',
+      method: 'POST',
+      schema: S.guidePage,
+      handler: async (_req, f) => ok(await guidePage(db, Number(f.o_guide_status ?? 0), f.page_num)),
+    });
+
+    fieldsRoute(scope, {
+      url: '/api/manager/load_compass_info',
+      method: 'POST',
+      schema: S.guideArticle,
+      handler: async (_req, f) => {
+        const row = await guide(db, Number(f.o_guide_id));
+        return row ? ok(row) : fail(NOT_FOUND, '文章不存在');
+      },
     });
   }, { '/api/query_app_usermessage': ['user_id'] });
 }

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import { DECIMAL_PATTERN } from '../services/geo.ts';
 import { Page, answers, component, nullable, pageOf } from './answers.ts';
-import { PLAIN_TEXT, credentials, id, optId as emptyOrId } from './fields.ts';
+import { PLAIN_TEXT, call, credentials, id, optId as emptyOrId } from './fields.ts';
 
 // The home screen, city choice, merchants and activities near a position, their details, and share-then-draw.
 const home = ['home'];
@@ -134,95 +134,145 @@ const Home = Type.Object({
 });
 
 export const homeContent = {
-  tags: home,
-  summary: '首页：城市、轮播、类型、推荐商户',
+  ...call(
+    home,
+    '首页：城市、轮播、类型、推荐商户',
+    query(position),
+    '首页一次取齐：离所给位置最近的城市、轮播、商户类型、首页横幅、附近（50 千米内）最新的 6 条中奖动态，与附近推荐商户的第一页（由近及远，各带进行中的活动）。'
+      + '不需登录；不给位置时按默认位置，坐标不合格式答复 100400。',
+  ),
   response: answers(Home),
-  querystring: query(position),
 };
 export const cityByName = {
-  tags: home,
-  summary: '按城市名取位置（地理编码的形状）',
-  description: 'data 为 JSON 文本：{ status: 0, result: [[{ name, location: { lat, lng } }]] }。',
+  ...call(
+    home,
+    '按城市名取位置（地理编码的形状）',
+    query({ city_name: plain(40, '城市名', 1) }),
+    '按城市名（去掉首尾空白）找城市的位置，不需登录。data 为 JSON 文本：{ status: 0, result: [[{ name, location: { lat, lng } }]] }；'
+      + '没有这个城市答复 100404 "未找到该城市"。',
+  ),
   response: answers(Type.String()),
-  consumes: ['application/x-www-form-urlencoded', 'application/json'],
-  body: query({ city_name: plain(40, '城市名', 1) }),
 };
 export const cityAt = {
-  tags: home,
-  summary: '某位置所在的城市',
+  ...call(
+    home,
+    '某位置所在的城市',
+    query({
+      lat: Type.String({ pattern: `${DECIMAL_PATTERN}|^$`, description: '纬度' }),
+      lng: Type.String({ pattern: `${DECIMAL_PATTERN}|^$`, description: '经度' }),
+    }),
+    '离所给位置最近的城市与它的位置，不需登录。lat、lng 都要给（缺少答复 100400 "缺少参数 …"）；没有城市答复 100404 "未找到所在城市"。',
+  ),
   response: answers(Type.Object({ city: str(), lat: Type.Number(), lng: Type.Number() })),
-  querystring: query({
-    lat: Type.String({ pattern: `${DECIMAL_PATTERN}|^$`, description: '纬度' }),
-    lng: Type.String({ pattern: `${DECIMAL_PATTERN}|^$`, description: '经度' }),
-  }),
 };
 
-export const shopTypes = { tags: discovery, summary: '商户类型', response: answers(Type.Array(ShopType)) };
+export const shopTypes = {
+  ...call(discovery, '商户类型', query({}), '全部商户类型（名称与图标），按后台排序，不需登录。'),
+  response: answers(Type.Array(ShopType)),
+};
 export const shops = {
-  tags: discovery,
-  summary: '附近的商户（筛选、排序、搜索）',
+  ...call(
+    discovery,
+    '附近的商户（筛选、排序、搜索）',
+    query({
+      ...located,
+      sh_type_id: optId('商户类型'),
+      sh_hd_type: kind('有此类活动的商户'),
+      sort_type: Type.Optional(Type.Enum(['', 'asc', 'desc'], { type: 'string', description: '按距离' })),
+      sh_name: Type.Optional(plain(50, '商户名')),
+    }),
+    '营业中的商户一页（每页 10 个），由近及远（sort_type 为 desc 时由远及近），各带进行中的活动；可按类型、有某类进行中活动、名称（含这段文字，英文不分大小写）筛选。'
+      + 'total 为符合条件的商户数。不需登录；不给位置时按默认位置，坐标不合格式答复 100400。',
+  ),
   response: answers(Page('MerchantPage', MerchantCard)),
-  querystring: query({
-    ...located,
-    sh_type_id: optId('商户类型'),
-    sh_hd_type: kind('有此类活动的商户'),
-    sort_type: Type.Optional(Type.Enum(['', 'asc', 'desc'], { type: 'string', description: '按距离' })),
-    sh_name: Type.Optional(plain(50, '商户名')),
-  }),
 };
 export const banner = {
-  tags: discovery,
-  summary: '横幅',
-  description: '该类型没有横幅时成功而不带 data。',
+  ...call(
+    discovery,
+    '横幅',
+    query({
+      ...located,
+      sh_type_id: optId('商户类型'),
+      position: Type.Optional(Type.Enum(['1', '2'], { type: 'string', description: '位置' })),
+    }),
+    '某处的横幅：position 1 为首页，2（缺省）为某类型商户列表之上（须给 sh_type_id）。不需登录。该处没有横幅时成功而不带 data；坐标不合格式答复 100400。',
+  ),
   response: answers(Banner),
-  querystring: query({
-    ...located,
-    sh_type_id: optId('商户类型'),
-    position: Type.Optional(Type.Enum(['1', '2'], { type: 'string', description: '位置' })),
-  }),
 };
-export const shop = { tags: discovery, summary: '商户详情', response: answers(MerchantDetail), querystring: query({ sh_id: id('商户 sh_id') }) };
+export const shop = {
+  ...call(
+    discovery,
+    '商户详情',
+    query({ sh_id: id('商户 sh_id') }),
+    '一个营业中的商户：资料、介绍、进行中的活动与最新的 20 条评价。不需登录；没有或已停业答复 100404 "商户不存在"。',
+  ),
+  response: answers(MerchantDetail),
+};
 export const activities = {
-  tags: discovery,
-  summary: '附近的活动',
+  ...call(
+    discovery,
+    '附近的活动',
+    query({ ...located, type: kind() }),
+    '某类（type 0 代金券，缺省；1 现金红包）未结束的活动一页（每页 10 个），按商户由近及远。不需登录；坐标不合格式答复 100400。',
+  ),
   response: answers(Page('ActivityPage', ActivityCard)),
-  querystring: query({ ...located, type: kind() }),
 };
-export const activity = { tags: discovery, summary: '活动详情', response: answers(ActivityDetail), querystring: query({ sh_hd_id: id('活动 id') }) };
+export const activity = {
+  ...call(
+    discovery,
+    '活动详情',
+    query({ sh_hd_id: id('活动 id') }),
+    '一个上架的活动与它的商户；sh_hd_content 末尾附活动规则。不需登录；没有或已下架答复 100404 "活动不存在"。',
+  ),
+  response: answers(ActivityDetail),
+};
 
 const userId = id('本人 user_id');
 export const shareImage = {
-  tags: lottery,
-  summary: '生成分享图片',
-  description: 'data 为图片地址（/files/ 之下）。',
+  ...call(
+    lottery,
+    '生成分享图片',
+    query({
+      user_id: userId,
+      sh_id: optId('商户 sh_id'),
+      sh_hd_id: id('活动 id'),
+      // Sent by the client; the poster shows the activity as the service knows it.
+      sh_name: Type.Optional(plain(200, '（不用）')),
+      sh_hd_title: Type.Optional(plain(200, '（不用）')),
+      sh_hd_time: Type.Optional(plain(200, '（不用）')),
+      ...credentials,
+    }),
+    '为本人画一张某活动的分享海报（活动标题、商户、起止日期取自服务自己的记录，不用客户端送来的文字）。须登录，user_id 须为本人。'
+      + 'data 为图片地址（/files/ 之下）；活动不存在或未上架答复 100404 "活动不存在"。',
+  ),
   response: answers(Type.String()),
-  querystring: query({
-    user_id: userId,
-    sh_id: optId('商户 sh_id'),
-    sh_hd_id: id('活动 id'),
-    // Sent by the client; the poster shows the activity as the service knows it.
-    sh_name: Type.Optional(plain(200, '（不用）')),
-    sh_hd_title: Type.Optional(plain(200, '（不用）')),
-    sh_hd_time: Type.Optional(plain(200, '（不用）')),
-    ...credentials,
-  }),
 };
 export const removeShareImages = {
-  tags: lottery,
-  summary: '删除本人的分享图片',
+  ...call(
+    lottery,
+    '删除本人的分享图片',
+    query({ user_id: userId, ...credentials }),
+    '删掉本人生成过的分享海报。须登录，user_id 须为本人。data.removed 为删掉的张数。',
+  ),
   response: answers(Type.Object({ removed: int() })),
-  querystring: query({ user_id: userId, ...credentials }),
 };
 export const recordShare = {
-  tags: lottery,
-  summary: '记下一次分享（之后可抽奖）',
+  ...call(
+    lottery,
+    '记下一次分享（之后可抽奖）',
+    query({ user_id: userId, sh_id: optId('商户 sh_id'), sh_hd_id: id('活动 id'), sh_hd_type: kind(), ...credentials }),
+    '记下本人今天分享了某个进行中的活动，当天即可抽这个活动的奖。须登录，user_id 须为本人。答复 data.share_id 与 "分享成功"；'
+      + '活动不存在答复 100404，未开始或已结束答复 100409（"活动尚未开始"、"活动已结束"），sh_id 与活动的商户不符答复 100400 "商户与活动不符"，每人每分钟超过 10 次答复 100429 "分享过于频繁，请稍后再试"。',
+  ),
   response: answers(Type.Object({ share_id: int() })),
-  querystring: query({ user_id: userId, sh_id: optId('商户 sh_id'), sh_hd_id: id('活动 id'), sh_hd_type: kind(), ...credentials }),
 };
 export const draw = {
-  tags: lottery,
-  summary: '抽奖',
-  description: 'data 为抽中的金额（元），今日已抽完为 0。',
+  ...call(
+    lottery,
+    '抽奖',
+    query({ user_id: userId, sh_hd_id: id('活动 id'), sh_hd_type: kind(), ...credentials }),
+    '本人抽一次某活动的奖，须登录且 user_id 为本人，当天须已分享过这个活动（否则 100403 "请先分享活动，再来抽奖"）。'
+      + 'data 为抽中的金额（元），与 "抽奖成功"（代金券记入我的代金券，红包记入余额）；今日次数用完或奖池已空时 data 为 0，msg "今日红包已抽完"。活动不存在答复 100404，未开始或已结束答复 100409。',
+  ),
   response: answers(Type.Number()),
-  querystring: query({ user_id: userId, sh_hd_id: id('活动 id'), sh_hd_type: kind(), ...credentials }),
 };

@@ -114,7 +114,12 @@ export const docsOptions: SwaggerOptions = {
     const login = !!(route.config)?.loginRequired;
     // The demo pictures are drawn by a service module that registers its own route, without a schema.
     if (!schema && url.startsWith('/files/gen/')) {
-      schema = { tags: ['files'], summary: '演示数据的图片（SVG：logo、cover、hd、type、carousel、avatar、banner）', produces: ['image/svg+xml'] };
+      schema = {
+        tags: ['files'],
+        summary: '演示数据的图片（SVG：logo、cover、hd、type、carousel、avatar、banner）',
+        description: '演示商户、活动、类型、轮播、头像与横幅的图片，按名称画出，不需登录。没有这种图或这个名称时答复 HTTP 404。',
+        produces: ['image/svg+xml'],
+      };
     }
     if (!schema) return { schema, url };
     const { querystring, body, multipart, ...rest } = schema as Json;

@@ -81,7 +81,7 @@ const accountLock = (account: string) => `login:${account}`;
 export async function passwordLogin(db: DB, account: string, password: string, now: number, address?: { subject: string; limit: RateLimit }): Promise<PasswordLogin> {
   const claim = await transact(db, async (db): Promise<{ checkId: number; useId: number | null } | PasswordLogin> => {
     await lockKey(db, accountLock(account));
-    const lock = (await rowOf(db, sql`SELECT locked_until_ms FROM login_locks WHERE account = ${account}`)) as { locked_until_ms: number } | undefined;
+    const lock = await rowOf(db, sql<{ locked_until_ms: number }>`SELECT locked_until_ms FROM login_locks WHERE account = ${account}`);
     if (lock && Number(lock.locked_until_ms) > now) return { ok: false, reason: 'locked' };
     const failures = await recentFailures(db, account, now);
     await sql`DELETE FROM login_checks WHERE account = ${account} AND until_ms <= ${now}`.execute(db);

@@ -156,7 +156,7 @@ export async function saveMerchantApplication(db: DB, applicantId: number, f: Fi
       })
       .returning('sh_id')
       .executeTakeFirstOrThrow();
-    return { ok: true, id: sh_id } as Saved;
+    return { ok: true, id: sh_id };
   });
 }
 
@@ -183,7 +183,7 @@ export async function saveAgentApplication(db: DB, applicantId: number, f: Field
       })
       .returning('agent_id')
       .executeTakeFirstOrThrow();
-    return { ok: true, id: agent_id } as Saved;
+    return { ok: true, id: agent_id };
   });
 }
 

@@ -48,7 +48,7 @@ export function yuanAbove(v: unknown, maxCents: number): boolean {
   const m = /^0*(\d*?)(?:\.(\d{0,2}))?$/.exec(String(v ?? '').trim());
   if (!m || (m[1] === '' && !m[2])) return false;
   // Past 15 whole digits the yuan alone pass any bound the settings allow.
-  if (m[1]!.length > 15) return true;
+  if (m[1].length > 15) return true;
   return Number(m[1] || 0) * 100 + Number(((m[2] ?? '') + '00').slice(0, 2)) > maxCents;
 }
 

@@ -67,12 +67,13 @@ export class SmsService {
 
   /** The sandbox inbox, newest first, of one number or of all. */
   async outbox(phone?: string): Promise<SentMessage[]> {
-    const rows = (await rowsOf(
+    type Sent = Omit<SentMessage, 'sent_at' | 'expires_at'> & { sent_ms: number; expires_ms: number };
+    const rows = await rowsOf(
       this.db,
       phone
-        ? sql`SELECT phone, code, text, template_code, sent_ms, expires_ms FROM sms_outbox WHERE phone = ${phone} ORDER BY msg_id DESC LIMIT ${OUTBOX_KEEPS}`
-        : sql`SELECT phone, code, text, template_code, sent_ms, expires_ms FROM sms_outbox ORDER BY msg_id DESC LIMIT ${OUTBOX_KEEPS}`,
-    )) as (Omit<SentMessage, 'sent_at' | 'expires_at'> & { sent_ms: number; expires_ms: number })[];
+        ? sql<Sent>`SELECT phone, code, text, template_code, sent_ms, expires_ms FROM sms_outbox WHERE phone = ${phone} ORDER BY msg_id DESC LIMIT ${OUTBOX_KEEPS}`
+        : sql<Sent>`SELECT phone, code, text, template_code, sent_ms, expires_ms FROM sms_outbox ORDER BY msg_id DESC LIMIT ${OUTBOX_KEEPS}`,
+    );
     return rows.map(({ sent_ms, expires_ms, ...m }) => ({
       ...m,
       sent_at: new Date(Number(sent_ms)).toISOString(),

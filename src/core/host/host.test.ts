@@ -20,9 +20,9 @@ type Setup = (ctx: ScreenContext<any>) => unknown;
 const detail: Setup = (ctx) => {
   const state = screenState(ctx, () => ({ title: '', loads: 0 }));
   const load = async (p: { detailId?: string }) => {
-    const r = await ctx.api.request('api/detail', { id: p.detailId }, { foreground: true });
+    const r = await ctx.api.request<{ title: string }>('api/detail', { id: p.detailId }, { foreground: true });
     if (isOk(r)) {
-      state.title = r.data.title;
+      state.title = r.data?.title ?? '';
       state.loads++;
     }
   };

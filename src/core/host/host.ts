@@ -127,7 +127,7 @@ export class ScreenHost {
     const layer = this.deps.surface.createLayer(id, kind, { transparent: entry.transparent });
     const s: Live = {
       id,
-      params: Object.freeze(copy(params) ?? {}) as Params,
+      params: Object.freeze<Params>(copy(params) ?? {}),
       opener,
       kind,
       layer,

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { EventName, EventPayload, ScreenId } from '../../screens/messages';
+import type { EventName, EventPayload, Id, ScreenId } from '../../screens/messages';
 import type { Params, ScreenBase, ScreenContext } from './types';
 
 export interface StateOptions<S> {
@@ -59,4 +59,10 @@ export function fillFromEventOrParams<Id extends ScreenId, E extends EventName<I
       return loadListener;
     },
   };
+}
+
+/** A creation parameter that names an id (a number, or its digits as text); undefined when it holds anything else. */
+export function idParam(params: Params, key: string): Id | undefined {
+  const v = params[key];
+  return typeof v === 'number' || typeof v === 'string' ? v : undefined;
 }

@@ -8,7 +8,7 @@ export type { ScreenId } from '../../screens/messages';
 
 export type Animation = 'slide-in-right' | 'slide-in-bottom' | 'auto' | 'none' | 'fade-in';
 export type LayerKind = 'launch' | 'tab' | 'page' | 'sheet';
-export type Params = Readonly<Record<string, any>>;
+export type Params = Readonly<Record<string, unknown>>;
 
 /** An opaque reference to a live screen of a given id. */
 export interface HandleOf<S extends ScreenId> {

@@ -13,10 +13,11 @@ export function initialState() {
 
 /** The location in the answer's data: JSON text whose result[0][0] holds the location. */
 export function locationFromAnswer(data: unknown): LocationRecord | null {
-  let v: any = data;
-  if (typeof v === 'string') {
+  type Geocoded = { result?: { location?: { lat?: unknown; lng?: unknown } }[][] } | null | undefined;
+  let v = data as Geocoded;
+  if (typeof data === 'string') {
     try {
-      v = JSON.parse(v);
+      v = JSON.parse(data) as Geocoded;
     } catch {
       return null;
     }

@@ -66,9 +66,12 @@ export function scanButtonLeft(width: number): number {
   return Math.ceil((width - SCAN_SIZE) / 2);
 }
 
+/** Array.isArray, keeping the element type (on a readonly array it narrows to any[]). */
+const isList = <T>(v: readonly T[] | null | undefined): v is readonly T[] => Array.isArray(v);
+
 /** a, b, c becomes c, a, b, c, a: the duplicates let the carousel loop without a jump. */
 export function loopCarousel<T>(list: readonly T[] | null | undefined): T[] {
-  if (!Array.isArray(list) || !list.length) return [];
+  if (!isList(list) || !list.length) return [];
   const copy = (v: T): T => (v && typeof v === 'object' ? { ...v } : v);
   return [copy(list[list.length - 1]), ...list, copy(list[0])];
 }
@@ -80,7 +83,7 @@ export function carouselDots(slides: number): number {
 
 export function pages<T>(list: readonly T[] | null | undefined, size = 10): T[][] {
   const out: T[][] = [];
-  if (!Array.isArray(list)) return out;
+  if (!isList(list)) return out;
   for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
   return out;
 }

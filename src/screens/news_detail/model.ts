@@ -1,6 +1,6 @@
 import { isOk } from '../../core/api';
 import type { ScreenContext } from '../../core/host/types';
-import { fillFromEventOrParams, screenState } from '../../core/host/state';
+import { fillFromEventOrParams, screenState, idParam } from '../../core/host/state';
 import { getUserInfo } from '../../core/storage';
 import { imageUrl } from '../../core/settings';
 import { kindName } from '../../core/activity';
@@ -68,9 +68,10 @@ export default function setup(ctx: ScreenContext<'news_detail'>) {
     state.sh_hd_id = d.sh_hd_id ?? '';
     state.sh_hd_type = d.sh_hd_type ?? '';
   };
-  const filled = fillFromEventOrParams(ctx, 'get_detail', (p) => void load(p?.detailId), (p) =>
-    p.detailId !== undefined && p.detailId !== '' ? { detailId: p.detailId } : null,
-  );
+  const filled = fillFromEventOrParams(ctx, 'get_detail', (p) => void load(p?.detailId), (p) => {
+    const id = idParam(p, 'detailId');
+    return id !== undefined && id !== '' ? { detailId: id } : null;
+  });
 
   // The share sheet reports a share that the service has recorded.
   ctx.command('isShow', () => {

@@ -1,7 +1,7 @@
 import { isOk, type Envelope } from '../../core/api';
 import { failureText } from '../../core/failure';
 import type { ScreenContext } from '../../core/host/types';
-import { fillFromEventOrParams, screenState } from '../../core/host/state';
+import { fillFromEventOrParams, screenState, idParam } from '../../core/host/state';
 import { currentUserId } from '../../core/storage';
 import { imageUrl } from '../../core/settings';
 import { amountInput, shortDecimal, roundedCents } from '../../core/money';
@@ -119,7 +119,10 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
       keepUnpaid(null);
       void load();
     },
-    (params) => (params.sh_id != null && params.sh_id !== '' ? { sh_id: params.sh_id } : null),
+    (params) => {
+      const id = idParam(params, 'sh_id');
+      return id !== undefined && id !== '' ? { sh_id: id } : null;
+    },
   );
 
   // Kept while the screen shows: a cancelled cashier leaves the order unpaid, holding its voucher and deduction.

@@ -8,7 +8,7 @@ import { ddl, type DB } from '../ddl.ts';
 /** 'order:12' -> ['order', 12]; anything else -> [the whole text, null]. */
 export function splitRef(ref: string): [string, number | null] {
   const m = /^([^:]+):([1-9]\d{0,17}|0)$/.exec(ref);
-  return m && Number.isSafeInteger(Number(m[2])) ? [m[1]!, Number(m[2])] : [ref, null];
+  return m && Number.isSafeInteger(Number(m[2])) ? [m[1], Number(m[2])] : [ref, null];
 }
 
 export async function up(db: DB) {

@@ -1,7 +1,7 @@
-import type { ApiPath } from '../../../core/endpoints';
+import type { ApiPath, DataOf } from '../../../core/endpoints';
 import { isOk, type Envelope } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
-import { screenState } from '../../../core/host/state';
+import { screenState, idParam } from '../../../core/host/state';
 import { pagedList, type PagedList } from '../../../core/paging';
 import { listScreen } from '../../../core/list-screen';
 import { getUserInfo } from '../../../core/storage';
@@ -50,7 +50,7 @@ export function initialState() {
 }
 
 /** The part of the opening answer that is one list's first page. */
-const firstPage = (answer: Promise<Envelope>, part: 'pageInfo' | 'huodongPageInfo') => () =>
+const firstPage = (answer: Promise<Envelope<DataOf<'api/app/query_agent_shinfo', 'get'>>>, part: 'pageInfo' | 'huodongPageInfo') => () =>
   answer.then((r) => (isOk(r) ? { ...r, data: r.data?.[part] } : r));
 
 export default function setup(ctx: ScreenContext<'my-agent/tenants-detail'>) {
@@ -69,7 +69,7 @@ export default function setup(ctx: ScreenContext<'my-agent/tenants-detail'>) {
   function load(p: { sh_id?: unknown }) {
     const shId = String(p.sh_id ?? '');
     state.sh_id = shId;
-    const opening = get('api/app/query_agent_shinfo', { sh_id: shId }, true);
+    const opening = ctx.api.get('api/app/query_agent_shinfo', { sh_id: shId }, { token: true, foreground: true });
     void opening.then((r) => {
       if (isOk(r)) state.info = r.data?.sysShinfo ?? {};
     });
@@ -85,7 +85,7 @@ export default function setup(ctx: ScreenContext<'my-agent/tenants-detail'>) {
   // The tab last shown stays selected.
   const panes = listScreen(ctx, [bills, activities] as PagedList<Bill | ActivityFee>[], {
     load,
-    fromParams: (params) => (params.sh_id != null ? { sh_id: params.sh_id } : null),
+    fromParams: (params) => (idParam(params, 'sh_id') !== undefined ? { sh_id: idParam(params, 'sh_id') } : null),
   });
 
   return {

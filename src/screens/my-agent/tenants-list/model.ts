@@ -1,4 +1,5 @@
 import { OK, isOk, type Envelope } from '../../../core/api';
+import type { DataOf } from '../../../core/endpoints';
 import type { ScreenContext } from '../../../core/host/types';
 import { pagedList, type PagedList } from '../../../core/paging';
 import { listScreen } from '../../../core/list-screen';
@@ -21,18 +22,19 @@ export interface TenantCard {
 
 export const TITLES = ['已审批', '待审批'];
 
-type Ask = (state: 0 | 1 | 2, page: number, foreground: boolean) => Promise<Envelope>;
+type ShopsPage = DataOf<'api/app/query_my_shinfos', 'get'>;
+type Ask = (state: 0 | 1 | 2, page: number, foreground: boolean) => Promise<Envelope<ShopsPage>>;
 
 /**
  * A page of the reviewed list: state 1, then (only once that answer is a success) state 2 of the same page, the
  * state-1 records first. Taken only when both succeed; its end of list is the state-1 answer's.
  */
-export async function reviewedPage(ask: Ask, page: number, foreground: boolean): Promise<Envelope> {
+export async function reviewedPage(ask: Ask, page: number, foreground: boolean): Promise<Envelope<Pick<ShopsPage, 'list' | 'hasNextPage'>>> {
   const approved = await ask(1, page, foreground);
   if (!isOk(approved)) return approved;
   const refused = await ask(2, page, foreground);
   if (!isOk(refused)) return refused;
-  const list = (e: Envelope) => (Array.isArray(e.data?.list) ? e.data.list : []);
+  const list = (e: Envelope<ShopsPage>) => e.data?.list ?? [];
   return { status: OK, msg: approved.msg, data: { list: [...list(approved), ...list(refused)], hasNextPage: !!approved.data?.hasNextPage } };
 }
 

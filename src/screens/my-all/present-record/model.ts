@@ -1,6 +1,6 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams, screenState } from '../../../core/host/state';
+import { fillFromEventOrParams, screenState, idParam } from '../../../core/host/state';
 import { currentUserId } from '../../../core/storage';
 import { money2 } from '../../../core/money';
 
@@ -35,7 +35,7 @@ export default function setup(ctx: ScreenContext<typeof ID>) {
   }
 
   // The payload's `type` carries the account id.
-  fillFromEventOrParams(ctx, 'load', (p) => void query(p.type), (params) => ('type' in params ? { type: params.type } : null));
+  fillFromEventOrParams(ctx, 'load', (p) => void query(p.type), (params) => ('type' in params ? { type: idParam(params, 'type') } : null));
 
   return {
     state,

@@ -1,5 +1,5 @@
 import type { ScreenContext } from '../../../core/host/types';
-import { screenState } from '../../../core/host/state';
+import { screenState, idParam } from '../../../core/host/state';
 import { pagedList, type PagedList } from '../../../core/paging';
 import { listScreen } from '../../../core/list-screen';
 import { isOk } from '../../../core/api';
@@ -41,7 +41,7 @@ export function drawRecords(kind: 0 | 1, title: string) {
         },
       });
     };
-    listScreen(ctx, [list], { load, fromParams: (params) => (params.sh_hd_id != null ? { sh_hd_id: params.sh_hd_id } : null) });
+    listScreen(ctx, [list], { load, fromParams: (params) => (idParam(params, 'sh_hd_id') !== undefined ? { sh_hd_id: idParam(params, 'sh_hd_id') } : null) });
 
     return { state, list, title, back: () => void ctx.host.hide(undefined, 'auto', 300) };
   };

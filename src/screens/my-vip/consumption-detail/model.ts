@@ -1,6 +1,6 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams, screenState } from '../../../core/host/state';
+import { fillFromEventOrParams, screenState, idParam } from '../../../core/host/state';
 import { currentUserId } from '../../../core/storage';
 import { roundedCents, twoDecimals } from '../../../core/money';
 import { consents, wxPayStep } from '../../../core/pay/wxpay';
@@ -78,7 +78,10 @@ export function createConsumptionDetail(ctx: ScreenContext<'my-vip/consumption-d
     ctx,
     'load',
     (p) => void load(p?.order_id),
-    (params) => (params.order_id != null && params.order_id !== '' ? { order_id: params.order_id } : null),
+    (params) => {
+      const id = idParam(params, 'order_id');
+      return id !== undefined && id !== '' ? { order_id: id } : null;
+    },
   );
   ctx.command('loading', (orderId) => void load(orderId));
 

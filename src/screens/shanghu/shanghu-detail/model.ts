@@ -1,6 +1,6 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
-import { fillFromEventOrParams, screenState } from '../../../core/host/state';
+import { fillFromEventOrParams, screenState, idParam } from '../../../core/host/state';
 import { imageUrl } from '../../../core/settings';
 import defaultCover from './sh-fm-mr.svg';
 
@@ -61,9 +61,10 @@ export default function setup(ctx: ScreenContext<'shanghu/shanghu-detail'>) {
     const r = await ctx.api.get('api/query_shinfo_byShId', { sh_id: String(detailId ?? '') }, { foreground: true });
     if (isOk(r) && r.data && typeof r.data === 'object') state.shInfo = { ...blankRecord(), ...r.data };
   };
-  fillFromEventOrParams(ctx, 'load', (p) => void load(p?.detailId), (p) =>
-    p.detailId !== undefined && p.detailId !== '' ? { detailId: p.detailId } : null,
-  );
+  fillFromEventOrParams(ctx, 'load', (p) => void load(p?.detailId), (p) => {
+    const id = idParam(p, 'detailId');
+    return id !== undefined && id !== '' ? { detailId: id } : null;
+  });
 
   return {
     state,

@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
-import { rowOf, type DB } from '../index.ts';
-import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from '../../services/roles.ts';
+import { rowOf, type DB } from '../db/index.ts';
+import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from '../services/roles.ts';
 
 // The account menu per role (pictures under /files/menu/) and a few messages behind the unread count.
 const icon = (name: string) => `/files/menu/${name}.svg`;

@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
-import { rowOf, type DB } from '../index.ts';
-import { DEMO_MERCHANTS } from '../../config.ts';
+import { rowOf, type DB } from '../db/index.ts';
+import { DEMO_MERCHANTS } from '../config.ts';
 
 // Demo discovery data around the client's default location (Huai'an), plus a few other cities, so that
 // paging, filters and distance order are all visible. Deterministic: the same data on every fresh start.

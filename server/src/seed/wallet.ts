@@ -1,10 +1,10 @@
 import { sql } from 'kysely';
-import { rowOf, changes, insertId, type DB } from '../index.ts';
-import { hashPasswordSync } from '../../services/passwords.ts';
-import { accountOf, balanceOf, book, ref } from '../../services/ledger.ts';
-import { fixedClock, localDateTime, localDay } from '../../time.ts';
-import { bookWin } from '../../services/rewards.ts';
-import { initOrder, settle } from '../../services/orders.ts';
+import { rowOf, changes, insertId, type DB } from '../db/index.ts';
+import { hashPasswordSync } from '../services/passwords.ts';
+import { accountOf, balanceOf, book, ref } from '../services/ledger.ts';
+import { fixedClock, localDateTime, localDay } from '../time.ts';
+import { bookWin } from '../services/rewards.ts';
+import { initOrder, settle } from '../services/orders.ts';
 import { DEMO_PASSWORD } from './core.ts';
 
 // The member centre's demo data for the demo member: two shared activities (a voucher one and a red-packet one)

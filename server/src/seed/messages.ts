@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import { insertId, type DB } from '../index.ts';
+import { insertId, type DB } from '../db/index.ts';
 
 // Demo messages beyond the account seed's first few (enough for a second page), the operation guide's articles
 // and the version the demo client is built as (so the update check finds it current).

@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import { resyncIds, rowOf, transact, lockKey, type DB } from '../index.ts';
+import { resyncIds, rowOf, transact, lockKey, type DB } from '../db/index.ts';
 import { seedCore } from './core.ts';
 import { seedDiscovery } from './discovery.ts';
 import { seedShell } from './shell.ts';

@@ -1,8 +1,8 @@
 import { sql } from 'kysely';
-import { rowsOf, changes, type DB } from '../index.ts';
+import { rowsOf, changes, type DB } from '../db/index.ts';
 import { prng } from './discovery.ts';
-import { localDay, localDateTime } from '../../time.ts';
-import { bookWin } from '../../services/rewards.ts';
+import { localDay, localDateTime } from '../time.ts';
+import { bookWin } from '../services/rewards.ts';
 
 // Demo prize pools for every activity, and evaluations for the merchants, deterministic on every fresh start.
 const VOUCHER_PRIZES = [
@@ -69,7 +69,7 @@ async function seedDraws(db: DB, users: number[]) {
     if (localDateTime(when) < a.sh_hd_starttime) continue;
     const cents = a.sh_hd_type === 0 ? VOUCHER_PRIZES[i % 3].cents : CASH_PRIZES[i % 3].cents;
     if ((await changes(db, take(a.sh_hd_id, cents))) !== 1) continue;
-    const user = users[i % users.length]!;
+    const user = users[i % users.length];
     await share(user, a.sh_id, a.sh_hd_id, a.sh_hd_type, localDay(when), localDateTime(when)).execute(db);
     await bookWin(db, user, a, { prize_kind: a.sh_hd_type, amount_cents: cents }, when);
   }

@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
-import { rowOf, type DB } from '../index.ts';
-import { localDateTime } from '../../time.ts';
+import { rowOf, type DB } from '../db/index.ts';
+import { localDateTime } from '../time.ts';
 
 // Money demo data: the rates of every merchant, the demo member's vouchers and referrer, and every balance as
 // ledger rows (an opening row for whatever the earlier seed groups set), so the books agree from the start.

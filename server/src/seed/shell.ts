@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import { rowOf, transact, lockKey, type DB } from '../index.ts';
+import { rowOf, transact, lockKey, type DB } from '../db/index.ts';
 import { CITY_COORDS } from './cities.ts';
 
 // Demo data of the shell and home screen beyond the discovery seed: the city coordinates.

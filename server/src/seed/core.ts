@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
-import type { DB } from '../index.ts';
-import { hashPasswordSync } from '../../services/passwords.ts';
-import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from '../../services/roles.ts';
+import type { DB } from '../db/index.ts';
+import { hashPasswordSync } from '../services/passwords.ts';
+import { AGENT_ROLE_ID, MEMBER_ROLE_ID, MERCHANT_ROLE_ID } from '../services/roles.ts';
 
 /** The demo accounts, also printed by `npm start`. Password for all: the one below. */
 export const DEMO_PASSWORD = 'abc123';

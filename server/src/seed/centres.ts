@@ -1,11 +1,11 @@
 import { sql } from 'kysely';
 import { randomBytes } from 'node:crypto';
-import { rowOf, rowsOf, insertId, type DB } from '../index.ts';
+import { rowOf, rowsOf, insertId, type DB } from '../db/index.ts';
 import { prng } from './discovery.ts';
-import { fixedClock } from '../../time.ts';
-import { draw, recordShare } from '../../services/lottery.ts';
-import { initOrder, settle } from '../../services/orders.ts';
-import { chargeActivityFee } from '../../services/fees.ts';
+import { fixedClock } from '../time.ts';
+import { draw, recordShare } from '../services/lottery.ts';
+import { initOrder, settle } from '../services/orders.ts';
+import { chargeActivityFee } from '../services/fees.ts';
 
 // What the merchant and agent centres show: the people in charge of the merchants, a few applications awaiting or
 // refused review under the demo agent, customers who drew and paid at the demo shops over the last three weeks
@@ -87,7 +87,7 @@ export async function seedCentres(db: DB, now = new Date()) {
         const clock = fixedClock(at);
         const cents = 1000 + Math.floor(rnd() * 300) * 100 + (rnd() < 0.5 ? 50 : 0);
         const price = (cents / 100).toFixed(2);
-        const payer = customers[Math.floor(rnd() * customers.length)]!;
+        const payer = customers[Math.floor(rnd() * customers.length)];
         const o = await initOrder(db, payer, { sh_id: String(shId), pay_way: '0', sh_coupon_id: '', pay_price: price, xiaofei_price: price, account_balance: '' }, clock);
         if (!o.ok) throw new Error(`demo order refused: ${o.msg}`);
         await settle(db, o.order_id, 'wx', clock);
@@ -97,14 +97,14 @@ export async function seedCentres(db: DB, now = new Date()) {
 
   // A few wins at the shops of each other demo city yesterday, so that a city's draw feed has wins of its own.
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 10);
-  const elsewhere = (await rowsOf(db, sql`SELECT a.sh_hd_id, m.city FROM activities a JOIN merchants m ON m.sh_id = a.sh_id
-       WHERE m.city <> ${HOME_CITY} AND m.status = 1 AND a.status = 1 ORDER BY a.sh_hd_id`)) as { sh_hd_id: number; city: string }[];
+  const elsewhere = await rowsOf(db, sql<{ sh_hd_id: number; city: string }>`SELECT a.sh_hd_id, m.city FROM activities a JOIN merchants m ON m.sh_id = a.sh_id
+       WHERE m.city <> ${HOME_CITY} AND m.status = 1 AND a.status = 1 ORDER BY a.sh_hd_id`);
   const perCity = new Map<string, number>();
   for (const a of elsewhere) {
     const n = perCity.get(a.city) ?? 0;
     if (n >= FEED_WINS_PER_CITY) continue;
     perCity.set(a.city, n + 1);
-    const userId = customers[n % customers.length]!;
+    const userId = customers[n % customers.length];
     const at = fixedClock(new Date(yesterday.getTime() + n * 47 * 60_000));
     if (!(await recordShare(db, userId, a.sh_hd_id, at)).ok) continue;
     await draw(db, userId, a.sh_hd_id, at, (k) => n % k);
