@@ -153,9 +153,9 @@ async function listen(url: string, db: DB, deliver: (p: Push) => number, warn: (
       const { n } = (await rowOf(
         db,
         p.clientid === null
-          ? sql`SELECT COUNT(*) AS n FROM push_streams WHERE ${live}`
-          : sql`SELECT COUNT(*) AS n FROM push_streams WHERE clientid = ${p.clientid} AND ${live}`,
-      )) as { n: number };
+          ? sql<{ n: number }>`SELECT COUNT(*) AS n FROM push_streams WHERE ${live}`
+          : sql<{ n: number }>`SELECT COUNT(*) AS n FROM push_streams WHERE clientid = ${p.clientid} AND ${live}`,
+      ))!;
       await sql`SELECT pg_notify(${CHANNEL}, ${JSON.stringify(p)})`.execute(db);
       return Number(n);
     },

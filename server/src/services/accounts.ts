@@ -85,7 +85,7 @@ export async function passwordLogin(db: DB, account: string, password: string, n
     if (lock && Number(lock.locked_until_ms) > now) return { ok: false, reason: 'locked' };
     const failures = await recentFailures(db, account, now);
     await sql`DELETE FROM login_checks WHERE account = ${account} AND until_ms <= ${now}`.execute(db);
-    const { n: running } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM login_checks WHERE account = ${account} AND until_ms > ${now}`)) as { n: number };
+    const { n: running } = (await rowOf(db, sql<{ n: number }>`SELECT COUNT(*) AS n FROM login_checks WHERE account = ${account} AND until_ms > ${now}`))!;
     if (failures + Number(running) >= LOCKOUT.failures) return { ok: false, reason: 'busy' };
     let useId: number | null = null;
     if (address) {
@@ -131,7 +131,7 @@ export async function passwordLogin(db: DB, account: string, password: string, n
 }
 
 async function recentFailures(db: DB, account: string, now: number): Promise<number> {
-  const { n } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM login_failures WHERE account = ${account} AND at_ms > ${now - LOCKOUT.windowMs}`)) as { n: number };
+  const { n } = (await rowOf(db, sql<{ n: number }>`SELECT COUNT(*) AS n FROM login_failures WHERE account = ${account} AND at_ms > ${now - LOCKOUT.windowMs}`))!;
   return Number(n);
 }
 

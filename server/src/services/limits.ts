@@ -20,7 +20,7 @@ const SWEEP_EVERY = 500;
 export async function usesOf(db: DB, l: RateLimit, subject: string, now: number): Promise<number> {
   await lockKey(db, `rate:${l.bucket}:${subject}`);
   await sql`DELETE FROM rate_uses WHERE bucket = ${l.bucket} AND subject = ${subject} AND at_ms <= ${now - l.windowMs}`.execute(db);
-  const { n } = (await rowOf(db, sql`SELECT COUNT(*) AS n FROM rate_uses WHERE bucket = ${l.bucket} AND subject = ${subject}`)) as { n: number };
+  const { n } = (await rowOf(db, sql<{ n: number }>`SELECT COUNT(*) AS n FROM rate_uses WHERE bucket = ${l.bucket} AND subject = ${subject}`))!;
   return Number(n);
 }
 

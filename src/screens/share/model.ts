@@ -1,7 +1,7 @@
 import { isOk } from '../../core/api';
 import type { ScreenContext } from '../../core/host/types';
 import { screenState } from '../../core/host/state';
-import { getUserInfo, isLoggedIn } from '../../core/storage';
+import { currentUserId, isLoggedIn } from '../../core/storage';
 import { shareLayerFor, type ShareChannel, type ShareLayer, type WeChatScene } from '../../platform/wechat-share';
 
 export interface ShareData {
@@ -62,7 +62,7 @@ export function createShare(ctx: ScreenContext<'share'>, layer: ShareLayer) {
       ctx.platform.dialogs.toast(NEED_LOGIN);
       return;
     }
-    const userId = text(getUserInfo(ctx.storage)?.token?.sysUser?.user_id);
+    const userId = currentUserId(ctx.storage);
     const picture = await ctx.api.get(
       'api/app/share_image',
       {
