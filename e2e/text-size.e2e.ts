@@ -43,7 +43,9 @@ function faults(root: Locator, whole: string, names = '') {
           if (rects.some((b) => b.left < c.left - 1 || b.right > c.right + 1 || b.top < c.top - 1 || b.bottom > c.bottom + 1)) found.push(`${label(e)} cut off`);
           break;
         }
-        if ((e as HTMLElement).scrollWidth > (e as HTMLElement).clientWidth + 1 && getComputedStyle(e).display !== 'inline') found.push(`${label(e)} cut off`);
+        // Wider or taller than its box (an ellipsis, or lines spilling out of a button's fixed height).
+        const h = e as HTMLElement;
+        if ((h.scrollWidth > h.clientWidth + 1 || h.scrollHeight > h.clientHeight + 1) && getComputedStyle(e).display !== 'inline') found.push(`${label(e)} cut off`);
         if (rects.some((b) => b.right > innerWidth + 1 || b.left < -1)) found.push(`${label(e)} off the screen`);
       }
       for (const e of pick(names)) {
@@ -111,4 +113,22 @@ test('the tabs, the Mine tab and the agent\'s merchants', async ({ page }) => {
   await expect(list.locator('[data-pane="0"] [data-tenant]').first()).toBeVisible();
   // The name may give way; the approval, the kind, the person and the phone number are whole.
   expect(await faults(list.locator('[data-pane="0"]'), '.cc-card__state, .cc-shop__text p', '.cc-card__title')).toEqual([]);
+});
+
+test('the member\'s vouchers and consumption', async ({ page }) => {
+  await page.route('**/api/app/query_xiaofei_pageinfo*', (route) =>
+    route.fulfill({ json: { status: '000000', msg: '', data: { list: [{
+      order_id: 1, order_no: 'N1', create_time: '2027-01-04 10:00:00', order_status_str: '已支付', sh_id: 1, sh_icon: null,
+      sh_name: '淮扬小馆（淮海东路店）', sh_type_name: '美食', sh_address: '淮安市淮海东路180号',
+      xiaofei_price: 1234.5, order_price: 1234.5, order_payway: 2, evaluate_id: null,
+    }], hasNextPage: false } } }));
+  await start(page, '13800000001');
+  await mineAs(page, '会员');
+  const vouchers = await openMenu(page, '我的代金券', 'my-vip/my-voucher');
+  await expect(vouchers.locator('[data-use]').first()).toBeVisible();
+  expect(await faults(vouchers.locator('[data-pane="0"]'), '[data-figure], [data-use], [data-validity]', '.mv-card__shop')).toEqual([]);
+  await vouchers.locator('.screen-header__back').first().click();
+  const list = await openMenu(page, '我的消费', 'my-vip/my-consumption');
+  await expect(list.locator('[data-pane="0"] [data-evaluate]')).toBeVisible();
+  expect(await faults(list.locator('article[data-pane="0"]'), '.mc-card__title span, .mc-card__shop-text p, .mc-card__amount > *, .mc-btn', '.mc-card__shop-text h2')).toEqual([]);
 });
