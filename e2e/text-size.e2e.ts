@@ -127,6 +127,11 @@ test('the member\'s vouchers and consumption', async ({ page }) => {
   const vouchers = await openMenu(page, '我的代金券', 'my-vip/my-voucher');
   await expect(vouchers.locator('[data-use]').first()).toBeVisible();
   expect(await faults(vouchers.locator('[data-pane="0"]'), '[data-figure], [data-use], [data-validity]', '.mv-card__shop')).toEqual([]);
+  // Inside its card, not over the card's edge.
+  for (const card of await vouchers.locator('[data-pane="0"] [data-coupon]').all()) {
+    const [c, b] = [(await card.boundingBox())!, (await card.locator('[data-use]').boundingBox())!];
+    expect(b.x + b.width).toBeLessThanOrEqual(c.x + c.width);
+  }
   await vouchers.locator('.screen-header__back').first().click();
   const list = await openMenu(page, '我的消费', 'my-vip/my-consumption');
   await expect(list.locator('[data-pane="0"] [data-evaluate]')).toBeVisible();
