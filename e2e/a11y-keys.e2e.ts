@@ -145,7 +145,11 @@ test('the home carousel holds still while it has the focus, once paused, while c
   const elsewhere = () => home.locator('[data-city]').focus();
 
   await movesOn(await onDot());
-  await home.getByRole('button', { name: '轮播图' }).focus();
+  // Reached from the keyboard (the city button comes after it and its pause button).
+  await elsewhere();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(home.getByRole('button', { name: '轮播图' })).toBeFocused();
   let at = await stays();
   await elsewhere();
   await movesOn(at);
@@ -157,9 +161,10 @@ test('the home carousel holds still while it has the focus, once paused, while c
   await expect(pause).toHaveAttribute('aria-pressed', 'true');
   await elsewhere();
   at = await stays();
-  await pause.click();
+  // Resumed by a tap: the focus the tap leaves on the button does not hold it.
+  await pause.tap();
   await expect(pause).toHaveAttribute('aria-pressed', 'false');
-  await elsewhere();
+  await expect(pause).toBeFocused();
   await movesOn(at);
 
   // Under the city page the home screen is covered: still, until it is shown again.
