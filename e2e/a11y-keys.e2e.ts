@@ -126,3 +126,67 @@ test('a dialog keeps the focus inside while open and gives it back when it close
   await expect(dialog).toBeHidden();
   await expect(logout).toBeFocused();
 });
+
+test('the home carousel holds still while it has the focus, once paused, while covered, and for less motion', async ({ page }) => {
+  await page.clock.install();
+  await start(page);
+  const home = screen(page, 'index');
+  const dots = home.locator('[data-dot]');
+  await expect(dots.first()).toBeVisible();
+  // From here on the page's time moves only as the test runs it on.
+  const pauseClock = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock();
+  const onDot = () => dots.evaluateAll((ds) => ds.findIndex((d) => d.classList.contains('on')));
+  /** Over three of its intervals the carousel stays on its slide. */
+  const stays = async () => {
+    const at = await onDot();
+    await page.clock.runFor(9000);
+    expect(await onDot()).toBe(at);
+    return at;
+  };
+  const movesOn = async (from: number) => {
+    await page.clock.runFor(3100);
+    expect(await onDot()).not.toBe(from);
+  };
+  const elsewhere = () => home.locator('[data-city]').focus();
+
+  await movesOn(await onDot());
+  // Reached from the keyboard (the city button comes after it and its pause button).
+  await elsewhere();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(home.getByRole('button', { name: '轮播图' })).toBeFocused();
+  let at = await stays();
+  await elsewhere();
+  await movesOn(at);
+
+  const pause = home.getByRole('button', { name: '暂停轮播' });
+  await expect(pause).toHaveAttribute('aria-pressed', 'false');
+  await pause.focus();
+  await page.keyboard.press('Enter');
+  await expect(pause).toHaveAttribute('aria-pressed', 'true');
+  await elsewhere();
+  at = await stays();
+  // Resumed by a tap: the focus the tap leaves on the button does not hold it.
+  await pause.tap();
+  await expect(pause).toHaveAttribute('aria-pressed', 'false');
+  await expect(pause).toBeFocused();
+  await movesOn(at);
+
+  // Under the city page the home screen is covered: still, until it is shown again.
+  await home.locator('[data-city]').click();
+  await expect(screen(page, 'chooseCity')).toBeVisible();
+  at = await stays();
+  await screen(page, 'chooseCity').locator('.screen-header__back').first().click();
+  await expect(screen(page, 'chooseCity')).toBeHidden();
+  await elsewhere();
+  await movesOn(at);
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.clock.resume();
+  await page.reload();
+  await expect(dots.first()).toBeVisible();
+  await pauseClock();
+  await expect(pause).toHaveAttribute('aria-pressed', 'true');
+  await stays();
+});

@@ -50,15 +50,16 @@ test("the agent's income offline at its end: one failed request, no loop; online
 test('a list screen left at its end asks nothing while hidden', async ({ page }) => {
   await start(page, AGENT);
   await mineAs(page, '代理商');
-  const cases: [string, () => Promise<void>, string][] = [
-    ['my-agent/income', () => screen(page, 'myinfo').locator('[data-income]').click(), 'api/app/query_agent_income'],
-    ['my-agent/tenants-list', () => screen(page, 'myinfo').locator('.mine__menu li', { hasText: '我的商户' }).click(), 'api/app/query_my_shinfos'],
+  // Each screen, how to open it, what it asks, and its cards.
+  const cases: [string, () => Promise<void>, string, string][] = [
+    ['my-agent/income', () => screen(page, 'myinfo').locator('[data-income]').click(), 'api/app/query_agent_income', 'article'],
+    ['my-agent/tenants-list', () => screen(page, 'myinfo').locator('.mine__menu li', { hasText: '我的商户' }).click(), 'api/app/query_my_shinfos', '[data-tenant]'],
   ];
-  for (const [id, open, path] of cases) {
+  for (const [id, open, path, cards] of cases) {
     await open();
     const s = screen(page, id);
     await expect(s).toBeVisible();
-    await expect(s.locator('[data-pane="0"] article').first()).toBeVisible();
+    await expect(s.locator(`[data-pane="0"] ${cards}`).first()).toBeVisible();
     await scrollToEnd(s.locator('[data-pane="0"]'));
     await page.waitForTimeout(500);
     const asked = watch(page, path);

@@ -116,7 +116,7 @@ export class DomSurface implements Surface {
     // is inherited style too, and each show would work out the style of the whole screen again.
     el.classList.add('screen--shut');
     el.setAttribute('aria-hidden', 'true');
-    if (kind === 'tab') el.style.bottom = `calc(${TAB_BAR}px + env(safe-area-inset-bottom, 0px))`;
+    if (kind === 'tab') el.style.bottom = `calc(var(--tabbar-h, ${TAB_BAR}px) + env(safe-area-inset-bottom, 0px))`;
     if (opts.transparent) el.style.background = 'transparent';
     this.root.appendChild(el);
     let app: App | null = null;
