@@ -1,5 +1,5 @@
 import { expect, type Page, type Locator } from '@playwright/test';
-import { loginWithPassword, openMineTab, screen, start, toast } from './support';
+import { loginWithPassword, openMineTab, screen, start, stillAround, toast } from './support';
 
 // Steps of the application journeys: log in, open a menu entry, fill pickers, pick on the map, take photos.
 
@@ -29,8 +29,11 @@ export async function pick(page: Page, field: Locator, option: string) {
   await field.click();
   const picker = page.locator('.van-picker');
   await expect(picker).toBeVisible();
-  await picker.locator('.van-picker-column__item', { hasText: option }).first().click();
-  await page.waitForTimeout(350);
+  const item = picker.locator('.van-picker-column__item', { hasText: option }).first();
+  await item.click();
+  // The column scrolls to the option: confirm once it is chosen and the column has stopped.
+  await expect(item).toHaveClass(/van-picker-column__item--selected/);
+  await stillAround(item);
   await picker.getByRole('button', { name: '确认' }).click();
   await expect(picker).toBeHidden();
 }

@@ -1,5 +1,5 @@
 import { expect, test } from './support';
-import { drag, openTab, pullDown, screen, scrollToEnd, start, toast, watch } from './support';
+import { drag, openTab, pullDown, screen, scrollToEnd, start, stillAround, toast, watch } from './support';
 
 const ACCOUNT = '13800000003';
 
@@ -128,7 +128,8 @@ test.describe('activities tab', () => {
     await expect(pane(0).locator('[data-activity]').first()).toBeVisible();
     await drag(page, pane(0), 0, -200);
     await drag(page, pane(0), -20, 0);
-    await page.waitForTimeout(400);
+    // The pane springs back: look once it has stopped.
+    await stillAround(pane(0));
     expect(await x(0)).toBe(0);
     await expect(hd.getByRole('tab', { name: '代金券' })).toHaveAttribute('aria-selected', 'true');
     await drag(page, pane(0), -150, 0);

@@ -1,3 +1,4 @@
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './support';
 import { drag, openMineTab, screen, scrollToEnd, start, touchDrag, watch } from './support';
 import { back, mineAs, openMenu } from './centres-support';
@@ -10,6 +11,28 @@ const MERCHANT = '13800000002';
 const AGENT = '13800000003';
 
 const pages = (seen: Record<string, string>[]) => seen.map((f) => Number(f.page_num));
+
+/** Pushes a list past its end and waits until what the push asked has been answered and drawn, or the list is at its end. */
+async function pushToEnd(page: Page, pane: Locator, path: string) {
+  let asked = 0;
+  let answered = 0;
+  const mine = (r: Request) => new URL(r.url()).pathname.endsWith('/' + path);
+  const onAsk = (r: Request) => void (mine(r) && asked++);
+  const onAnswer = (r: Request) => void (mine(r) && answered++);
+  page.on('request', onAsk);
+  page.on('requestfinished', onAnswer);
+  page.on('requestfailed', onAnswer);
+  // A push while the page before is still on its way is lost: push once the list has drawn it.
+  await expect(pane.locator('.van-list__loading')).toHaveCount(0);
+  await scrollToEnd(pane);
+  await expect
+    .poll(async () => (asked > 0 && answered === asked) || (await pane.locator('.van-list__finished-text').isVisible()))
+    .toBe(true);
+  await expect(pane.locator('.van-list__loading')).toHaveCount(0);
+  page.off('request', onAsk);
+  page.off('requestfinished', onAnswer);
+  page.off('requestfailed', onAnswer);
+}
 
 test("the agent's income offline at its end: one failed request, no loop; online the next push asks that page again", async ({ page, context }) => {
   await start(page, AGENT);
@@ -60,8 +83,7 @@ test('a list screen left at its end asks nothing while hidden', async ({ page })
     const s = screen(page, id);
     await expect(s).toBeVisible();
     await expect(s.locator(`[data-pane="0"] ${cards}`).first()).toBeVisible();
-    await scrollToEnd(s.locator('[data-pane="0"]'));
-    await page.waitForTimeout(500);
+    await pushToEnd(page, s.locator('[data-pane="0"]'), path);
     const asked = watch(page, path);
     await back(page, id);
     await page.waitForTimeout(2000);
@@ -86,8 +108,7 @@ test("the merchant's collections and draw records, left at their end, ask nothin
   await mineAs(page, '商户');
   const money = await openMenu(page, '我的收款', 'my-business/my-money');
   await expect(money.locator('[data-collection]').first()).toBeVisible();
-  await scrollToEnd(money.locator('.screen-pull'));
-  await page.waitForTimeout(500);
+  await pushToEnd(page, money.locator('.screen-pull'), 'api/app/sh_collectingbillPageInfo');
   const collections = watch(page, 'api/app/sh_collectingbillPageInfo');
   await back(page, 'my-business/my-money');
   await page.waitForTimeout(2000);
@@ -112,9 +133,9 @@ test('opening my vouchers and switching its tabs asks for first pages only', asy
   await openMineTab(page);
   const vouchers = await openMenu(page, '我的代金券', 'my-vip/my-voucher');
   await expect(vouchers.locator('[data-pane="0"] article').first()).toBeVisible();
-  for (const tab of ['已使用', '已过期', '未使用']) {
+  for (const [i, tab] of ['已使用', '已过期', '未使用'].entries()) {
     await vouchers.getByRole('tab', { name: tab }).click();
-    await page.waitForTimeout(400);
+    await expect(vouchers.locator(`[data-pane="${(i + 1) % 3}"] [data-empty], [data-pane="${(i + 1) % 3}"] article`).first()).toBeVisible();
   }
   expect(pages(asked)).toEqual([1, 1, 1]);
   await expect(vouchers.locator('.van-list__finished-text')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support';
-import { home, homeLoads, touchDrag, visible } from './support';
+import { home, homeLoads, stillAround, touchDrag, visible } from './support';
 
 // The shell: the tab bar chosen by the tap's x position, re-taps, the category tap and push notices.
 
@@ -66,13 +66,16 @@ test('a category whose first page is empty shows the toast and stays; one with m
   await ready(page);
   const types = home(page).locator('[data-types]');
   const box = (await types.boundingBox())!;
-  // Swipe the slider to its third page.
-  for (let i = 0; i < 2; i++) {
+  // Swipe the slider to its third page, each swipe once the page before has come to rest.
+  const onPage = async (p: number) => {
+    await expect(types.locator('[data-type-dot]').nth(p)).toHaveClass(/on/);
+    await stillAround(types.locator('[data-type-page]').nth(p));
+  };
+  for (const p of [1, 2]) {
     await touchDrag(page, { x: 300, y: box.y + 50 }, { x: 40, y: box.y + 52 }, 8);
-    await page.waitForTimeout(500);
+    await onPage(p);
   }
   const third = home(page).locator('[data-type-page]').nth(2);
-  await expect(types.locator('[data-type-dot]').nth(2)).toHaveClass(/on/);
   await third.locator('[data-type]', { hasText: '数码家电' }).click();
   await expect(page.locator('.van-toast')).toContainText('您所选择的商户类型暂无可用商户');
   await page.waitForTimeout(300);
@@ -80,9 +83,9 @@ test('a category whose first page is empty shows the toast and stays; one with m
   await expect(page.locator('[data-tab="0"]')).toHaveClass(/on/);
 
   // Back to the first page and a category that has merchants.
-  for (let i = 0; i < 2; i++) {
+  for (const p of [1, 0]) {
     await touchDrag(page, { x: 40, y: box.y + 50 }, { x: 300, y: box.y + 52 }, 8);
-    await page.waitForTimeout(500);
+    await onPage(p);
   }
   await home(page).locator('[data-type-page]').nth(0).locator('[data-type]', { hasText: '火锅' }).click();
   await expect.poll(() => front(page)).toBe('shanghu');

@@ -1,6 +1,6 @@
 import { type Page, type Route } from '@playwright/test';
 import { expect, test } from './support';
-import { openTab, pullDown, screen, scrollToEnd, start, watch } from './support';
+import { openTab, pullDown, pullOver, screen, scrollToEnd, start, watch } from './support';
 
 // Loading, empty and failed never pass for each other: the merchants tab and home against the service, with the
 // answers held back, refused or emptied on the way.
@@ -59,7 +59,7 @@ test('merchants tab: waiting, failed, empty and listed each look like themselves
 
   // And a pull-down with the service's answer lists the merchants (once the last indicator has gone).
   list.set('pass');
-  await page.waitForTimeout(500);
+  await pullOver(sh.locator('.screen-pull'));
   await pullDown(page, sh.locator('.screen-pull'));
   await expect(cards.first()).toBeVisible();
   await expect(empty).toHaveCount(0);

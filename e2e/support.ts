@@ -136,15 +136,35 @@ export async function scrollToEnd(scroller: Locator) {
     el.scrollTop = el.scrollHeight;
   });
   // The wheel turns over whatever is under the pointer: wait for a sliding pane to come to rest first.
-  let box = await scroller.boundingBox();
-  for (let i = 0; i < 40; i++) {
-    await scroller.page().waitForTimeout(50);
-    const now = await scroller.boundingBox();
-    if (box && now && now.x === box.x && now.y === box.y) break;
-    box = now;
-  }
+  await stillAround(scroller);
+  const box = await scroller.boundingBox();
   if (box) await scroller.page().mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
   await scroller.page().mouse.wheel(0, 600);
+}
+
+/**
+ * Waits until nothing moves the element: no animation or transition runs on it or on anything around it (a screen
+ * sliding in, a pane's slide, a pull-down's track going back).
+ */
+export async function stillAround(target: Locator) {
+  await expect
+    .poll(() =>
+      target.evaluate((el) =>
+        document.getAnimations().some((a) => {
+          const on = (a.effect as KeyframeEffect | null)?.target;
+          return a.playState === 'running' && !!on && on.contains(el);
+        }),
+      ),
+    )
+    .toBe(false);
+}
+
+/** Waits until a pull-down is over: its indicator gone and its track back at rest. */
+export async function pullOver(scroller: Locator) {
+  await expect(scroller.locator('.van-pull-refresh__head .van-loading')).toHaveCount(0);
+  const track = scroller.locator('.van-pull-refresh__track').first();
+  await expect.poll(() => track.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).f)).toBe(0);
+  await stillAround(track);
 }
 
 /** A one-finger drag through the browser's touch input, as a user pulls or swipes, in even steps a frame apart. */

@@ -181,7 +181,8 @@ describe('sandbox push', () => {
     expect((await send({ clientid: 'cidA', message_content: '一' })).data.delivered).toBe(1);
     expect((await send({ all: true, message_title: '公告', message_content: '二' })).data.delivered).toBe(2);
     expect((await send({ message_content: '三' })).status).toBe('100400');
-    await new Promise((r) => setTimeout(r, 50));
+    // The pushes are on their way over the streams: wait for them to arrive.
+    await expect.poll(() => a.lines.length + b.lines.length).toBe(3);
     expect(a.lines.map((l) => JSON.parse(l.slice(6)).message_content)).toEqual(['一', '二']);
     expect(b.lines.map((l) => JSON.parse(l.slice(6)))).toEqual([{ message_title: '公告', message_content: '二' }]);
     a.req.destroy();

@@ -198,7 +198,9 @@ describe('outcomes: exactly one callback, the right toast, the indicator closed'
       n++;
       throw new Error('screen bug');
     });
-    await new Promise((r) => setTimeout(r, 200));
+    // Once the answer is in and the throw logged, nothing calls back again.
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 50));
     expect(n).toBe(1);
     expect(dialogs.loadingOpen).toBe(0);
     expect(logged).toHaveBeenCalledTimes(1);
