@@ -138,6 +138,8 @@ export class DomSurface implements Surface {
     let resting = true;
     /** Bumped by every prepare, show and hide: a step of an earlier preparation still to come is dropped. */
     let prepareGen = 0;
+    /** Bumped by every change of inertness: a deferred one overtaken by a later call is dropped. */
+    let inertGen = 0;
     const mountNow = () => {
       if (!pendingMount) return;
       const job = pendingMount;
@@ -225,7 +227,20 @@ export class DomSurface implements Surface {
         );
       },
       setInert(on) {
-        if (el.inert !== on) el.inert = on;
+        inertGen++;
+        if (!on) {
+          if (el.inert) el.inert = false;
+          return;
+        }
+        if (el.inert) return;
+        // `inert` is inherited style: the whole covered screen's style is worked out again. Done in the frame after
+        // the one that starts the slide over it, so the slide's first frame has only its own work.
+        const gen = inertGen;
+        win.requestAnimationFrame(() =>
+          win.requestAnimationFrame(() => {
+            if (gen === inertGen) el.inert = true;
+          }),
+        );
       },
       destroy: (animation) => {
         void animation;

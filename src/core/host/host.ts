@@ -428,8 +428,8 @@ export class ScreenHost {
 
   /**
    * Whatever the top screen covers (the home under a tab, the screens under a page or sheet) leaves the accessibility
-   * tree and the focus order from the start of its slide until it starts to leave: a screen reader reads the top
-   * screen alone. (The tab bar under a page hears it through `onCovered`.)
+   * tree and the focus order from the start of its slide until it starts to leave (the DOM surface makes it so a
+   * frame into the slide): a screen reader reads the top screen alone. (The tab bar under a page hears it through `onCovered`.)
    */
   private updateInert() {
     let topZ = -1;
