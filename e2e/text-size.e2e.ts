@@ -106,6 +106,28 @@ test('the tabs, the Mine tab and the agent\'s merchants', async ({ page }) => {
   const shops = screen(page, 'shanghu');
   await expect(shops.locator('[data-merchant]').first()).toBeVisible();
   expect(await faults(shops, '.merchant-card__meta > *', '.merchant-card__name')).toEqual([]);
+  // The filter labels whole, the city's name at least three characters, the search hint whole in its field, and
+  // the list below the bar however tall it has grown.
+  expect(await faults(shops, '.sh__filter span', '.sh__city span')).toEqual([]);
+  const hint = await shops.locator('[data-search]').evaluate((i: HTMLInputElement) => {
+    const probe = document.createElement('span');
+    probe.textContent = i.placeholder;
+    probe.style.cssText = `font: ${getComputedStyle(i).font}; position: absolute; white-space: nowrap`;
+    document.body.append(probe);
+    const w = probe.getBoundingClientRect().width;
+    probe.remove();
+    return { need: w, room: i.clientWidth };
+  });
+  expect(hint.need).toBeLessThanOrEqual(hint.room + 1);
+  const filters = (await shops.locator('.sh__filters').boundingBox())!;
+  const header = (await shops.locator('.sh__header').boundingBox())!;
+  const first = (await shops.locator('[data-merchant]').first().boundingBox())!;
+  expect(filters.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
+  // "搜索" (its tap area is wider than its text, so it is measured by its box): in the header, on the screen.
+  const go = (await shops.locator('[data-go]').boundingBox())!;
+  expect(go.y + go.height).toBeLessThanOrEqual(header.y + header.height + 1);
+  expect(go.x + go.width).toBeLessThanOrEqual(320 + 1);
+  expect(first.y).toBeGreaterThanOrEqual(filters.y + filters.height - 1);
 
   const mine = await mineAs(page, '代理商');
   expect(await faults(mine, '.mine__name, .mine__account, .mine__figure, .mine__entry')).toEqual([]);
