@@ -159,3 +159,33 @@ test('the member\'s vouchers and consumption', async ({ page }) => {
   await expect(list.locator('[data-pane="0"] [data-evaluate]')).toBeVisible();
   expect(await faults(list.locator('article[data-pane="0"]'), '.mc-card__title span, .mc-card__shop-text p, .mc-card__amount > *, .mc-btn', '.mc-card__shop-text h2')).toEqual([]);
 });
+
+test('the city letter bar shows A to Z, each letter clear of the next and inside the screen', async ({ page }) => {
+  await start(page);
+  await openTab(page, 2, 'shanghu');
+  await screen(page, 'shanghu').locator('[data-city]').click();
+  const city = screen(page, 'chooseCity');
+  await expect(city.locator('[data-letter="Z"]')).toBeVisible();
+  const header = (await city.locator('.screen-header').first().boundingBox())!;
+  const letters = await city.locator('[data-letter]').evaluateAll((ls) =>
+    ls.map((l) => {
+      const b = l.getBoundingClientRect();
+      const cs = getComputedStyle(l);
+      const pen = document.createElement('canvas').getContext('2d')!;
+      pen.font = `${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+      const scale = b.height / (l as HTMLElement).offsetHeight;
+      // The height of a capital as drawn.
+      return { text: l.textContent, top: b.top, bottom: b.bottom, cap: pen.measureText('H').actualBoundingBoxAscent * scale, size: parseFloat(cs.fontSize) * scale };
+    }),
+  );
+  expect(letters.map((l) => l.text).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+  const [vh] = await page.evaluate(() => [innerHeight]);
+  letters.forEach((l, i) => {
+    expect(l.top, String(l.text)).toBeGreaterThanOrEqual(header.y + header.height - 1);
+    expect(l.bottom, String(l.text)).toBeLessThanOrEqual(vh + 1);
+    if (i) expect(l.top, String(l.text)).toBeGreaterThanOrEqual(letters[i - 1].bottom - 1);
+    // A line a letter: room above and below each capital, and big enough to read.
+    expect(l.bottom - l.top, String(l.text)).toBeGreaterThanOrEqual(1.4 * l.cap);
+    expect(l.size, String(l.text)).toBeGreaterThanOrEqual(16);
+  });
+});
