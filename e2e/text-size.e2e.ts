@@ -17,6 +17,22 @@ test.use({
  * (each may give way to an ellipsis, but keeps at least three characters): text outside the box that clips it,
  * and text of one label over the text of another.
  */
+/** The placeholders under `root` wider than their input, or taller than their text area. */
+function hintsCut(root: Locator) {
+  return root.locator('input[placeholder], textarea[placeholder]').evaluateAll((inputs) =>
+    (inputs as HTMLInputElement[]).filter((i) => i.offsetParent !== null).flatMap((i) => {
+      if (i.localName === 'textarea') return i.scrollHeight > i.clientHeight + 1 ? [`"${i.placeholder}" cut off`] : [];
+      const probe = document.createElement('span');
+      probe.textContent = i.placeholder;
+      probe.style.cssText = `font: ${getComputedStyle(i).font}; position: absolute; white-space: nowrap`;
+      document.body.append(probe);
+      const w = probe.getBoundingClientRect().width;
+      probe.remove();
+      return w > i.clientWidth + 1 ? [`"${i.placeholder}" cut off`] : [];
+    }),
+  );
+}
+
 function faults(root: Locator, whole: string, names = '') {
   return root.evaluate(
     (el, [whole, names]) => {
@@ -188,4 +204,22 @@ test('the city letter bar shows A to Z, each letter clear of the next and inside
     expect(l.bottom - l.top, String(l.text)).toBeGreaterThanOrEqual(1.4 * l.cap);
     expect(l.size, String(l.text)).toBeGreaterThanOrEqual(16);
   });
+});
+
+test('the application forms: labels whole and a line apart, hints whole', async ({ page }) => {
+  await start(page, '13800000001');
+  await mineAs(page, '会员');
+  for (const [entry, id] of [['申请成为商户', 'my-vip/apply-business'], ['申请成为代理商', 'my-vip/apply-agent']]) {
+    const form = await openMenu(page, entry, id);
+    await expect(form.locator('.van-field__label').first()).toBeVisible();
+    expect(await faults(form, '.van-field__label')).toEqual([]);
+    // A label that wraps has room between its lines.
+    const tight = await form.locator('.van-field__label').evaluateAll((ls) =>
+      ls.filter((l) => parseFloat(getComputedStyle(l).lineHeight) < 1.2 * parseFloat(getComputedStyle(l).fontSize)).map((l) => l.textContent),
+    );
+    expect(tight).toEqual([]);
+    expect(await hintsCut(form)).toEqual([]);
+    await form.locator('.screen-header__back').first().click();
+    await expect(form).toBeHidden();
+  }
 });
