@@ -17,6 +17,22 @@ test.use({
  * (each may give way to an ellipsis, but keeps at least three characters): text outside the box that clips it,
  * and text of one label over the text of another.
  */
+/** The placeholders under `root` wider than their input, or taller than their text area. */
+function hintsCut(root: Locator) {
+  return root.locator('input[placeholder], textarea[placeholder]').evaluateAll((inputs) =>
+    (inputs as HTMLInputElement[]).filter((i) => i.offsetParent !== null).flatMap((i) => {
+      if (i.localName === 'textarea') return i.scrollHeight > i.clientHeight + 1 ? [`"${i.placeholder}" cut off`] : [];
+      const probe = document.createElement('span');
+      probe.textContent = i.placeholder;
+      probe.style.cssText = `font: ${getComputedStyle(i).font}; position: absolute; white-space: nowrap`;
+      document.body.append(probe);
+      const w = probe.getBoundingClientRect().width;
+      probe.remove();
+      return w > i.clientWidth + 1 ? [`"${i.placeholder}" cut off`] : [];
+    }),
+  );
+}
+
 function faults(root: Locator, whole: string, names = '') {
   return root.evaluate(
     (el, [whole, names]) => {
@@ -106,6 +122,28 @@ test('the tabs, the Mine tab and the agent\'s merchants', async ({ page }) => {
   const shops = screen(page, 'shanghu');
   await expect(shops.locator('[data-merchant]').first()).toBeVisible();
   expect(await faults(shops, '.merchant-card__meta > *', '.merchant-card__name')).toEqual([]);
+  // The filter labels whole, the city's name at least three characters, the search hint whole in its field, and
+  // the list below the bar however tall it has grown.
+  expect(await faults(shops, '.sh__filter span', '.sh__city span')).toEqual([]);
+  const hint = await shops.locator('[data-search]').evaluate((i: HTMLInputElement) => {
+    const probe = document.createElement('span');
+    probe.textContent = i.placeholder;
+    probe.style.cssText = `font: ${getComputedStyle(i).font}; position: absolute; white-space: nowrap`;
+    document.body.append(probe);
+    const w = probe.getBoundingClientRect().width;
+    probe.remove();
+    return { need: w, room: i.clientWidth };
+  });
+  expect(hint.need).toBeLessThanOrEqual(hint.room + 1);
+  const filters = (await shops.locator('.sh__filters').boundingBox())!;
+  const header = (await shops.locator('.sh__header').boundingBox())!;
+  const first = (await shops.locator('[data-merchant]').first().boundingBox())!;
+  expect(filters.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
+  // "搜索" (its tap area is wider than its text, so it is measured by its box): in the header, on the screen.
+  const go = (await shops.locator('[data-go]').boundingBox())!;
+  expect(go.y + go.height).toBeLessThanOrEqual(header.y + header.height + 1);
+  expect(go.x + go.width).toBeLessThanOrEqual(320 + 1);
+  expect(first.y).toBeGreaterThanOrEqual(filters.y + filters.height - 1);
 
   const mine = await mineAs(page, '代理商');
   expect(await faults(mine, '.mine__name, .mine__account, .mine__figure, .mine__entry')).toEqual([]);
@@ -136,4 +174,52 @@ test('the member\'s vouchers and consumption', async ({ page }) => {
   const list = await openMenu(page, '我的消费', 'my-vip/my-consumption');
   await expect(list.locator('[data-pane="0"] [data-evaluate]')).toBeVisible();
   expect(await faults(list.locator('article[data-pane="0"]'), '.mc-card__title span, .mc-card__shop-text p, .mc-card__amount > *, .mc-btn', '.mc-card__shop-text h2')).toEqual([]);
+});
+
+test('the city letter bar shows A to Z, each letter clear of the next and inside the screen', async ({ page }) => {
+  await start(page);
+  await openTab(page, 2, 'shanghu');
+  await screen(page, 'shanghu').locator('[data-city]').click();
+  const city = screen(page, 'chooseCity');
+  await expect(city.locator('[data-letter="Z"]')).toBeVisible();
+  const header = (await city.locator('.screen-header').first().boundingBox())!;
+  const letters = await city.locator('[data-letter]').evaluateAll((ls) =>
+    ls.map((l) => {
+      const b = l.getBoundingClientRect();
+      const cs = getComputedStyle(l);
+      const pen = document.createElement('canvas').getContext('2d')!;
+      pen.font = `${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+      const scale = b.height / (l as HTMLElement).offsetHeight;
+      // The height of a capital as drawn.
+      return { text: l.textContent, top: b.top, bottom: b.bottom, cap: pen.measureText('H').actualBoundingBoxAscent * scale, size: parseFloat(cs.fontSize) * scale };
+    }),
+  );
+  expect(letters.map((l) => l.text).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+  const [vh] = await page.evaluate(() => [innerHeight]);
+  letters.forEach((l, i) => {
+    expect(l.top, String(l.text)).toBeGreaterThanOrEqual(header.y + header.height - 1);
+    expect(l.bottom, String(l.text)).toBeLessThanOrEqual(vh + 1);
+    if (i) expect(l.top, String(l.text)).toBeGreaterThanOrEqual(letters[i - 1].bottom - 1);
+    // A line a letter: room above and below each capital, and big enough to read.
+    expect(l.bottom - l.top, String(l.text)).toBeGreaterThanOrEqual(1.4 * l.cap);
+    expect(l.size, String(l.text)).toBeGreaterThanOrEqual(16);
+  });
+});
+
+test('the application forms: labels whole and a line apart, hints whole', async ({ page }) => {
+  await start(page, '13800000001');
+  await mineAs(page, '会员');
+  for (const [entry, id] of [['申请成为商户', 'my-vip/apply-business'], ['申请成为代理商', 'my-vip/apply-agent']]) {
+    const form = await openMenu(page, entry, id);
+    await expect(form.locator('.van-field__label').first()).toBeVisible();
+    expect(await faults(form, '.van-field__label')).toEqual([]);
+    // A label that wraps has room between its lines.
+    const tight = await form.locator('.van-field__label').evaluateAll((ls) =>
+      ls.filter((l) => parseFloat(getComputedStyle(l).lineHeight) < 1.2 * parseFloat(getComputedStyle(l).fontSize)).map((l) => l.textContent),
+    );
+    expect(tight).toEqual([]);
+    expect(await hintsCut(form)).toEqual([]);
+    await form.locator('.screen-header__back').first().click();
+    await expect(form).toBeHidden();
+  }
 });
