@@ -58,7 +58,7 @@ export default defineConfig(
   },
   {
     // The screen table holds screens of every id: their contexts, events and commands meet as `any` at this one seam.
-    files: ['src/core/host/host.ts', 'src/core/host/types.ts', 'src/core/ui/PagePanes.vue', 'src/core/ui/ScreenPull.vue', 'src/screens/messages.ts', 'src/env.d.ts'],
+    files: ['src/core/host/host.ts', 'src/core/host/types.ts', 'src/core/ui/PagePanes.vue', 'src/core/ui/ScreenPull.vue', 'src/core/messages.ts', 'src/env.d.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',
@@ -72,7 +72,7 @@ export default defineConfig(
   },
   {
     // Tests read answers as parsed JSON (helper.ts's `body`/`data`, page.evaluate) and build partial fakes.
-    files: ['server/test/**', 'e2e/**', '**/*.test.ts', '**/testing/**', 'src/core/host/testing.ts'],
+    files: ['server/test/**', 'e2e/**', '**/*.test.ts', '**/testing/**'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

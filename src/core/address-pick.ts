@@ -1,5 +1,5 @@
 import type { ScreenContext } from './host/types';
-import type { AddressTaker } from '../screens/messages';
+import type { AddressTaker } from './messages';
 
 // The address an application screen receives from the map picker `map`.
 

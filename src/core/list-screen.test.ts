@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScreenHost } from './host/host';
 import { FakeSurface, immediateScheduler } from './host/fake-surface';
-import { tick } from './host/testing';
+import { tick } from '../screens/testing/host';
 import type { ScreenContext } from './host/types';
 import type { Transport, WireRequest } from './transport';
 import { settingsFrom } from './settings';

@@ -1,4 +1,4 @@
-import type { EventPayload, ScreenTaking } from '../screens/messages';
+import type { EventPayload, ScreenTaking } from './messages';
 import type { Params, ScreenContext } from './host/types';
 import { fillFromEventOrParams } from './host/state';
 import { paneLists, type PagedList } from './paging';

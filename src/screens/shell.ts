@@ -1,4 +1,4 @@
-import type { ScreenId } from './messages';
+import type { ScreenId } from '../core/messages';
 
 // The screens the shell is made of: the launch screen, the screen of each tab (the home tab is the launch screen
 // itself) and the two that the forced logout needs. The core gets them from here as configuration.

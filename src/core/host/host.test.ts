@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenHost } from './host';
 import { FakeSurface, immediateScheduler } from './fake-surface';
 import { fillFromEventOrParams, screenState } from './state';
-import { tick as wait } from './testing';
+import { tick as wait } from '../../screens/testing/host';
 import type { Registry, ScreenContext } from './types';
 import type { Transport, WireRequest } from '../transport';
 import { settingsFrom } from '../settings';

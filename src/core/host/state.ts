@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { EventName, EventPayload, Id, ScreenId } from '../../screens/messages';
+import type { EventName, EventPayload, Id, ScreenId } from '../messages';
 import type { Params, ScreenBase, ScreenContext } from './types';
 
 export interface StateOptions<S> {

@@ -2,9 +2,9 @@ import type { Api } from '../api';
 import type { KeyValueStorage } from '../../platform/storage';
 import type { Platform } from '../../platform/types';
 import type { Settings } from '../settings';
-import type { CommandArgs, CommandName, EventName, EventPayload, ScreenId } from '../../screens/messages';
+import type { CommandArgs, CommandName, EventName, EventPayload, ScreenId } from '../messages';
 
-export type { ScreenId } from '../../screens/messages';
+export type { ScreenId } from '../messages';
 
 export type Animation = 'slide-in-right' | 'slide-in-bottom' | 'auto' | 'none' | 'fade-in';
 export type LayerKind = 'launch' | 'tab' | 'page' | 'sheet';

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../core/host/types';
 import { screenState } from '../../core/host/state';
-import type { Id } from '../messages';
+import type { Id } from '../../core/messages';
 import { TABS } from '../shell';
 import { isOk } from '../../core/api';
 import { loadWhenOnline } from '../../core/online';

@@ -1,7 +1,7 @@
 import type { ScreenContext } from '../../core/host/types';
 import { screenState } from '../../core/host/state';
 import { ADDRESS_COMMAND } from '../../core/address-pick';
-import type { AddressTaker } from '../messages';
+import type { AddressTaker } from '../../core/messages';
 
 // The map picker: the map service's location picker page, whose confirmed place goes back to the screen that
 // opened this one (`pageId`).

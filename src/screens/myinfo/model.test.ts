@@ -4,7 +4,7 @@ import type setup from './model';
 import { MEMBER_ROLE_ID, PRELOADS, accountKind, hasDot, menuList } from './model';
 import { money2 as money } from '../../core/money';
 import { AGENT_ROLE, MERCHANT_ROLE, accountHost, loginRecord, ok, storedLogin, tick, type Answer } from '../testing/account';
-import { wire } from '../../core/host/testing';
+import { wire } from '../testing/host';
 
 type Model = ReturnType<typeof setup>;
 

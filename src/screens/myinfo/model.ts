@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../core/host/types';
 import { resetState, screenState } from '../../core/host/state';
-import { takes } from '../messages';
+import { takes } from '../../core/messages';
 import { isOk, OK } from '../../core/api';
 import { isTransportFailure } from '../../core/failure';
 import { loadWhenOnline } from '../../core/online';

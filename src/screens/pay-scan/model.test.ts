@@ -4,7 +4,7 @@ import { ok, paymentHost, tick, type Answer } from '../testing/payment';
 import { shortDecimal as shortest } from '../../core/money';
 import { NO_NETWORK, TIMED_OUT } from '../../core/api';
 import { SERVICE_FAILED } from '../../core/failure';
-import { wire } from '../../core/host/testing';
+import { wire } from '../testing/host';
 
 type Pay = ReturnType<typeof createPayScan>;
 

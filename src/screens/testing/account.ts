@@ -1,9 +1,9 @@
 import type { LayerKind } from '../../core/host/types';
-import { testHost, type Answer } from '../../core/host/testing';
+import { testHost, type Answer } from './host';
 import { accountScreens } from '../registry/account';
 import { realScreens, storageOf, type KitOptions } from './kit';
 
-export { fieldsOf, ok, tick, type Answer } from '../../core/host/testing';
+export { fieldsOf, ok, tick, type Answer } from './host';
 export { loginRecord, storedLogin } from './kit';
 
 // A host for the account screens: the real screens under test, recording stand-ins for the ones in `stand` (which

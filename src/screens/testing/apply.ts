@@ -1,8 +1,8 @@
-import { ok, testHost, tick, type Answer } from '../../core/host/testing';
+import { ok, testHost, tick, type Answer } from './host';
 import { applyScreens } from '../registry/apply';
 import { loginRecord, realScreens, storageOf, type KitOptions } from './kit';
 
-export { ok, tick, type Answer } from '../../core/host/testing';
+export { ok, tick, type Answer } from './host';
 
 // The map picker and both applications for real (without views), or as recording stand-ins (`stand`), a scripted
 // service, a logged-in member.

@@ -1,9 +1,9 @@
 import type { Registry } from '../../core/host/types';
-import { recorder, testHost, tick, type Answer } from '../../core/host/testing';
+import { recorder, testHost, tick, type Answer } from './host';
 import { centreScreens } from '../registry/centres';
 import { loginRecord, realScreens, storageOf, type KitOptions } from './kit';
 
-export { fieldsOf, ok, tick, type Answer } from '../../core/host/testing';
+export { fieldsOf, ok, tick, type Answer } from './host';
 
 // The merchant and agent centres on the real host with a scripted service; the centre screens not under test are
 // stand-ins that record `create id params` and `id@load payload`.

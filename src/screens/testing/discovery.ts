@@ -1,9 +1,9 @@
 import type { Registry } from '../../core/host/types';
-import { ok, recorder, testHost, type Answer } from '../../core/host/testing';
+import { ok, recorder, testHost, type Answer } from './host';
 import { discoveryScreens } from '../registry/discovery';
 import { realScreens, storageOf, type KitOptions } from './kit';
 
-export { fieldsOf, ok, tick, type Answer } from '../../core/host/testing';
+export { fieldsOf, ok, tick, type Answer } from './host';
 export { loginRecord } from './kit';
 
 // The real discovery screens, a scripted service and recording stand-ins for everything else.

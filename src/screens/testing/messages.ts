@@ -1,8 +1,8 @@
-import { ok, testHost, type Answer } from '../../core/host/testing';
+import { ok, testHost, type Answer } from './host';
 import { messageScreens } from '../registry/messages';
 import { loginRecord, realScreens, storageOf, type KitOptions } from './kit';
 
-export { ok, tick } from '../../core/host/testing';
+export { ok, tick } from './host';
 
 // The real message and guide screens on the test host, the Mine tab and the login screen as recorders.
 

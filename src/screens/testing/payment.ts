@@ -1,5 +1,5 @@
 import type { Registry, ScreenContext, ScreenEntry } from '../../core/host/types';
-import { recorder, testHost, type Answer } from '../../core/host/testing';
+import { recorder, testHost, type Answer } from './host';
 import { FakePaymentLayer } from '../../platform/testing/payment';
 import { paymentScreens } from '../registry/payment';
 import { createPayScan } from '../pay-scan/model';
@@ -7,7 +7,7 @@ import { createMyConsumption } from '../my-vip/my-consumption/model';
 import { createConsumptionDetail } from '../my-vip/consumption-detail/model';
 import { loginRecord, realScreens, storageOf, type KitOptions } from './kit';
 
-export { fieldsOf, ok, tick, type Answer } from '../../core/host/testing';
+export { fieldsOf, ok, tick, type Answer } from './host';
 
 // The payment screens on the real host with a scripted service, a scripted payment layer and stand-ins that
 // record the events and commands reaching them.

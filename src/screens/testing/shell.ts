@@ -1,8 +1,8 @@
-import { testHost, type Answer } from '../../core/host/testing';
+import { testHost, type Answer } from './host';
 import { shellScreens } from '../registry/shell';
 import { realScreens, storageOf, type KitOptions } from './kit';
 
-export { fieldsOf, tick, type Answer } from '../../core/host/testing';
+export { fieldsOf, tick, type Answer } from './host';
 
 // The real shell screens under test, recording stand-ins for the screens of other groups.
 export function shellHost(only: string[], answers: Record<string, Answer> = {}, o: KitOptions = {}) {

@@ -1,9 +1,9 @@
 import type { Registry } from '../../core/host/types';
-import { recorder, testHost, type Answer } from '../../core/host/testing';
+import { recorder, testHost, type Answer } from './host';
 import { walletScreens } from '../registry/wallet';
 import { loginRecord, realScreens, storageOf, type KitOptions } from './kit';
 
-export { fieldsOf, ok, tick, type Answer } from '../../core/host/testing';
+export { fieldsOf, ok, tick, type Answer } from './host';
 
 // The member centre's share and income screens and the wallet on the real host with a scripted service; the Mine
 // tab and the other wallet screens are stand-ins that record what reaches them (and their creation).

@@ -3,7 +3,7 @@ import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams, screenState } from '../../../core/host/state';
 import { getUserInfo } from '../../../core/storage';
 import { amountInput, money2, roundedCents } from '../../../core/money';
-import type { Id } from '../../messages';
+import type { Id } from '../../../core/messages';
 import { CODE_SENT_MSG, GET_CODE_TEXT, codeCountdown, requestSmsCode } from '../../../core/sms-code';
 
 // Cash withdrawal from the account of the role the Mine tab shows: the amount, an SMS code proving the number,

@@ -1,6 +1,6 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
-import type { EventPayload } from '../../messages';
+import type { EventPayload } from '../../../core/messages';
 import { screenState } from '../../../core/host/state';
 import { getUserInfo } from '../../../core/storage';
 import { isVoucher } from '../../../core/activity';

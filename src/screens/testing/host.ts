@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
-import { ScreenHost } from './host';
-import { FakeSurface, immediateScheduler } from './fake-surface';
-import { forcedLogout } from '../forced-logout';
-import { commandNames, eventNames } from '../../screens/messages';
-import { KEEP_AT_LOGOUT, LOGOUT_SCREENS } from '../../screens/shell';
-import type { LayerKind, Registry, ScreenContext, ScreenEntry } from './types';
-import type { Transport, WireOutcome, WireRequest } from '../transport';
-import { settingsFrom } from '../settings';
+import { ScreenHost } from '../../core/host/host';
+import { FakeSurface, immediateScheduler } from '../../core/host/fake-surface';
+import { forcedLogout } from '../../core/forced-logout';
+import { commandNames, eventNames } from '../../core/messages';
+import { KEEP_AT_LOGOUT, LOGOUT_SCREENS } from '../shell';
+import type { LayerKind, Registry, ScreenContext, ScreenEntry } from '../../core/host/types';
+import type { Transport, WireOutcome, WireRequest } from '../../core/transport';
+import { settingsFrom } from '../../core/settings';
 import { FakeStorage, fakePlatform } from '../../platform/testing';
 
 // Screen models under test run on the real host with a fake surface, a scripted service and recording stand-ins

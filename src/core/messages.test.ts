@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HostOps, ScreenContext } from '../core/host/types';
+import type { HostOps, ScreenContext } from './host/types';
 import { commandNames, eventNames, isScreenId, takes } from './messages';
 
 // Type tests: the type check runs over this file, and every line under `@ts-expect-error` must fail it (an unused
