@@ -132,11 +132,18 @@ export function homeLoads(page: Page): string[] {
  * on the user's push.
  */
 export async function scrollToEnd(scroller: Locator) {
-  await scroller.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-  // The wheel turns over whatever is under the pointer: wait for a sliding pane to come to rest first.
+  // A push counts at the end of a list at rest: no page on its way, the scroller at its end (pictures or parts drawn
+  // late may have made it longer since), nothing sliding under the pointer the wheel turns over.
+  await expect(scroller.locator('.van-list__loading:visible')).toHaveCount(0);
   await stillAround(scroller);
+  await expect
+    .poll(() =>
+      scroller.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      }),
+    )
+    .toBe(true);
   const box = await scroller.boundingBox();
   if (box) await scroller.page().mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
   await scroller.page().mouse.wheel(0, 600);
