@@ -21,6 +21,8 @@ export async function loginAs(page: Page, account: string, pwd = 'abc123') {
 
 export async function mineBalance(page: Page): Promise<string> {
   await openMineTab(page);
+  // The figures come with the account: until its number shows, the tab still shows the logged-out 0.00.
+  await expect(screen(page, 'myinfo')).toContainText(/1\d{10}/);
   return (await screen(page, 'myinfo').locator('[data-balance] b').textContent())!.trim();
 }
 
