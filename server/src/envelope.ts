@@ -8,6 +8,8 @@ export const FORBIDDEN = '100403';
 export const FAILED = '100500';
 /** A step that cannot run now (an activity not started or over). */
 export const CONFLICT = '100409';
+/** Too many of these calls for now (a rate limit). */
+export const TOO_MANY = '100429';
 /** The caller's merchant or agent role is disabled. */
 export const MERCHANT_DISABLED = '900010';
 export const AGENT_DISABLED = '900009';

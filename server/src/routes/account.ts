@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { AGENT_DISABLED, FORBIDDEN, MERCHANT_DISABLED, fail, ok, refusedEnvelope } from '../envelope.ts';
+import { AGENT_DISABLED, FORBIDDEN, MERCHANT_DISABLED, fail, ok, refusedEnvelope, TOO_MANY } from '../envelope.ts';
 import { UNAUTHORIZED, credentialsOf, userFor, withLogin } from '../plugins/auth.ts';
 import { AGENT_ROLE_ID, MEMBER_ROLE_ID, standing } from '../services/roles.ts';
 import { CHECK_MESSAGES } from '../services/sms.ts';
@@ -19,7 +19,6 @@ export const REGISTER_REFUSED = '100001';
 export const LOGIN_REFUSED = '100002';
 
 const ADDRESS_LIMITED_MSG = '登录尝试过于频繁，请稍后再试';
-const TOO_OFTEN = '100429';
 const CHANGES_MSG = '修改密码过于频繁，请稍后再试';
 
 /** Password changes from the settings, per user. */
@@ -61,7 +60,7 @@ export async function accountRoutes(app: FastifyInstance) {
     handler: async (req, f) => {
       const r = await sms.send(f.phone, f.template_code, req.ip);
       if (!r.ok) {
-        return fail(TOO_OFTEN, r.reason === 'cooldown' ? `发送过于频繁，请${Math.ceil(r.waitMs / 1000)}秒后再试` : r.reason === 'address' ? '发送过于频繁，请稍后再试' : '今日发送次数过多，请稍后再试');
+        return fail(TOO_MANY, r.reason === 'cooldown' ? `发送过于频繁，请${Math.ceil(r.waitMs / 1000)}秒后再试` : r.reason === 'address' ? '发送过于频繁，请稍后再试' : '今日发送次数过多，请稍后再试');
       }
       return ok(undefined, '验证码发送成功');
     },
@@ -111,11 +110,11 @@ export async function accountRoutes(app: FastifyInstance) {
         if (!me) return reply.code(401).send(UNAUTHORIZED);
         if (me.user_account !== phone) return fail(FORBIDDEN, '无权修改该账号的密码');
         // Each change hashes: a few a minute is all a person needs, and more would only take the hashing from others.
-        if ((await takeUse(db, PASSWORD_CHANGES, String(me.user_id), now())) === null) return fail(TOO_OFTEN, CHANGES_MSG);
+        if ((await takeUse(db, PASSWORD_CHANGES, String(me.user_id), now())) === null) return fail(TOO_MANY, CHANGES_MSG);
         try {
           await changePassword(db, me.user_id, password, cred.key);
         } catch (e) {
-          if (e instanceof HashBusy) return fail(TOO_OFTEN, CHANGES_MSG);
+          if (e instanceof HashBusy) return fail(TOO_MANY, CHANGES_MSG);
           throw e;
         }
         return ok(undefined, '修改成功');

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { BAD_REQUEST, NOT_FOUND, fail, ok, refusedEnvelope } from '../envelope.ts';
+import { BAD_REQUEST, NOT_FOUND, fail, ok, refusedEnvelope, TOO_MANY } from '../envelope.ts';
 import { withLogin, type OwnFields } from '../plugins/auth.ts';
 import { localDateTime } from '../time.ts';
 import { draw, findActivity, recordShare } from '../services/lottery.ts';
@@ -15,7 +15,6 @@ import * as S from '../schemas/discovery.ts';
 
 /** Shares recorded per user: one made by hand through WeChat takes seconds, so this leaves every real one room. */
 export const SHARES: RateLimit = { bucket: 'share', limit: 10, windowMs: 60_000 };
-const TOO_OFTEN = '100429';
 
 export async function discoveryRoutes(app: FastifyInstance) {
   const db = app.db;
@@ -129,7 +128,7 @@ export async function discoveryRoutes(app: FastifyInstance) {
         const a = await findActivity(db, Number(f.sh_hd_id));
         if (a && f.sh_id && Number(f.sh_id) !== a.sh_id) return fail(BAD_REQUEST, '商户与活动不符');
         const use = await takeUse(db, SHARES, String(req.user!.user_id), clock.now().getTime());
-        if (use === null) return fail(TOO_OFTEN, '分享过于频繁，请稍后再试');
+        if (use === null) return fail(TOO_MANY, '分享过于频繁，请稍后再试');
         const r = await recordShare(db, req.user!.user_id, Number(f.sh_hd_id), clock);
         if (!r.ok) await giveBack(db, use);
         return r.ok ? ok({ share_id: r.share_id }, '分享成功') : refusedEnvelope(r, BAD_REQUEST);
