@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { browserDialogs } from './index';
+import { browserDialogs, SPINNER_DELAY_MS } from './index';
 
 vi.mock('vant/es/toast/style', () => ({}));
 vi.mock('vant/es/dialog/style', () => ({}));
@@ -64,5 +64,47 @@ describe('dialogs on the real module', () => {
     await until(() => document.body.textContent.includes('企业'));
     expect(d.dismiss()).toBe(true);
     expect(await second).toBeNull();
+  });
+});
+
+describe('the waiting indicator', () => {
+  const spinners = () => document.querySelectorAll('.van-toast--loading').length;
+  const shielded = () => document.querySelector('.app-waiting') !== null;
+  const busy = () => document.getElementById('screens')?.getAttribute('aria-busy') === 'true';
+  // The module is loaded and the drawn toasts mounted in microtasks once the timers have run.
+  const settle = async () => {
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+  };
+
+  it('blocks taps and marks the screens busy at once, and draws its spinner only for a wait that lasts', async () => {
+    document.body.innerHTML = '<div id="screens"></div>';
+    const d = browserDialogs();
+    await d.prepare();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    try {
+      // An answer that comes at once: taps were blocked meanwhile, and no spinner ever came.
+      let close = d.openLoading();
+      expect([shielded(), busy()]).toEqual([true, true]);
+      vi.advanceTimersByTime(SPINNER_DELAY_MS - 50);
+      close();
+      vi.advanceTimersByTime(1000);
+      await settle();
+      expect([shielded(), busy(), spinners()]).toEqual([false, false, 0]);
+
+      // A slow one: the spinner comes after the delay, and everything goes with the answer.
+      close = d.openLoading();
+      vi.advanceTimersByTime(SPINNER_DELAY_MS - 1);
+      await settle();
+      expect(spinners()).toBe(0);
+      vi.advanceTimersByTime(1);
+      await settle();
+      expect(spinners()).toBe(1);
+      close();
+      vi.advanceTimersByTime(1000);
+      await settle();
+      expect([shielded(), busy()]).toEqual([false, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

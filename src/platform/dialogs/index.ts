@@ -19,9 +19,37 @@ function afterNextFrame(fn: () => void) {
   setTimeout(once, 500);
 }
 
+/**
+ * How long a wait runs before its spinner is drawn: most answers come sooner, and a spinner that comes and fades out
+ * again only flickers (its animation also gave every frame of a slide a repaint). Taps are blocked and the screens
+ * marked busy at once.
+ */
+export const SPINNER_DELAY_MS = 300;
+
+/** A clear layer over the screens that takes the taps while a foreground request runs. */
+function tapShield() {
+  let el: HTMLElement | null = null;
+  return (on: boolean) => {
+    if (!on) {
+      el?.remove();
+      return;
+    }
+    if (!el) {
+      el = document.createElement('div');
+      el.className = 'app-waiting';
+      // Above the screens and under Vant's popups (their stack starts at 2000): a dialog opened meanwhile stays usable.
+      el.style.cssText = 'position:fixed;inset:0;z-index:1999;background:transparent';
+      el.setAttribute('aria-hidden', 'true');
+    }
+    document.body.appendChild(el);
+  };
+}
+
 export function browserDialogs(): Dialogs {
   let loadingHandle: { close(): void } | null = null;
   let wanted = false;
+  let spinnerTimer: ReturnType<typeof setTimeout> | undefined;
+  const shield = tapShield();
   // While the waiting indicator shows, the screens are marked busy: a screen reader waits for the new content.
   const busy = (on: boolean) => {
     const screens = document.getElementById('screens');
@@ -32,20 +60,27 @@ export function browserDialogs(): Dialogs {
     () => {
       wanted = true;
       busy(true);
-      loadVant().then(
-        (v) => {
-          if (wanted && !loadingHandle) loadingHandle = v.openLoading();
-        },
-        () => undefined,
-      );
+      shield(true);
+      clearTimeout(spinnerTimer);
+      spinnerTimer = setTimeout(() => {
+        if (!wanted) return;
+        loadVant().then(
+          (v) => {
+            if (wanted && !loadingHandle) loadingHandle = v.openLoading();
+          },
+          () => undefined,
+        );
+      }, SPINNER_DELAY_MS);
     },
     () => {
       wanted = false;
+      clearTimeout(spinnerTimer);
       // Taken down after the next frame: its leave transition measures the page, and in the task that drew the
       // answer that would lay the new content out there and then (a long task on every foreground call).
       afterNextFrame(() => {
         if (wanted) return;
         busy(false);
+        shield(false);
         if (!loadingHandle) return;
         loadingHandle.close();
         loadingHandle = null;

@@ -45,8 +45,7 @@ describe('toasts', () => {
     await nextTick();
     expect(document.querySelectorAll('.van-toast--loading')).toHaveLength(1);
     expect(texts()).toContain('网络连接异常');
-    // It blocks taps with an overlay of its own; nothing on <body> changes.
-    expect(document.querySelector('.app-waiting')).not.toBeNull();
+    // Nothing on <body> changes (a class there restyles every laid-out screen).
     expect(document.body.className).toBe('');
     loading.close();
   });

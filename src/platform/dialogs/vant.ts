@@ -60,20 +60,9 @@ export function toast(message: string, urgent = false) {
   unspoken();
 }
 
-/**
- * Taps are blocked by a clear overlay of its own, not by Vant's `forbidClick`: that puts a class on <body>, and every
- * element of every laid-out screen has its style worked out again when it comes and when it goes.
- */
+/** The spinner alone: the caller blocks taps with a clear layer of its own (see `tapShield` in index.ts). */
 export function openLoading() {
-  const t = showLoadingToast({
-    overlay: true,
-    overlayClass: 'app-waiting',
-    overlayStyle: { background: 'transparent' },
-    forbidClick: false,
-    duration: 0,
-    loadingType: 'circular',
-    message: '',
-  });
+  const t = showLoadingToast({ overlay: false, forbidClick: false, duration: 0, loadingType: 'circular', message: '' });
   unspoken();
   return t;
 }
