@@ -176,4 +176,25 @@ describe('layers', () => {
     await frame();
     expect(el.inert).toBe(false);
   });
+  it('does not draw a shown tab screen while another tab lies over it, and leaves a hidden one hidden', async () => {
+    const { Window } = await import('happy-dom');
+    const win = new Window() as unknown as Window;
+    const root = win.document.createElement('div');
+    win.document.body.appendChild(root);
+    const surface = new DomSurface(root, win);
+    const shown = surface.createLayer('a', 'tab', {});
+    const resting = surface.createLayer('b', 'tab', {});
+    const cv = (id: string) => root.querySelector<HTMLElement>(`section[data-screen="${id}"]`)!.style.contentVisibility;
+    await shown.show('none', 0, 101);
+    shown.setOccluded!(true);
+    resting.setOccluded!(true);
+    expect([cv('a'), cv('b')]).toEqual(['hidden', 'hidden']);
+    shown.setOccluded!(false);
+    resting.setOccluded!(false);
+    expect([cv('a'), cv('b')]).toEqual(['visible', 'hidden']);
+    // A show draws it whatever came before.
+    shown.setOccluded!(true);
+    await shown.show('none', 0, 102);
+    expect(cv('a')).toBe('visible');
+  });
 });

@@ -140,6 +140,8 @@ export class DomSurface implements Surface {
     let prepareGen = 0;
     /** Bumped by every change of inertness: a deferred one overtaken by a later call is dropped. */
     let inertGen = 0;
+    /** Under an opaque tab: shown, but not drawn. */
+    let occluded = false;
     const mountNow = () => {
       if (!pendingMount) return;
       const job = pendingMount;
@@ -174,6 +176,7 @@ export class DomSurface implements Surface {
         el.style.transform = '';
         el.style.visibility = 'visible';
         el.style.contentVisibility = 'visible';
+        occluded = false;
         el.removeAttribute('aria-hidden');
         el.classList.remove('screen--shut');
         if (animation !== 'none' && animation !== 'auto') lastIn = animation;
@@ -225,6 +228,12 @@ export class DomSurface implements Surface {
             el.style.willChange = 'transform';
           }, 0),
         );
+      },
+      setOccluded(on) {
+        if (on === occluded) return;
+        occluded = on;
+        // A screen at rest stays as its hide left it; a show draws it again whatever this says.
+        if (!resting) el.style.contentVisibility = on ? 'hidden' : 'visible';
       },
       setInert(on) {
         inertGen++;

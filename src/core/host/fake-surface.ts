@@ -7,6 +7,7 @@ export interface LayerRecord {
   destroyed: boolean;
   /** Covered by the top screen: out of the accessibility tree and of focus. */
   inert: boolean;
+  occluded: boolean;
   ops: string[];
 }
 
@@ -17,7 +18,7 @@ export class FakeSurface implements Surface {
   backEntries = 0;
   private backFn: (() => void) | null = null;
   createLayer(id: string, kind: LayerKind): Layer {
-    const rec: LayerRecord = { id, kind, shown: false, destroyed: false, inert: false, ops: [] };
+    const rec: LayerRecord = { id, kind, shown: false, destroyed: false, inert: false, occluded: false, ops: [] };
     this.layers.push(rec);
     return {
       mount: () => void rec.ops.push('mount'),
@@ -36,6 +37,7 @@ export class FakeSurface implements Surface {
       },
       enableSwipeBack: () => void rec.ops.push('swipeBack'),
       setInert: (on: boolean) => void (rec.inert = on),
+      setOccluded: (on: boolean) => void (rec.occluded = on),
     };
   }
   layer(id: string): LayerRecord | undefined {

@@ -244,6 +244,28 @@ describe('commands and tabs', () => {
     expect(inert()).toEqual([]);
   });
 
+  it('a screen under an opaque tab is not drawn until that tab goes; pages and transparent tabs hide nothing', async () => {
+    const { host, surface } = makeHost({
+      clear: { kind: 'tab', transparent: true, model: async () => ({ default: blank }), view: async () => ({ default: {} }) },
+    });
+    host.launch('index');
+    for (const id of ['huodong', 'myinfo', 'news_detail', 'clear']) host.create(id);
+    await wait();
+    const occluded = () => surface.layers.filter((l) => !l.destroyed && l.occluded).map((l) => l.id);
+    await host.show('huodong', 'none', 0);
+    expect(occluded()).toEqual(['index']);
+    await host.show('myinfo', 'none', 0);
+    expect(occluded()).toEqual(['index', 'huodong']);
+    await host.hide('huodong', 'none', 0);
+    expect(occluded()).toEqual(['index']);
+    await host.show('news_detail', 'slide-in-right', 500);
+    expect(occluded()).toEqual(['index']);
+    await host.hide('myinfo', 'none', 0);
+    expect(occluded()).toEqual([]);
+    await host.show('clear', 'none', 0);
+    expect(occluded()).toEqual([]);
+  });
+
   it('a screen whose code failed to load (offline) is not kept: the next opening loads it again', async () => {
     let fails = 1;
     const flaky = {

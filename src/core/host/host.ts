@@ -435,6 +435,15 @@ export class ScreenHost {
     let topZ = -1;
     for (const s of this.live.values()) if (s.visible && s.z > topZ) topZ = s.z;
     for (const s of this.live.values()) s.layer.setInert?.(s.visible && s.z < topZ);
+    // Tabs change without a slide: what lies under the top tab shows nowhere, not even for a frame, until that tab
+    // goes, so it is not drawn (every frame of an opening over the Mine tab walked the home's elements too).
+    let topTab = -1;
+    for (const s of this.live.values()) {
+      if (s.visible && s.kind === 'tab' && !this.deps.registry[s.id]?.transparent && s.z > topTab) topTab = s.z;
+    }
+    for (const s of this.live.values()) {
+      if (s.kind === 'tab' || s.kind === 'launch') s.layer.setOccluded?.(s.visible && s.z < topTab);
+    }
   }
 
   private topPage(): Live | null {

@@ -118,6 +118,8 @@ export interface Layer {
   destroy(animation?: Animation): void;
   /** Covered by a page or sheet: out of the accessibility tree and of focus. */
   setInert?(on: boolean): void;
+  /** Under an opaque tab, which came without a slide: out of sight until that tab goes, so not drawn at all. */
+  setOccluded?(on: boolean): void;
   enableSwipeBack(onBack: () => void): void;
 }
 
