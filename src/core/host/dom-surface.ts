@@ -184,6 +184,9 @@ export class DomSurface implements Surface {
         entered = true;
         focus?.opened();
         await play(keyframes(animation, true), duration);
+        // The title takes the focus in a task of its own: in the slide's last frame its style and layout, worked
+        // out there and then, made that frame a long one.
+        if (focus) await new Promise((r) => win.setTimeout(r, 0));
         if (!el.classList.contains('screen--shut')) focus?.arrived();
       },
       async hide(animation, duration) {
