@@ -10,13 +10,15 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { bin, ensureChromium, ensureDeps, must, startService } from './lib.mjs';
 import { freePort } from './pg.mjs';
-import { HOME_PICTURES, PHONE, demoLogin, firstPicture, launchBrowser, observeStartup, picturesInView, startupBytes } from './bench-lib.mjs';
+import { HOME_PICTURES, PHONE, demoLogin, firstPicture, launchBrowser, observeStartup, parts, picturesInView, startupBytes, traced } from './bench-lib.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 /** After network idle: the quiet time in which the start-up's idle work (preloads, deferred tabs) runs. */
 const IDLE_MS = 4000;
 /** The ratios ours/plain the client is held to. */
 const GOALS = { picturesInView: 0.5, firstContentfulPaint: 0.2, longestStartupTask: 0.15 };
+// BENCH_TRACE=1 traces each load as well, for the tasks under the long-task API's 50 ms (the trace slows the page a little).
+const TRACE = process.env.BENCH_TRACE === '1';
 const LAT = 33.6;
 const LNG = 119.02;
 
@@ -71,9 +73,13 @@ async function coldLoad(browser, app) {
     page.on('pageerror', (e) => errors.push(e.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(app.url, { waitUntil: 'load' });
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(IDLE_MS);
+    const load = async () => {
+      await page.goto(app.url, { waitUntil: 'load' });
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(IDLE_MS);
+    };
+    const trace = TRACE ? await traced(cdp, load) : (await load(), null);
+    const worst = trace?.tasks.reduce((a, t) => (!a || t.dur > a.dur ? t : a), null);
     const where = HOME_PICTURES[app.name];
     const perf = await page.evaluate(() => window.__perf);
     const inView = await page.evaluate(picturesInView, where);
@@ -92,6 +98,11 @@ async function coldLoad(browser, app) {
       picturesInView: inView,
       longestTaskMs: Math.max(0, ...longTasks.map((t) => t.duration)),
       longTasks,
+      ...(trace ? {
+        longestTaskTracedMs: worst ? +(worst.dur / 1000).toFixed(1) : 0,
+        longestTaskTracedParts: worst ? parts(trace.events, worst) : {},
+        tracedTasksOver16Ms: trace.tasks.filter((t) => t.dur > 16000).length,
+      } : {}),
       jsGzipBytesToFirstPicture: bytes.js,
       cssGzipBytesToFirstPicture: bytes.css,
     };
@@ -109,7 +120,7 @@ async function coldLoad(browser, app) {
   }
 }
 
-const METRICS = ['fcpMs', 'lcpMs', 'firstPictureMs', 'picturesInViewMs', 'longestTaskMs'];
+const METRICS = ['fcpMs', 'lcpMs', 'firstPictureMs', 'picturesInViewMs', 'longestTaskMs', ...(TRACE ? ['longestTaskTracedMs'] : [])];
 
 function summary(runs) {
   const out = { median: Object.fromEntries(METRICS.map((k) => [k, median(runs.map((r) => r[k]))])) };
@@ -152,7 +163,7 @@ try {
       for (const app of [ours, plain]) {
         const r = await coldLoad(browser, app);
         runs[app.name].push(r);
-        log(`run ${i + 1}/${RUNS} ${app.name}: fcp ${r.fcpMs} ms, pictures in view ${r.picturesInViewMs} ms, longest task ${r.longestTaskMs} ms`);
+        log(`run ${i + 1}/${RUNS} ${app.name}: fcp ${r.fcpMs} ms, pictures in view ${r.picturesInViewMs} ms, longest task ${r.longestTaskMs} ms (traced ${r.longestTaskTracedMs ?? '-'} ms)`);
       }
     }
   } finally {
@@ -165,6 +176,8 @@ try {
     longestStartupTask: ratio(s.ours.median.longestTaskMs, s.plain.median.longestTaskMs),
     firstPicture: ratio(s.ours.median.firstPictureMs, s.plain.median.firstPictureMs),
     largestContentfulPaint: ratio(s.ours.median.lcpMs, s.plain.median.lcpMs),
+    // The longest start-up task as the trace measures it: below the long-task API's 50 ms too.
+    ...(TRACE ? { longestStartupTaskTraced: ratio(s.ours.median.longestTaskTracedMs, s.plain.median.longestTaskTracedMs) } : {}),
   };
   result = {
     ours: { runs: runs.ours, ...s.ours },
@@ -174,6 +187,7 @@ try {
     sameHomeData: answers[0] === answers[1],
     runsPerApp: RUNS,
     warmUpRounds: 1,
+    traced: TRACE,
     cpuThrottling: 4,
     viewport: '360x740@2x',
     loadAverage: { start: loadAtStart, end: loadAverage() },
