@@ -134,15 +134,21 @@ function summary(runs) {
 async function homeAnswer(url) {
   const q = new URLSearchParams({ is_gprs: 'yes', lat: String(LAT), lng: String(LNG) });
   const body = await (await fetch(`${url}api/load_index_info?${q}`)).json();
-  return JSON.stringify(body.data ?? null);
+  return body.data ?? {};
 }
+
+/** The parts of the two home answers that differ (none: both apps were given the same content). */
+const differingParts = (a, b) =>
+  [...new Set([...Object.keys(a), ...Object.keys(b)])].filter((k) => JSON.stringify(a[k]) !== JSON.stringify(b[k]));
 
 const services = [];
 let result;
 try {
+  // One database for both: the first service seeds it, the second finds it seeded, so the two serve the same
+  // content (two seedings would differ where the demo data follows the clock, e.g. across midnight).
+  const dataDir = path.join(work, 'data');
+  fs.mkdirSync(dataDir);
   for (const name of ['ours', 'plain']) {
-    const dataDir = path.join(work, `data-${name}`);
-    fs.mkdirSync(dataDir);
     services.push({ name, svc: await startService({ PORT: String(await freePort()), DATA_DIR: dataDir, CLIENT_DIR: dirs[name] }) });
   }
   const [ours, plain] = services.map(({ name, svc }) => ({ name, url: svc.url }));
@@ -184,10 +190,13 @@ try {
     plain: { runs: runs.plain, ...s.plain },
     ratios,
     goals: Object.fromEntries(Object.entries(GOALS).map(([k, g]) => [k, { atMost: g, ratio: ratios[k], met: ratios[k] === null ? null : ratios[k] <= g }])),
-    sameHomeData: answers[0] === answers[1],
+    sameHomeData: !differingParts(...answers).length,
+    ...(differingParts(...answers).length ? { homeDataDiffers: Object.fromEntries(differingParts(...answers).map((k) => [k, { ours: answers[0][k], plain: answers[1][k] }])) } : {}),
     runsPerApp: RUNS,
     warmUpRounds: 1,
     traced: TRACE,
+    // The long-task API reports tasks of 50 ms or more: a longest task of 0 is none that long.
+    longTaskThresholdMs: 50,
     cpuThrottling: 4,
     viewport: '360x740@2x',
     loadAverage: { start: loadAtStart, end: loadAverage() },
