@@ -101,6 +101,7 @@ async function coldLoad(browser, app) {
       ...(trace ? {
         longestTaskTracedMs: worst ? +(worst.dur / 1000).toFixed(1) : 0,
         longestTaskTracedParts: worst ? parts(trace.events, worst) : {},
+        ...(worst ? taskWhere(trace.events, worst) : {}),
         tracedTasksOver16Ms: trace.tasks.filter((t) => t.dur > 16000).length,
       } : {}),
       jsGzipBytesToFirstPicture: bytes.js,
@@ -118,6 +119,27 @@ async function coldLoad(browser, app) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * When a traced task ran (ms after the page's HTML began to be parsed) and the scripts it ran most, by their file
+ * and function.
+ */
+function taskWhere(events, task) {
+  const parse = events.find((e) => e.name === 'ParseHTML' && /^https?:/.test(e.args?.beginData?.url ?? ''));
+  const byScript = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X' || e.ts < task.ts || e.ts > task.ts + task.dur || !['FunctionCall', 'EvaluateScript', 'v8.evaluateModule'].includes(e.name)) continue;
+    const d = e.args?.data ?? {};
+    const url = d.url ?? d.fileName ?? '';
+    if (!url) continue;
+    const key = `${new URL(url, 'http://x/').pathname}${d.functionName ? ' ' + d.functionName : ''}`;
+    byScript.set(key, (byScript.get(key) ?? 0) + e.dur / 1000);
+  }
+  return {
+    longestTaskTracedAtMs: parse ? Math.round((task.ts - parse.ts) / 1000) : null,
+    longestTaskTracedScripts: Object.fromEntries([...byScript].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([k, ms]) => [k, +ms.toFixed(1)])),
+  };
 }
 
 const METRICS = ['fcpMs', 'lcpMs', 'firstPictureMs', 'picturesInViewMs', 'longestTaskMs', ...(TRACE ? ['longestTaskTracedMs'] : [])];
