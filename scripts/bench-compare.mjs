@@ -152,6 +152,26 @@ function summary(runs) {
   return out;
 }
 
+/**
+ * Each goal with its ratio and whether it is met. The long-task API sees no task under 50 ms: a median of 0 only
+ * says the ratio is below 50 ms / plain's, so the traced figure decides where there is one, and otherwise the goal
+ * is met only if that bound is within it (null: the API cannot tell).
+ */
+function goalsMet(ratios, s) {
+  const out = Object.fromEntries(Object.entries(GOALS).map(([k, g]) => [k, { atMost: g, ratio: ratios[k], met: ratios[k] === null ? null : ratios[k] <= g }]));
+  const task = out.longestStartupTask;
+  const plainTask = s.plain.median.longestTaskMs;
+  if (TRACE && ratios.longestStartupTaskTraced !== null) {
+    task.tracedRatio = ratios.longestStartupTaskTraced;
+    task.met = ratios.longestStartupTaskTraced <= task.atMost;
+  } else if (s.ours.median.longestTaskMs === 0 && plainTask) {
+    task.ratioBelow = +(50 / plainTask).toFixed(3);
+    task.met = task.ratioBelow <= task.atMost ? true : null;
+    if (task.met === null) task.note = 'ours has no task of 50 ms or more: whether its longest is within the goal needs BENCH_TRACE=1';
+  }
+  return out;
+}
+
 /** The home call as each client makes it, so the two services can be checked to answer the same content. */
 async function homeAnswer(url) {
   const q = new URLSearchParams({ is_gprs: 'yes', lat: String(LAT), lng: String(LNG) });
@@ -211,7 +231,7 @@ try {
     ours: { runs: runs.ours, ...s.ours },
     plain: { runs: runs.plain, ...s.plain },
     ratios,
-    goals: Object.fromEntries(Object.entries(GOALS).map(([k, g]) => [k, { atMost: g, ratio: ratios[k], met: ratios[k] === null ? null : ratios[k] <= g }])),
+    goals: goalsMet(ratios, s),
     sameHomeData: !differingParts(...answers).length,
     ...(differingParts(...answers).length ? { homeDataDiffers: Object.fromEntries(differingParts(...answers).map((k) => [k, { ours: answers[0][k], plain: answers[1][k] }])) } : {}),
     runsPerApp: RUNS,
