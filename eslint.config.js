@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
 
 export default defineConfig(
-  { ignores: ['dist/', 'coverage/', 'test-results/', 'data/', 'public/', '.ci/'] },
+  { ignores: ['dist/', 'bench/plain/dist/', 'coverage/', 'test-results/', 'data/', 'public/', '.ci/'] },
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,
   vue.configs['flat/recommended'],

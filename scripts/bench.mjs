@@ -6,53 +6,16 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { ROOT, bin, ensureChromium, ensureDeps, must, startService } from './lib.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
 import { freePort } from './pg.mjs';
+import { HOME_PICTURES, PHONE, demoLogin, launchBrowser, observeStartup, parts, picturesInView, startupBytes, traced } from './bench-lib.mjs';
 
 ensureDeps();
 const chromiumPath = ensureChromium();
 // BENCH_SKIP=build measures the client already built (in CLIENT_DIR, when set: for comparing two builds).
 if (!(process.env.BENCH_SKIP ?? '').split(',').includes('build')) must(bin('vite'), ['build', '--logLevel', 'warn']);
-
-/** Gzipped sizes of the built scripts and styles among the fetched paths. */
-function startupBytes(paths) {
-  const dist = process.env.CLIENT_DIR || path.join(ROOT, 'dist');
-  const files = [...new Set(paths.filter((p) => /\.(js|css)$/.test(p)).map((p) => p.replace(/^\//, '')))]
-    .filter((f) => fs.existsSync(path.join(dist, f)));
-  const size = (f) => zlib.gzipSync(fs.readFileSync(path.join(dist, f)), { level: 9 }).length;
-  const sum = (ext) => files.filter((f) => f.endsWith(ext)).reduce((n, f) => n + size(f), 0);
-  // Style sheets written into the page count as start-up CSS too.
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const inline = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('');
-  const inlineCss = inline ? zlib.gzipSync(inline, { level: 9 }).length : 0;
-  return { js: sum('.js'), css: sum('.css') + inlineCss, files };
-}
-
-/** Main-thread work on the renderer's main thread while fn runs, from a timeline trace. */
-async function traced(cdp, fn) {
-  const events = [];
-  const onData = (d) => events.push(...d.value);
-  cdp.on('Tracing.dataCollected', onData);
-  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
-  await fn();
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', onData);
-  const tasks = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.dur);
-  const byTid = new Map();
-  for (const t of tasks) byTid.set(t.tid, (byTid.get(t.tid) ?? 0) + t.dur);
-  const main = [...byTid.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
-  // Only the outermost tasks: a task run inside another (a nested run loop) is part of its time already.
-  const outer = [];
-  for (const t of tasks.filter((x) => x.tid === main).sort((a, b) => a.ts - b.ts)) {
-    const last = outer[outer.length - 1];
-    if (!last || t.ts >= last.ts + last.dur) outer.push(t);
-  }
-  return { events: events.filter((e) => e.tid === main), tasks: outer };
-}
+const dist = process.env.CLIENT_DIR || path.join(ROOT, 'dist');
 
 /** Frame gaps (requestAnimationFrame intervals) in the page from now until `ms` later. */
 const recordFrames = (page, ms) =>
@@ -117,57 +80,6 @@ async function measureOpenOnce(page, cdp, id, target) {
   };
 }
 
-// Trace events that only hold others (their time is counted in what they hold).
-const WRAPPERS = new Set(['RunTask', 'ThreadControllerImpl::RunTask', 'FireAnimationFrame', 'TimerFire', 'EventDispatch', 'FireIdleCallback', 'XHRReadyStateChange', 'ProfileCall', 'BeginMainThreadFrame', 'ProxyMain::BeginMainFrame', 'ScheduledAction::execute', 'V8.Execute']);
-
-/** What the main-thread work inside one task was: milliseconds by kind (script, style, layout, paint). */
-function parts(events, task) {
-  const kinds = { FunctionCall: 'script', EvaluateScript: 'script', RunMicrotasks: 'script', MinorGC: 'gc', MajorGC: 'gc', ParseHTML: 'parse', UpdateLayoutTree: 'style', Layout: 'layout', PrePaint: 'paint', Paint: 'paint', Layerize: 'paint', HitTest: 'hitTest', 'Decode Image': 'decode', ImageDecodeTask: 'decode', Commit: 'commit', 'IntersectionObserverController::computeIntersections': 'intersect' };
-  const out = {};
-  const end = task.ts + task.dur;
-  for (const e of events) {
-    if (e.ph !== 'X' || e.ts < task.ts || e.ts > end || e === task) continue;
-    // Other work of 2 ms or more is named as the trace names it, so a long task made of something else says what.
-    const k = kinds[e.name] ?? (e.dur >= 2000 && !WRAPPERS.has(e.name) ? e.name : null);
-    if (!k) continue;
-    out[k] = +((out[k] ?? 0) + e.dur / 1000).toFixed(1);
-  }
-  return out;
-}
-
-/**
- * When every picture of the home's first viewport had painted (element timing, ms from navigation), in the page:
- * each <img> of the home screen and the overlay inside the viewport, the carousel counted by its first picture
- * (the others only pass through the view as it turns). A picture never reported as painted, or one shown by a
- * file named as a placeholder, makes the figure null and is listed.
- */
-function picturesInView() {
-  const placeholder = (url) => /placeholder/.test(new URL(url, location.href).pathname);
-  const first = document.querySelector('[elementtiming="home-first-picture"]');
-  const imgs = [...document.querySelectorAll('[data-screen="index"] img, #overlay img')].filter((img) => {
-    if (img.closest('[data-slide]')) return img === first;
-    const r = img.getBoundingClientRect();
-    // The client's own drawings (placeholders, the feed's prize pictures) come with its code as data addresses:
-    // nothing to fetch, and element timing does not report them.
-    if ((img.currentSrc || img.src).startsWith('data:')) return false;
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
-  });
-  const missing = [];
-  let last = null;
-  for (const img of imgs) {
-    const url = img.currentSrc || img.src;
-    const seen = window.__pics.filter((p) => p.el === img && p.url === url).map((p) => p.t);
-    if (!seen.length || placeholder(url)) missing.push(new URL(url, location.href).pathname);
-    else if (!last || Math.min(...seen) > last.t) last = { t: Math.min(...seen), url };
-  }
-  return {
-    ms: missing.length || !last ? null : Math.round(last.t),
-    pictures: imgs.length,
-    last: last ? new URL(last.url, location.href).pathname : null,
-    ...(missing.length ? { notPainted: missing } : {}),
-  };
-}
-
 /** The tab bar decides by the tap position (0 home, 1 activities, 2 merchants, 3 mine). */
 async function openTab(page, tab) {
   const box = await page.locator('[data-tabbar]').boundingBox();
@@ -216,10 +128,7 @@ async function measureWave(page, cdp) {
  * throttling, the list is scrolled a step each animation frame and the frame intervals are recorded.
  */
 async function measureLongList(browser, url, want, list, token) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN',
-    permissions: ['geolocation'], geolocation: { latitude: 33.6, longitude: 119.02 },
-  });
+  const context = await browser.newContext(PHONE);
   try {
     if (token) await context.addInitScript((rec) => localStorage.setItem('token', JSON.stringify(rec)), token);
     const page = await context.newPage();
@@ -334,78 +243,35 @@ async function longListFigures(browser, list) {
   }
 }
 
-/** The demo member's login record, as the login call answers it. */
-async function demoLogin(url) {
-  return (await fetch(`${url}api/get_acesstoken`, {
-    method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ login_type: 'APP', login_way: 'ACCOUNT', user_account: '13800000001', user_pass: 'abc123', pad_sn: 'bench' }),
-  })).json();
-}
-
 // BENCH_SKIP=lighthouse,list,open leaves those parts out (for quick rounds while working on the others).
 const skip = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
 // A free port unless PORT names one: parallel runs must not meet on a fixed or guessed port.
 const port = process.env.PORT || String(await freePort());
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lebang-bench-'));
 const svc = await startService({ PORT: port, DATA_DIR: dataDir });
-const { chromium } = await import('playwright-core');
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update',
-    '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-});
+const browser = await launchBrowser(chromiumPath);
 let result;
 try {
   // A returning user, logged in as the demo member: positioning was allowed before and answers at once.
   const login = await demoLogin(svc.url);
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN',
-    permissions: ['geolocation'], geolocation: { latitude: 33.6, longitude: 119.02 },
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript((rec) => localStorage.setItem('token', JSON.stringify(rec)), login.data);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
-  await page.addInitScript(() => {
-    const w = window;
-    w.__perf = { longTasks: [], lcp: 0, fcp: 0, picture: 0 };
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) w.__perf.longTasks.push({ start: Math.round(e.startTime), duration: Math.round(e.duration) });
-    }).observe({ type: 'longtask', buffered: true });
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) w.__perf.lcp = e.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') w.__perf.fcp = e.startTime;
-    }).observe({ type: 'paint', buffered: true });
-    // The home content itself: the carousel's first real picture on screen (LCP is its drawn placeholder).
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) if (e.identifier === 'home-first-picture' && !w.__perf.picture) w.__perf.picture = e.renderTime || e.loadTime;
-    }).observe({ type: 'element', buffered: true });
-    // Every picture, for "pictures in view": each <img> is given an element-timing name as it is put in the page
-    // (before it can paint), so each picture it shows is reported with its paint time.
-    w.__pics = [];
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) if (e.url) w.__pics.push({ el: e.element, url: e.url, t: e.renderTime || e.loadTime });
-    }).observe({ type: 'element', buffered: true });
-    const name = (n) => {
-      if (n.nodeType !== 1) return;
-      for (const img of n.tagName === 'IMG' ? [n] : n.querySelectorAll('img')) if (!img.hasAttribute('elementtiming')) img.setAttribute('elementtiming', 'picture');
-    };
-    new MutationObserver((ms) => ms.forEach((m) => m.addedNodes.forEach(name))).observe(document, { childList: true, subtree: true });
-  });
+  await page.addInitScript(observeStartup);
   await page.goto(svc.url, { waitUntil: 'load' });
   // Until idle: the network is quiet and the preloads have had their idle time.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(4000);
   const perf = await page.evaluate(() => window.__perf);
-  const inView = await page.evaluate(picturesInView);
+  const inView = await page.evaluate(picturesInView, HOME_PICTURES.ours);
   // Every script and style the browser fetched before the home content was painted (LCP), by its built file.
   const fetchedBefore = (t) => page.evaluate((until) => performance.getEntriesByType('resource')
     .filter((e) => e.startTime <= until).map((e) => new URL(e.name).pathname), t);
-  const bytes = startupBytes(await fetchedBefore(perf.lcp));
-  const bytesToPicture = perf.picture ? startupBytes(await fetchedBefore(perf.picture)) : null;
+  const bytes = startupBytes(dist, await fetchedBefore(perf.lcp));
+  const bytesToPicture = perf.picture ? startupBytes(dist, await fetchedBefore(perf.picture)) : null;
   const heap = await cdp.send('Runtime.getHeapUsage');
   const screenStarts = await page.evaluate(() =>
     Object.fromEntries(performance.getEntriesByType('measure').filter((e) => /^(screen|view) /.test(e.name)).map((e) => [e.name, Math.round(e.duration)])));
