@@ -45,8 +45,14 @@ async function measureOpen(page, cdp, id, target, before = async () => {}) {
     if (r) runs.push(r);
   }
   if (!runs.length) return null;
+  // The first opening apart: it is the one a user meets first, and the one that lays out and shapes text anew.
+  const first = runs[0];
   runs.sort((a, b) => a.longestTaskMs - b.longestTaskMs);
-  return { ...runs[runs.length >> 1], longestTaskMsOfEach: runs.map((r) => r.longestTaskMs) };
+  return {
+    ...runs[runs.length >> 1],
+    longestTaskMsOfEach: runs.map((r) => r.longestTaskMs),
+    firstOpening: { longestTaskMs: first.longestTaskMs, longTasks: first.longTasks },
+  };
 }
 
 async function measureOpenOnce(page, cdp, id, target) {
