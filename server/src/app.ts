@@ -37,7 +37,6 @@ declare module 'fastify' {
 /** Form bodies of this API are a few fields; an upload route raises its own limit (and registers multipart in its scope). */
 export const BODY_LIMIT = 64 * 1024;
 
-
 /** Builds the service; listening is the caller's business (server.ts), so tests use `inject`. */
 export async function buildApp(config: ServiceConfig, opts: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const problems = startupProblems(config);

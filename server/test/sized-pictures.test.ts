@@ -215,6 +215,31 @@ describe('a raster picture asked with ?w=', () => {
   });
 });
 
+describe('after listening', () => {
+  it("makes the demo pictures' usual sizes before they are asked", async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sized-warm-'));
+    const app = await buildApp(testConfig({ dbPath: ':memory:', dataFilesDir: path.join(dir, 'files') }));
+    try {
+      expect(app.sizedPictures.made).toBe(0);
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      // The home's first picture at 2x comes first: the four slides at 720, as AVIF and as WebP.
+      await expect.poll(() => app.sizedPictures.made, { timeout: 20_000 }).toBeGreaterThanOrEqual(8);
+      app.sizedPictures.stop();
+      await app.sizedPictures.warming;
+      const made = app.sizedPictures.made;
+      for (const [n, accept] of [[1, AVIF], [4, AVIF], [2, WEBP]] as const) {
+        const r = await app.inject({ url: `/files/gen/carousel/${n}.webp?w=720`, headers: { accept } });
+        expect((await sizeOf(r.rawPayload)).width).toBe(720);
+      }
+      // Answered from the kept files.
+      expect(app.sizedPictures.made).toBe(made);
+    } finally {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the format for an Accept header', () => {
   it.each([
     [AVIF, 720, 'avif'],

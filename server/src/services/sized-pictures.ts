@@ -121,6 +121,8 @@ export class SizedPictures {
   /** Resizes made by this process (not kept files read), for the tests and the warm-up's log. */
   made = 0;
   private stopped = false;
+  /** The warm-up under way or done, if one was started. */
+  warming: Promise<{ made: number; ms: number }> | null = null;
 
   constructor(readonly cacheDir: string) {}
 
@@ -179,14 +181,18 @@ export class SizedPictures {
    * Makes the given sizes ahead of their first request, one at a time (a request still finds a free turn), until
    * done or stopped; answers how many were made and how long it took. A picture that fails is passed over.
    */
-  async warm(jobs: Iterable<{ file: string; step: number; format: PictureFormat }>): Promise<{ made: number; ms: number }> {
-    const t0 = performance.now();
-    const before = this.made;
-    for (const j of jobs) {
-      if (this.stopped) break;
-      await this.make(j.file, j.step, j.format).catch(() => undefined);
-    }
-    return { made: this.made - before, ms: Math.round(performance.now() - t0) };
+  warm(jobs: Iterable<{ file: string; step: number; format: PictureFormat }>): Promise<{ made: number; ms: number }> {
+    const run = async () => {
+      const t0 = performance.now();
+      const before = this.made;
+      for (const j of jobs) {
+        if (this.stopped) break;
+        await this.make(j.file, j.step, j.format).catch(() => undefined);
+      }
+      return { made: this.made - before, ms: Math.round(performance.now() - t0) };
+    };
+    this.warming = run();
+    return this.warming;
   }
 
   /** Ends a warm-up between two pictures (the service is closing). */
