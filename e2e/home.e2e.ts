@@ -19,6 +19,10 @@ test.describe('with positioning granted', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     const loads = countLoads(page);
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image' && !r.url().startsWith('data:')) pictures.push(r.url());
+    });
     await homeReady(page);
     await expect(home(page).locator('[data-city]')).toContainText('南京市');
     expect(await store(page, 'localInfo')).toEqual({ is_gprs: 'yes', lat: NANJING.latitude, lng: NANJING.longitude });
@@ -31,8 +35,10 @@ test.describe('with positioning granted', () => {
     await expect(dots.nth(0)).toHaveClass(/on/);
     await expect(dots.nth(1)).toHaveClass(/on/, { timeout: 4500 });
     await expect(dots.nth(2)).toHaveClass(/on/, { timeout: 4500 });
-    // Each slide asks for a fresh picture.
-    await expect(home(page).locator('[data-slide] img').first()).toHaveAttribute('src', /\/files\/gen\/carousel\/\d+\.webp\?uuid=\d/);
+    // Each slide asks for a fresh picture, at the width it is drawn (at least its device pixels, up to the file's own).
+    const slide = home(page).locator('[data-slide] img').nth(1);
+    await expect(slide).toHaveAttribute('src', /\/files\/gen\/carousel\/\d+\.webp\?w=\d+&uuid=\d/);
+    await expect.poll(() => slide.evaluate((img: HTMLImageElement) => img.naturalWidth >= Math.min(1242, img.clientWidth * devicePixelRatio))).toBe(true);
 
     await expect(home(page).locator('[data-type-page]')).toHaveCount(3);
     await expect(home(page).locator('[data-type-page]').nth(0).locator('[data-type]')).toHaveCount(10);
@@ -52,6 +58,9 @@ test.describe('with positioning granted', () => {
     const km = dist.map((d) => Number(d.replace('km', '')));
     expect(km).toEqual([...km].sort((a, b) => a - b));
     for (const s of await shops.all()) expect(await s.locator('[data-tag]').count()).toBeLessThanOrEqual(2);
+    // Each picture came once: the early requests of the home asked for the very addresses its elements show.
+    expect(pictures.filter((u, i) => pictures.indexOf(u) !== i)).toEqual([]);
+    expect(pictures.some((u) => /\/gen\/logo\/\d+\.webp\?w=\d+&uuid=/.test(u))).toBe(true);
     expect(errors).toEqual([]);
   });
 

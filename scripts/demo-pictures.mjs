@@ -13,9 +13,11 @@ import { DEMO_MERCHANTS } from '../server/src/config.ts';
 import { carousel, logo, logoKey } from '../server/src/services/pictures.ts';
 
 const OUT = path.join(ROOT, 'server', 'assets', 'pictures');
-// Shown at 72 x 72 css px (144 at a phone's 2x); the carousel spans a 360 px phone (720).
-const LOGO = { size: 144, quality: 0.86 };
-const SLIDE = { width: 750, height: 400, quality: 0.82 };
+// Masters for the largest size a phone asks (the service hands out the smaller ones, ?w=): the logos are shown at
+// 72 x 72 css px (216 at 3x), the carousel spans a 414 px phone at 3x (1242). A little more quality than the sizes
+// made from them, which are encoded once more.
+const LOGO = { size: 216, quality: 0.9 };
+const SLIDE = { width: 1242, height: 662, quality: 0.88 };
 
 const logos = new Map();
 for (const merchants of [DEMO_MERCHANTS, 1000]) {

@@ -18,6 +18,7 @@ import { ensureCities } from './seed/shell.ts';
 import { SmsService } from './services/sms.ts';
 import type { Clock } from './time.ts';
 import { docsOptions, docsUiOptions } from './schemas/openapi.ts';
+import { SizedPictures, askedWidth, fileBelow, isUploadPath, rasterFormat, type PictureFormat } from './services/sized-pictures.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -28,22 +29,13 @@ declare module 'fastify' {
     clock: Clock;
     /** The SMS codes of this app's database, by the app's clock (the routes and the sandbox inbox share it). */
     sms: SmsService;
+    /** Raster pictures below /files/ at an asked width (?w=), made once each and kept under the data folder. */
+    sizedPictures: SizedPictures;
   }
 }
 
 /** Form bodies of this API are a few fields; an upload route raises its own limit (and registers multipart in its scope). */
 export const BODY_LIMIT = 64 * 1024;
-
-/** Whether a path below /files/ (as requested, maybe percent-encoded) reaches the uploaded photos. */
-function isUploadPath(p: string): boolean {
-  let decoded = p;
-  try {
-    decoded = decodeURIComponent(p);
-  } catch {
-    return true;
-  }
-  return /^\/*apply(\/|$)/.test(path.posix.normalize('/' + decoded.replace(/\\/g, '/')).slice(1));
-}
 
 /** Builds the service; listening is the caller's business (server.ts), so tests use `inject`. */
 export async function buildApp(config: ServiceConfig, opts: { logger?: boolean } = {}): Promise<FastifyInstance> {
@@ -75,15 +67,63 @@ export async function buildApp(config: ServiceConfig, opts: { logger?: boolean }
 
   fs.mkdirSync(config.dataFilesDir, { recursive: true });
   const fileRoots = [path.join(config.assetsDir, 'files'), config.dataFilesDir].filter((d) => fs.existsSync(d));
-  // Uploaded identity photos are never public: their own route serves them to their applicant's login only.
-  await app.register(fastifyStatic, {
-    root: fileRoots, prefix: '/files/', decorateReply: false, index: false, maxAge: 3600_000, allowedPath: (p) => !isUploadPath(p),
+  const sized = new SizedPictures(path.join(path.dirname(config.dataFilesDir), 'cache', 'sized'));
+  app.decorate('sizedPictures', sized);
+  await app.register(async (files) => {
+    // A raster file asked with ?w= is answered sized; everything else (SVG above all) as the file it is.
+    files.addHook('onRequest', async (req, reply) => {
+      if (askedWidth(req.query) === null) return;
+      const asked = req.url.split('?')[0].slice('/files/'.length);
+      let name = '';
+      try {
+        name = decodeURIComponent(asked);
+      } catch {
+        /* refused below */
+      }
+      if (name && !rasterFormat(name)) return;
+      const file = fileBelow(fileRoots, asked);
+      if (file) return sized.reply(req, reply, file);
+      reply.callNotFound();
+      return reply;
+    });
+    // Uploaded identity photos are never public: their own route serves them to their applicant's login only.
+    await files.register(fastifyStatic, {
+      root: fileRoots, prefix: '/files/', decorateReply: false, index: false, maxAge: 3600_000, allowedPath: (p) => !isUploadPath(p),
+    });
   });
+  // After listening, the demo pictures' usual sizes are made in the background, so no first visitor waits for them.
+  app.addHook('onListen', async () => {
+    void sized.warm(demoPictureSizes(path.join(config.assetsDir, 'pictures'))).then(
+      ({ made, ms }) => made && app.log.info(`${made} picture sizes made in ${ms} ms`),
+      () => undefined,
+    );
+  });
+  app.addHook('onClose', async () => sized.stop());
 
   await registerRoutes(app);
   if (config.sandbox) await registerSandbox(app);
   if (config.clientDir && fs.existsSync(config.clientDir)) await serveClient(app, config.clientDir);
   return app;
+}
+
+/**
+ * The demo pictures' sizes a phone asks for: the carousel across the phone (1x to 3x) and the logos in their
+ * 72 px box at 2x and 1x (3x is the file itself); the home's first picture first.
+ */
+function* demoPictureSizes(dir: string): Generator<{ file: string; step: number; format: PictureFormat }> {
+  const list = (sub: string) => {
+    try {
+      return fs.readdirSync(path.join(dir, sub)).filter((f) => f.endsWith('.webp')).sort().map((f) => path.join(dir, sub, f));
+    } catch {
+      return [];
+    }
+  };
+  const slides = list('carousel');
+  for (const step of [720, 1080, 750, 828, 1242, 360]) {
+    for (const format of ['avif', 'webp'] as const) for (const file of slides) yield { file, step, format };
+  }
+  const logos = list('logo');
+  for (const step of [144, 72]) for (const file of logos) yield { file, step, format: 'webp' };
 }
 
 /** What the database holds before the first request: the reference data, and demo data in an empty one. */

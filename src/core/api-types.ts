@@ -9,8 +9,8 @@ export interface paths {
             cookie?: never;
         };
         /**
-         * 演示数据的图片（SVG：logo、cover、hd、type、carousel、avatar、banner）
-         * @description 演示商户、活动、类型、轮播、头像与横幅的图片，按名称画出，不需登录。没有这种图或这个名称时答复 HTTP 404。
+         * 演示数据的图片（SVG：logo、cover、hd、type、carousel、avatar、banner；logo 与 carousel 另有 WebP）
+         * @description 演示商户、活动、类型、轮播、头像与横幅的图片，按名称画出，不需登录。没有这种图或这个名称时答复 HTTP 404。WebP 图带 w（设备像素宽）时按宽度答复：取不小于 w 的一档宽度（不超过原图），按 Accept 给 AVIF 或 WebP，带 Vary: Accept 与 ETag；w 不是 1–4096 的整数时答复 HTTP 400。SVG 不受 w 影响。
          */
         get: operations["get_files_gen_kind_file"];
         put?: never;
@@ -2037,7 +2037,10 @@ export type $defs = Record<string, never>;
 export interface operations {
     get_files_gen_kind_file: {
         parameters: {
-            query?: never;
+            query?: {
+                /** @description 显示宽度（设备像素），取档：48、72、96、144、216、288、360、480、640、720、750、828、1080、1242、1440 */
+                w?: number;
+            };
             header?: never;
             path: {
                 kind: string;
@@ -2054,6 +2057,8 @@ export interface operations {
                 };
                 content: {
                     "image/svg+xml": unknown;
+                    "image/webp": unknown;
+                    "image/avif": unknown;
                 };
             };
         };

@@ -25,6 +25,9 @@ export interface CardView {
   lines: { kind: ActivityKind; title: string }[];
 }
 
+/** The logo's box in MerchantCard.vue, css px. */
+export const CARD_LOGO_PX = 72;
+
 export interface CardOptions {
   /** The logo asked with a fresh "?uuid=" so no cached copy is used (home). */
   freshLogo?: boolean;
@@ -35,7 +38,7 @@ export function merchantCard(m: MerchantRecord, opts: CardOptions = {}): CardVie
   const base = opts.base ?? settings.all_img_path;
   return {
     sh_id: m.sh_id,
-    logo: m.sh_icon ? (opts.freshLogo ? freshImageUrl(m.sh_icon, base) : imageUrl(m.sh_icon, base)) : '',
+    logo: m.sh_icon ? (opts.freshLogo ? freshImageUrl(m.sh_icon, base, CARD_LOGO_PX) : imageUrl(m.sh_icon, base, CARD_LOGO_PX)) : '',
     name: String(m.sh_name ?? ''),
     type: String(m.sh_type_name ?? ''),
     juli: String(m.juli ?? ''),

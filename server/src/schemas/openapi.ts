@@ -1,6 +1,7 @@
 import type { SwaggerOptions } from '@fastify/swagger';
 import type { FastifySwaggerUiOptions } from '@fastify/swagger-ui';
 import { toOpenApi } from './answers.ts';
+import { MAX_ASKED_WIDTH, PICTURE_WIDTHS } from '../../../src/core/picture-widths.ts';
 
 // The OpenAPI document is made from the routes' own schemas, so it cannot drift from what the service validates.
 
@@ -116,9 +117,17 @@ export const docsOptions: SwaggerOptions = {
     if (!schema && url.startsWith('/files/gen/')) {
       schema = {
         tags: ['files'],
-        summary: '演示数据的图片（SVG：logo、cover、hd、type、carousel、avatar、banner）',
-        description: '演示商户、活动、类型、轮播、头像与横幅的图片，按名称画出，不需登录。没有这种图或这个名称时答复 HTTP 404。',
-        produces: ['image/svg+xml'],
+        summary: '演示数据的图片（SVG：logo、cover、hd、type、carousel、avatar、banner；logo 与 carousel 另有 WebP）',
+        description:
+          '演示商户、活动、类型、轮播、头像与横幅的图片，按名称画出，不需登录。没有这种图或这个名称时答复 HTTP 404。' +
+          'WebP 图带 w（设备像素宽）时按宽度答复：取不小于 w 的一档宽度（不超过原图），按 Accept 给 AVIF 或 WebP，带 Vary: Accept 与 ETag；w 不是 1–4096 的整数时答复 HTTP 400。SVG 不受 w 影响。',
+        querystring: {
+          type: 'object',
+          properties: {
+            w: { type: 'integer', minimum: 1, maximum: MAX_ASKED_WIDTH, description: `显示宽度（设备像素），取档：${PICTURE_WIDTHS.join('、')}` },
+          },
+        },
+        produces: ['image/svg+xml', 'image/webp', 'image/avif'],
       };
     }
     if (!schema) return { schema, url };

@@ -4,6 +4,7 @@ import { sql } from 'kysely';
 import { rowOf } from '../db/index.ts';
 import type { FastifyInstance } from 'fastify';
 import { escapeXml } from './share-image.ts';
+import { askedWidth } from './sized-pictures.ts';
 
 // The demo data's pictures (gen/...), drawn here as SVG and deterministic from the id. Names shown in a picture come
 // from the database and are escaped as XML text. The merchant logos and the carousel also come as WebP (gen/<kind>/<id>.webp),
@@ -296,16 +297,20 @@ export async function pictureRoutes(app: FastifyInstance) {
     }
     return rasters.get(name)!;
   };
+  const raster = (name: string) => {
+    const body = rasterFile(name);
+    return body && { file: path.join(rasterDir, name), body };
+  };
   /** The WebP of gen/<kind>/<id>.webp, or the drawing when it has not been rendered; null for no such picture. */
-  const rendered = async (kind: string, file: string): Promise<Buffer | string | null> => {
+  const rendered = async (kind: string, file: string): Promise<{ file: string; body: Buffer } | string | null> => {
     const m = /^(\d{1,7})\.webp$/.exec(file);
     if (!m) return null;
     const id = Number(m[1]);
     if (kind === 'logo') {
       const name = (await merchant(id))?.sh_name ?? '店';
-      return rasterFile(`logo/${logoKey(id, name)}.webp`) ?? logo(id, name);
+      return raster(`logo/${logoKey(id, name)}.webp`) ?? logo(id, name);
     }
-    if (kind === 'carousel') return rasterFile(`carousel/${carouselSlide(id)}.webp`) ?? carousel(id);
+    if (kind === 'carousel') return raster(`carousel/${carouselSlide(id)}.webp`) ?? carousel(id);
     return null;
   };
 
@@ -313,7 +318,11 @@ export async function pictureRoutes(app: FastifyInstance) {
     const { kind, file } = req.params as { kind: string; file: string };
     const body = file.endsWith('.webp') ? await rendered(kind, file) : await draw(kind, file);
     if (!body) return reply.code(404).type('text/plain').send('Not found');
-    if (Buffer.isBuffer(body)) return reply.header('Cache-Control', 'public, max-age=3600').type('image/webp').send(body);
+    if (typeof body === 'object') {
+      // Asked at a width (?w=): sized from the rendered file; a drawing needs no sizing.
+      if (askedWidth(req.query) !== null) return app.sizedPictures.reply(req, reply, body.file);
+      return reply.header('Cache-Control', 'public, max-age=3600').type('image/webp').send(body.body);
+    }
     return reply
       .header('Cache-Control', 'public, max-age=3600')
       // Opened on its own, a picture may run nothing.

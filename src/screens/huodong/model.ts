@@ -4,7 +4,7 @@ import { screenState } from '../../core/host/state';
 import { pagedList, paneLists, type PagedList } from '../../core/paging';
 import { loadWhenOnline } from '../../core/online';
 import { KEYS, copyHomeLocation, locationFields } from '../../core/storage';
-import { imageUrl } from '../../core/settings';
+import { imageUrl, viewWidth } from '../../core/settings';
 
 export interface ActivityCard {
   sh_hd_id: number | string;
@@ -75,7 +75,7 @@ export default function setup(ctx: ScreenContext<'huodong'>) {
     voucherList,
     cashList,
     titles: TITLES,
-    cover: (c: ActivityCard) => imageUrl(c.sh_hd_fm_image, ctx.settings.all_img_path),
+    cover: (c: ActivityCard) => imageUrl(c.sh_hd_fm_image, ctx.settings.all_img_path, viewWidth() - 24),
     period: (c: ActivityCard) => `${datePart(c.sh_hd_starttime)} - ${datePart(c.sh_hd_endtime)}`,
     openActivity(c: ActivityCard) {
       ctx.host.open('news_detail', { event: 'get_detail', payload: { detailId: c.sh_hd_id }, delay: 150 });

@@ -4,7 +4,7 @@ import type { Id } from '../../core/messages';
 import { TABS } from '../shell';
 import { isOk } from '../../core/api';
 import { loadWhenOnline } from '../../core/online';
-import { freshImageUrl, imageUrl } from '../../core/settings';
+import { freshImageUrl, imageUrl, viewWidth } from '../../core/settings';
 import { isVoucher, kindName } from '../../core/activity';
 import { merchantCard, type CardView } from '../../core/merchant-card';
 import { hintPicture, hintPictures } from '../../core/ui/picture-hint';
@@ -18,6 +18,9 @@ export const TAB_LABELS = ['首页', '活动', '商户', '我的'] as const;
 export const EMPTY_CATEGORY = '您所选择的商户类型暂无可用商户';
 export const LOGIN_TO_READ = '请登录后查看消息';
 export const NEWS = 'my-all/my-news';
+/** The boxes of a category icon and a feed avatar, css px (TypePages.vue, View.vue). */
+const TYPE_ICON_PX = 42;
+const AVATAR_PX = 18;
 /** How long a toast stays (the dialogs show each for 2 s). */
 const TOAST_MS = 2100;
 
@@ -60,19 +63,14 @@ export function winRow(w: Win): WinRow {
     voucher,
     shopLine: `${w.sh_name ?? ''}${kindText}`,
     shopName: String(w.sh_name ?? ''),
-    avatar: imageUrl(w.wx_head_image),
+    avatar: imageUrl(w.wx_head_image, undefined, AVATAR_PX),
     amount: prizeAmount(w.obj_name),
     kindText,
     sh_hd_id: w.sh_hd_id,
   };
 }
 
-function screenWidth(): number {
-  const w = Number((globalThis as { innerWidth?: number }).innerWidth);
-  return Number.isFinite(w) && w > 0 ? w : 360;
-}
-
-export function initialState(width = screenWidth()) {
+export function initialState(width = viewWidth()) {
   return {
     indexInfo: initialIndexInfo(),
     shanghutuijian: [] as Recommended[],
@@ -101,7 +99,7 @@ export function initialState(width = screenWidth()) {
 
 export default function setup(ctx: ScreenContext<'index'>) {
   const { host, api, storage, platform } = ctx;
-  const width = screenWidth();
+  const width = viewWidth();
   // The launch screen is never hidden: no hide step, it keeps its content for the whole run.
   const state = screenState(ctx, () => initialState(width), { onHide: false });
   ctx.onCovered((c) => {
@@ -121,16 +119,16 @@ export default function setup(ctx: ScreenContext<'index'>) {
     const d = r.data as Record<string, any>;
     const banner = d.appBannerInfo && typeof d.appBannerInfo === 'object' ? (d.appBannerInfo as Banner) : null;
     const recommended: Recommended[] = Array.isArray(d.tuijianShPageInfo?.list) ? d.tuijianShPageInfo.list : [];
-    const slides = loopCarousel<CarouselEntry>(d.appCarouselInfoList).map((c) => ({ ...c, src: freshImageUrl(c.config_image) }));
+    const slides = loopCarousel<CarouselEntry>(d.appCarouselInfoList).map((c) => ({ ...c, src: freshImageUrl(c.config_image, undefined, width) }));
     // The carousel shows its second slide first (the first is the last one's copy).
     hintPicture(slides[slides.length > 1 ? 1 : 0]?.src ?? '');
     state.indexInfo = {
       ...d,
       city: String(d.city ?? ''),
       appCarouselInfoList: slides,
-      sysShinfoTypeList: pages<Category>(d.sysShinfoTypeList).map((p) => p.map((c) => ({ ...c, src: imageUrl(c.sh_type_icon) }))),
+      sysShinfoTypeList: pages<Category>(d.sysShinfoTypeList).map((p) => p.map((c) => ({ ...c, src: imageUrl(c.sh_type_icon, undefined, TYPE_ICON_PX) }))),
       shInfoHuodongReceiveHistoryList: Array.isArray(d.shInfoHuodongReceiveHistoryList) ? d.shInfoHuodongReceiveHistoryList : [],
-      appBannerInfo: banner ? { ...banner, src: banner.banner_image ? freshImageUrl(banner.banner_image) : '' } : null,
+      appBannerInfo: banner ? { ...banner, src: banner.banner_image ? freshImageUrl(banner.banner_image, undefined, width - 20) : '' } : null,
       tuijianShPageInfo: { ...(d.tuijianShPageInfo ?? {}), list: recommended, hasNextPage: !!d.tuijianShPageInfo?.hasNextPage },
     };
     state.shanghutuijian = recommended;

@@ -2,7 +2,7 @@ import { isOk } from '../../core/api';
 import type { ScreenContext } from '../../core/host/types';
 import { fillFromEventOrParams, screenState, idParam } from '../../core/host/state';
 import { getUserInfo } from '../../core/storage';
-import { imageUrl } from '../../core/settings';
+import { imageUrl, viewWidth } from '../../core/settings';
 import { kindName } from '../../core/activity';
 
 export const NO_SHARE = '请先分享';
@@ -143,7 +143,7 @@ export default function setup(ctx: ScreenContext<'news_detail'>) {
   return {
     state,
     filled,
-    cover: () => imageUrl(state.bannerImg, ctx.settings.all_img_path),
+    cover: () => imageUrl(state.bannerImg, ctx.settings.all_img_path, viewWidth()),
     period: () => `${dottedDate(state.hdstarTime)} - ${dottedDate(state.hdEndTime)}`,
     prizeName: () => kindName(state.sh_hd_type),
     share,

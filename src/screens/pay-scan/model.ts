@@ -198,7 +198,7 @@ export function createPayScan(ctx: ScreenContext<'pay-scan'>, layer: PaymentLaye
 
   return {
     state,
-    logo: () => (state.shinfo.sh_icon ? imageUrl(state.shinfo.sh_icon, ctx.settings.all_img_path) : ''),
+    logo: () => (state.shinfo.sh_icon ? imageUrl(state.shinfo.sh_icon, ctx.settings.all_img_path, 60 /* px, .ps__logo */) : ''),
     amountToPay: () => shortDecimal(payCents(state)),
     /** The summary's typed amounts as typed, 0 while empty. */
     shown: (typed: string) => (typed === '' ? '0' : typed),

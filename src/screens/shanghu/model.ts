@@ -4,7 +4,7 @@ import { screenState } from '../../core/host/state';
 import { pagedList } from '../../core/paging';
 import { loadWhenOnline } from '../../core/online';
 import { KEYS, copyHomeLocation, locationFields } from '../../core/storage';
-import { imageUrl } from '../../core/settings';
+import { imageUrl, viewWidth } from '../../core/settings';
 import { merchantCard, type MerchantRecord } from '../../core/merchant-card';
 
 export type Order = 'asc' | 'desc';
@@ -236,7 +236,7 @@ export default function setup(ctx: ScreenContext<'shanghu'>) {
     isTypeActive: (t: TypeEntry) => sameId(t.sh_type_id, state.thisTypeId),
     isHdActive: (e: HdEntry) => sameId(e.id, state.thisHd),
     card: (c: MerchantCard) => merchantCard(c, { base: ctx.settings.all_img_path }),
-    banner: () => imageUrl(state.bannerId, ctx.settings.all_img_path),
+    banner: () => imageUrl(state.bannerId, ctx.settings.all_img_path, viewWidth() - 24),
     openMerchant(c: MerchantCard) {
       ctx.host.open('shanghu/shanghu-detail', { event: 'load', payload: { detailId: c.sh_id }, delay: 150 });
     },

@@ -94,7 +94,7 @@ export default function setup(ctx: ScreenContext<'my-agent/tenants-detail'>) {
     bills,
     activities,
     titles: TITLES,
-    logo: () => imageUrl(state.info.sh_icon, ctx.settings.all_img_path),
+    logo: () => imageUrl(state.info.sh_icon, ctx.settings.all_img_path, 90 /* px, centres/cards.css */),
     periodText,
     money2,
     /** "0.00" when the total is 0 or missing. */

@@ -55,7 +55,7 @@ export default function setup(ctx: ScreenContext<'my-agent/tenants-list'>) {
   return {
     panes,
     titles: TITLES,
-    logo: (t: TenantCard) => imageUrl(t.sh_icon, ctx.settings.all_img_path),
+    logo: (t: TenantCard) => imageUrl(t.sh_icon, ctx.settings.all_img_path, 90 /* px, centres/cards.css */),
     open(t: TenantCard) {
       ctx.host.open('my-agent/tenants-detail', { event: 'load', payload: { sh_id: t.sh_id }, delay: 150 });
     },

@@ -56,7 +56,7 @@ export function createMyConsumption(ctx: ScreenContext<'my-vip/my-consumption'>,
     unpayList,
     titles: TITLES,
     cardAmount,
-    logo: (o: OrderCard) => (o.sh_icon ? imageUrl(o.sh_icon, ctx.settings.all_img_path) : ''),
+    logo: (o: OrderCard) => (o.sh_icon ? imageUrl(o.sh_icon, ctx.settings.all_img_path, 56 /* px, .mc-card__shop img */) : ''),
     detail(o: OrderCard) {
       const payload = { order_id: o.order_id };
       ctx.host.open('my-vip/consumption-detail', { event: 'load', payload, params: payload, delay: 150 });

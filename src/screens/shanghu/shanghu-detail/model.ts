@@ -1,7 +1,7 @@
 import { isOk } from '../../../core/api';
 import type { ScreenContext } from '../../../core/host/types';
 import { fillFromEventOrParams, screenState, idParam } from '../../../core/host/state';
-import { imageUrl } from '../../../core/settings';
+import { imageUrl, viewWidth } from '../../../core/settings';
 import defaultCover from './sh-fm-mr.svg';
 
 export interface Evaluate {
@@ -71,7 +71,7 @@ export default function setup(ctx: ScreenContext<'shanghu/shanghu-detail'>) {
     cover: () => {
       const path = state.shInfo.sh_fm_image;
       if (path === null) return defaultCover;
-      return path ? imageUrl(path, ctx.settings.all_img_path) : '';
+      return path ? imageUrl(path, ctx.settings.all_img_path, viewWidth()) : '';
     },
     badge: () => detailBadge(state.shInfo.sh_isflag),
     stars: litStars,
