@@ -154,28 +154,6 @@ describe('layers', () => {
     expect(state()).toEqual([true, 'true', 'hidden', 'hidden', '']);
     expect(win.document.activeElement).not.toBe(input);
   });
-  it('makes a covered screen inert a frame after the slide over it starts, and drops that step when it is shown again', async () => {
-    const { Window } = await import('happy-dom');
-    const win = new Window() as unknown as Window;
-    const root = win.document.createElement('div');
-    win.document.body.appendChild(root);
-    const layer = new DomSurface(root, win).createLayer('a', 'tab', {});
-    const el = root.querySelector<HTMLElement>('section[data-screen="a"]')!;
-    const frame = () => new Promise((r) => win.requestAnimationFrame(r));
-    layer.setInert!(true);
-    await frame();
-    expect(el.inert).toBe(false);
-    await until(win, () => el.inert);
-    layer.setInert!(false);
-    expect(el.inert).toBe(false);
-    // Uncovered again before it landed: it never lands.
-    layer.setInert!(true);
-    layer.setInert!(false);
-    await frame();
-    await frame();
-    await frame();
-    expect(el.inert).toBe(false);
-  });
   it('does not draw a shown tab screen while another tab lies over it, and leaves a hidden one hidden', async () => {
     const { Window } = await import('happy-dom');
     const win = new Window() as unknown as Window;

@@ -138,8 +138,6 @@ export class DomSurface implements Surface {
     let resting = true;
     /** Bumped by every prepare, show and hide: a step of an earlier preparation still to come is dropped. */
     let prepareGen = 0;
-    /** Bumped by every change of inertness: a deferred one overtaken by a later call is dropped. */
-    let inertGen = 0;
     /** Under an opaque tab: shown, but not drawn. */
     let occluded = false;
     const mountNow = () => {
@@ -239,20 +237,9 @@ export class DomSurface implements Surface {
         if (!resting) el.style.contentVisibility = on ? 'hidden' : 'visible';
       },
       setInert(on) {
-        inertGen++;
-        if (!on) {
-          if (el.inert) el.inert = false;
-          return;
-        }
-        if (el.inert) return;
-        // `inert` is inherited style: the whole covered screen's style is worked out again. Done in the frame after
-        // the one that starts the slide over it, so the slide's first frame has only its own work.
-        const gen = inertGen;
-        win.requestAnimationFrame(() =>
-          win.requestAnimationFrame(() => {
-            if (gen === inertGen) el.inert = true;
-          }),
-        );
+        // `inert` is inherited style: the whole covered screen's style is worked out again. The host asks once the
+        // cover has arrived (a slide's frames are past) or for a tab under a tab, which is not drawn.
+        if (el.inert !== on) el.inert = on;
       },
       destroy: (animation) => {
         void animation;

@@ -16,7 +16,14 @@ export class FakeSurface implements Surface {
   readonly drawsViews = false;
   layers: LayerRecord[] = [];
   backEntries = 0;
+  /** While set, a show's slide runs until `arrive()` (a slide in progress can be looked at). */
+  holdSlides = false;
+  private sliding: (() => void)[] = [];
   private backFn: (() => void) | null = null;
+  /** Ends every slide still running. */
+  arrive() {
+    for (const done of this.sliding.splice(0)) done();
+  }
   createLayer(id: string, kind: LayerKind): Layer {
     const rec: LayerRecord = { id, kind, shown: false, destroyed: false, inert: false, occluded: false, ops: [] };
     this.layers.push(rec);
@@ -25,6 +32,7 @@ export class FakeSurface implements Surface {
       show: async (a: Animation, d: number) => {
         rec.shown = true;
         rec.ops.push(`show:${a}:${d}`);
+        if (this.holdSlides) await new Promise<void>((done) => this.sliding.push(done));
       },
       hide: async (a: Animation, d: number) => {
         rec.shown = false;

@@ -220,7 +220,7 @@ describe('commands and tabs', () => {
     expect(heard.slice(-1)).toEqual([['huodong', false]]);
   });
 
-  it('only the top screen stays in the accessibility tree: what it covers is inert from its show to the start of its hide', async () => {
+  it('only the top screen stays in the accessibility tree: what it covers is inert from its arrival to the start of its hide', async () => {
     const { host, surface } = makeHost({
       sheet: { kind: 'sheet', transparent: true, model: async () => ({ default: blank }), view: async () => ({ default: {} }) },
     });
@@ -231,7 +231,14 @@ describe('commands and tabs', () => {
     expect(inert()).toEqual([]);
     await host.show('huodong', 'none', 0);
     expect(inert()).toEqual(['index']);
-    await host.show('news_detail', 'slide-in-right', 500);
+    // Not while it slides in: the restyle of the screen under it waits for its arrival.
+    surface.holdSlides = true;
+    const sliding = host.show('news_detail', 'slide-in-right', 500);
+    await wait();
+    expect(inert()).toEqual(['index']);
+    surface.arrive();
+    await sliding;
+    surface.holdSlides = false;
     expect(inert()).toEqual(['index', 'huodong']);
     await host.show('sheet', 'none', 0);
     expect(inert()).toEqual(['index', 'huodong', 'news_detail']);

@@ -67,6 +67,8 @@ interface Live extends Handle {
   /** Bumped by every show/hide so a late animation end does not act on a newer state. */
   gen: number;
   z: number;
+  /** Out of the accessibility tree and the focus order, under the top screen. */
+  inert: boolean;
   model: unknown;
 }
 
@@ -132,6 +134,7 @@ export class ScreenHost {
       kind,
       layer,
       visible: false,
+      inert: false,
       closed: false,
       ready: Promise.resolve(),
       isReady: false,
@@ -238,9 +241,10 @@ export class ScreenHost {
     if (!wasVisible && (s.kind === 'page' || s.kind === 'sheet')) this.deps.surface.pushBackEntry?.();
     const shown = s.layer.show(animation, duration, z);
     this.updateCover();
-    this.updateInert();
+    this.updateInert(true);
     if (!wasVisible) for (const fn of [...s.showFns]) this.safe(fn, s.id, 'show');
     await shown;
+    this.updateInert();
   }
 
   async hide(target: Handle | string, animation: Animation = 'auto', duration = 300, fromBackButton = false): Promise<void> {
@@ -428,13 +432,20 @@ export class ScreenHost {
 
   /**
    * Whatever the top screen covers (the home under a tab, the screens under a page or sheet) leaves the accessibility
-   * tree and the focus order from the start of its slide until it starts to leave (the DOM surface makes it so a
-   * frame into the slide): a screen reader reads the top screen alone. (The tab bar under a page hears it through `onCovered`.)
+   * tree and the focus order from the end of its slide (when its title takes the focus) until it starts to leave:
+   * a screen reader reads the top screen alone. (The tab bar under a page hears it through `onCovered`.)
    */
-  private updateInert() {
+  private updateInert(arriving = false) {
     let topZ = -1;
     for (const s of this.live.values()) if (s.visible && s.z > topZ) topZ = s.z;
-    for (const s of this.live.values()) s.layer.setInert?.(s.visible && s.z < topZ);
+    for (const s of this.live.values()) {
+      const on = s.visible && s.z < topZ;
+      // What a screen on its way in covers goes once it has arrived: the restyle of a whole covered screen is then
+      // no part of the slide's frames. What it uncovers comes back at once.
+      if (on === s.inert || (on && arriving)) continue;
+      s.inert = on;
+      s.layer.setInert?.(on);
+    }
     // Tabs change without a slide: what lies under the top tab shows nowhere, not even for a frame, until that tab
     // goes, so it is not drawn (every frame of an opening over the Mine tab walked the home's elements too).
     let topTab = -1;
