@@ -3,7 +3,7 @@ import { browserDialogs } from './dialogs';
 import { browserNetwork } from './network';
 import { browserRuntime } from './runtime';
 import { browserPositioning, startedEarly } from './positioning';
-import { browserPush } from './push';
+import { deferredPush } from './push-deferred';
 import { lazy } from './lazy';
 import { browserScanner } from './scanner';
 
@@ -63,6 +63,6 @@ export function browserPlatform(settings: PlatformSettings): Platform {
       pay: onFirstUse(() => import('./wechat-pay').then((m) => m.browserWeChatPay(settings)), { ok: false, message: '微信支付暂不可用' }),
       share: onFirstUse(() => import('./wechat-share').then((m) => m.browserWeChatShare(settings)), false),
     },
-    push: browserPush({ base: settings.server_url }),
+    push: deferredPush(() => import('./push').then((m) => m.browserPush({ base: settings.server_url }))),
   };
 }
