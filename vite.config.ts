@@ -154,6 +154,11 @@ export default defineConfig({
       output: {
         // Vue in a chunk of its own, evaluated in a task before the app's (src/main.ts).
         manualChunks: (id) => (/[\\/]node_modules[\\/](@vue|vue)[\\/]/.test(id) ? 'vue' : undefined),
+        // The lazy screens' file names are listed in the start-up script (what each one preloads): shorter hashes
+        // (still 42 bits) are fewer bytes there.
+        entryFileNames: 'assets/[name]-[hash:7].js',
+        chunkFileNames: 'assets/[name]-[hash:7].js',
+        assetFileNames: 'assets/[name]-[hash:7][extname]',
       },
     },
     chunkSizeWarningLimit: 400,
