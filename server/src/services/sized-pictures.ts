@@ -19,6 +19,9 @@ export const MAX_SOURCE_PIXELS = 24_000_000;
 export const AVIF_FROM = 288;
 /** Resizes at once in one process; the others wait their turn. */
 const PARALLEL = 2;
+// One thread per resize (libvips would take one per core): the pictures are small, and the warm-up after start must
+// leave the machine to the service's requests and to whatever else runs on it.
+sharp.concurrency(1);
 /** Bump when the encoder settings change, so the kept files are made again. */
 const RECIPE = 'v1';
 const ENCODE = {
