@@ -1,4 +1,5 @@
 import type { Push, PushMessage } from './types';
+import { lazy } from './lazy';
 
 /**
  * Push whose code loads on first use, outside the start-up scripts: nothing of it is needed to draw the first screen.
@@ -6,12 +7,7 @@ import type { Push, PushMessage } from './types';
  * (offline for a moment) is tried again at the next call.
  */
 export function deferredPush(load: () => Promise<Push>): Push {
-  let pending: Promise<Push> | null = null;
-  const real = () =>
-    (pending ??= load().catch((e: unknown) => {
-      pending = null;
-      throw e;
-    }));
+  const real = lazy(load);
   const later = (fn: (p: Push) => void) => void real().then(fn, (e: unknown) => console.error('push failed to load', e));
   /** Runs `start` once the code is here and returns a stop that works before and after that. */
   const stoppable = (start: (p: Push) => () => void) => {
