@@ -32,6 +32,15 @@ function fakeWindow() {
   return { win: win as unknown as Window, land: () => pops.splice(0).forEach((p) => p()), depth: () => index, press };
 }
 
+/** A surface drawing into a window of its own. */
+async function surfaceInWindow() {
+  const { Window } = await import('happy-dom');
+  const win = new Window() as unknown as Window;
+  const root = win.document.createElement('div');
+  win.document.body.appendChild(root);
+  return { win, root, surface: new DomSurface(root, win) };
+}
+
 describe('back entries', () => {
   it('a page shown while a back step is on its way still gets its entry', () => {
     const w = fakeWindow();
@@ -119,11 +128,7 @@ describe('layers', () => {
   });
 
   it('covers a screen that is hidden or leaving, blurs what it had focused, and lays a prepared one out of sight', async () => {
-    const { Window } = await import('happy-dom');
-    const win = new Window() as unknown as Window;
-    const root = win.document.createElement('div');
-    win.document.body.appendChild(root);
-    const surface = new DomSurface(root, win);
+    const { win, root, surface } = await surfaceInWindow();
     const layer = surface.createLayer('a', 'page', {});
     const el = root.querySelector<HTMLElement>('section[data-screen="a"]')!;
     const state = () => [el.classList.contains('screen--shut'), el.getAttribute('aria-hidden'), el.style.visibility, el.style.contentVisibility, el.style.transform];
@@ -155,11 +160,7 @@ describe('layers', () => {
     expect(win.document.activeElement).not.toBe(input);
   });
   it('does not draw a shown tab screen while another tab lies over it, and leaves a hidden one hidden', async () => {
-    const { Window } = await import('happy-dom');
-    const win = new Window() as unknown as Window;
-    const root = win.document.createElement('div');
-    win.document.body.appendChild(root);
-    const surface = new DomSurface(root, win);
+    const { root, surface } = await surfaceInWindow();
     const shown = surface.createLayer('a', 'tab', {});
     const resting = surface.createLayer('b', 'tab', {});
     const cv = (id: string) => root.querySelector<HTMLElement>(`section[data-screen="${id}"]`)!.style.contentVisibility;
